@@ -1,0 +1,36 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config'
+
+// Build-time keys: each comes from the environment variable of the same name; the defaults
+// point at the sample back end so that a plain build runs against it.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback
+
+const backendOrigin = env('BACKEND_ORIGIN', 'http://127.0.0.1:8080')
+
+export const buildKeys = {
+  API_PATH: env('API_PATH', `${backendOrigin}/api`),
+  APP_NAME: env('APP_NAME', 'main'),
+  APP_ID: env('APP_ID', 'HomeFinderMobile'),
+  IMG_DOMAIN: env('IMG_DOMAIN', `${backendOrigin}/img`),
+  GOOGLE_API_KEY_ANDROID: env('GOOGLE_API_KEY_ANDROID'),
+  GOOGLE_API_KEY_IOS: env('GOOGLE_API_KEY_IOS'),
+  NOTIFICATION_HUB_NAME: env('NOTIFICATION_HUB_NAME'),
+  NOTIFICATION_HUB_CONN_STRING: env('NOTIFICATION_HUB_CONN_STRING'),
+  NO_CODE_PUSH: env('NO_CODE_PUSH'),
+  isClickLogging: env('isClickLogging'),
+  STATIC_MAP_SIGNING_KEY: env('STATIC_MAP_SIGNING_KEY'),
+  WEBSITE_URL: env('WEBSITE_URL', backendOrigin),
+  EXPOSE_STORE: env('EXPOSE_STORE'),
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'HomeFinder',
+  slug: 'homefinder',
+  version: '2.65.0',
+  orientation: 'portrait',
+  platforms: ['ios', 'android', 'web'],
+  web: { bundler: 'metro', output: 'single' },
+  ios: { bundleIdentifier: 'hk.homefinder.mobile' },
+  android: { package: 'hk.homefinder.mobile' },
+  extra: { ...buildKeys },
+})

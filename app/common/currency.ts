@@ -1,0 +1,19 @@
+export const Currency = { USD: 1, EUR: 2, HKD: 3, RMB: 4, GBP: 5 } as const
+export type Currency = (typeof Currency)[keyof typeof Currency]
+
+export interface CurrencyInfo {
+  name: string
+  symbol: string
+  short: string
+  key: string
+  index: number
+}
+
+// The first row is the fallback of the symbol look-ups.
+export const currencies: readonly CurrencyInfo[] = [
+  { name: 'US Dollar', symbol: 'US$', short: 'US', key: 'usd', index: Currency.USD },
+  { name: 'Hong Kong Dollar', symbol: 'HK$', short: 'HK', key: 'hkd', index: Currency.HKD },
+  { name: 'Euro', symbol: '€', short: 'EUR', key: 'eur', index: Currency.EUR },
+  { name: 'Chinese Yuen', symbol: '¥', short: 'RMB', key: 'rmb', index: Currency.RMB },
+  { name: 'British Pound', symbol: '£', short: 'GBP', key: 'gbp', index: Currency.GBP },
+]

@@ -1,0 +1,18 @@
+export const LanguageType = { ENG: 0, ZHHK: 1, ZHCN: 2 } as const
+export type LanguageType = (typeof LanguageType)[keyof typeof LanguageType]
+
+export const Language = { ENG: 'en', ZHHK: 'zh-hk', ZHCN: 'zh-cn' } as const
+export type Language = (typeof Language)[keyof typeof Language]
+
+export interface LanguageInfo {
+  name: string
+  short: string
+  key: Language
+  index: number
+}
+
+export const languages: readonly LanguageInfo[] = [
+  { name: 'English', short: 'EN', key: 'en', index: 1 },
+  { name: 'Traditional Chinese', short: 'ZH-HK', key: 'zh-hk', index: 2 },
+  { name: 'Simplified Chinese', short: 'ZH-CN', key: 'zh-cn', index: 3 },
+]

@@ -1,0 +1,67 @@
+import type { StackNavigationOptions } from '@react-navigation/stack'
+import type { ComponentType } from 'react'
+
+import { PlaceholderScreen } from './PlaceholderPage'
+import { Routes } from './routes'
+import { bottomPanel, bottomPanel2, bottomPanel3, slideFromRight } from './transitionPresets'
+
+export interface RootStackScreen {
+  name: string
+  // Screens take the navigator's props and declare them optional, as far as they read them.
+  component: ComponentType<object>
+  options: StackNavigationOptions
+}
+
+const screen = (name: string, options: StackNavigationOptions, component: ComponentType<object> = PlaceholderScreen) => ({
+  name,
+  component,
+  options,
+})
+
+// The routes after the main tabs, in registration order, each with its transition.
+export const rootStackScreens: readonly RootStackScreen[] = [
+  screen(Routes.Sort, bottomPanel),
+  screen(Routes.NameSaveSearch, bottomPanel),
+  screen(Routes.Filter, slideFromRight),
+  screen(Routes.District, bottomPanel),
+  screen(Routes.Keyword, slideFromRight),
+  screen(Routes.Login, slideFromRight),
+  screen(Routes.EditSearchStack, bottomPanel),
+  screen(Routes.FindUs, slideFromRight),
+  screen(Routes.Terms, slideFromRight),
+  screen(Routes.Privacy, slideFromRight),
+  screen(Routes.Language, slideFromRight),
+  screen(Routes.Currency, slideFromRight),
+  screen(Routes.Profile, slideFromRight),
+  screen(Routes.ChangePassword, slideFromRight),
+  screen(Routes.Detail, slideFromRight),
+  screen(Routes.Contact, slideFromRight),
+  screen(Routes.PropertyGallery, bottomPanel2),
+  screen(Routes.PropertyGalleryList, slideFromRight),
+  screen(Routes.PropertyVirtualTour, bottomPanel),
+  screen(Routes.Video, bottomPanel),
+  screen(Routes.FullMap, bottomPanel3),
+  screen(Routes.Updates, bottomPanel2),
+  screen(Routes.Forgot, slideFromRight),
+  screen(Routes.BuildingPropertyList, slideFromRight),
+  screen(Routes.BigPopup, bottomPanel),
+  screen(Routes.Estate, slideFromRight),
+  screen(Routes.Facility, slideFromRight),
+  screen(Routes.EstateTransactionRecordList, slideFromRight),
+  screen(Routes.Phase, slideFromRight),
+  screen(Routes.Building, slideFromRight),
+  screen(Routes.Block, slideFromRight),
+  screen(Routes.DistrictInfo, slideFromRight),
+  screen(Routes.GeneralInfoPage, slideFromRight),
+  screen(Routes.MortgageList, slideFromRight),
+  screen(Routes.Mortgage, slideFromRight),
+  screen(Routes.MortgageSchedule, slideFromRight),
+  screen(Routes.MortgageRate, slideFromRight),
+  screen(Routes.MortgageIncome, slideFromRight),
+  screen(Routes.MortgageAfford, slideFromRight),
+  screen(Routes.MortgageRefinancing, slideFromRight),
+  screen(Routes.GuidesList, slideFromRight),
+  screen(Routes.GuidesListItem, slideFromRight),
+  screen(Routes.GuidesDistrict, slideFromRight),
+  screen(Routes.GuidesWeb, slideFromRight),
+]

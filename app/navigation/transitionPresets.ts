@@ -1,0 +1,23 @@
+import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack'
+
+import { BG } from 'ui/theme/colors'
+
+export const slideFromRight: StackNavigationOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+}
+
+// Transparent card: the page beneath stays visible around the panel.
+export const bottomPanel: StackNavigationOptions = {
+  ...TransitionPresets.FadeFromBottomAndroid,
+  cardStyle: { backgroundColor: 'transparent' },
+}
+
+export const bottomPanel2: StackNavigationOptions = {
+  ...TransitionPresets.FadeFromBottomAndroid,
+  cardStyle: { backgroundColor: BG },
+}
+
+export const bottomPanel3: StackNavigationOptions = {
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+  cardStyle: { backgroundColor: BG },
+}

@@ -1,0 +1,48 @@
+import { all, call, fork } from 'redux-saga/effects'
+
+import { logAppStart, saveLastScreen } from 'app/log/logWorkers'
+import { doLog } from 'services/log/doLog'
+
+import { type EffectGroup, effectGroups } from './effectGroups'
+
+// A group that keeps crashing is given up after this many fresh starts, so a fault on its first
+// step cannot spin for ever.
+export const MAX_GROUP_RESTARTS = 3
+
+const toJson = (error: unknown): string => {
+  try {
+    return JSON.stringify(error) ?? String(error)
+  } catch {
+    return '{}'
+  }
+}
+
+// Printed twice on the console and sent to the back end's log, as the last resort for a crash.
+export function* reportCrash(error: unknown) {
+  const json = toJson(error)
+  console.error(json)
+  console.error(error)
+  yield call(doLog, `${json} - ${String(error)}`, 'ERROR')
+}
+
+// One group's crash must not cancel the others: it is reported and the group alone starts again.
+export function* superviseGroup(group: EffectGroup) {
+  for (let restarts = 0; restarts <= MAX_GROUP_RESTARTS; restarts++) {
+    try {
+      yield call(group)
+      return
+    } catch (error) {
+      yield call(reportCrash, error)
+    }
+  }
+}
+
+export function* rootSaga() {
+  try {
+    yield fork(saveLastScreen)
+    yield fork(logAppStart)
+    yield all(effectGroups.map((group) => call(superviseGroup, group)))
+  } catch (error) {
+    yield call(reportCrash, error)
+  }
+}

@@ -1,0 +1,2 @@
+// The tab bar's workers are added here as they are built.
+export function* tabSaga(): Generator<never, void> {}

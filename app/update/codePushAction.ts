@@ -1,0 +1,10 @@
+import { CodePushActionTypes as T } from './codePushActionType'
+
+export const CodePushAction = {
+  setUpdateProgress: (updateProgress: number) =>
+    ({ type: T.SET_UPDATE_PROGRESS, payload: { updateProgress } }) as const,
+  setIsUpdating: (isUpdating: boolean) => ({ type: T.SET_IS_UPDATING, payload: { isUpdating } }) as const,
+}
+
+type Creators = typeof CodePushAction
+export type CodePushActionRecord = ReturnType<Creators[keyof Creators]>

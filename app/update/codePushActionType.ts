@@ -1,0 +1,4 @@
+export const CodePushActionTypes = {
+  SET_UPDATE_PROGRESS: 'CODE_PUSH_SET_UPDATE_PROGRESS',
+  SET_IS_UPDATING: 'CODE_PUSH_SET_IS_UPDATING',
+} as const

@@ -1,0 +1,63 @@
+// Slices and effect groups of this feature that are not built yet: each keeps its default and
+// each group has no workers, so the store and the root worker have their full shape meanwhile.
+
+const keep =
+  <S>(initial: S) =>
+  (state: S = initial): S =>
+    state
+
+export const defaultMoreComponentState: Readonly<Record<string, unknown>> = {}
+export const moreReducer = keep(defaultMoreComponentState)
+
+export const defaultLoginComponentState: Readonly<Record<string, unknown>> = {}
+export const loginReducer = keep(defaultLoginComponentState)
+
+export const defaultLoginFormState: Readonly<Record<string, unknown>> = {}
+export const loginFormReducer = keep(defaultLoginFormState)
+
+export const defaultRegisterFormState: Readonly<Record<string, unknown>> = {}
+export const registerFormReducer = keep(defaultRegisterFormState)
+
+export const defaultFindUsComponentState: Readonly<Record<string, unknown>> = {}
+export const findUsReducer = keep(defaultFindUsComponentState)
+
+export const defaultWebviewPrivacyComponentState: Readonly<Record<string, unknown>> = {}
+export const privacyReducer = keep(defaultWebviewPrivacyComponentState)
+
+export const defaultWebviewTermsComponentState: Readonly<Record<string, unknown>> = {}
+export const termsReducer = keep(defaultWebviewTermsComponentState)
+
+export const defaultCurrencyComponentState: Readonly<Record<string, unknown>> = {}
+export const currencyReducer = keep(defaultCurrencyComponentState)
+
+export const defaultLanguageComponentState: Readonly<Record<string, unknown>> = {}
+export const languageReducer = keep(defaultLanguageComponentState)
+
+export const defaultProfileComponentState: Readonly<Record<string, unknown>> = {}
+export const profileReducer = keep(defaultProfileComponentState)
+
+export const defaultProfileFormState2: Readonly<Record<string, unknown>> = {}
+export const profileFormReducer = keep(defaultProfileFormState2)
+
+export const defaultProfilePasswordComponentState: Readonly<Record<string, unknown>> = {}
+export const changePasswordReducer = keep(defaultProfilePasswordComponentState)
+
+export const defaultProfilePasswordFormState2: Readonly<Record<string, unknown>> = {}
+export const changePasswordFormReducer = keep(defaultProfilePasswordFormState2)
+
+export const defaultWebviewForgotComponentState: Readonly<Record<string, unknown>> = {}
+export const forgotReducer = keep(defaultWebviewForgotComponentState)
+
+export function* moreSaga(): Generator<never, void> {}
+export function* loginSaga(): Generator<never, void> {}
+export function* findUsSaga(): Generator<never, void> {}
+export function* termsSaga(): Generator<never, void> {}
+export function* privacySaga(): Generator<never, void> {}
+export function* languageSaga(): Generator<never, void> {}
+export function* currencySaga(): Generator<never, void> {}
+export function* profileSaga(): Generator<never, void> {}
+export function* profileFormSaga(): Generator<never, void> {}
+export function* changePasswordSaga(): Generator<never, void> {}
+export function* registerFormSaga(): Generator<never, void> {}
+export function* profilePasswordSaga(): Generator<never, void> {}
+export function* forgotSaga(): Generator<never, void> {}

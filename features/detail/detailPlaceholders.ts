@@ -1,0 +1,49 @@
+// Slices and effect groups of this feature that are not built yet: each keeps its default and
+// each group has no workers, so the store and the root worker have their full shape meanwhile.
+
+const keep =
+  <S>(initial: S) =>
+  (state: S = initial): S =>
+    state
+
+export const defaultDetailsState: Readonly<Record<string, unknown>> = {}
+export const detailsReducer = keep(defaultDetailsState)
+
+export const defaultFacilitiesComponentState: Readonly<Record<string, unknown>> = {}
+export const facilitiesReducer = keep(defaultFacilitiesComponentState)
+
+export const defaultContactState: Readonly<Record<string, unknown>> = {}
+export const contactReducer = keep(defaultContactState)
+
+export const defaultContactFormState: Readonly<Record<string, unknown>> = {}
+export const contactFormReducer = keep(defaultContactFormState)
+
+export const defaultPropertyGalleryPageComponentState: Readonly<Record<string, unknown>> = {}
+export const propertyGalleryPageReducer = keep(defaultPropertyGalleryPageComponentState)
+
+export const defaultPropertyGalleryListPageComponentState: Readonly<Record<string, unknown>> = {}
+export const propertyGalleryListPageReducer = keep(defaultPropertyGalleryListPageComponentState)
+
+export const defaultFullMapPageComponentState: Readonly<Record<string, unknown>> = {}
+export const fullMapPageReducer = keep(defaultFullMapPageComponentState)
+
+export const defaultWebPageComponentState: Readonly<Record<string, unknown>> = {}
+export const propertyVirtualTourPageReducer = keep(defaultWebPageComponentState)
+
+export const defaultVideoPageComponentState: Readonly<Record<string, unknown>> = {}
+export const videoPageReducer = keep(defaultVideoPageComponentState)
+
+export const defaultVideoPlayerLocalState: Readonly<Record<string, unknown>> = {}
+export const videoPlayerReducer = keep(defaultVideoPlayerLocalState)
+
+export function* detailSaga(): Generator<never, void> {}
+export function* facilitiesSaga(): Generator<never, void> {}
+export function* contactSaga(): Generator<never, void> {}
+export function* contactFormSaga(): Generator<never, void> {}
+export function* lastViewedSaga(): Generator<never, void> {}
+export function* propertyGalleryListSaga(): Generator<never, void> {}
+export function* propertyGallerySaga(): Generator<never, void> {}
+export function* fullMapSaga(): Generator<never, void> {}
+export function* propertyVirtualTourSaga(): Generator<never, void> {}
+export function* videoSaga(): Generator<never, void> {}
+export function* videoPlayerSaga(): Generator<never, void> {}

@@ -1,0 +1,27 @@
+// App code runs under the Expo preset; the back end and the HTTP integration tests run in plain Node.
+// ESM-only packages are compiled like app code.
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community|-picker|-async-storage)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-saga|@redux-saga/.*|immer|reselect|uuid|@noble/.*|jwt-decode|axios|pako|use-sync-external-store))',
+]
+const moduleNameMapper = { '^(app|services|ui|packages|features|backend)/(.*)$': '<rootDir>/$1/$2' }
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      moduleNameMapper,
+      transformIgnorePatterns,
+      testMatch: ['<rootDir>/{app,services,ui,packages,features}/**/__tests__/**/*.test.{ts,tsx}'],
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+    },
+    {
+      displayName: 'backend',
+      preset: 'jest-expo',
+      testEnvironment: 'node',
+      moduleNameMapper,
+      transformIgnorePatterns,
+      testMatch: ['<rootDir>/backend/**/__tests__/**/*.test.ts', '<rootDir>/integration/**/*.test.ts'],
+    },
+  ],
+}

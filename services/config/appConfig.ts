@@ -1,0 +1,51 @@
+import Constants from 'expo-constants'
+
+export interface AppConfig {
+  API_PATH: string
+  APP_NAME: string
+  APP_ID: string
+  IMG_DOMAIN: string
+  GOOGLE_API_KEY_ANDROID: string
+  GOOGLE_API_KEY_IOS: string
+  NOTIFICATION_HUB_NAME: string
+  NOTIFICATION_HUB_CONN_STRING: string
+  NO_CODE_PUSH: string
+  isClickLogging: string
+  STATIC_MAP_SIGNING_KEY: string
+  WEBSITE_URL: string
+  EXPOSE_STORE: string
+}
+
+const keys: readonly (keyof AppConfig)[] = [
+  'API_PATH',
+  'APP_NAME',
+  'APP_ID',
+  'IMG_DOMAIN',
+  'GOOGLE_API_KEY_ANDROID',
+  'GOOGLE_API_KEY_IOS',
+  'NOTIFICATION_HUB_NAME',
+  'NOTIFICATION_HUB_CONN_STRING',
+  'NO_CODE_PUSH',
+  'isClickLogging',
+  'STATIC_MAP_SIGNING_KEY',
+  'WEBSITE_URL',
+  'EXPOSE_STORE',
+]
+
+const readExtra = (): AppConfig => {
+  const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {}
+  const config = {} as AppConfig
+  for (const key of keys) {
+    const value = extra[key]
+    config[key] = typeof value === 'string' ? value : ''
+  }
+  if (config.APP_NAME === '') config.APP_NAME = 'main'
+  return config
+}
+
+// Build-time keys, read once; tests point them at their own back end with `configureApp`.
+export const appConfig: AppConfig = readExtra()
+
+export const configureApp = (overrides: Partial<AppConfig>): void => {
+  Object.assign(appConfig, overrides)
+}

@@ -1,0 +1,19 @@
+import axios from 'axios'
+
+import { appConfig } from 'services/config/appConfig'
+
+export interface LogRequest {
+  appName: string
+  appFlavor: string
+  version: string
+  message: string
+  screen: string
+  userId: string
+  level: string
+  deviceName: string
+}
+
+// A fresh client with the base address only: no token, no language header, no listeners.
+export const log = async (body: LogRequest): Promise<void> => {
+  await axios.create({ baseURL: appConfig.API_PATH }).post('/log/v1/log', body)
+}

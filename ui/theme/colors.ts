@@ -1,0 +1,6 @@
+export const BG = '#ffffff'
+export const TEXT = '#333333'
+export const TEXT_PRIMARY = '#004f9f'
+export const TEXT_MUTED = '#8a8a8a'
+export const BTN_PRIMARY = '#004f9f'
+export const BORDER = '#e0e0e0'
