@@ -1,0 +1,67 @@
+import type { IncomingMessage, ServerResponse } from 'node:http'
+
+import { authResponseFor } from '../auth/authResponseFor'
+import { mintToken } from '../auth/mintToken'
+import { asRecord, readNumber } from '../http/bodyFields'
+import { parseBodyText, readRequestBody } from '../http/readRequestBody'
+import { sendErrors, sendJson } from '../http/sendAnswer'
+import type { FailureRules } from './createFailureRules'
+import type { RequestLog } from './createRequestLog'
+import { readFailRule } from './failRule'
+
+export interface ControlDependencies {
+  rules: FailureRules
+  log: RequestLog
+}
+
+function optionalNumber(record: Record<string, unknown>, key: string): number | undefined {
+  const value = readNumber(record, key, Number.NaN)
+  return Number.isNaN(value) ? undefined : value
+}
+
+// The test-only API: failure rules, the request log, and tokens signed with this process's key.
+export async function handleControlRequest(request: IncomingMessage, response: ServerResponse, action: string, deps: ControlDependencies): Promise<void> {
+  const method = request.method ?? 'GET'
+  const body = asRecord(parseBodyText(await readRequestBody(request)))
+  const route = `${method} ${action.toLowerCase()}`
+  switch (route) {
+    case 'POST fail': {
+      const rule = readFailRule(body)
+      if (typeof rule === 'string') {
+        sendErrors(response, 400, 'bad_rule', rule)
+        return
+      }
+      deps.rules.add(rule)
+      sendJson(response, 200, { pending: deps.rules.pending() })
+      return
+    }
+    case 'GET requests':
+      sendJson(response, 200, deps.log.entries())
+      return
+    case 'POST reset':
+      deps.rules.clear()
+      deps.log.clear()
+      sendJson(response, 200, {})
+      return
+    case 'POST minttoken': {
+      const userId = readNumber(body, 'userId', 0)
+      if (userId <= 0) {
+        sendErrors(response, 400, 'bad_token_request', 'userId is required')
+        return
+      }
+      sendJson(response, 200, { token: mintToken({ userId, exp: optionalNumber(body, 'exp'), kind: body.kind === 'refresh' ? 'refresh' : 'access' }) })
+      return
+    }
+    case 'POST authresponse': {
+      const userId = readNumber(body, 'userId', 0)
+      if (userId <= 0) {
+        sendErrors(response, 400, 'bad_token_request', 'userId is required')
+        return
+      }
+      sendJson(response, 200, authResponseFor(userId, { accessExp: optionalNumber(body, 'accessExp'), refreshExp: optionalNumber(body, 'refreshExp') }))
+      return
+    }
+    default:
+      sendErrors(response, 404, 'not_found', `No control action ${route}`)
+  }
+}

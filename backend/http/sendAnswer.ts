@@ -1,0 +1,20 @@
+import type { ServerResponse } from 'node:http'
+
+export const corsHeaders = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept-Language, Accept-Encoding',
+} as const
+
+export function sendText(response: ServerResponse, status: number, text: string, contentType: string): void {
+  response.writeHead(status, { ...corsHeaders, 'Content-Type': contentType, 'Content-Length': Buffer.byteLength(text), 'Cache-Control': 'no-store' })
+  response.end(text)
+}
+
+export function sendJson(response: ServerResponse, status: number, body: unknown): void {
+  sendText(response, status, JSON.stringify(body), 'application/json; charset=utf-8')
+}
+
+export function sendErrors(response: ServerResponse, status: number, title: string, detail?: string): void {
+  sendJson(response, status, { errors: [detail === undefined ? { title } : { title, detail }] })
+}

@@ -1,0 +1,50 @@
+import { buildings } from '../data/buildingTable'
+import { districts } from '../data/districtTable'
+import { blocks, estates } from '../data/estateTable'
+import { listings } from '../data/listingTable'
+import { imageFolders, type PhotoKind } from './imageFolders'
+
+const isPhotoKind = (code: string): code is PhotoKind => code in imageFolders
+
+function photoStringEntries(photoString: string): { kind: PhotoKind; fileName: string }[] {
+  return photoString.split('^').flatMap((entry) => {
+    const [fileName = '', code = ''] = entry.split('|').map((part) => part.trim())
+    const kind = code.toLowerCase()
+    return fileName !== '' && isPhotoKind(kind) ? [{ kind, fileName }] : []
+  })
+}
+
+// Every picture the data set names, by folder; anything else under /img is a 404.
+function buildCatalog(): Map<string, PhotoKind> {
+  const catalog = new Map<string, PhotoKind>()
+  const add = (kind: PhotoKind, fileName: string): void => {
+    catalog.set(`${imageFolders[kind].toLowerCase()}${fileName}`, kind)
+  }
+  listings.forEach((listing) => {
+    photoStringEntries(listing.propertyPhoto).forEach(({ kind, fileName }) => {
+      add(kind, fileName)
+    })
+  })
+  buildings.forEach((building) => {
+    add('bp', building.photo)
+  })
+  estates.forEach((estate) => {
+    add('bp', estate.photo)
+  })
+  blocks.forEach((block) => {
+    add('bb', block.photo)
+  })
+  districts.forEach((district) => {
+    add('dp', `d${String(district.id)}.jpg`)
+  })
+  return catalog
+}
+
+const catalog = buildCatalog()
+
+// Folders match without regard to case; file names must match exactly.
+export function findCatalogImage(relativePath: string): PhotoKind | undefined {
+  const slash = relativePath.lastIndexOf('/')
+  const key = `${relativePath.slice(0, slash + 1).toLowerCase()}${relativePath.slice(slash + 1)}`
+  return catalog.get(key)
+}

@@ -1,0 +1,21 @@
+import { authenticateHandler } from './account/authenticateHandler'
+import { initializeHandler } from './account/initializeHandler'
+import { refreshTokenHandler } from './account/refreshTokenHandler'
+import type { ApiRoute } from './apiRoute'
+import { emptyAnswerHandler } from './emptyAnswerHandler'
+import { getAggregatedDataForBuildingHandler } from './search/getAggregatedDataForBuildingHandler'
+import { getSearchPropertiesHandler } from './search/getSearchPropertiesHandler'
+import { versionHandler } from './versionHandler'
+
+// One line per endpoint; paths match without regard to case or surrounding slashes.
+export const apiRoutes: readonly ApiRoute[] = [
+  { method: 'POST', path: 'account/v1/refreshToken', handler: refreshTokenHandler },
+  { method: 'POST', path: 'account/v1/authenticate', handler: authenticateHandler },
+  { method: 'POST', path: 'account/v1/initialize', handler: initializeHandler },
+  { method: 'POST', path: 'device/v1/check', handler: emptyAnswerHandler },
+  { method: 'POST', path: 'log/v1/log', handler: emptyAnswerHandler },
+  { method: 'POST', path: 'log/v1/actiontracker', handler: emptyAnswerHandler },
+  { method: 'GET', path: 'version/v1/index', handler: versionHandler },
+  { method: 'POST', path: 'propertysearch/v1/getsearchproperties', handler: getSearchPropertiesHandler },
+  { method: 'POST', path: 'property/v1/getaggregateddataforbuilding', handler: getAggregatedDataForBuildingHandler },
+]

@@ -1,0 +1,54 @@
+import type { IncomingMessage, ServerResponse } from 'node:http'
+
+import type { FailureRules } from '../control/createFailureRules'
+import type { RequestLog } from '../control/createRequestLog'
+import { sendFailAnswer } from '../control/sendFailAnswer'
+import type { Delays } from '../http/createDelays'
+import { parseBodyText, readRequestBody } from '../http/readRequestBody'
+import { requestLanguage } from '../http/requestLanguage'
+import { sendErrors, sendJson } from '../http/sendAnswer'
+import type { BackendSession } from './createBackendSession'
+import { findApiRoute } from './findApiRoute'
+
+export interface ApiDependencies {
+  rules: FailureRules
+  log: RequestLog
+  session: BackendSession
+  delays: Delays
+}
+
+// Logs the request, applies a pending test failure, then answers from the route table.
+export async function handleApiRequest(request: IncomingMessage, response: ServerResponse, url: URL, apiPath: string, deps: ApiDependencies): Promise<void> {
+  const method = request.method ?? 'GET'
+  const body = parseBodyText(await readRequestBody(request))
+  const query = Object.fromEntries(url.searchParams)
+  deps.log.record({ method, path: apiPath, query, headers: request.headers, body, time: Date.now() })
+
+  const rule = deps.rules.take(apiPath)
+  if (rule && rule.delayMs > 0 && !(await deps.delays.wait(rule.delayMs))) return
+  if (rule && !rule.delayOnly) {
+    sendFailAnswer(response, rule)
+    return
+  }
+
+  const lookup = findApiRoute(method, apiPath)
+  if (lookup.kind === 'unknown') {
+    sendErrors(response, 404, 'not_found', `No endpoint ${apiPath}`)
+    return
+  }
+  if (lookup.kind === 'wrongMethod') {
+    sendErrors(response, 405, 'method_not_allowed', `${method} is not served at ${apiPath}`)
+    return
+  }
+  const answer = await lookup.route.handler({
+    method,
+    path: apiPath,
+    query,
+    headers: request.headers,
+    body,
+    language: requestLanguage(request.headers),
+    imgBase: `http://${request.headers.host ?? 'localhost'}/img`,
+    session: deps.session,
+  })
+  sendJson(response, answer.status, answer.body)
+}

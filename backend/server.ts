@@ -1,0 +1,143 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { join, resolve } from 'node:path'
+
+import { createFailureRules } from './control/createFailureRules'
+import { createRequestLog, type LoggedRequest } from './control/createRequestLog'
+import type { FailRule } from './control/failRule'
+import { handleControlRequest } from './control/handleControlRequest'
+import { createDelays } from './http/createDelays'
+import { corsHeaders, sendErrors, sendText } from './http/sendAnswer'
+import { serveStaticFile } from './http/serveStaticFile'
+import { serveImage } from './images/serveImage'
+import { createBackendSession } from './routes/createBackendSession'
+import { handleApiRequest } from './routes/handleApiRequest'
+
+export { authResponseFor } from './auth/authResponseFor'
+export { fixtureUsers } from './auth/fixtureUsers'
+export { accessTokenLifetimeSeconds, mintToken, refreshTokenLifetimeSeconds, verifyToken } from './auth/mintToken'
+export type { FailRule } from './control/failRule'
+export type { LoggedRequest } from './control/createRequestLog'
+
+export interface BackendOptions {
+  port?: number
+  host?: string
+  distDir?: string
+}
+
+export interface BackendHandle {
+  url: string
+  port: number
+  fail(rule: FailRule): void
+  requests(): LoggedRequest[]
+  reset(): void
+  close(): Promise<void>
+}
+
+const defaultDistDir = resolve(__dirname, '..', 'dist')
+const apiPrefix = /^\/api(?=\/|$)/i
+const imgPrefix = /^\/img\//i
+const controlPrefix = /^\/__control\//i
+
+export async function startBackend(options: BackendOptions = {}): Promise<BackendHandle> {
+  const host = options.host ?? '127.0.0.1'
+  const distDir = options.distDir ?? defaultDistDir
+  const rules = createFailureRules()
+  const log = createRequestLog()
+  const delays = createDelays()
+  const deps = { rules, log, session: createBackendSession(), delays }
+  const printRequests = process.env.BACKEND_LOG === '1'
+
+  async function route(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const url = new URL(request.url ?? '/', 'http://backend.local')
+    const method = request.method ?? 'GET'
+    const isHead = method === 'HEAD'
+    if (method === 'OPTIONS') {
+      response.writeHead(204, corsHeaders)
+      response.end()
+      return
+    }
+    if (apiPrefix.test(url.pathname)) {
+      const apiPath = url.pathname.replace(apiPrefix, '') || '/'
+      const started = Date.now()
+      await handleApiRequest(request, response, url, apiPath, deps)
+      if (printRequests) console.log(`${method} /api${apiPath} ${String(response.statusCode)} ${String(Date.now() - started)}ms`)
+      return
+    }
+    if (controlPrefix.test(url.pathname)) {
+      await handleControlRequest(request, response, url.pathname.replace(controlPrefix, ''), { rules, log })
+      return
+    }
+    if (method !== 'GET' && !isHead) {
+      sendErrors(response, 405, 'method_not_allowed', `${method} is not served at ${url.pathname}`)
+      return
+    }
+    if (imgPrefix.test(url.pathname)) {
+      serveImage(response, url.pathname.replace(imgPrefix, ''), isHead)
+      return
+    }
+    await serveStaticFile(response, distDir, url.pathname, isHead)
+  }
+
+  const server = createServer((request, response) => {
+    route(request, response).catch((error: unknown) => {
+      console.error('backend:', error)
+      if (!response.headersSent) sendText(response, 500, 'Internal error', 'text/plain; charset=utf-8')
+      else response.destroy()
+    })
+  })
+
+  await new Promise<void>((resolveListen, rejectListen) => {
+    server.once('error', rejectListen)
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', rejectListen)
+      resolveListen()
+    })
+  })
+  const { port } = server.address() as AddressInfo
+
+  return {
+    url: `http://${host}:${String(port)}`,
+    port,
+    fail(rule) {
+      rules.add(rule)
+    },
+    requests() {
+      return log.entries()
+    },
+    reset() {
+      rules.clear()
+      log.clear()
+    },
+    close() {
+      // Requests held by a long test delay must not keep the server open.
+      delays.cancelAll()
+      return new Promise((resolveClose) => {
+        server.close(() => {
+          resolveClose()
+        })
+        server.closeAllConnections()
+      })
+    },
+  }
+}
+
+const isEntry = /backend[\\/]server\.ts$/.test(process.argv[1] ?? '')
+
+if (isEntry) {
+  const port = Number(process.env.PORT ?? 8080)
+  const distDir = process.env.DIST_DIR ?? join(__dirname, '..', 'dist')
+  startBackend({ port, host: process.env.HOST ?? '127.0.0.1', distDir })
+    .then((backend) => {
+      console.log(`Sample back end at ${backend.url} (API ${backend.url}/api, images ${backend.url}/img, web app from ${distDir})`)
+      const stop = (): void => {
+        void backend.close().then(() => process.exit(0))
+      }
+      process.on('SIGINT', stop)
+      process.on('SIGTERM', stop)
+    })
+    .catch((error: unknown) => {
+      console.error('Could not start the back end:', error)
+      process.exit(1)
+    })
+}
