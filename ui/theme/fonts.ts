@@ -1,0 +1,16 @@
+import { Platform } from 'react-native'
+
+export const FONT = 'OpenSans-Regular'
+export const FONTB = 'OpenSans-Bold'
+export const FONTSMB = 'OpenSans-SemiBold'
+export const FONTSB = 'SourceSerifPro-Bold'
+export const FONTSSMB = 'SourceSerifPro-SemiBold'
+export const FONT_SYS = 'Helvetica'
+
+// Android names a font by its file, iOS by its PostScript name; every other system takes the iOS names.
+const isAndroid = Platform.OS === 'android'
+
+export const FAL = isAndroid ? 'fa-light-300' : 'FontAwesome5Pro-Light'
+export const FAR = isAndroid ? 'fa-regular-400' : 'FontAwesome5Pro-Regular'
+export const FAS = isAndroid ? 'fa-solid-900' : 'FontAwesome5Pro-Solid'
+export const FAB = isAndroid ? 'fa-brands-400' : 'FontAwesome5Brands-Regular'

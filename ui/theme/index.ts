@@ -1,0 +1,5 @@
+export * from './colors'
+export * from './fonts'
+export * from './nativeComponentStyles'
+export * from './sizes'
+export * from './windowSizes'
