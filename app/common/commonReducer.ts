@@ -6,6 +6,7 @@ import { StartUpActionTypes } from 'app/startUp/startUpActionType'
 import type { CommonActionRecord } from './commonAction'
 import { CommonActionTypes as T } from './commonActionType'
 import { type CommonState, defaultCommonState } from './commonDefaultState'
+import { toLanguage } from './language'
 
 type HandledAction = CommonActionRecord | StartUpActionRecord | CodePushActionRecord
 
@@ -26,7 +27,7 @@ export const commonReducer = (
     case T.SET_CURRENCY:
       return { ...state, currency: a.payload.currency }
     case T.SET_LANGUAGE:
-      return { ...state, language: a.payload.language }
+      return { ...state, language: toLanguage(a.payload.language) }
     case T.SET_CURRENT_TAB:
       return { ...state, currentTab: a.payload.currentTab }
     case T.SET_INSTALL_ID:

@@ -17,3 +17,20 @@ export const currencies: readonly CurrencyInfo[] = [
   { name: 'Chinese Yuen', symbol: '¥', short: 'RMB', key: 'rmb', index: Currency.RMB },
   { name: 'British Pound', symbol: '£', short: 'GBP', key: 'gbp', index: Currency.GBP },
 ]
+
+// Names the currency in the filter's price and size tables; same members and numbers as `Currency`.
+export const CurrencyType = Currency
+export type CurrencyType = Currency
+
+const fallbackSymbol = currencies[0]?.symbol ?? ''
+
+export const toCurrencyPrefix = (currency: number): string =>
+  currencies.find((row) => row.index === currency)?.symbol ?? fallbackSymbol
+
+export const toCurrencyIndex = (key: string): number =>
+  currencies.find((row) => row.key === key.toLowerCase())?.index ?? -1
+
+export const toCurrencyKey = (currency: number): string => currencies.find((row) => row.index === currency)?.key ?? ''
+
+export const toCurrencyType = (currency: number): CurrencyType | undefined =>
+  Object.values(CurrencyType).find((member) => member === currency)
