@@ -1,0 +1,1 @@
+export { gradientPng } from './gradientPng'
