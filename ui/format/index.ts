@@ -1,0 +1,1 @@
+export { Formatter, type RangeTexts } from './Formatter'
