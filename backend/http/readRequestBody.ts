@@ -14,9 +14,9 @@ export async function readRequestBody(request: IncomingMessage): Promise<string>
   return Buffer.concat(chunks).toString('utf8')
 }
 
-// Logged and handled bodies are JSON when they parse, else the raw text.
+// Logged and handled bodies are JSON when they parse, else the raw text; no body is null.
 export function parseBodyText(text: string): unknown {
-  if (text === '') return undefined
+  if (text === '') return null
   try {
     return JSON.parse(text) as unknown
   } catch {

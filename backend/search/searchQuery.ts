@@ -31,7 +31,7 @@ export interface SearchQuery {
   buildingIds: number[]
 }
 
-const maxPageSize = 100
+const maxPageSize = 200
 
 function toListingKind(value: number): ListingKind {
   return value === 2 || value === 3 ? value : 1
