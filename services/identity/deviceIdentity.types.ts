@@ -1,0 +1,7 @@
+export interface DeviceInfo {
+  deviceId: string
+  deviceName: string
+  deviceType: string
+  brand: string
+  model: string
+}
