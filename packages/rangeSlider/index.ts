@@ -1,0 +1,3 @@
+export { MultiSliderView } from './MultiSliderView'
+export type { MultiSliderNativeEvent, MultiSliderViewProps, SliderPair } from './MultiSliderView'
+export { useValueThrottle, ValueThrottle } from './useValueThrottle'
