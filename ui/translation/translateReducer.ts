@@ -1,12 +1,20 @@
-// The three language tables are filled by the translation module; until then each is empty.
-export type TranslateTable = Readonly<Record<string, Readonly<Record<string, string>>>>
+import type { Language } from 'app/common/language'
 
-export interface TranslateState {
-  en: TranslateTable
-  'zh-hk': TranslateTable
-  'zh-cn': TranslateTable
+import {
+  defualtTranslateStateEn,
+  defualtTranslateStateZhCn,
+  defualtTranslateStateZhhk,
+  type TranslateTable,
+} from './translateTable'
+
+export type TranslateState = Readonly<Record<Language, TranslateTable>>
+
+export const defaultTranslateState: TranslateState = {
+  en: defualtTranslateStateEn,
+  'zh-hk': defualtTranslateStateZhhk,
+  'zh-cn': defualtTranslateStateZhCn,
 }
 
-export const defaultTranslateState: TranslateState = { en: {}, 'zh-hk': {}, 'zh-cn': {} }
-
-export const translateReducer = (state: TranslateState = defaultTranslateState): TranslateState => state
+// The texts are fixed at build time: no action changes them, a language switch only picks another table.
+export const translateReducer = (state: TranslateState = defaultTranslateState, _action?: { type: string }): TranslateState =>
+  state
