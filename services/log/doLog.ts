@@ -1,6 +1,7 @@
 import { call } from 'redux-saga/effects'
 
 import { appConfig } from 'services/config/appConfig'
+import { getUserId } from 'services/identity/storedIdentity'
 import { log } from 'services/rest/logRest'
 
 import { lastScreen } from './lastScreen'
@@ -19,16 +20,27 @@ const screenText = (screen: string): string => {
   return `${lastScreen.get() || 'unknown'} screen`
 }
 
+// A storage failure must not cost the log line: it is sent without a user id.
+const userIdForLog = async (): Promise<string> => {
+  try {
+    const userId = await getUserId()
+    return userId === undefined ? '' : String(userId)
+  } catch {
+    return ''
+  }
+}
+
 // One line to the back end's log; it never fails towards its caller.
 export function* doLog(message: string, level: LogLevel = 'DEBUG', screen = '') {
   try {
+    const userId: string = yield call(userIdForLog)
     yield call(log, {
       appName: appConfig.APP_ID,
       appFlavor: 'RELEASE',
       version: APP_VERSION,
       message: escapeQuotes(message),
       screen: screenText(screen),
-      userId: '',
+      userId,
       level,
       deviceName: '',
     })

@@ -1,6 +1,4 @@
-import axios from 'axios'
-
-import { appConfig } from 'services/config/appConfig'
+import { createBareInstance } from './createBareInstance'
 
 export interface LogRequest {
   appName: string
@@ -15,5 +13,5 @@ export interface LogRequest {
 
 // A fresh client with the base address only: no token, no language header, no listeners.
 export const log = async (body: LogRequest): Promise<void> => {
-  await axios.create({ baseURL: appConfig.API_PATH }).post('/log/v1/log', body)
+  await createBareInstance().post('/log/v1/log', body)
 }
