@@ -18,6 +18,10 @@ export { fixtureUsers } from './auth/fixtureUsers'
 export { accessTokenLifetimeSeconds, mintToken, refreshTokenLifetimeSeconds, verifyToken } from './auth/mintToken'
 export type { FailRule } from './control/failRule'
 export type { LoggedRequest } from './control/createRequestLog'
+export { buildings, getBuilding } from './data/buildingTable'
+export { areas, districts, getArea, getDistrict } from './data/districtTable'
+export { blocks, estates, getBlock, getEstate, getPhase, phases } from './data/estateTable'
+export { getListing, listings } from './data/listingTable'
 
 export interface BackendOptions {
   port?: number

@@ -1,5 +1,6 @@
 import { getBuilding } from '../data/buildingTable'
 import { listings } from '../data/listingTable'
+import { httpRequest } from './httpRequest'
 import { postJson, useBackend } from './useBackend'
 
 interface Resource {
@@ -102,6 +103,7 @@ describe('filters', () => {
     const expected = listings.filter((l) => getBuilding(l.buildingId)?.estateId === 1)
     expect(idsOf(document).sort()).toEqual(expected.map((l) => l.id).sort())
     expect(document.meta.estatePhase).toMatchObject({ estateId: 1, estateUrl: expect.not.stringContaining('phase') as unknown })
+    expect((await httpRequest(document.meta.estatePhase?.estateImage ?? '')).headers['content-type']).toBe('image/png')
   })
 
   test('a phase name gives a phase card and only that phase', async () => {
