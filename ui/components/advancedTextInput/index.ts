@@ -1,0 +1,3 @@
+export { AdvancedTextInput } from './AdvancedTextInput'
+export type { AdvancedTextInputProps } from './AdvancedTextInput'
+export { AdvancedTextInputType } from './advancedTextInputType'
