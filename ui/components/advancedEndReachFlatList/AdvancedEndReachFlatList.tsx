@@ -1,0 +1,53 @@
+import type { ReactElement } from 'react'
+import { useRef } from 'react'
+import type { ListRenderItemInfo, RefreshControlProps, StyleProp, ViewStyle } from 'react-native'
+import { FlatList, View } from 'react-native'
+
+import { tid } from 'ui/testIds'
+
+import { flingStartProps } from './flingStartProps'
+
+export type AdvancedEndReachFlatListProps<T> = {
+  testID: string
+  data?: readonly T[]
+  renderItem?: (info: { item: T; index: number }) => ReactElement | null
+  onEndReached: () => void
+  endReachedThreshold?: number
+  refreshControl?: ReactElement<RefreshControlProps>
+  contentContainerStyle?: StyleProp<ViewStyle>
+  listFooterComponent?: ReactElement | null
+}
+
+const DEFAULT_THRESHOLD = 0.9
+
+const keyOfIndex = (_: unknown, index: number) => String(index)
+
+// Asks for the next page at most once per fling and never before the first one.
+export function AdvancedEndReachFlatList<T>(props: AdvancedEndReachFlatListProps<T>) {
+  const { testID, data, renderItem, onEndReached, endReachedThreshold, refreshControl, contentContainerStyle, listFooterComponent } = props
+  const blocked = useRef(true)
+
+  const renderRow = ({ item, index }: ListRenderItemInfo<T>) => <View key={String(index)}>{renderItem?.({ item, index }) ?? null}</View>
+
+  return (
+    <FlatList
+      {...tid(testID)}
+      data={data}
+      renderItem={renderRow}
+      keyExtractor={keyOfIndex}
+      showsVerticalScrollIndicator={false}
+      refreshControl={refreshControl}
+      contentContainerStyle={contentContainerStyle}
+      ListFooterComponent={listFooterComponent}
+      onEndReachedThreshold={endReachedThreshold || DEFAULT_THRESHOLD}
+      {...flingStartProps(() => {
+        blocked.current = false
+      })}
+      onEndReached={() => {
+        if (blocked.current) return
+        blocked.current = true
+        onEndReached()
+      }}
+    />
+  )
+}
