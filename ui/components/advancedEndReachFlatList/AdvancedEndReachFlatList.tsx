@@ -38,7 +38,7 @@ export function AdvancedEndReachFlatList<T>(props: AdvancedEndReachFlatListProps
       showsVerticalScrollIndicator={false}
       refreshControl={refreshControl}
       contentContainerStyle={contentContainerStyle}
-      ListFooterComponent={listFooterComponent}
+      ListFooterComponent={listFooterComponent ?? undefined}
       onEndReachedThreshold={endReachedThreshold || DEFAULT_THRESHOLD}
       {...flingStartProps(() => {
         blocked.current = false

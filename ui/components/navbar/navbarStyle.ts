@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native'
+
+import { FA_SIZE, FAL, FONTB, FS, GAP1HALF, NAV_BAR_HEIGHT, TEXT, TEXT_PRIMARY } from 'ui/theme'
+
+export const navbarLayoutStyle = {
+  Navbar: { minHeight: NAV_BAR_HEIGHT },
+  NavbarRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: NAV_BAR_HEIGHT },
+  NavbarTitleLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  NavbarButton: { padding: GAP1HALF },
+} as const
+
+export const navbarComponentStyle = {
+  NavbarBackIcon: { fontFamily: FAL, fontSize: FA_SIZE, color: TEXT },
+  NavbarActionText: { fontFamily: FONTB, fontSize: FS, color: TEXT_PRIMARY },
+  NavbarTitle: { fontFamily: FONTB, fontSize: FS, color: TEXT },
+} as const
+
+export const navbarLayout = StyleSheet.create(navbarLayoutStyle)
+export const navbarComponent = StyleSheet.create(navbarComponentStyle)
