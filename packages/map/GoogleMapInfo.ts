@@ -1,0 +1,1 @@
+export * as GoogleMapInfo from './googleMapInfoMembers'
