@@ -9,7 +9,8 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
-      preset: 'jest-expo',
+      // Android's defaults leave the stack's close gesture off, which the gesture test double cannot drive.
+      preset: 'jest-expo/android',
       moduleNameMapper,
       transformIgnorePatterns,
       testMatch: ['<rootDir>/{app,services,ui,packages,features}/**/__tests__/**/*.test.{ts,tsx}'],

@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native'
 
-import type { RouteName } from './routes'
+import { type RouteName, Routes } from './routes'
 
 type Params = Readonly<Record<string, unknown>>
 
@@ -11,8 +11,16 @@ const whenReady = (change: () => void): void => {
   if (navigationRef.isReady()) change()
 }
 
+const tabRoutes: ReadonlySet<string> = new Set([Routes.Home, Routes.Saves, Routes.Search, Routes.Guides, Routes.More])
+
+// A route already open comes back to the top; a tab closes every page above the main tabs.
 const navigate = (name: RouteName, params: Params = {}): void => {
-  whenReady(() => navigationRef.dispatch(CommonActions.navigate({ name, params })))
+  whenReady(() => {
+    const action = tabRoutes.has(name)
+      ? CommonActions.navigate(Routes.MainTabs, { screen: name, params }, { pop: true })
+      : CommonActions.navigate(name, params, { pop: true })
+    navigationRef.dispatch(action)
+  })
 }
 
 const push = (name: RouteName, params: Params = {}): void => {

@@ -37,12 +37,15 @@ export function* superviseGroup(group: EffectGroup) {
   }
 }
 
-export function* rootSaga() {
-  try {
-    yield fork(saveLastScreen)
-    yield fork(logAppStart)
-    yield all(effectGroups.map((group) => call(superviseGroup, group)))
-  } catch (error) {
-    yield call(reportCrash, error)
+export const createRootSaga = (groups: readonly EffectGroup[]) =>
+  function* rootSaga() {
+    try {
+      yield fork(saveLastScreen)
+      yield fork(logAppStart)
+      yield all(groups.map((group) => call(superviseGroup, group)))
+    } catch (error) {
+      yield call(reportCrash, error)
+    }
   }
-}
+
+export const rootSaga = createRootSaga(effectGroups)

@@ -1,0 +1,105 @@
+import { NavigationContainer } from '@react-navigation/native'
+import { act, render, screen } from '@testing-library/react-native'
+import { Provider } from 'react-redux'
+import type { UnknownAction } from 'redux'
+import { put } from 'redux-saga/effects'
+
+import { NavigationService, navigationRef } from 'app/navigation/navigationService'
+import { RootStackNavigator } from 'app/navigation/RootStackNavigator'
+import { Routes } from 'app/navigation/routes'
+import { LifeEventActionTypes } from 'app/screen/lifeEventActionType'
+import { StartUpAction } from 'app/startUp/startUpAction'
+import { createAppStore } from 'app/store/createAppStore'
+import { rootReducer } from 'app/store/rootReducer'
+
+const seen: UnknownAction[] = []
+const recordingReducer = (state: ReturnType<typeof rootReducer> | undefined, action: UnknownAction) => {
+  seen.push(action)
+  return rootReducer(state, action)
+}
+
+const renderApp = async (ready: boolean) => {
+  const { store } = createAppStore(recordingReducer, function* () {
+    if (ready) yield put(StartUpAction.setIsAppReady(true))
+  })
+  await render(
+    <Provider store={store} stabilityCheck="never">
+      <NavigationContainer ref={navigationRef}>
+        <RootStackNavigator />
+      </NavigationContainer>
+    </Provider>,
+  )
+  return store
+}
+
+const currentRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name)
+const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
+
+beforeEach(() => {
+  seen.length = 0
+})
+
+describe('NavigationService', () => {
+  test('before the app is ready every change does nothing and raises nothing', async () => {
+    await renderApp(false)
+    expect(screen.getByTestId('app-loading')).toBeTruthy()
+    expect(NavigationService.getNavigator()).toBeUndefined()
+    expect(() => {
+      NavigationService.navigate(Routes.Detail, { id: 1 })
+      NavigationService.push(Routes.Detail, { id: 1 })
+      NavigationService.back()
+      NavigationService.popToTop()
+    }).not.toThrow()
+    expect(screen.getByTestId('app-loading')).toBeTruthy()
+  })
+
+  test('push stacks pages, back returns, navigate to a tab closes every page above the tabs', async () => {
+    await renderApp(true)
+    await screen.findByTestId('search-placeholder')
+    await act(async () => NavigationService.push(Routes.Detail, { id: 1 }))
+    await act(async () => NavigationService.push(Routes.Detail, { id: 2 }))
+    await settle()
+    expect(currentRoutes()).toEqual(['MainTabs', 'detail', 'detail'])
+
+    await act(async () => NavigationService.back())
+    await settle()
+    expect(currentRoutes()).toEqual(['MainTabs', 'detail'])
+    expect(currentRoute()?.params).toEqual({ id: 1 })
+
+    await act(async () => NavigationService.push(Routes.Estate, { id: 9 }))
+    await act(async () => NavigationService.navigate(Routes.More))
+    await settle()
+    expect(currentRoutes()).toEqual(['MainTabs'])
+    expect(currentRoute()?.name).toBe('more')
+  })
+
+  test('popToTop closes every page above the tabs; back with nothing to close changes nothing', async () => {
+    await renderApp(true)
+    await screen.findByTestId('search-placeholder')
+    await act(async () => NavigationService.push(Routes.Phase, { id: 4 }))
+    await act(async () => NavigationService.push(Routes.Building, { id: 5 }))
+    await act(async () => NavigationService.popToTop())
+    await settle()
+    expect(currentRoutes()).toEqual(['MainTabs'])
+    await act(async () => NavigationService.back())
+    expect(currentRoutes()).toEqual(['MainTabs'])
+  })
+
+  test('a route opened by name mounts with its own name in the life events', async () => {
+    await renderApp(true)
+    await screen.findByTestId('search-placeholder')
+    await act(async () => NavigationService.navigate(Routes.Phase, { id: 3 }))
+    await settle()
+    const mounts = seen.filter((action) => action.type === LifeEventActionTypes.DID_MOUNT)
+    expect(mounts.map((action) => (action.payload as { name: string }).name)).toEqual(['search', 'phase'])
+    expect(mounts[1]?.payload).toEqual({ name: 'phase', params: { id: 3 } })
+  })
+
+  test('a name no navigator registers changes nothing', async () => {
+    await renderApp(true)
+    await screen.findByTestId('search-placeholder')
+    await act(async () => NavigationService.navigate(Routes.Price))
+    expect(currentRoutes()).toEqual(['MainTabs'])
+  })
+})

@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict'
+import { after, before, test } from 'node:test'
+
+import { control, openApp } from './harness.mjs'
+
+let app
+before(async () => {
+  await control.reset()
+  app = await openApp()
+})
+after(() => app?.close())
+
+test('the app starts and shows the five tabs in order, search first', async () => {
+  const { page } = app
+  await page.getByTestId('tab-search').waitFor({ timeout: 20_000 })
+  const tabIds = await page
+    .locator('[data-testid^="tab-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))
+  assert.deepEqual(tabIds, ['tab-home', 'tab-saves', 'tab-search', 'tab-guides', 'tab-more'])
+  assert.equal(await page.getByTestId('search-placeholder').isVisible(), true)
+  assert.deepEqual(app.errors, [])
+})
+
+test('the store is exposed to tests with all of its slices', async () => {
+  const keys = await app.page.evaluate(() => Object.keys(window.__APP_STORE__.getState()))
+  assert.equal(keys.length, 74)
+  assert.equal(await app.page.evaluate(() => window.__APP_STORE__.getState().common.isAppReady), true)
+})
+
+test('tapping a tab shows it', async () => {
+  const { page } = app
+  await page.getByTestId('tab-more').click()
+  await page.getByTestId('more-placeholder').waitFor()
+  assert.equal(await page.getByTestId('more-placeholder').isVisible(), true)
+})

@@ -1,0 +1,103 @@
+import { put, take } from 'redux-saga/effects'
+import type { UnknownAction } from 'redux'
+
+import { createAppStore } from 'app/store/createAppStore'
+import { rootReducer } from 'app/store/rootReducer'
+import { createRootSaga, MAX_GROUP_RESTARTS } from 'app/store/rootSaga'
+import { type BackendHandle, startBackend } from 'backend/server'
+import { configureApp } from 'services/config/appConfig'
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+)
+
+let backend: BackendHandle
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 })
+  configureApp({ API_PATH: `${backend.url}/api` })
+})
+afterAll(() => backend.close())
+beforeEach(() => backend.reset())
+
+const circular: Record<string, unknown> = { reason: 'loop' }
+circular.self = circular
+
+function* crashingGroup() {
+  while (true) {
+    const action: { payload: { error: unknown } } = yield take('CRASH')
+    throw action.payload.error
+  }
+}
+
+function* echoGroup() {
+  while (true) {
+    yield take('PING')
+    yield put({ type: 'PONG' })
+  }
+}
+
+const startWith = () => {
+  const seen: string[] = []
+  const reducer = (state: ReturnType<typeof rootReducer> | undefined, action: UnknownAction) => {
+    seen.push(action.type)
+    return rootReducer(state, action)
+  }
+  const { store } = createAppStore(reducer, createRootSaga([crashingGroup, echoGroup]))
+  return { store, seen }
+}
+
+const logLines = () =>
+  backend
+    .requests()
+    .filter((entry) => entry.path.endsWith('log/v1/log'))
+    .map((entry) => entry.body as { message: string; level: string })
+
+const waitFor = async (check: () => boolean) => {
+  for (let tries = 0; tries < 100 && !check(); tries++) await new Promise((resolve) => setTimeout(resolve, 20))
+}
+
+describe('root worker', () => {
+  let consoleError: jest.SpyInstance
+  beforeEach(() => {
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  })
+  afterEach(() => consoleError.mockRestore())
+
+  test.each([
+    { error: new Error('boom'), json: '{}', text: 'Error: boom' },
+    { error: new TypeError('bad'), json: '{}', text: 'TypeError: bad' },
+    { error: { code: 7 }, json: '{"code":7}', text: '[object Object]' },
+    { error: circular, json: '{}', text: '[object Object]' },
+  ])('a crash of $text is printed twice and logged at ERROR', async ({ error, json, text }) => {
+    const { store } = startWith()
+    store.dispatch({ type: 'CRASH', payload: { error } })
+    await waitFor(() => logLines().length > 0)
+    expect(consoleError.mock.calls).toEqual([[json], [error]])
+    expect(logLines()).toEqual([expect.objectContaining({ level: 'ERROR', message: `${json} - ${text}`.replace(/"/g, '\\"') })])
+  })
+
+  test('a crashing group leaves the other groups working and starts again itself', async () => {
+    const { store, seen } = startWith()
+    store.dispatch({ type: 'CRASH', payload: { error: new Error('first') } })
+    store.dispatch({ type: 'PING' })
+    expect(seen).toContain('PONG')
+    await waitFor(() => logLines().length === 1)
+    // The restarted group is listening again.
+    store.dispatch({ type: 'CRASH', payload: { error: new Error('second') } })
+    await waitFor(() => logLines().length === 2)
+    expect(logLines().map((line) => line.message)).toEqual(['{} - Error: first', '{} - Error: second'])
+  })
+
+  test('a group that keeps crashing is given up after its restarts, the others go on', async () => {
+    const { store, seen } = startWith()
+    for (let crash = 0; crash <= MAX_GROUP_RESTARTS + 2; crash++) {
+      store.dispatch({ type: 'CRASH', payload: { error: new Error(`crash ${crash}`) } })
+      await waitFor(() => logLines().length === Math.min(crash + 1, MAX_GROUP_RESTARTS + 1))
+    }
+    expect(logLines()).toHaveLength(MAX_GROUP_RESTARTS + 1)
+    seen.length = 0
+    store.dispatch({ type: 'PING' })
+    expect(seen).toEqual(['PING', 'PONG'])
+  })
+})

@@ -1,0 +1,14 @@
+import { spawnSync } from 'node:child_process'
+
+// Exports the web app into `outDir` with the given build-time keys.
+export const buildWeb = (outDir, env = {}) => {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, ...env },
+    encoding: 'utf8',
+  })
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '')
+    throw new Error(`web export failed with status ${result.status}`)
+  }
+}
