@@ -3,6 +3,7 @@ import { combineReducers } from 'redux'
 import { commonReducer } from 'app/common/commonReducer'
 import { tabReducer } from 'app/common/tabReducer'
 import { bigPopupReducer, globalToastReducer } from 'app/toast/toastPlaceholders'
+import { translateReducer } from 'app/translation/translateReducer'
 import {
   changePasswordFormReducer,
   changePasswordReducer,
@@ -77,7 +78,6 @@ import {
   searchPageReducer,
   sortReducer,
 } from 'features/search'
-import { translateReducer } from 'ui/translation/translateReducer'
 
 // Key order is the order in which every reducer sees an action.
 export const rootReducers = {

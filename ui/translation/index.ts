@@ -8,5 +8,3 @@ export {
   type DistrictTranslate,
 } from './districtTranslate'
 export { defaultTabTranslate, defaultTabTranslateZhCn, defaultTabTranslateZhHk, type TabTranslate } from './tabTranslate'
-export { defaultTranslateState, translateReducer, type TranslateState } from './translateReducer'
-export { defualtTranslateStateEn, defualtTranslateStateZhCn, defualtTranslateStateZhhk, type TranslateTable } from './translateTable'

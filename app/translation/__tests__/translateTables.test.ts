@@ -1,4 +1,5 @@
-import { defualtTranslateStateEn, defualtTranslateStateZhCn, defualtTranslateStateZhhk, districtNames } from 'ui/translation'
+import { defualtTranslateStateEn, defualtTranslateStateZhCn, defualtTranslateStateZhhk } from 'app/translation/translateTable'
+import { districtNames } from 'ui/translation'
 
 const chineseTables = [
   { language: 'zh-hk', table: defualtTranslateStateZhhk },

@@ -1,8 +1,9 @@
-import { defaultCommonTranslate, defaultCommonTranslateZhCn, defaultCommonTranslateZhHk } from './commonTranslate'
-import { defaultDistrictTranslate, defaultDistrictTranslateZhCn, defaultDistrictTranslateZhHk } from './districtTranslate'
-import { defaultTabTranslate, defaultTabTranslateZhCn, defaultTabTranslateZhHk } from './tabTranslate'
+import { defaultCommonTranslate, defaultCommonTranslateZhCn, defaultCommonTranslateZhHk } from 'ui/translation/commonTranslate'
+import { defaultDistrictTranslate, defaultDistrictTranslateZhCn, defaultDistrictTranslateZhHk } from 'ui/translation/districtTranslate'
+import { defaultTabTranslate, defaultTabTranslateZhCn, defaultTabTranslateZhHk } from 'ui/translation/tabTranslate'
 
-// Sections in the order the tables list them; page sections join as their pages arrive.
+// The whole table of each language: the shared sections of ui/ and each feature's page sections,
+// gathered here because ui/ cannot reach the features.
 export const defualtTranslateStateEn = {
   common: defaultCommonTranslate,
   districts: defaultDistrictTranslate,

@@ -3,13 +3,8 @@ import { getTranslation } from 'app/common/commonSelector'
 import { rootReducer } from 'app/store/rootReducer'
 
 import { Formatter } from 'ui/format'
-import {
-  defaultTranslateState,
-  defualtTranslateStateEn,
-  defualtTranslateStateZhCn,
-  defualtTranslateStateZhhk,
-  translateReducer,
-} from 'ui/translation'
+import { defaultTranslateState, translateReducer } from 'app/translation/translateReducer'
+import { defualtTranslateStateEn, defualtTranslateStateZhCn, defualtTranslateStateZhhk } from 'app/translation/translateTable'
 
 describe('translateReducer', () => {
   test('starts with the three language tables', () => {
