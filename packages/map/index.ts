@@ -1,0 +1,7 @@
+export { DaxoMobileMap, type DaxoMobileMapProps } from './DaxoMobileMap'
+export { defaultCamera } from './defaultCamera'
+export { getCameraFromLatLngs } from './getCameraFromLatLngs'
+export { GoogleMapInfo } from './GoogleMapInfo'
+export type { CameraParameters, LatLng, MapCamera, MapCameraTarget, MarkerData, MarkerInfo } from './mapTypes'
+export { markerKey } from './markerKey'
+export { MercatorProjection } from './mercatorProjection'
