@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { AppState, type AppStateStatus, type StyleProp, type ViewStyle } from 'react-native'
+import { AppState, type StyleProp, type ViewStyle } from 'react-native'
 
 import { DaxoMobileMapView } from './DaxoMobileMapView'
 import type { NativeCameraReport, NativeMapCallBack, NativeSelectedMarkers } from './daxoMobileMapViewTypes'
@@ -27,7 +27,7 @@ export interface NativeMapViewProps {
   onHandleLocationRequestFail: () => void
 }
 
-const isBackground = (state: AppStateStatus | null | undefined): boolean => state === 'inactive' || state === 'background'
+const isBackground = (state: string | null | undefined): boolean => state === 'inactive' || state === 'background'
 
 // Location permission and app state around the map view; nothing is drawn before the first answer.
 export function NativeMapView(props: NativeMapViewProps) {
