@@ -1,0 +1,1 @@
+export type { VideoPlayerMessage, VideoPlayerProps, VideoTimeValue } from './videoTypes'

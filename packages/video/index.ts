@@ -1,0 +1,2 @@
+export { DaxoMobileVideo } from './DaxoMobileVideo'
+export * as DaxoMobileVideoInfo from './DaxoMobileVideoInfo'

@@ -1,0 +1,35 @@
+// Only a positive whole number may reach the page's script, so a bad id cannot inject code.
+export const isSafeVideoId = (videoId: number): boolean => Number.isSafeInteger(videoId) && videoId > 0
+
+const escapeAttribute = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
+
+export function videoPlayerPage(videoId: number, isMute: boolean, playerScriptUrl: string): string {
+  const options = JSON.stringify({ id: isSafeVideoId(videoId) ? videoId : 0, controls: false, autoplay: false, muted: isMute })
+  const start = isSafeVideoId(videoId) ? 'startPlayer();' : ''
+  return `<!DOCTYPE html><html><head>
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>html,body{margin:0;padding:0;width:100%;height:100%;overflow:hidden;background:transparent}#video01{width:100%;height:100%}#video01 iframe{width:100%;height:100%;border:0}</style>
+<script src="${escapeAttribute(playerScriptUrl)}"></script>
+</head><body><div id="video01"></div>
+<script>
+function post(message){var text=JSON.stringify(message);if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(text)}else{window.parent.postMessage(text,'*')}}
+function startPlayer(){
+var player=new Vimeo.Player('video01',${options});
+window.video01Player=player;
+player.getDuration().then(function(duration){post({duration:duration})});
+player.on('loaded',function(data){post({loaded:data})});
+player.on('timeupdate',function(data){post({timeupdate:data})});
+player.on('ended',function(){post({ended:true})});
+}
+${start}
+</script></body></html>`
+}
+
+// Commands are fixed method calls; only a finite number is ever written into them.
+export type VideoCommand = { method: 'pause' } | { method: 'play' } | { method: 'setVolume'; value: number } | { method: 'setCurrentTime'; value: number }
+
+export const videoCommandScript = (command: VideoCommand): string => {
+  const argument = 'value' in command && Number.isFinite(command.value) ? String(command.value) : ''
+  return `window.video01Player && window.video01Player.${command.method}(${argument}); true;`
+}

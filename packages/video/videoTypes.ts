@@ -1,0 +1,22 @@
+export interface VideoTimeValue {
+  seconds: number
+  percent: number
+  duration: number
+}
+
+export interface VideoPlayerMessage {
+  duration?: number
+  loaded?: unknown
+  timeupdate?: { seconds?: number; percent?: number; duration?: number }
+  ended?: boolean
+}
+
+export interface VideoPlayerProps {
+  videoId: number
+  isMute: boolean
+  isPause: boolean
+  targetPercent: number
+  onVideoLoaded?: () => void
+  onTimeValueChange: (value: VideoTimeValue) => void
+  onPlayEnd?: () => void
+}
