@@ -1,0 +1,1 @@
+export type { DaxoMobileGalleryProps, GalleryPhoto } from './galleryTypes'

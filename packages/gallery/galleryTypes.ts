@@ -1,0 +1,10 @@
+export interface GalleryPhoto {
+  uri: string
+}
+
+export interface DaxoMobileGalleryProps {
+  galleryArray: readonly GalleryPhoto[]
+  isLandScape: boolean
+  currentIndex: number
+  onSnapToItem: (index: number) => void
+}

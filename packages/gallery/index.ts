@@ -1,0 +1,2 @@
+export { DaxoMobileGallery } from './DaxoMobileGallery'
+export * as DaxoMobileGalleryInfo from './DaxoMobileGalleryInfo'
