@@ -1,1 +1,7 @@
 export * from './searchPlaceholders'
+export { ListingType, SizeUnit } from './listingType'
+export { AggregatedMapDataType, MarkerTypes } from './searchMapTypes'
+export { defaultCurrentSearchFilterCriteria, type SearchFilterCriteria } from './searchFilterCriteria'
+export { SfilterCriteriaAction, SfilterCriteriaActionTypes, type SfilterCriteriaActionRecord } from './sfilterCriteriaAction'
+export { currentSearchFilterCriteriaReducer } from './currentSearchFilterCriteriaReducer'
+export { getCurrentListingType, getCurrentSearchFilterCriteria } from './searchCriteriaSelector'

@@ -9,9 +9,6 @@ const keep =
 export const defaultSearchPageComponentState: Readonly<Record<string, unknown>> = {}
 export const searchPageReducer = keep(defaultSearchPageComponentState)
 
-export const defaultCurrentSearchFilterCriteria: Readonly<Record<string, unknown>> = {}
-export const currentSearchFilterCriteriaReducer = keep(defaultCurrentSearchFilterCriteria)
-
 export const defaultProeprtySearchMapState: Readonly<Record<string, unknown>> = {}
 export const mapReducer = keep(defaultProeprtySearchMapState)
 
