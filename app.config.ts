@@ -20,6 +20,9 @@ export const buildKeys = {
   STATIC_MAP_SIGNING_KEY: env('STATIC_MAP_SIGNING_KEY'),
   WEBSITE_URL: env('WEBSITE_URL', backendOrigin),
   EXPOSE_STORE: env('EXPOSE_STORE'),
+  ANDROID_STORE_URL: env('ANDROID_STORE_URL', 'https://play.google.com/store/apps/details?id=hk.homefinder.mobile'),
+  IOS_STORE_URL: env('IOS_STORE_URL', 'https://apps.apple.com/hk/app/homefinder'),
+  APP_TRACKING_CONSENT: env('APP_TRACKING_CONSENT', 'false'),
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

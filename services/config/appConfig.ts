@@ -14,6 +14,9 @@ export interface AppConfig {
   STATIC_MAP_SIGNING_KEY: string
   WEBSITE_URL: string
   EXPOSE_STORE: string
+  ANDROID_STORE_URL: string
+  IOS_STORE_URL: string
+  APP_TRACKING_CONSENT: string
 }
 
 const keys: readonly (keyof AppConfig)[] = [
@@ -30,6 +33,9 @@ const keys: readonly (keyof AppConfig)[] = [
   'STATIC_MAP_SIGNING_KEY',
   'WEBSITE_URL',
   'EXPOSE_STORE',
+  'ANDROID_STORE_URL',
+  'IOS_STORE_URL',
+  'APP_TRACKING_CONSENT',
 ]
 
 const readExtra = (): AppConfig => {
