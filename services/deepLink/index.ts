@@ -1,0 +1,2 @@
+export { DeepLinkAttribution } from './deepLinkAttribution'
+export type { DeepLinkEvent, DeepLinkListener, DeepLinkParams, Unsubscribe } from './deepLinkTypes'

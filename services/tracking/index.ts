@@ -1,0 +1,1 @@
+export { DaxoMobileNativeModule } from './daxoMobileNativeModule'

@@ -1,0 +1,5 @@
+export { getRemoteHandleAction } from './getRemoteHandleAction'
+export { goToAppStore } from './goToAppStore'
+export { toPercentage } from './toPercentage'
+export { Updater } from './updater'
+export { RemoteHandleAction, type SyncEvent, SyncEventType, type UpdaterApi } from './updateTypes'
