@@ -1,1 +1,3 @@
 export * from './savesPlaceholders'
+export { criteriaToSaveSearchSet } from './criteriaToSaveSearchSet'
+export type { SavedSearchSet } from './savedSearchSet'
