@@ -5,3 +5,40 @@ export { defaultCurrentSearchFilterCriteria, type SearchFilterCriteria } from '.
 export { SfilterCriteriaAction, SfilterCriteriaActionTypes, type SfilterCriteriaActionRecord } from './sfilterCriteriaAction'
 export { currentSearchFilterCriteriaReducer } from './currentSearchFilterCriteriaReducer'
 export { getCurrentListingType, getCurrentSearchFilterCriteria } from './searchCriteriaSelector'
+export { searchPageReducer } from './searchPageReducer'
+export {
+  defaultSearchPageComponentState,
+  type SearchPageComponentState,
+  type SearchPageDistrictItem,
+  type SearchPageEstateItem,
+} from './searchPageState'
+export { PropertySearchAction, type PropertySearchActionRecord } from './searchAction'
+export { PropertySearchActionType } from './searchActionType'
+export {
+  defaultPropertyCacheState,
+  getPropertyFromCache,
+  PropertyCacheAction,
+  PropertyCacheActionTypes,
+  propertyCacheReducer,
+  type PropertyCacheState,
+} from './propertyCache'
+export type { Property, PropertyBanner } from './property'
+export { defaultSearchPageItem, type SearchPageItem, type SearchPageItemBanner } from './searchPageItem'
+export {
+  getListingType,
+  propertiesToSearchPageItems,
+  propertiesToSearchPageItemsWithLocation,
+  propertyBannerToSearchPageItemBanner,
+  propertyToSearchPageItem,
+  toTransformListingType,
+} from './propertyConverter'
+export {
+  processProperties,
+  propagateFavoriteState,
+  propagateFavoriteStateToProperty,
+  toTransfromDistrictCardInfoToDistrictItem,
+} from './favouriteState'
+export { FavouritesStore } from './favouritesStore'
+export { type SavedProperty, SavedPropertyApi, SavedPropertyType } from './savedPropertyRest'
+export { getPhotoUrl, type PropertyPhoto, PropertyPhotoType, photoStringToPropertyPhoto, photoTypeStringToPropertyPhotoType } from './propertyPhoto'
+export { b64_hmac_sha1, getDetailStaticMap, getSignatureForStaticMap, getStaticMap, getStaticMapWithMarker } from './staticMap'

@@ -6,9 +6,6 @@ const keep =
   (state: S = initial): S =>
     state
 
-export const defaultSearchPageComponentState: Readonly<Record<string, unknown>> = {}
-export const searchPageReducer = keep(defaultSearchPageComponentState)
-
 export const defaultProeprtySearchMapState: Readonly<Record<string, unknown>> = {}
 export const mapReducer = keep(defaultProeprtySearchMapState)
 
@@ -20,8 +17,5 @@ export const sortReducer = keep(defaultSortState)
 
 export const defaultNameSaveSearchState: Readonly<Record<string, unknown>> = {}
 export const nameSaveSearchReducer = keep(defaultNameSaveSearchState)
-
-export const defaultPropertyCacheState: Readonly<Record<string, unknown>> = { properties: {} }
-export const propertyCacheReducer = keep(defaultPropertyCacheState)
 
 export function* searchScreenSaga(): Generator<never, void> {}

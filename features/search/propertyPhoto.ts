@@ -1,0 +1,60 @@
+import { appConfig } from 'services/config/appConfig'
+
+export const PropertyPhotoType = {
+  BUILDING: 0,
+  PROPERTY: 1,
+  FLOOR_PLAN: 2,
+  BUILDING_BLOCK: 3,
+  DISTRICT: 4,
+  UNKNOWN: 5,
+} as const
+export type PropertyPhotoType = (typeof PropertyPhotoType)[keyof typeof PropertyPhotoType]
+
+export interface PropertyPhoto {
+  filename: string
+  type: PropertyPhotoType
+  url: string
+  isPrimary: boolean
+}
+
+const kindByCode: Readonly<Record<string, PropertyPhotoType>> = {
+  bb: PropertyPhotoType.BUILDING_BLOCK,
+  bp: PropertyPhotoType.BUILDING,
+  pp: PropertyPhotoType.PROPERTY,
+  fp: PropertyPhotoType.FLOOR_PLAN,
+  dp: PropertyPhotoType.DISTRICT,
+}
+
+const folderByKind: Readonly<Record<PropertyPhotoType, string>> = {
+  [PropertyPhotoType.BUILDING_BLOCK]: 'block/wp825_485/',
+  [PropertyPhotoType.PROPERTY]: 'property/wp825_485/',
+  [PropertyPhotoType.FLOOR_PLAN]: 'floorplan/wp825_485/',
+  [PropertyPhotoType.BUILDING]: 'building/wp825_485/',
+  [PropertyPhotoType.DISTRICT]: 'District/Folder150/',
+  [PropertyPhotoType.UNKNOWN]: 'building/wp825_485/',
+}
+
+export const photoTypeStringToPropertyPhotoType = (code: string): PropertyPhotoType =>
+  kindByCode[code.trim().toLowerCase()] ?? PropertyPhotoType.UNKNOWN
+
+// A file name from the back end must stay inside its kind folder: no path parts, and odd characters encoded.
+export const isPlainFileName = (name: string): boolean =>
+  name !== '' && name !== '.' && name !== '..' && !/[/\\?#]/.test(name) && !/[\u0000-\u001f]/.test(name)
+
+// Empty for a file name that is not a plain name.
+export const getPhotoUrl = (filename: string, type: PropertyPhotoType, imgDomain: string): string =>
+  isPlainFileName(filename) ? `${imgDomain}/${folderByKind[type]}${encodeURIComponent(filename)}` : ''
+
+export const photoStringToPropertyPhoto = (photoString: string | null | undefined): PropertyPhoto[] =>
+  (photoString ?? '')
+    .split('^')
+    .filter((entry) => entry !== '')
+    .map((entry) => entry.split('|'))
+    .map(([name = '', code = '']) => ({ filename: name.trim(), type: photoTypeStringToPropertyPhotoType(code) }))
+    .filter(({ filename }) => isPlainFileName(filename))
+    .map(({ filename, type }, position) => ({
+      filename,
+      type,
+      url: getPhotoUrl(filename, type, appConfig.IMG_DOMAIN),
+      isPrimary: position === 0,
+    }))
