@@ -1,0 +1,81 @@
+import { createAppStore } from 'app/store/createAppStore'
+import { rootReducer } from 'app/store/rootReducer'
+import { type BackendHandle, startBackend } from 'backend/server'
+import { SfilterCriteriaAction } from 'features/search'
+import { searchProperties } from 'features/search/searchSaga'
+import { configureApp } from 'services/config/appConfig'
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+)
+
+let backend: BackendHandle
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 })
+  configureApp({ API_PATH: `${backend.url}/api`, IMG_DOMAIN: `${backend.url}/img`, STATIC_MAP_SIGNING_KEY: 'test-signing-key' })
+})
+afterAll(() => backend.close())
+beforeEach(() => backend.reset())
+
+const newStore = () => {
+  const seen: string[] = []
+  const { store, runSaga } = createAppStore((state: ReturnType<typeof rootReducer> | undefined, action) => {
+    seen.push(action.type)
+    return rootReducer(state, action)
+  }, function* idle() {})
+  return { store, runSaga, seen }
+}
+const searchBodies = () =>
+  backend.requests().filter((entry) => entry.path.toLowerCase().endsWith('getsearchproperties')).map((entry) => entry.body as Record<string, unknown>)
+
+describe('searchProperties over HTTP', () => {
+  test('sends the criteria in request units, fills the list, cache and counters, and shows the notice for 3,000 ms', async () => {
+    const { store, runSaga } = newStore()
+    store.dispatch(SfilterCriteriaAction.addCriteria({ listingType: 2, priceMin: 20, priceMax: 0, zoomLevel: 14 }))
+    await runSaga(searchProperties).toPromise()
+    const body = searchBodies()[0]
+    expect(body).toMatchObject({ listingType: 2, priceMin: 20_000, priceMax: 0, pageNumber: 1, currency: 3, pageSize: 8 })
+    expect(body).not.toHaveProperty('zoomLevel')
+    const page = store.getState().searchPage
+    expect(page.properties.length).toBe(8)
+    expect(page.properties.every((item) => item.price >= 20_000)).toBe(true)
+    expect(page.totalResults).toBeGreaterThan(8)
+    expect(page.isLoading).toBe(false)
+    expect(store.getState().propertyCache.properties.map((p) => p.id)).toEqual(page.properties.map((item) => item.id))
+    expect(page.isSearchResultToastActive).toBe(true)
+    expect(page.searchResultToastText).toMatch(/^\d[\d,]* Results Found$/)
+    await new Promise((resolve) => setTimeout(resolve, 2200))
+    expect(store.getState().searchPage.isSearchResultToastActive).toBe(false)
+    expect(store.getState().searchPage.searchResultToastText).toBe('')
+  }, 10_000)
+
+  test.each([
+    { name: 'nothing found', rule: null, keyword: 'no such building anywhere', text: '0 Results Found', isTimeout: false },
+    { name: 'failed twice', rule: { path: 'propertysearch/v1/getsearchproperties', count: 2, status: 500 }, keyword: '', text: 'Aiya! Something went wrong', isTimeout: true },
+  ])('$name: empty list, the notice stays', async ({ rule, keyword, text, isTimeout }) => {
+    if (rule) await backend.fail(rule)
+    const { store, runSaga, seen } = newStore()
+    store.dispatch(SfilterCriteriaAction.addCriteria({ keyword }))
+    await runSaga(searchProperties).toPromise()
+    const page = store.getState().searchPage
+    expect([page.properties, page.isLoading, page.isTimeout, page.isSearchResultToastActive]).toEqual([[], false, isTimeout, true])
+    expect(page.searchResultToastText).toBe(text)
+    expect(seen).not.toContain('PROPERTY_SEARCH_SET_TITLE')
+    expect(searchBodies().length).toBe(rule ? 2 : 1)
+  }, 10_000)
+
+  test('the search started last decides the list even when the older answer comes later', async () => {
+    await backend.fail({ path: 'propertysearch/v1/getsearchproperties', count: 1, delayMs: 600 })
+    const { store, runSaga } = newStore()
+    store.dispatch(SfilterCriteriaAction.addCriteria({ listingType: 1 }))
+    const older = runSaga(searchProperties).toPromise()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    store.dispatch(SfilterCriteriaAction.addCriteria({ listingType: 2 }))
+    await Promise.all([older, runSaga(searchProperties).toPromise()])
+    const rentIds = new Set(store.getState().searchPage.properties.map((item) => item.id))
+    const rentListings = store.getState().propertyCache.properties.filter((p) => rentIds.has(p.id))
+    expect(rentListings.length).toBe(8)
+    expect(rentListings.every((p) => p.listingTypeId === 2 || p.listingTypeId === 3)).toBe(true)
+  }, 10_000)
+})
