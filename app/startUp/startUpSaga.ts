@@ -1,8 +1,40 @@
-import { put } from 'redux-saga/effects'
+import { all, call, put, take } from 'redux-saga/effects'
 
+import { notificationHubSaga } from 'app/push'
+import { codePushSaga } from 'app/update/codePushSaga'
+import { versionCheckSaga } from 'app/update/versionCheckSaga'
+
+import { appTrackingSaga } from './appTrackingSaga'
+import { branchIOSaga } from './branchIOSaga'
 import { StartUpAction } from './startUpAction'
+import { StartUpActionTypes as T } from './startUpActionType'
+import { userSaga } from './userSaga'
 
-// Until the start-up steps exist the app is ready as soon as the store runs.
-export function* startUpSaga() {
+// Each step answers its call with its finish action; a forced update never answers, and the app stays here.
+export function* conductStartUp() {
+  yield put(StartUpAction.callCodePushBranchIO())
+  yield all([take(T.IS_CODE_PUSH_FINISH), take(T.IS_BRANCH_IO_FINISH)])
+  yield put(StartUpAction.callVersionCheck())
+  yield take(T.IS_VERSION_CHECKED)
+  yield put(StartUpAction.callNotification())
+  yield take(T.IS_NOTIFICATION_FINISH)
+  yield put(StartUpAction.callUserInitialized())
+  yield take(T.IS_USER_INITIALIZED)
+  yield put(StartUpAction.callAppTracking())
+  yield take(T.IS_APP_TRACKING_FINISH)
   yield put(StartUpAction.setIsAppReady(true))
+  yield put(StartUpAction.updateNotification())
+}
+
+// The steps are started first so that each is waiting before the conductor's first call.
+export function* startUpSaga() {
+  yield all([
+    call(codePushSaga),
+    call(branchIOSaga),
+    call(notificationHubSaga),
+    call(userSaga),
+    call(versionCheckSaga),
+    call(appTrackingSaga),
+    call(conductStartUp),
+  ])
 }

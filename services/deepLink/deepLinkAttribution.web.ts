@@ -1,9 +1,9 @@
 import type { DeepLinkListener, Unsubscribe } from './deepLinkTypes'
-import { readPageParams } from './readPageParams'
+import { readLinkParams } from './readLinkParams'
 
 // A page is opened by its own address, so that address is the one opening there is.
 export const subscribe = (listener: DeepLinkListener): Unsubscribe => {
-  const timer = setTimeout(() => listener({ params: readPageParams(window.location.href) }), 0)
+  const timer = setTimeout(() => listener({ params: readLinkParams(window.location.href) }), 0)
   return () => clearTimeout(timer)
 }
 

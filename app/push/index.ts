@@ -1,0 +1,2 @@
+export { checkNotificationPermission } from './checkNotificationPermission'
+export { notificationHubSaga } from './notificationHubSaga'

@@ -1,0 +1,25 @@
+import { call, delay, put, race, take } from 'redux-saga/effects'
+
+import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
+import { StorageKeys } from 'services/storage/storageKeys'
+import { DaxoMobileNativeModule } from 'services/tracking'
+
+import { StartUpAction } from './startUpAction'
+import { StartUpActionTypes } from './startUpActionType'
+import { StartUpTimeouts } from './startUpTimeouts'
+
+const askConsent = () => new Promise<boolean>((resolve) => DaxoMobileNativeModule.callNative(resolve))
+
+// A module that never calls back counts as a refusal.
+function* recordConsent() {
+  const { allowed }: { allowed?: boolean } = yield race({ allowed: call(askConsent), late: delay(StartUpTimeouts.consentMs) })
+  yield call(AsyncStorageApi.set, StorageKeys.IS_APP_TRACKING, allowed === true)
+}
+
+// TODO(analytics): run firebaseSaga beside the consent step once it exists.
+export function* appTrackingSaga() {
+  yield take(StartUpActionTypes.CALL_APP_TRACKING)
+  yield call(recordConsent)
+  yield put(StartUpAction.updateFirebase())
+  yield put(StartUpAction.isAppTrackingFinish())
+}

@@ -1,0 +1,6 @@
+export { CodePushAction, type CodePushActionRecord } from './codePushAction'
+export { CodePushActionTypes } from './codePushActionType'
+export { codePushSaga } from './codePushSaga'
+export { versionCheckApi } from './versionCheckRest'
+export { versionCheckSaga } from './versionCheckSaga'
+export { getVersionCheckType, VersionCheckType, type VersionInfo } from './versionCheckType'
