@@ -1,6 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack'
 import type { ComponentType } from 'react'
 
+import { ConnectedBigPopupScreen } from 'app/toast/BigPopupScreen'
+
 import { PlaceholderScreen } from './PlaceholderPage'
 import { Routes } from './routes'
 import { bottomPanel, bottomPanel2, bottomPanel3, slideFromRight } from './transitionPresets'
@@ -44,7 +46,7 @@ export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.Updates, bottomPanel2),
   screen(Routes.Forgot, slideFromRight),
   screen(Routes.BuildingPropertyList, slideFromRight),
-  screen(Routes.BigPopup, bottomPanel),
+  screen(Routes.BigPopup, bottomPanel, ConnectedBigPopupScreen),
   screen(Routes.Estate, slideFromRight),
   screen(Routes.Facility, slideFromRight),
   screen(Routes.EstateTransactionRecordList, slideFromRight),

@@ -2,7 +2,7 @@ import { globalSaga } from 'app/global/globalSaga'
 import { logSaga } from 'app/log/logWorkers'
 import { startUpSaga } from 'app/startUp/startUpSaga'
 import { tabSaga } from 'app/tabs/tabSaga'
-import { bigPopupSaga, globalToastSaga } from 'app/toast/toastPlaceholders'
+import { bigPopupSaga, globalToastSaga } from 'app/toast'
 import {
   changePasswordSaga,
   currencySaga,

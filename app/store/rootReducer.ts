@@ -2,7 +2,7 @@ import { combineReducers } from 'redux'
 
 import { commonReducer } from 'app/common/commonReducer'
 import { tabReducer } from 'app/common/tabReducer'
-import { bigPopupReducer, globalToastReducer } from 'app/toast/toastPlaceholders'
+import { bigPopupReducer, globalToastReducer } from 'app/toast'
 import { translateReducer } from 'app/translation/translateReducer'
 import {
   changePasswordFormReducer,

@@ -1,0 +1,34 @@
+import { Text, View } from 'react-native'
+
+import { tid } from 'ui/testIds'
+import { BTN_PRIMARY, BTN_SECONDARY, DANGER } from 'ui/theme'
+
+import { GlobalToastType } from './globalToastAction'
+import { globalToastComponent as s } from './globalToastStyle'
+
+const icons: Record<GlobalToastType, { glyph: string; color: string }> = {
+  [GlobalToastType.SUCCESS]: { glyph: '\u{f058}', color: BTN_PRIMARY },
+  [GlobalToastType.FAIL]: { glyph: '\u{f057}', color: DANGER },
+  [GlobalToastType.WARNING]: { glyph: '\u{f06a}', color: BTN_SECONDARY },
+}
+
+export interface GlobalToastProps {
+  text: string
+  type: GlobalToastType
+}
+
+// Lies over the screen without taking its touches.
+export const GlobalToast = ({ text, type }: GlobalToastProps) => {
+  if (text === '') return null
+  const icon = icons[type] ?? icons[GlobalToastType.SUCCESS]
+  return (
+    <View style={s.GlobalToast} pointerEvents="none">
+      <View style={s.GlobalToastBox}>
+        <Text style={[s.GlobalToastIcon, { color: icon.color }]}>{icon.glyph}</Text>
+        <Text style={s.GlobalToastText} numberOfLines={1} ellipsizeMode="tail" {...tid('toast')}>
+          {text}
+        </Text>
+      </View>
+    </View>
+  )
+}

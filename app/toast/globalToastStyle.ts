@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native'
+
+import { BG_LIFT, BG_BLACK, FA_SIZE_SM, FAS, FONT, FS_SM, GAP, GAP2, GAP3, TEXT_LIGHT } from 'ui/theme'
+
+export const globalToastStyle = {
+  GlobalToast: { position: 'absolute', left: 0, right: 0, bottom: GAP3, alignItems: 'center' },
+  GlobalToastBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: BG_LIFT,
+    borderRadius: 100,
+    paddingVertical: GAP,
+    paddingHorizontal: GAP2,
+    shadowColor: BG_BLACK,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  GlobalToastIcon: { fontFamily: FAS, fontSize: FA_SIZE_SM, marginRight: GAP },
+  GlobalToastText: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHT, maxWidth: '70%' },
+} as const
+
+export const globalToastComponent = StyleSheet.create(globalToastStyle)
