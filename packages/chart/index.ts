@@ -1,0 +1,8 @@
+export { ChartType } from './ChartType'
+export type { ChartProps, ChartYLabel } from './chartTypes'
+export { ChartView } from './ChartView'
+export { DaxoMobileBarChart, type DaxoMobileBarChartProps } from './DaxoMobileBarChart'
+export { DaxoMobileCandleLineChart, type DaxoMobileCandleLineChartProps } from './DaxoMobileCandleLineChart'
+export { DaxoMobileCandleView, type DaxoMobileCandleViewProps } from './DaxoMobileCandleView'
+export { DaxoMobileLineView, type DaxoMobileLineViewProps } from './DaxoMobileLineView'
+export { DaxoMobilePieChart, type DaxoMobilePieChartProps } from './DaxoMobilePieChart'
