@@ -41,6 +41,8 @@ export interface BackendHandle {
 const defaultDistDir = resolve(__dirname, '..', 'dist')
 const apiPrefix = /^\/api(?=\/|$)/i
 const imgPrefix = /^\/img\//i
+const playerPrefix = /^\/player\//i
+const playerDir = resolve(__dirname, 'player')
 const controlPrefix = /^\/__control\//i
 
 export async function startBackend(options: BackendOptions = {}): Promise<BackendHandle> {
@@ -78,6 +80,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
     if (imgPrefix.test(url.pathname)) {
       serveImage(response, url.pathname.replace(imgPrefix, ''), isHead)
+      return
+    }
+    if (playerPrefix.test(url.pathname)) {
+      // The stand-in for the video service's player script, which the video page loads by address.
+      await serveStaticFile(response, playerDir, url.pathname.replace(playerPrefix, '/'), isHead)
       return
     }
     await serveStaticFile(response, distDir, url.pathname, isHead)
