@@ -1,18 +1,21 @@
 import { call } from 'redux-saga/effects'
 
 import { appConfig } from 'services/config/appConfig'
-import { getUserId } from 'services/identity/storedIdentity'
-import { log } from 'services/rest/logRest'
+import { getAppVersion } from 'services/identity/getAppVersion'
+import { log, type LogRequest } from 'services/rest/logRest'
 
+import { deviceNameForLog } from './deviceNameForLog'
 import { lastScreen } from './lastScreen'
+import { logTrackingId } from './logIdentity'
 
 export type LogLevel = 'DEBUG' | 'WARN' | 'ERROR'
 
-export const APP_VERSION = '2.65.0'
+// The start-up screen shows the same release version that the log lines carry.
+export const APP_VERSION = getAppVersion()
 
 const escapeQuotes = (message: string): string => message.replace(/"/g, '\\"')
 
-const screenText = (screen: string): string => {
+export const screenText = (screen: string): string => {
   if (screen !== '') {
     lastScreen.set(screen.replace(' screen', ''))
     return screen
@@ -20,31 +23,39 @@ const screenText = (screen: string): string => {
   return `${lastScreen.get() || 'unknown'} screen`
 }
 
-// A storage failure must not cost the log line: it is sent without a user id.
-const userIdForLog = async (): Promise<string> => {
-  try {
-    const userId = await getUserId()
-    return userId === undefined ? '' : String(userId)
-  } catch {
-    return ''
-  }
+export interface LogLineInputs {
+  message: string
+  screen: string
+  userId: string
+  level: LogLevel
+  deviceName: string
 }
+
+export const toLogRequest = (inputs: LogLineInputs): LogRequest => ({
+  appName: appConfig.APP_ID,
+  appFlavor: 'RELEASE',
+  version: getAppVersion(),
+  message: escapeQuotes(inputs.message),
+  screen: inputs.screen,
+  userId: inputs.userId,
+  level: inputs.level,
+  deviceName: inputs.deviceName,
+})
+
+// Only the failure's own text is printed: a request failure also holds the request's headers.
+export const failureText = (failure: unknown): string => (failure instanceof Error ? failure.message : String(failure))
 
 // One line to the back end's log; it never fails towards its caller.
 export function* doLog(message: string, level: LogLevel = 'DEBUG', screen = '') {
   try {
-    const userId: string = yield call(userIdForLog)
-    yield call(log, {
-      appName: appConfig.APP_ID,
-      appFlavor: 'RELEASE',
-      version: APP_VERSION,
-      message: escapeQuotes(message),
-      screen: screenText(screen),
-      userId,
-      level,
-      deviceName: '',
-    })
+    const userId: string = yield call(logTrackingId)
+    const deviceName: string = yield call(deviceNameForLog)
+    yield call(log, toLogRequest({ message, screen: screenText(screen), userId, level, deviceName }))
   } catch (failure) {
-    console.debug('doLog:\t', failure instanceof Error ? failure.message : failure)
+    console.debug('doLog:\t', failureText(failure))
   }
+}
+
+export function* doLogPageView(message: string, pageName = '') {
+  yield call(doLog, message, 'DEBUG', pageName === '' ? '' : `${pageName} screen`)
 }
