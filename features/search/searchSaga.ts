@@ -20,16 +20,13 @@ import { getsearchproperties, type SearchRequest } from './searchRest'
 
 const setMarkers = (markers: AggregatedMapData[]) => ({ type: 'FILTER_SEARCH_CRITERIA_SET_MARKERS', payload: { markers } }) as const
 
-// The filter and sort slices are read loosely until their own features type them.
-export const getInputs = (state: RootState): SearchInputChip[] => {
-  const inputs = (state.sfilterPage as { inputs?: unknown }).inputs
-  return Array.isArray(inputs) ? (inputs as SearchInputChip[]) : []
-}
+export const getInputs = (state: RootState): SearchInputChip[] => [...state.sfilterPage.inputs]
 
 export const isFilterChanged = (c: SearchFilterCriteria): boolean =>
   c.priceMin !== 0 || (c.priceMax !== 0 && c.priceMax !== -1) || c.sizeMin !== 0 || (c.sizeMax !== 0 && c.sizeMax !== -1) ||
   c.bedroomMin !== 0 || c.bedroomMax !== 20 || c.layout !== '' || c.hasMaidRoom || c.hasOutdoorSpace || c.hasParking || c.iconType !== 1000
 
+// The sort slice is read loosely until its own feature types it.
 const getIsSortChanged = (state: RootState): boolean => {
   const { options, selected } = state.sort as { options?: { id: number }[]; selected?: number }
   if (!Array.isArray(options) || options.length === 0) return false
