@@ -3,6 +3,12 @@ import { initializeHandler } from './account/initializeHandler'
 import { refreshTokenHandler } from './account/refreshTokenHandler'
 import type { ApiRoute } from './apiRoute'
 import { emptyAnswerHandler } from './emptyAnswerHandler'
+import {
+  addSavedPropertyHandler,
+  deleteSavedPropertyHandler,
+  getPropertiesOfSavedPropertiesHandler,
+  getSavedPropertiesHandler,
+} from './savedProperty/savedPropertyHandlers'
 import { getAggregatedDataForBuildingHandler } from './search/getAggregatedDataForBuildingHandler'
 import { getSearchPropertiesHandler } from './search/getSearchPropertiesHandler'
 import { versionHandler } from './versionHandler'
@@ -18,4 +24,8 @@ export const apiRoutes: readonly ApiRoute[] = [
   { method: 'GET', path: 'version/v1/index', handler: versionHandler },
   { method: 'POST', path: 'propertysearch/v1/getsearchproperties', handler: getSearchPropertiesHandler },
   { method: 'POST', path: 'property/v1/getaggregateddataforbuilding', handler: getAggregatedDataForBuildingHandler },
+  { method: 'POST', path: 'savedproperty/v1/addsavedproperty', handler: addSavedPropertyHandler },
+  { method: 'POST', path: 'savedproperty/v1/deletesavedproperty', handler: deleteSavedPropertyHandler },
+  { method: 'POST', path: 'savedproperty/v1/getsavedproperties', handler: getSavedPropertiesHandler },
+  { method: 'POST', path: 'savedproperty/v1/getpropertiesofsavedproperties', handler: getPropertiesOfSavedPropertiesHandler },
 ]
