@@ -1,0 +1,130 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { createAppStore } from 'app/store/createAppStore'
+import { rootReducer } from 'app/store/rootReducer'
+import { placedListings } from 'backend/data/placedListings'
+import { type BackendHandle, mintToken, startBackend } from 'backend/server'
+import { FavouritesStore, type Property, type SavedProperty, SfilterCriteriaAction } from 'features/search'
+import { configureApp } from 'services/config/appConfig'
+import { Api } from 'services/rest/api'
+import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
+import { StorageKeys } from 'services/storage/storageKeys'
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+)
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>()
+  return {
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value)
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key)
+    }),
+  }
+})
+
+let backend: BackendHandle
+let nextUser = 300001
+const [a, b, c] = placedListings.map((placed): Property => ({ id: placed.listing.id, salePrice: 12_000_000, leasePrice: 45_000, listingTypeId: 3 }))
+const first = a as Property
+const second = b as Property
+const third = c as Property
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 })
+  configureApp({ API_PATH: `${backend.url}/api` })
+})
+afterAll(() => backend.close())
+beforeEach(async () => {
+  backend.reset()
+  await AsyncStorage.clear()
+  Api.clearTokenCache()
+})
+
+const newStore = () => createAppStore(rootReducer, function* idle() {})
+const stored = async (): Promise<Property[]> => JSON.parse(String((await AsyncStorage.getItem(StorageKeys.FAVORITES)) ?? '[]')) as Property[]
+const savedCalls = () => backend.requests().filter((entry) => entry.path.toLowerCase().includes('savedproperty'))
+
+const logIn = async () => {
+  const userId = nextUser++
+  const exp = Math.floor(Date.now() / 1000) + 3600
+  await AsyncStorageApi.set(StorageKeys.USER, JSON.stringify({ userId }))
+  await AsyncStorageApi.set(StorageKeys.ACCESS_TOKEN_EXPIRY_TIME, exp)
+  await AsyncStorageApi.set(StorageKeys.ACCESS_TOKEN, mintToken({ userId, exp }))
+  await AsyncStorageApi.set(StorageKeys.REFRESH_TOKEN, mintToken({ userId, kind: 'refresh' }))
+}
+
+describe('FavouritesStore for a guest', () => {
+  test('keeps the list on the phone only: newest first, a saved listing replaced in place, removing an unknown id writes nothing', async () => {
+    const { runSaga } = newStore()
+    for (const property of [first, second]) await runSaga(FavouritesStore.saveProperty, property).toPromise()
+    await runSaga(FavouritesStore.saveProperty, { ...first, salePrice: 1 }).toPromise()
+    expect((await stored()).map((p) => [p.id, p.salePrice])).toEqual([[second.id, 12_000_000], [first.id, 1]])
+    expect((await stored())[0]).not.toHaveProperty('userFavouriteSavedPropertyId')
+    const before = jest.mocked(AsyncStorage.setItem).mock.calls.length
+    await runSaga(FavouritesStore.removeSavedProperty, 987654).toPromise()
+    expect(jest.mocked(AsyncStorage.setItem).mock.calls.length).toBe(before)
+    await runSaga(FavouritesStore.removeSavedProperty, first.id).toPromise()
+    expect((await stored()).map((p) => p.id)).toEqual([second.id])
+    expect(savedCalls()).toEqual([])
+  })
+})
+
+describe('FavouritesStore for a logged-in user', () => {
+  test('posts to the back end first, stores the saved id and the search listing type, and deletes there too', async () => {
+    await logIn()
+    const { store, runSaga } = newStore()
+    store.dispatch(SfilterCriteriaAction.addCriteria({ listingType: 2 }))
+    await runSaga(FavouritesStore.saveProperty, first).toPromise()
+    const add = savedCalls()[0]
+    expect(add?.body).toMatchObject({ currency: 3, savedPropertyType: 1, propertyListingId: first.id, currentLeasePrice: 45_000 })
+    const [entry] = await stored()
+    expect(entry).toMatchObject({ id: first.id, listingTypeId: 2 })
+    expect(typeof entry?.userFavouriteSavedPropertyId).toBe('number')
+    const remote = (await runSaga(FavouritesStore.getSavedPropertyRemote).toPromise()) as SavedProperty[] | null
+    expect(remote?.map((saved) => saved.id)).toEqual([entry?.userFavouriteSavedPropertyId])
+    await runSaga(FavouritesStore.removeSavedProperty, first.id).toPromise()
+    expect(savedCalls().at(-1)?.body).toMatchObject({ savedId: entry?.userFavouriteSavedPropertyId, savedPropertyType: 1 })
+    expect(await runSaga(FavouritesStore.getSavedPropertyRemote).toPromise()).toEqual([])
+    expect(await stored()).toEqual([])
+  })
+
+  test('a failed add stores nothing and shows the fail toast; a guest favourite is removed without a back-end call', async () => {
+    await AsyncStorageApi.set(StorageKeys.FAVORITES, JSON.stringify([second]))
+    await logIn()
+    await backend.fail({ path: 'savedproperty/v1/addsavedproperty', count: 1, status: 500 })
+    const { store, runSaga } = newStore()
+    await runSaga(FavouritesStore.saveProperty, first).toPromise()
+    expect((await stored()).map((p) => p.id)).toEqual([second.id])
+    expect(store.getState().globalToast).toMatchObject({ type: 2 })
+    backend.reset()
+    await runSaga(FavouritesStore.removeSavedProperty, second.id).toPromise()
+    expect(savedCalls()).toEqual([])
+    expect(await stored()).toEqual([])
+  })
+})
+
+describe('the stored list', () => {
+  test('an unreadable list reads as empty, is kept aside under its own key, and is not lost by the next save', async () => {
+    await AsyncStorage.setItem(StorageKeys.FAVORITES, '[{"id": 1,')
+    const { runSaga } = newStore()
+    expect(await runSaga(FavouritesStore.getSavedPropertyLocal).toPromise()).toEqual([])
+    await runSaga(FavouritesStore.saveProperty, first).toPromise()
+    expect((await stored()).map((p) => p.id)).toEqual([first.id])
+    expect(await AsyncStorage.getItem('property:favorite:unreadable')).toBe('[{"id": 1,')
+  })
+
+  test('changes started together do not interleave between read and write', async () => {
+    const { runSaga } = newStore()
+    await Promise.all([
+      runSaga(FavouritesStore.saveProperty, first).toPromise(),
+      runSaga(FavouritesStore.saveProperty, second).toPromise(),
+      runSaga(FavouritesStore.saveProperty, third).toPromise(),
+      runSaga(FavouritesStore.removeSavedProperty, second.id).toPromise(),
+    ])
+    expect((await stored()).map((p) => p.id)).toEqual([third.id, first.id])
+  })
+})
