@@ -1,6 +1,29 @@
+import {
+  defaultSfilterPageTranslate,
+  defaultSfilterPageTranslateCn,
+  defaultSfilterPageTranslateZh,
+  type SfilterPageTranslate,
+} from 'features/filter'
+import {
+  defaultSearchPageDistrictItemTranslate,
+  defaultSearchPageDistrictItemTranslateZhCn,
+  defaultSearchPageDistrictItemTranslateZhHk,
+  defaultSearchPageEstateItemTranslate,
+  defaultSearchPageEstateItemTranslateZhCn,
+  defaultSearchPageEstateItemTranslateZhHk,
+  defaultSearchPageItemTranslate,
+  defaultSearchPageItemTranslateZhCn,
+  defaultSearchPageItemTranslateZhHk,
+  defaultSearchPageTranslate,
+  defaultSearchPageTranslateZhCn,
+  defaultSearchPageTranslateZhHk,
+} from 'features/search'
 import { defaultCommonTranslate, defaultCommonTranslateZhCn, defaultCommonTranslateZhHk } from 'ui/translation/commonTranslate'
 import { defaultDistrictTranslate, defaultDistrictTranslateZhCn, defaultDistrictTranslateZhHk } from 'ui/translation/districtTranslate'
 import { defaultTabTranslate, defaultTabTranslateZhCn, defaultTabTranslateZhHk } from 'ui/translation/tabTranslate'
+
+// The filter, keyword and district pages read one table under five section names.
+const filterSections = (t: SfilterPageTranslate) => ({ filter: t, keyword: t, district: t, price: t, size: t })
 
 // The whole table of each language: the shared sections of ui/ and each feature's page sections,
 // gathered here because ui/ cannot reach the features.
@@ -8,6 +31,11 @@ export const defualtTranslateStateEn = {
   common: defaultCommonTranslate,
   districts: defaultDistrictTranslate,
   tab: defaultTabTranslate,
+  search: defaultSearchPageTranslate,
+  item: defaultSearchPageItemTranslate,
+  estateItem: defaultSearchPageEstateItemTranslate,
+  districtItem: defaultSearchPageDistrictItemTranslate,
+  ...filterSections(defaultSfilterPageTranslate),
 }
 
 export type TranslateTable = typeof defualtTranslateStateEn
@@ -16,10 +44,20 @@ export const defualtTranslateStateZhhk: TranslateTable = {
   common: defaultCommonTranslateZhHk,
   districts: defaultDistrictTranslateZhHk,
   tab: defaultTabTranslateZhHk,
+  search: defaultSearchPageTranslateZhHk,
+  item: defaultSearchPageItemTranslateZhHk,
+  estateItem: defaultSearchPageEstateItemTranslateZhHk,
+  districtItem: defaultSearchPageDistrictItemTranslateZhHk,
+  ...filterSections(defaultSfilterPageTranslateZh),
 }
 
 export const defualtTranslateStateZhCn: TranslateTable = {
   common: defaultCommonTranslateZhCn,
   districts: defaultDistrictTranslateZhCn,
   tab: defaultTabTranslateZhCn,
+  search: defaultSearchPageTranslateZhCn,
+  item: defaultSearchPageItemTranslateZhCn,
+  estateItem: defaultSearchPageEstateItemTranslateZhCn,
+  districtItem: defaultSearchPageDistrictItemTranslateZhCn,
+  ...filterSections(defaultSfilterPageTranslateCn),
 }

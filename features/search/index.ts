@@ -48,3 +48,15 @@ export { getMultiplerFromListingType, getSearchPriceFactor, standardizeCriteria 
 export { getCameraFromGeoString, getMapDetailsType, getMarkerType, toGeoString } from './searchZoom'
 export { defaultSearchFilterResult, type SearchFilterResult } from './searchFilterResult'
 export { b64_hmac_sha1, getDetailStaticMap, getSignatureForStaticMap, getStaticMap, getStaticMapWithMarker } from './staticMap'
+export { defaultSearchPageTranslate, defaultSearchPageTranslateZhCn, defaultSearchPageTranslateZhHk, type SearchPageTranslate } from './searchText'
+export {
+  defaultSearchPageDistrictItemTranslate,
+  defaultSearchPageDistrictItemTranslateZhCn,
+  defaultSearchPageDistrictItemTranslateZhHk,
+  defaultSearchPageEstateItemTranslate,
+  defaultSearchPageEstateItemTranslateZhCn,
+  defaultSearchPageEstateItemTranslateZhHk,
+  defaultSearchPageItemTranslate,
+  defaultSearchPageItemTranslateZhCn,
+  defaultSearchPageItemTranslateZhHk,
+} from './searchItemText'
