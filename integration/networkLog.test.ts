@@ -41,7 +41,7 @@ const start = (logNetwork: boolean) => {
   return store
 }
 
-const post = async (path: string, body: unknown) => {
+const post = async (path: string, body: object) => {
   const api = await getApi('en', 10_000)
   return api.post<unknown>(path, body).catch(() => undefined)
 }

@@ -17,14 +17,14 @@ import { globalSaga } from '../globalSaga'
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
-let pressBack: () => boolean | null | undefined
+let pressBack: () => unknown
 let changeAppState: (state: AppStateStatus) => void
 let pressAlertButton: (index: number) => void
 
 beforeEach(async () => {
   await AsyncStorage.clear()
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    pressBack = handler
+    pressBack = () => (handler as () => unknown)()
     return { remove: jest.fn() } as NativeEventSubscription
   })
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined)
