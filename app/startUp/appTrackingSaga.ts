@@ -1,4 +1,6 @@
-import { call, delay, put, race, take } from 'redux-saga/effects'
+import { call, delay, fork, put, race, take } from 'redux-saga/effects'
+
+import { firebaseSaga } from 'app/analytics'
 
 import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
 import { StorageKeys } from 'services/storage/storageKeys'
@@ -16,9 +18,10 @@ function* recordConsent() {
   yield call(AsyncStorageApi.set, StorageKeys.IS_APP_TRACKING, allowed === true)
 }
 
-// TODO(analytics): run firebaseSaga beside the consent step once it exists.
+// The analytics group starts beside the consent step and runs to the end of the process.
 export function* appTrackingSaga() {
   yield take(StartUpActionTypes.CALL_APP_TRACKING)
+  yield fork(firebaseSaga)
   yield call(recordConsent)
   yield put(StartUpAction.updateFirebase())
   yield put(StartUpAction.isAppTrackingFinish())

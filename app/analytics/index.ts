@@ -1,0 +1,2 @@
+export { firebaseSaga } from './firebaseSaga'
+export { EventType } from './analyticsEventTypes'

@@ -1,0 +1,2 @@
+export { analytics, type AnalyticsParams, type LoggedAnalyticsEvent } from './analytics'
+export { analyticsEvent } from './analyticsEvent'
