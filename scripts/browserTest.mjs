@@ -20,7 +20,7 @@ try {
   const files = process.argv.slice(2)
   const run = spawnSync(
     process.execPath,
-    ['--test', '--test-concurrency=1', ...(files.length ? files : ['browser/'])],
+    ['--test', '--test-concurrency=1', ...(files.length ? files : ['browser/*.test.mjs'])],
     { stdio: 'inherit', env: { ...process.env, BACKEND_URL: backend.url, CHROMIUM_PATH: chromium } },
   )
   status = run.status ?? 1
