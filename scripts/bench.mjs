@@ -92,10 +92,17 @@ const startupFigures = async () => {
 }
 
 // Benchmarks of the library code print their own JSON lines.
-const codeBenchmarks = ['packages/map/bench/clusteringBench.ts', 'features/search/bench/searchBench.ts']
+const codeBenchmarks = ['packages/map/bench/clusteringBench.ts']
 
 await startupFigures()
 for (const file of codeBenchmarks.filter((name) => existsSync(name))) {
   const result = spawnSync('npx', ['tsx', file], { stdio: 'inherit' })
   if (result.status !== 0) throw new Error(`${file} failed`)
+}
+
+// Benchmarks that need the app's module transforms run under Jest and write their JSON lines to stdout.
+const jestBench = spawnSync('npx', ['jest', '-c', 'jest.bench.config.js', '--silent'], { stdio: ['ignore', 'inherit', 'pipe'], encoding: 'utf8' })
+if (jestBench.status !== 0) {
+  process.stderr.write(jestBench.stderr)
+  throw new Error('jest benchmarks failed')
 }

@@ -1,0 +1,59 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import axios from 'axios'
+import { runSaga } from 'redux-saga'
+
+import { type BackendHandle, listings, startBackend } from 'backend/server'
+import { propagateFavoriteState } from 'features/search/favouriteState'
+import { propertiesToSearchPageItems } from 'features/search/propertyConverter'
+import { toSearchFilterResult } from 'features/search/searchConverter'
+import type { SearchPageItem } from 'features/search/searchPageItem'
+import { StorageKeys } from 'services/storage/storageKeys'
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+)
+
+const RUNS = 50
+const print = (figure: Record<string, number | string>) => process.stdout.write(`${JSON.stringify(figure)}\n`)
+
+const medianMs = async (work: () => unknown): Promise<number> => {
+  const times: number[] = []
+  for (let run = 0; run < RUNS; run++) {
+    // The test environment's clock is coarse; hrtime is not.
+    const start = process.hrtime.bigint()
+    await work()
+    times.push(Number(process.hrtime.bigint() - start) / 1e6)
+  }
+  times.sort((a, b) => a - b)
+  return Number((times[Math.floor(RUNS / 2)] ?? 0).toFixed(3))
+}
+
+let backend: BackendHandle
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 })
+})
+afterAll(() => backend.close())
+
+test('search answer and favourite marking figures', async () => {
+  const answer = await axios.post(`${backend.url}/api/propertysearch/v1/getsearchproperties`, {
+    listingType: 3,
+    pageNumber: 1,
+    pageSize: 200,
+  })
+  // The sample data holds fewer listings than a full answer: repeat them under new ids up to 200.
+  const sample = answer.data as { data: { id: string }[]; meta: unknown }
+  const data = Array.from({ length: 200 }, (_, index) => ({ ...sample.data[index % sample.data.length], id: String(800000 + index) }))
+  const document: unknown = { ...sample, data }
+  const readItems = () => propertiesToSearchPageItems(toSearchFilterResult(document, 3).properties, 'HK$')
+  const items: SearchPageItem[] = readItems()
+  print({ name: 'search_answer_to_items_ms_median', listings: items.length, value: await medianMs(readItems), runs: RUNS })
+
+  // 1,000 favourites, the sample listings among them, so that some rows are marked.
+  const favourites = Array.from({ length: 1000 }, (_, index) => ({ ...listings[index % listings.length], id: 900000 + index }))
+  favourites.splice(0, items.length, ...items.map((item) => ({ id: item.id })))
+  await AsyncStorage.setItem(StorageKeys.FAVORITES, JSON.stringify(favourites))
+  const mark = () => runSaga({}, propagateFavoriteState, items).toPromise()
+  const marked = (await mark()) as SearchPageItem[]
+  expect(marked.filter((item) => item.isFavorite)).toHaveLength(items.length)
+  print({ name: 'propagate_favorite_state_ms_median', favourites: 1000, rows: items.length, value: await medianMs(mark), runs: RUNS })
+})
