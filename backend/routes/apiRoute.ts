@@ -24,7 +24,8 @@ export interface ApiAnswer {
 export type ApiHandler = (request: ApiRequest) => ApiAnswer | Promise<ApiAnswer>
 
 export interface ApiRoute {
-  method: 'GET' | 'POST'
+  method: 'GET' | 'POST' | 'PUT'
+  // A path ending in "/*" serves every path below it.
   path: string
   handler: ApiHandler
 }

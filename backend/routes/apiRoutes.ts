@@ -3,6 +3,7 @@ import { initializeHandler } from './account/initializeHandler'
 import { refreshTokenHandler } from './account/refreshTokenHandler'
 import type { ApiRoute } from './apiRoute'
 import { emptyAnswerHandler } from './emptyAnswerHandler'
+import { hubInstallationHandler } from './push/hubInstallationHandler'
 import {
   addSavedPropertyHandler,
   deleteSavedPropertyHandler,
@@ -22,6 +23,7 @@ export const apiRoutes: readonly ApiRoute[] = [
   { method: 'POST', path: 'log/v1/log', handler: emptyAnswerHandler },
   { method: 'POST', path: 'log/v1/actiontracker', handler: emptyAnswerHandler },
   { method: 'GET', path: 'version/v1/index', handler: versionHandler },
+  { method: 'PUT', path: 'nhub/*', handler: hubInstallationHandler },
   { method: 'POST', path: 'propertysearch/v1/getsearchproperties', handler: getSearchPropertiesHandler },
   { method: 'POST', path: 'property/v1/getaggregateddataforbuilding', handler: getAggregatedDataForBuildingHandler },
   { method: 'POST', path: 'savedproperty/v1/addsavedproperty', handler: addSavedPropertyHandler },

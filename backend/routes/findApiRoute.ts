@@ -10,8 +10,20 @@ for (const route of apiRoutes) {
   routesByPath.set(key, [...(routesByPath.get(key) ?? []), route])
 }
 
+const prefixOf = (routePath: string): string | undefined => (routePath.endsWith('/*') ? normalizeApiPath(routePath.slice(0, -2)) : undefined)
+
+// Paths with an id inside them, such as an installation of the notification hub.
+const candidatesBelow = (path: string): ApiRoute[] | undefined => {
+  const found = apiRoutes.filter((route) => {
+    const prefix = prefixOf(route.path)
+    return prefix !== undefined && path.startsWith(`${prefix}/`)
+  })
+  return found.length > 0 ? found : undefined
+}
+
 export function findApiRoute(method: string, path: string): RouteLookup {
-  const candidates = routesByPath.get(normalizeApiPath(path))
+  const normalized = normalizeApiPath(path)
+  const candidates = routesByPath.get(normalized) ?? candidatesBelow(normalized)
   if (!candidates) return { kind: 'unknown' }
   const route = candidates.find((candidate) => candidate.method === method)
   return route ? { kind: 'found', route } : { kind: 'wrongMethod' }

@@ -1,0 +1,1 @@
+export { changeNotificationSetting, checkNotificationPermission } from './notificationPermission'
