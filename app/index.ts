@@ -1,8 +1,11 @@
 import { LogBox } from 'react-native'
 
 import { App } from 'app/App'
+import { harnessComponents } from 'app/testHarness/harnessComponents'
 import { appConfig } from 'services/config/appConfig'
+import { exposeHarness } from 'services/platform/exposeHarness'
 import { registerApp } from 'services/platform/registerApp'
 
 LogBox.ignoreAllLogs(true)
 registerApp(appConfig.APP_NAME, App)
+exposeHarness(harnessComponents, appConfig.EXPOSE_STORE === 'true')

@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict'
+import { after, before, beforeEach, describe, test } from 'node:test'
+
+import { control, openApp } from './harness.mjs'
+
+let app
+before(async () => {
+  await control.reset()
+  app = await openApp()
+  await app.page.waitForFunction(() => window.__APP_HARNESS__ !== undefined, null, { timeout: 20_000 })
+})
+after(() => app?.close())
+
+const mount = (name, props) => app.page.evaluate(([n, p]) => window.__APP_HARNESS__.mount(n, p), [name, props])
+const update = (props) => app.page.evaluate((p) => window.__APP_HARNESS__.update(p), props)
+const events = (name) => app.page.evaluate((n) => window.__APP_HARNESS__.events.filter((event) => event.name === n), name)
+const clearEvents = () => app.page.evaluate(() => { window.__APP_HARNESS__.events.length = 0 })
+const waitForEvent = (name, test = '() => true') =>
+  app.page.waitForFunction(([n, t]) => window.__APP_HARNESS__.events.some((event) => event.name === n && new Function('event', `return (${t})(event)`)(event)), [name, test], { timeout: 5_000 })
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms))
+
+describe('web map', () => {
+  const markers = [
+    { latitude: 22.3, longitude: 114.17, price: '$8M' },
+    { latitude: 22.305, longitude: 114.18, price: '$12M' },
+  ]
+  before(async () => {
+    await mount('map', { markers, camera: { center: { latitude: 22.3, longitude: 114.17 }, zoom: 14 } })
+    await waitForEvent('mapReady')
+    await app.page.getByTestId('map-marker-22.3-114.17').waitFor()
+  })
+  beforeEach(clearEvents)
+
+  // Every move reports a camera in motion, and the last report is the one at rest.
+  const assertMovedThenIdle = async () => {
+    await waitForEvent('camera', '(event) => event.payload.isIdle === true')
+    const cameras = (await events('camera')).map((event) => event.payload)
+    assert.ok(cameras.length >= 2, `expected moving and idle cameras, got ${cameras.length}`)
+    assert.equal(cameras[0].isIdle, false)
+    assert.equal(cameras.at(-1).isIdle, true)
+    assert.ok(cameras.slice(0, -1).every((camera) => camera.isIdle === false))
+    return { first: cameras[0], last: cameras.at(-1) }
+  }
+
+  test('a mouse drag moves the camera and comes to rest', async () => {
+    const { mouse } = app.page
+    await mouse.move(100, 650)
+    await mouse.down()
+    await mouse.move(160, 700, { steps: 6 })
+    await mouse.up()
+    const { last } = await assertMovedThenIdle()
+    // Dragging right and down shows land to the west and north.
+    assert.ok(last.center.longitude < 114.17, `longitude ${last.center.longitude}`)
+    assert.ok(last.center.latitude > 22.3, `latitude ${last.center.latitude}`)
+    assert.equal(last.zoom, 14)
+  })
+
+  test('the wheel zooms in and comes to rest', async () => {
+    await app.page.mouse.move(195, 422)
+    await app.page.mouse.wheel(0, -250)
+    const { last } = await assertMovedThenIdle()
+    assert.ok(last.zoom > 14, `zoom ${last.zoom}`)
+  })
+
+  test('clicking a marker reports that marker', async () => {
+    await app.page.getByTestId('map-marker-22.305-114.18').click()
+    await waitForEvent('markerTap')
+    assert.deepEqual((await events('markerTap')).map((event) => event.payload), ['22.305-114.18'])
+  })
+})
+
+describe('video player page', () => {
+  const videoId = 76979871
+  const playerFrame = () => app.page.frames().find((frame) => frame.url() === 'about:srcdoc')
+  const rawMessages = () => app.page.evaluate(() => window.__rawVideoMessages.map((text) => JSON.parse(text)))
+  const waitForMessage = (key) =>
+    app.page.waitForFunction((k) => window.__rawVideoMessages.some((text) => k in JSON.parse(text)), key, { timeout: 5_000 })
+
+  before(async () => {
+    await app.page.evaluate(() => {
+      window.__rawVideoMessages = []
+      window.addEventListener('message', (event) => {
+        if (typeof event.data === 'string') window.__rawVideoMessages.push(event.data)
+      })
+    })
+    await mount('video', { videoId, isPause: true })
+  })
+
+  test('the page loads the served player and posts its duration and loaded messages', async () => {
+    await waitForMessage('duration')
+    await waitForMessage('loaded')
+    const messages = await rawMessages()
+    assert.deepEqual(messages.find((message) => 'duration' in message), { duration: 120 })
+    assert.deepEqual(messages.find((message) => 'loaded' in message), { loaded: { id: videoId } })
+    await waitForEvent('videoLoaded')
+    assert.deepEqual((await events('timeValue'))[0]?.payload, { seconds: 0, percent: 0, duration: 120 })
+  })
+
+  test('play brings time updates; a seek reaches the player', async () => {
+    await update({ videoId, isPause: false })
+    await waitForMessage('timeupdate')
+    const update0 = (await rawMessages()).find((message) => 'timeupdate' in message)
+    assert.equal(update0.timeupdate.duration, 120)
+    await update({ videoId, isPause: true, targetPercent: 0.5 })
+    const seconds = await playerFrame().evaluate(() => window.video01Player.seconds)
+    assert.equal(seconds, 60)
+    await waitForEvent('timeValue', '(event) => event.payload.seconds === 60')
+  })
+
+  test('a seek to the end lands at 99.5% and the player reports that it ended', async () => {
+    await clearEvents()
+    await update({ videoId, isPause: true, targetPercent: 1 })
+    assert.equal(await playerFrame().evaluate(() => window.video01Player.seconds), 119.4)
+    await update({ videoId, isPause: false, targetPercent: 1 })
+    await waitForMessage('ended')
+    assert.ok((await rawMessages()).some((message) => message.ended === true))
+    await waitForEvent('playEnd')
+  })
+})
+
+describe('end-reached list', () => {
+  const rowHeight = 60
+  const pageRows = 40
+  before(async () => {
+    await mount('list', { rows: pageRows })
+    await app.page.getByTestId('harness-row-0').waitFor()
+  })
+
+  const scrollTopTo = (where) =>
+    app.page.evaluate((w) => {
+      const list = document.querySelector('[data-testid="harness-list"]')
+      list.scrollTop = w === 'end' ? list.scrollHeight : 0
+    }, where)
+  const wheelToEnd = async () => {
+    await app.page.mouse.move(195, 400)
+    await app.page.mouse.wheel(0, 1000 * rowHeight)
+  }
+  const endReachedCount = async () => (await events('endReached')).length
+
+  test('reaching the end without a scroll gesture asks for nothing', async () => {
+    await scrollTopTo('end')
+    await pause(500)
+    assert.equal(await endReachedCount(), 0)
+    await scrollTopTo('top')
+    await pause(300)
+  })
+
+  test('each wheel scroll to the end asks for exactly one more page', async () => {
+    for (const expected of [1, 2, 3]) {
+      await wheelToEnd()
+      await waitForEvent('endReached', `(event) => event.payload.rows === ${expected * pageRows}`)
+      await pause(500)
+      assert.equal(await endReachedCount(), expected)
+      // The next page must be drawn before the next scroll can reach its end.
+      await app.page.waitForFunction((rows) => document.querySelector('[data-testid="harness-list"]').scrollHeight >= rows * 60, (expected + 1) * pageRows, { timeout: 5_000 })
+    }
+  })
+})
+
+test('no page errors', () => {
+  assert.deepEqual(app.errors, [])
+})
