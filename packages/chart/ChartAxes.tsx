@@ -1,6 +1,7 @@
 import { G, Line, Text as SvgText } from 'react-native-svg'
 
 import { FS_XXS, GAP_HALF } from 'ui/theme'
+import { tid } from 'ui/testIds'
 
 import { chartColors } from './chartPalette'
 import { axisTicks, type ValueRange, valueToY } from './chartScale'
@@ -29,7 +30,7 @@ export function ChartAxes({ plot, range, xLabels, positions, xGridLine, yGridLin
   return (
     <G>
       {yGridLine && ticks.map((tick) => <Line key={`y${String(tick)}`} x1={plot.left} x2={right} y1={valueToY(tick, range, plot.top, plot.height)} y2={valueToY(tick, range, plot.top, plot.height)} stroke={chartColors.grid} />)}
-      {xGridLine && slots.map((x, index) => <Line key={`x${String(index)}`} x1={x} x2={x} y1={plot.top} y2={bottom} stroke={chartColors.grid} />)}
+      {xGridLine && slots.map((x, index) => <Line key={`x${String(index)}`} {...tid(`chart-x-grid-${String(index)}`)} x1={x} x2={x} y1={plot.top} y2={bottom} stroke={chartColors.grid} />)}
       {xAxisLine && <Line x1={plot.left} x2={right} y1={bottom} y2={bottom} stroke={chartColors.axis} />}
       {yAxisLine && <Line x1={plot.left} x2={plot.left} y1={plot.top} y2={bottom} stroke={chartColors.axis} />}
       {ticks.map((tick) => (

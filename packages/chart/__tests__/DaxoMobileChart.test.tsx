@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
-import { DaxoMobileBarChart, DaxoMobilePieChart } from '..'
+import { ChartType, ChartView, DaxoMobileBarChart, DaxoMobilePieChart } from '..'
 
 const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } })
 
@@ -25,4 +25,13 @@ describe('selection reaches the caller only for an entry', () => {
     await fireEvent.press(screen.getByTestId('chart-slice-1'))
     expect(onUpdateSelectedIndex.mock.calls).toEqual([[1]])
   })
+})
+
+test.each([
+  { chart: 'ChartView', Chart: ChartView, lines: 3 },
+  { chart: 'DaxoMobileBarChart', Chart: DaxoMobileBarChart, lines: 0 },
+])('$chart given xGridLine draws $lines x grid lines', async ({ Chart, lines }) => {
+  await render(<Chart chartType={ChartType.BARCHART} xLabels={['a', 'b', 'c']} yValues={[[1, 2, 3]]} xGridLine />)
+  await fireEvent(screen.root!, 'layout', layout(300, 200))
+  expect(screen.queryAllByTestId(/^chart-x-grid-/)).toHaveLength(lines)
 })
