@@ -4,20 +4,30 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { navigationRef } from 'app/navigation/navigationService'
 import { RootStackNavigator } from 'app/navigation/RootStackNavigator'
+import { AppLoadingScreen } from 'app/startUp/AppLoadingScreen'
+import { useAppFontsReady } from 'app/startUp/useAppFontsReady'
 import { rootReducer } from 'app/store/rootReducer'
 import { rootSaga } from 'app/store/rootSaga'
 import { StoreProvider } from 'app/store/StoreProvider'
 
 const fill = { flex: 1 } as const
 
-export const App = () => (
-  <GestureHandlerRootView style={fill}>
-    <SafeAreaProvider>
-      <StoreProvider reducer={rootReducer} rootWorker={rootSaga}>
-        <NavigationContainer ref={navigationRef}>
-          <RootStackNavigator />
-        </NavigationContainer>
-      </StoreProvider>
-    </SafeAreaProvider>
-  </GestureHandlerRootView>
-)
+// The start-up sequence runs while the fonts load; the tabs wait for the fonts, within a limit.
+export const App = () => {
+  const fontsReady = useAppFontsReady()
+  return (
+    <GestureHandlerRootView style={fill}>
+      <SafeAreaProvider>
+        <StoreProvider reducer={rootReducer} rootWorker={rootSaga}>
+          {fontsReady ? (
+            <NavigationContainer ref={navigationRef}>
+              <RootStackNavigator />
+            </NavigationContainer>
+          ) : (
+            <AppLoadingScreen />
+          )}
+        </StoreProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  )
+}

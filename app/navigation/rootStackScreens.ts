@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack'
 import type { ComponentType } from 'react'
 
 import { ConnectedBigPopupScreen } from 'app/toast/BigPopupScreen'
+import { withGlobalToast } from 'app/toast/withGlobalToast'
 
 import { PlaceholderScreen } from './PlaceholderPage'
 import { Routes } from './routes'
@@ -20,6 +21,9 @@ const screen = (name: string, options: StackNavigationOptions, component: Compon
   options,
 })
 
+// The screens that report results carry the global toast over their page.
+const ToastPlaceholderScreen = withGlobalToast(PlaceholderScreen)
+
 // The routes after the main tabs, in registration order, each with its transition.
 export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.Sort, bottomPanel),
@@ -27,17 +31,17 @@ export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.Filter, slideFromRight),
   screen(Routes.District, bottomPanel),
   screen(Routes.Keyword, slideFromRight),
-  screen(Routes.Login, slideFromRight),
+  screen(Routes.Login, slideFromRight, ToastPlaceholderScreen),
   screen(Routes.EditSearchStack, bottomPanel),
   screen(Routes.FindUs, slideFromRight),
   screen(Routes.Terms, slideFromRight),
   screen(Routes.Privacy, slideFromRight),
   screen(Routes.Language, slideFromRight),
   screen(Routes.Currency, slideFromRight),
-  screen(Routes.Profile, slideFromRight),
-  screen(Routes.ChangePassword, slideFromRight),
-  screen(Routes.Detail, slideFromRight),
-  screen(Routes.Contact, slideFromRight),
+  screen(Routes.Profile, slideFromRight, ToastPlaceholderScreen),
+  screen(Routes.ChangePassword, slideFromRight, ToastPlaceholderScreen),
+  screen(Routes.Detail, slideFromRight, ToastPlaceholderScreen),
+  screen(Routes.Contact, slideFromRight, ToastPlaceholderScreen),
   screen(Routes.PropertyGallery, bottomPanel2),
   screen(Routes.PropertyGalleryList, slideFromRight),
   screen(Routes.PropertyVirtualTour, bottomPanel),
@@ -45,15 +49,15 @@ export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.FullMap, bottomPanel3),
   screen(Routes.Updates, bottomPanel2),
   screen(Routes.Forgot, slideFromRight),
-  screen(Routes.BuildingPropertyList, slideFromRight),
+  screen(Routes.BuildingPropertyList, slideFromRight, ToastPlaceholderScreen),
   screen(Routes.BigPopup, bottomPanel, ConnectedBigPopupScreen),
   screen(Routes.Estate, slideFromRight),
   screen(Routes.Facility, slideFromRight),
   screen(Routes.EstateTransactionRecordList, slideFromRight),
   screen(Routes.Phase, slideFromRight),
-  screen(Routes.Building, slideFromRight),
-  screen(Routes.Block, slideFromRight),
-  screen(Routes.DistrictInfo, slideFromRight),
+  screen(Routes.Building, slideFromRight, ToastPlaceholderScreen),
+  screen(Routes.Block, slideFromRight, ToastPlaceholderScreen),
+  screen(Routes.DistrictInfo, slideFromRight, ToastPlaceholderScreen),
   screen(Routes.GeneralInfoPage, slideFromRight),
   screen(Routes.MortgageList, slideFromRight),
   screen(Routes.Mortgage, slideFromRight),

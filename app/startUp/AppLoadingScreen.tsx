@@ -1,17 +1,16 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
+import { getTranslation } from 'app/common/commonSelector'
+import { connectHook } from 'app/screen/connectHook'
+import type { RootState } from 'app/store/rootState'
+import { getAppVersion } from 'services/identity/getAppVersion'
+import { withSafeArea } from 'ui/components/withSafeArea/withSafeArea'
 
-import { APP_VERSION } from 'services/log/doLog'
-import { BG, TEXT } from 'ui/theme/colors'
+import { AppLoadingPage } from './AppLoadingPage'
 
-// Shown until the start-up sequence has made the app ready.
-export const AppLoadingScreen = () => (
-  <View style={styles.page} testID="app-loading">
-    <ActivityIndicator />
-    <Text style={styles.version}>{APP_VERSION}</Text>
-  </View>
-)
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BG },
-  version: { color: TEXT, marginTop: 12 },
+const selectAppLoading = (state: RootState) => ({
+  ...state.common,
+  t: getTranslation(state).common,
+  appVersion: getAppVersion(),
 })
+
+// Shown until the start-up sequence has made the app ready, or for good after a forced update.
+export const AppLoadingScreen = connectHook(selectAppLoading, () => ({}))(withSafeArea(AppLoadingPage))

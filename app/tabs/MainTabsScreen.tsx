@@ -1,22 +1,39 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs'
+import { StyleSheet, View } from 'react-native'
 
-import { PlaceholderScreen } from 'app/navigation/PlaceholderPage'
 import { Routes } from 'app/navigation/routes'
+import { connectHook } from 'app/screen/connectHook'
+import { type SafeArea, withSafeArea } from 'ui/components/withSafeArea/withSafeArea'
+import { BG } from 'ui/theme'
+
+import { TabbarContainer } from './TabbarContainer'
+import { tabScreens } from './tabScreens'
+import { unmountWhenBlurredLayout } from './UnmountWhenBlurred'
 
 const Tab = createBottomTabNavigator()
 
-const tabs = [Routes.Home, Routes.Saves, Routes.Search, Routes.Guides, Routes.More] as const
+const renderTabBar = ({ state }: BottomTabBarProps) => <TabbarContainer state={state} />
 
-// Search is shown first; every other tab is dropped when the user leaves it.
-export const MainTabsScreen = () => (
-  <Tab.Navigator initialRouteName={Routes.Search} screenOptions={{ headerShown: false }}>
-    {tabs.map((name) => (
-      <Tab.Screen
-        key={name}
-        name={name}
-        component={PlaceholderScreen}
-        options={{ tabBarButtonTestID: `tab-${name}`, popToTopOnBlur: name !== Routes.Search }}
-      />
-    ))}
-  </Tab.Navigator>
+const MainTabs = ({ safeArea }: { safeArea: SafeArea }) => (
+  <View style={[styles.MainTabs, { paddingTop: safeArea.top, paddingBottom: safeArea.bottom }]}>
+    <Tab.Navigator initialRouteName={Routes.Search} tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+      {tabScreens.map(({ name, component, unmountOnBlur }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          {...(unmountOnBlur ? { layout: unmountWhenBlurredLayout } : {})}
+        />
+      ))}
+    </Tab.Navigator>
+  </View>
 )
+
+export const MainTabsScreen = connectHook(
+  () => ({}),
+  () => ({}),
+)(withSafeArea(MainTabs))
+
+const styles = StyleSheet.create({
+  MainTabs: { flex: 1, backgroundColor: BG },
+})

@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react'
+
+import { PlaceholderScreen } from 'app/navigation/PlaceholderPage'
+import { Routes } from 'app/navigation/routes'
+import { withGlobalToast } from 'app/toast/withGlobalToast'
+
+export interface TabScreen {
+  name: string
+  component: ComponentType<object>
+  // Every tab but search is dropped when the user leaves it.
+  unmountOnBlur: boolean
+}
+
+// Home, saves, search and more report results, so their pages carry the global toast.
+const ToastPlaceholderScreen = withGlobalToast(PlaceholderScreen)
+
+// The five tabs in the navigator's order; a tab's page is swapped in here when it is built.
+export const tabScreens: readonly TabScreen[] = [
+  { name: Routes.Home, component: ToastPlaceholderScreen, unmountOnBlur: true },
+  { name: Routes.Saves, component: ToastPlaceholderScreen, unmountOnBlur: true },
+  { name: Routes.Search, component: ToastPlaceholderScreen, unmountOnBlur: false },
+  { name: Routes.Guides, component: PlaceholderScreen, unmountOnBlur: true },
+  { name: Routes.More, component: ToastPlaceholderScreen, unmountOnBlur: true },
+]
