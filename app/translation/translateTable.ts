@@ -17,6 +17,9 @@ import {
   defaultSearchPageTranslate,
   defaultSearchPageTranslateZhCn,
   defaultSearchPageTranslateZhHk,
+  defaultSortTranslate,
+  defaultSortTranslateZhCn,
+  defaultSortTranslateZhHk,
 } from 'features/search'
 import { defaultCommonTranslate, defaultCommonTranslateZhCn, defaultCommonTranslateZhHk } from 'ui/translation/commonTranslate'
 import { defaultDistrictTranslate, defaultDistrictTranslateZhCn, defaultDistrictTranslateZhHk } from 'ui/translation/districtTranslate'
@@ -32,6 +35,8 @@ export const defualtTranslateStateEn = {
   districts: defaultDistrictTranslate,
   tab: defaultTabTranslate,
   search: defaultSearchPageTranslate,
+  nameSaveSearch: defaultSearchPageTranslate,
+  sort: defaultSortTranslate,
   item: defaultSearchPageItemTranslate,
   estateItem: defaultSearchPageEstateItemTranslate,
   districtItem: defaultSearchPageDistrictItemTranslate,
@@ -45,6 +50,8 @@ export const defualtTranslateStateZhhk: TranslateTable = {
   districts: defaultDistrictTranslateZhHk,
   tab: defaultTabTranslateZhHk,
   search: defaultSearchPageTranslateZhHk,
+  nameSaveSearch: defaultSearchPageTranslateZhHk,
+  sort: defaultSortTranslateZhHk,
   item: defaultSearchPageItemTranslateZhHk,
   estateItem: defaultSearchPageEstateItemTranslateZhHk,
   districtItem: defaultSearchPageDistrictItemTranslateZhHk,
@@ -56,6 +63,8 @@ export const defualtTranslateStateZhCn: TranslateTable = {
   districts: defaultDistrictTranslateZhCn,
   tab: defaultTabTranslateZhCn,
   search: defaultSearchPageTranslateZhCn,
+  nameSaveSearch: defaultSearchPageTranslateZhCn,
+  sort: defaultSortTranslateZhCn,
   item: defaultSearchPageItemTranslateZhCn,
   estateItem: defaultSearchPageEstateItemTranslateZhCn,
   districtItem: defaultSearchPageDistrictItemTranslateZhCn,

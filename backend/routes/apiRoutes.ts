@@ -10,6 +10,7 @@ import {
   getPropertiesOfSavedPropertiesHandler,
   getSavedPropertiesHandler,
 } from './savedProperty/savedPropertyHandlers'
+import { addSavedSearchHandler } from './savedSearch/addSavedSearchHandler'
 import { getAggregatedDataForBuildingHandler } from './search/getAggregatedDataForBuildingHandler'
 import { getSearchPropertiesHandler } from './search/getSearchPropertiesHandler'
 import { versionHandler } from './versionHandler'
@@ -30,4 +31,5 @@ export const apiRoutes: readonly ApiRoute[] = [
   { method: 'POST', path: 'savedproperty/v1/deletesavedproperty', handler: deleteSavedPropertyHandler },
   { method: 'POST', path: 'savedproperty/v1/getsavedproperties', handler: getSavedPropertiesHandler },
   { method: 'POST', path: 'savedproperty/v1/getpropertiesofsavedproperties', handler: getPropertiesOfSavedPropertiesHandler },
+  { method: 'POST', path: 'savedsearch/v1/addsavedsearch', handler: addSavedSearchHandler },
 ]

@@ -1,3 +1,5 @@
 export * from './savesPlaceholders'
 export { criteriaToSaveSearchSet } from './criteriaToSaveSearchSet'
 export type { SavedSearchSet } from './savedSearchSet'
+export { saveSearchApi, saveSearchWithCriteriaApi } from './saveSearchApi'
+export { savesearch, SearchSaveSetType } from './saveSearchRest'

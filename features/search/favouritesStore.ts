@@ -50,7 +50,8 @@ function* savePropertyRemote(property: Property) {
 function* removeSavedPropertyRemote(savedId: number) {
   const currency: CurrencyNumber = yield select(getCurrentCurrency)
   const language: Language = yield select(getCurrentLanguage)
-  yield call(SavedPropertyApi.deleteSavedProperty, language, currency, savedId, SavedPropertyType.Favourite)
+  const answer: unknown = yield call(SavedPropertyApi.deleteSavedProperty, language, currency, savedId, SavedPropertyType.Favourite)
+  return answer !== null
 }
 
 function* getSavedPropertyRemote() {
@@ -85,7 +86,15 @@ function* removeSavedProperty(id: number) {
   const user: UserRecord = yield call(getUser)
   const properties: Property[] = yield call(getSavedPropertyLocal)
   const savedId = properties.find((entry) => entry.id === id)?.userFavouriteSavedPropertyId
-  if (savedId && isLoggedIn(user)) yield call(removeSavedPropertyRemote, savedId)
+  if (savedId && isLoggedIn(user)) {
+    const removed: boolean = yield call(removeSavedPropertyRemote, savedId)
+    // A refused removal keeps the favourite, so the phone never disagrees with the back end.
+    if (!removed) {
+      const t: ReturnType<typeof getTranslation> = yield select(getTranslation)
+      yield put(globalToast(t.common.savePropertyFail, GlobalToastType.FAIL))
+      return
+    }
+  }
   yield call(removeSavedPropertyLocal, id)
 }
 

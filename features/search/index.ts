@@ -60,3 +60,14 @@ export {
   defaultSearchPageItemTranslateZhCn,
   defaultSearchPageItemTranslateZhHk,
 } from './searchItemText'
+export { readJsonApiData } from './jsonApiReader'
+export { getCurrentCamera } from './searchOutsideActions'
+export { searchScreenSaga } from './searchScreenSaga'
+export { sortScreenSaga, getSortCriteriaFromState } from './sortSaga'
+export { defaultSortState, type SortState, sortReducer } from './sortReducer'
+export { SortAction, SortActionType } from './sortAction'
+export { defaultSortOptions, getOrderById, getSortById, propagateSortTranslation, type SortOption, SortOrderBy, SortSortBy } from './sortOption'
+export { defaultSortTranslate, defaultSortTranslateZhCn, defaultSortTranslateZhHk, type SortTranslate } from './sortText'
+export { defaultNameSaveSearchState, type NameSaveSearchState, nameSaveSearchReducer } from './nameSaveSearchReducer'
+export { NameSaveSearchAction, NameSaveSearchActionType } from './nameSaveSearchAction'
+export { getCurrentSortOption, getFilterState, getIsMapActive, getNewName, getProperties, getSearchTitle } from './searchPageSelector'

@@ -12,10 +12,3 @@ export const mapReducer = keep(defaultProeprtySearchMapState)
 export const defaultBuildingCacheState: Readonly<Record<string, unknown>> = {}
 export const buildingCacheReducer = keep(defaultBuildingCacheState)
 
-export const defaultSortState: Readonly<Record<string, unknown>> = {}
-export const sortReducer = keep(defaultSortState)
-
-export const defaultNameSaveSearchState: Readonly<Record<string, unknown>> = {}
-export const nameSaveSearchReducer = keep(defaultNameSaveSearchState)
-
-export function* searchScreenSaga(): Generator<never, void> {}

@@ -12,13 +12,14 @@ import { propertiesToSearchPageItems } from './propertyConverter'
 import { PropertySearchAction } from './searchAction'
 import { getCurrentSearchFilterCriteria } from './searchCriteriaSelector'
 import type { SearchFilterCriteria } from './searchFilterCriteria'
-import type { AggregatedMapData, SearchFilterResult } from './searchFilterResult'
+import type { SearchFilterResult } from './searchFilterResult'
 import type { SearchPageItem } from './searchPageItem'
 import type { SearchInputChip, SearchPageDistrictItem } from './searchPageState'
+import { setMapMarkers } from './searchOutsideActions'
+import { getCurrentSortOption } from './searchPageSelector'
 import { toRequestPrices } from './searchPrice'
 import { getsearchproperties, type SearchRequest } from './searchRest'
 
-const setMarkers = (markers: AggregatedMapData[]) => ({ type: 'FILTER_SEARCH_CRITERIA_SET_MARKERS', payload: { markers } }) as const
 
 export const getInputs = (state: RootState): SearchInputChip[] => [...state.sfilterPage.inputs]
 
@@ -26,11 +27,9 @@ export const isFilterChanged = (c: SearchFilterCriteria): boolean =>
   c.priceMin !== 0 || (c.priceMax !== 0 && c.priceMax !== -1) || c.sizeMin !== 0 || (c.sizeMax !== 0 && c.sizeMax !== -1) ||
   c.bedroomMin !== 0 || c.bedroomMax !== 20 || c.layout !== '' || c.hasMaidRoom || c.hasOutdoorSpace || c.hasParking || c.iconType !== 1000
 
-// The sort slice is read loosely until its own feature types it.
+// Only "Best Match" counts as no sort chosen.
 const getIsSortChanged = (state: RootState): boolean => {
-  const { options, selected } = state.sort as { options?: { id: number }[]; selected?: number }
-  if (!Array.isArray(options) || options.length === 0) return false
-  const option = options.find((entry) => entry.id === selected) ?? options[0]
+  const option = getCurrentSortOption(state)
   return option !== undefined && option.id !== 1
 }
 
@@ -98,7 +97,7 @@ export function* searchProperties(page = 1) {
   const result: SearchFilterResult | null = yield call(getSearchProperty, { ...criteria, ...prices, pageNumber: page })
   if (isStale()) return
   if (!result || (result.properties.length === 0 && !result.estatePhase && !result.districtInfoCard)) {
-    yield put(setMarkers([]))
+    yield put(setMapMarkers([]))
     yield delay(1000)
     if (isStale()) return
     yield put(PropertySearchAction.setLoading(false))
@@ -127,7 +126,7 @@ export function* searchProperties(page = 1) {
   } else {
     yield put(PropertySearchAction.addProperties(items, result.pagination))
   }
-  yield put(setMarkers(result.markers ?? []))
+  yield put(setMapMarkers(result.markers ?? []))
   if (page === 1 && result.pagination) yield spawn(showResultNotice, result, result.pagination.totalItems)
   yield delay(1000)
   if (!isStale()) yield put(PropertySearchAction.setLoading(false))

@@ -1,0 +1,37 @@
+import { toLanguageIndex } from 'app/common/language'
+import { readJsonApiData, type SearchFilterCriteria } from 'features/search'
+import { getApi } from 'services/rest/getApi'
+
+export const SearchSaveSetType = { Search: 1, Building: 2, District: 3, MapSearch: 4, Block: 5 } as const
+export type SearchSaveSetType = (typeof SearchSaveSetType)[keyof typeof SearchSaveSetType]
+
+const NotificationChannel = { Email: 1, AppPush: 2 } as const
+
+// The new set's `searchSetId`, or 0 on any failure; never throws.
+export const savesearch = async (
+  language: string,
+  currency: number,
+  criteria: SearchFilterCriteria,
+  name: string,
+  kind: SearchSaveSetType = SearchSaveSetType.Search,
+): Promise<number> => {
+  try {
+    const api = await getApi(language)
+    const answer = await api.post('/savedsearch/v1/addsavedsearch', {
+      ...criteria,
+      name,
+      currency,
+      language: toLanguageIndex(language),
+      isCustomName: true,
+      notificationEnabled: true,
+      notificationChannels: [NotificationChannel.AppPush, NotificationChannel.Email],
+      notificationFrequency: 'Weekly',
+      searchSaveSetType: kind,
+    })
+    if (answer.status < 200 || answer.status > 299) return 0
+    const id = Number(readJsonApiData(answer.data)?.[0]?.searchSetId ?? 0)
+    return Number.isFinite(id) ? id : 0
+  } catch {
+    return 0
+  }
+}

@@ -1,0 +1,275 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { CommonAction } from 'app/common/commonAction'
+import { NavigationService } from 'app/navigation/navigationService'
+import { LifeEventAction } from 'app/screen/lifeEventAction'
+import { createAppStore } from 'app/store/createAppStore'
+import { rootReducer } from 'app/store/rootReducer'
+import { type BackendHandle, mintToken, startBackend } from 'backend/server'
+import {
+  NameSaveSearchAction,
+  PropertySearchAction,
+  type SearchPageItem,
+  searchProperties,
+  searchScreenSaga,
+  SfilterCriteriaAction,
+  SortAction,
+  defaultSortOptions,
+} from 'features/search'
+import { configureApp } from 'services/config/appConfig'
+import { Api } from 'services/rest/api'
+import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
+import { StorageKeys } from 'services/storage/storageKeys'
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+)
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>()
+  return {
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value)
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key)
+    }),
+  }
+})
+
+let backend: BackendHandle
+let nextUser = 310001
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 })
+  configureApp({ API_PATH: `${backend.url}/api`, IMG_DOMAIN: `${backend.url}/img` })
+})
+afterAll(() => backend.close())
+beforeEach(async () => {
+  backend.reset()
+  await AsyncStorage.clear()
+  Api.clearTokenCache()
+  jest.restoreAllMocks()
+})
+
+const newStore = () => {
+  const seen: string[] = []
+  const app = createAppStore((state: ReturnType<typeof rootReducer> | undefined, action) => {
+    seen.push(action.type)
+    return rootReducer(state, action)
+  }, searchScreenSaga)
+  return { ...app, seen, page: () => app.store.getState().searchPage }
+}
+const calls = (end: string) => backend.requests().filter((entry) => entry.path.toLowerCase().endsWith(end))
+const searchPages = () => calls('getsearchproperties').map((entry) => (entry.body as { pageNumber: number }).pageNumber)
+const until = async (check: () => boolean, ms = 5000) => {
+  const started = Date.now()
+  while (!check()) {
+    if (Date.now() - started > ms) throw new Error('condition not met in time')
+    await new Promise((resolve) => setTimeout(resolve, 20))
+  }
+}
+const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+const logIn = async () => {
+  const userId = nextUser++
+  const exp = Math.floor(Date.now() / 1000) + 3600
+  await AsyncStorageApi.set(StorageKeys.USER, JSON.stringify({ userId }))
+  await AsyncStorageApi.set(StorageKeys.ACCESS_TOKEN_EXPIRY_TIME, exp)
+  await AsyncStorageApi.set(StorageKeys.ACCESS_TOKEN, mintToken({ userId, exp }))
+  await AsyncStorageApi.set(StorageKeys.REFRESH_TOKEN, mintToken({ userId, kind: 'refresh' }))
+}
+const spyNavigation = () => ({
+  navigate: jest.spyOn(NavigationService, 'navigate'),
+  push: jest.spyOn(NavigationService, 'push'),
+  back: jest.spyOn(NavigationService, 'back'),
+})
+
+describe('paging', () => {
+  test('two end signals load one further page; at the last page nothing loads; refresh loads page 1 again', async () => {
+    const { store, runSaga, page } = newStore()
+    await runSaga(searchProperties, 1).toPromise()
+    expect(page().totalPage).toBeGreaterThan(2)
+    store.dispatch(PropertySearchAction.onEndReached())
+    store.dispatch(PropertySearchAction.onEndReached())
+    await until(() => page().properties.length === 16 && !page().isLoading)
+    await settle(100)
+    expect(searchPages()).toEqual([1, 2])
+    store.dispatch(PropertySearchAction.setPagination(page().totalPage, page().totalPage))
+    store.dispatch(PropertySearchAction.onEndReached())
+    await settle(300)
+    expect(searchPages()).toEqual([1, 2])
+    store.dispatch(PropertySearchAction.onRefresh())
+    await until(() => searchPages().length === 3 && page().properties.length === 8 && !page().isLoading)
+    expect(searchPages()).toEqual([1, 2, 1])
+  }, 15_000)
+})
+
+describe('life events', () => {
+  test('mount searches after 100 ms; a language change empties the list and searches anew, without the sort, only on the next search focus', async () => {
+    const { store, page } = newStore()
+    store.dispatch(LifeEventAction.didMount('search', {}))
+    await settle(50)
+    expect(searchPages()).toEqual([])
+    await until(() => searchPages().length === 1 && page().properties.length === 8)
+    store.dispatch(SfilterCriteriaAction.addCriteria({ sortBy: 'price', orderBy: 'ASC' }))
+    store.dispatch(CommonAction.setLanguage('zh-hk'))
+    expect(page().properties).toEqual([])
+    store.dispatch(LifeEventAction.didFocus('detail', {}))
+    store.dispatch(CommonAction.setCurrency(1))
+    await settle(200)
+    expect(searchPages()).toEqual([1])
+    store.dispatch(LifeEventAction.didFocus('search', {}))
+    await until(() => searchPages().length === 2)
+    const last = calls('getsearchproperties').at(-1)
+    expect(last?.headers['accept-language']).toBe('zh-hk')
+    expect(last?.body).toMatchObject({ currency: 1, pageNumber: 1 })
+    expect(last?.body).not.toHaveProperty('sortBy')
+  }, 15_000)
+
+  test('a mount of another route first ends the language watcher', async () => {
+    const { store, page, runSaga } = newStore()
+    store.dispatch(LifeEventAction.didMount('login', {}))
+    await runSaga(searchProperties, 1).toPromise()
+    store.dispatch(CommonAction.setLanguage('zh-cn'))
+    expect(page().properties.length).toBe(8)
+  }, 10_000)
+})
+
+describe('taps', () => {
+  test.each([
+    { name: 'a listing', action: PropertySearchAction.onItemClicked({ id: 42 } as SearchPageItem), route: 'detail', id: 42 },
+    { name: 'an estate', action: PropertySearchAction.onEstateItemClicked({ estateId: 7, estateUrl: '/estate/taikoo' } as never), route: 'estate', id: 7 },
+    { name: 'a phase', action: PropertySearchAction.onEstateItemClicked({ estateId: 8, estateUrl: '/phase/taikoo-1' } as never), route: 'phase', id: 8 },
+    { name: 'a district', action: PropertySearchAction.onDistrictItemClicked({ districtId: 9 } as never), route: 'districtInfo', id: 9 },
+  ])('$name pushes "$route" with its id; a listing without a numeric id opens nothing', async ({ action, route, id }) => {
+    const { push } = spyNavigation()
+    const { store } = newStore()
+    store.dispatch(PropertySearchAction.onItemClicked({ id: Number.NaN } as SearchPageItem))
+    store.dispatch(action)
+    await settle(20)
+    expect(push.mock.calls).toEqual([[route, { id }]])
+  })
+
+  test('a sort choice closes the panel, merges the request words and searches page 1; the mode toggle flips each time', async () => {
+    const { back } = spyNavigation()
+    const { store, page } = newStore()
+    const option = defaultSortOptions[2]
+    if (!option) throw new Error('no option')
+    store.dispatch(SortAction.onSortChanged(option))
+    await until(() => searchPages().length === 1 && !page().isLoading)
+    expect(back).toHaveBeenCalledTimes(1)
+    expect(calls('getsearchproperties')[0]?.body).toMatchObject({ sortBy: 'price', orderBy: 'ASC' })
+    expect(page().isSortChanged).toBe(true)
+    store.dispatch(PropertySearchAction.toggleMapClicked())
+    expect(page().isMapActive).toBe(true)
+    store.dispatch(PropertySearchAction.toggleMapClicked())
+    expect(page().isMapActive).toBe(false)
+  }, 10_000)
+})
+
+describe('favourites from the list', () => {
+  const storedIds = async () => (JSON.parse(String((await AsyncStorage.getItem(StorageKeys.FAVORITES)) ?? '[]')) as { id: number }[]).map((p) => p.id)
+
+  test('a guest heart is kept on the phone only, and a second tap removes it; an uncached listing changes nothing', async () => {
+    const { store, runSaga, page } = newStore()
+    await runSaga(searchProperties, 1).toPromise()
+    const item = page().properties[0] as SearchPageItem
+    store.dispatch(PropertySearchAction.onItemFavClicked({ ...item, id: 987654321 }))
+    store.dispatch(PropertySearchAction.onItemFavClicked(item))
+    await until(() => page().properties[0]?.isFavorite === true)
+    expect(await storedIds()).toEqual([item.id])
+    store.dispatch(PropertySearchAction.onItemFavClicked(page().properties[0] as SearchPageItem))
+    await until(() => page().properties[0]?.isFavorite === false)
+    expect(await storedIds()).toEqual([])
+    expect(calls('addsavedproperty')).toEqual([])
+  }, 10_000)
+
+  test.each([
+    { name: 'accepted', failing: false, heart: true, toast: 'Success!', stored: 1 },
+    { name: 'refused', failing: true, heart: false, toast: 'Failed', stored: 0 },
+  ])('a logged-in heart goes to the back end first: $name', async ({ failing, heart, toast, stored }) => {
+    await logIn()
+    if (failing) await backend.fail({ path: 'savedproperty/v1/addsavedproperty', count: 1, status: 500 })
+    const { store, runSaga, page, seen } = newStore()
+    await runSaga(searchProperties, 1).toPromise()
+    const item = page().properties[0] as SearchPageItem
+    store.dispatch(PropertySearchAction.onItemFavClicked(item))
+    await until(() => seen.includes('PROPERTY_SEARCH_SET_SERACH_ITEM_FAVORITE'))
+    expect(page().properties[0]?.isFavorite).toBe(heart)
+    expect(store.getState().globalToast).toMatchObject({ text: toast })
+    expect((await storedIds()).length).toBe(stored)
+    expect(calls('addsavedproperty').length).toBe(1)
+  }, 10_000)
+
+  test('a refused removal keeps the heart lit and the favourite stored', async () => {
+    await logIn()
+    const { store, runSaga, page, seen } = newStore()
+    await runSaga(searchProperties, 1).toPromise()
+    store.dispatch(PropertySearchAction.onItemFavClicked(page().properties[0] as SearchPageItem))
+    await until(() => page().properties[0]?.isFavorite === true)
+    await backend.fail({ path: 'savedproperty/v1/deletesavedproperty', count: 1, status: 500 })
+    const before = seen.filter((type) => type === 'PROPERTY_SEARCH_SET_SERACH_ITEM_FAVORITE').length
+    store.dispatch(PropertySearchAction.onItemFavClicked(page().properties[0] as SearchPageItem))
+    await until(() => seen.filter((type) => type === 'PROPERTY_SEARCH_SET_SERACH_ITEM_FAVORITE').length === before + 1)
+    expect(page().properties[0]?.isFavorite).toBe(true)
+    expect(store.getState().globalToast).toMatchObject({ text: 'Failed', type: 2 })
+    expect((await storedIds()).length).toBe(1)
+  }, 10_000)
+})
+
+describe('save search', () => {
+  test('a logged-in user gets the panel with the title; an empty name saves nothing; a name is posted, toasted and the panel closes', async () => {
+    await logIn()
+    const { navigate, back } = spyNavigation()
+    const { store, seen } = newStore()
+    store.dispatch(SfilterCriteriaAction.addCriteria({ listingType: 2, keyword: 'Taikoo' }))
+    store.dispatch(PropertySearchAction.setTitle('Homes in Taikoo'))
+    store.dispatch(PropertySearchAction.onSaveSearchClicked())
+    await until(() => navigate.mock.calls.length === 1)
+    expect(navigate.mock.calls[0]?.[0]).toBe('nameSaveSearch')
+    expect(store.getState().nameSaveSearch.name).toBe('Homes in Taikoo')
+    store.dispatch(NameSaveSearchAction.onNameChanged(''))
+    store.dispatch(NameSaveSearchAction.onSaveNewClicked())
+    await settle(100)
+    expect(calls('addsavedsearch')).toEqual([])
+    store.dispatch(NameSaveSearchAction.onNameChanged('My rent search'))
+    store.dispatch(NameSaveSearchAction.onSaveNewClicked())
+    await until(() => back.mock.calls.length === 1)
+    expect(calls('addsavedsearch')[0]?.body).toMatchObject({
+      name: 'My rent search', listingType: 2, keyword: 'Taikoo', language: 1, currency: 3, notificationFrequency: 'Weekly', searchSaveSetType: 1,
+    })
+    expect(seen).toContain('NAME_SAVE_SEARCH_ON_SAVE_SUCCESS')
+    expect(store.getState().globalToast).toMatchObject({ text: 'Save Search Successful', type: 0 })
+  }, 10_000)
+
+  test('a refused save shows the fail toast and still closes the panel', async () => {
+    await logIn()
+    await backend.fail({ path: 'savedsearch/v1/addsavedsearch', count: 1, status: 500 })
+    const { back } = spyNavigation()
+    const { store, seen } = newStore()
+    store.dispatch(NameSaveSearchAction.onNameChanged('x'))
+    store.dispatch(NameSaveSearchAction.onSaveNewClicked())
+    await until(() => back.mock.calls.length === 1)
+    expect(seen).not.toContain('NAME_SAVE_SEARCH_ON_SAVE_SUCCESS')
+    expect(store.getState().globalToast).toMatchObject({ text: 'Unable to Save Search, please try again!', type: 2 })
+  }, 10_000)
+
+  test.each([
+    { name: 'logs in and comes back', logsIn: true, leaves: 'login', panel: true },
+    { name: 'leaves without logging in', logsIn: false, leaves: 'login', panel: false },
+    { name: 'is logged in when another page unmounts', logsIn: true, leaves: 'detail', panel: false },
+  ])('a guest is sent to "login" first and $name', async ({ logsIn, leaves, panel }) => {
+    const { navigate } = spyNavigation()
+    const { store, seen } = newStore()
+    store.dispatch(PropertySearchAction.setTitle('Sale in Central'))
+    store.dispatch(PropertySearchAction.onSaveSearchClicked())
+    await until(() => navigate.mock.calls.length === 1)
+    expect(navigate.mock.calls[0]?.[0]).toBe('login')
+    expect(seen).toContain('LOGIN_SET_IS_LOGIN_VIEW')
+    if (logsIn) await logIn()
+    store.dispatch(LifeEventAction.willUnmount(leaves, {}))
+    await settle(100)
+    expect(navigate.mock.calls.map((entry) => entry[0])).toEqual(panel ? ['login', 'nameSaveSearch'] : ['login'])
+    expect(store.getState().nameSaveSearch.name).toBe(panel ? 'Sale in Central' : '')
+  }, 10_000)
+})
