@@ -136,6 +136,9 @@ describe('end-reached list', () => {
     await app.page.mouse.wheel(0, 1000 * rowHeight)
   }
   const endReachedCount = async () => (await events('endReached')).length
+  // The next page must be drawn before the next scroll can reach its end.
+  const waitForRows = (rows) =>
+    app.page.waitForFunction((r) => document.querySelector('[data-testid="harness-list"]').scrollHeight >= r * 60, rows, { timeout: 5_000 })
 
   test('reaching the end without a scroll gesture asks for nothing', async () => {
     await scrollTopTo('end')
@@ -151,9 +154,20 @@ describe('end-reached list', () => {
       await waitForEvent('endReached', `(event) => event.payload.rows === ${expected * pageRows}`)
       await pause(500)
       assert.equal(await endReachedCount(), expected)
-      // The next page must be drawn before the next scroll can reach its end.
-      await app.page.waitForFunction((rows) => document.querySelector('[data-testid="harness-list"]').scrollHeight >= rows * 60, (expected + 1) * pageRows, { timeout: 5_000 })
+      await waitForRows((expected + 1) * pageRows)
     }
+  })
+
+  test('one long wheel gesture past several page ends asks only once', async () => {
+    const before = await endReachedCount()
+    await app.page.mouse.move(195, 400)
+    // Ticks 16 ms apart are one gesture, long enough to pass the end again once the next page is in.
+    for (let tick = 0; tick < 80; tick += 1) {
+      await app.page.mouse.wheel(0, 150)
+      await pause(16)
+    }
+    await pause(500)
+    assert.equal(await endReachedCount(), before + 1)
   })
 })
 

@@ -5,7 +5,7 @@ import { FlatList, View } from 'react-native'
 
 import { tid } from 'ui/testIds'
 
-import { flingStartProps } from './flingStartProps'
+import { useFlingStartProps } from './useFlingStartProps'
 
 export type AdvancedEndReachFlatListProps<T> = {
   testID: string
@@ -26,6 +26,9 @@ const keyOfIndex = (_: unknown, index: number) => String(index)
 export function AdvancedEndReachFlatList<T>(props: AdvancedEndReachFlatListProps<T>) {
   const { testID, data, renderItem, onEndReached, endReachedThreshold, refreshControl, contentContainerStyle, listFooterComponent } = props
   const blocked = useRef(true)
+  const flingStartProps = useFlingStartProps(() => {
+    blocked.current = false
+  })
 
   const renderRow = ({ item, index }: ListRenderItemInfo<T>) => <View key={String(index)}>{renderItem?.({ item, index }) ?? null}</View>
 
@@ -40,9 +43,7 @@ export function AdvancedEndReachFlatList<T>(props: AdvancedEndReachFlatListProps
       contentContainerStyle={contentContainerStyle}
       ListFooterComponent={listFooterComponent ?? undefined}
       onEndReachedThreshold={endReachedThreshold || DEFAULT_THRESHOLD}
-      {...flingStartProps(() => {
-        blocked.current = false
-      })}
+      {...flingStartProps}
       onEndReached={() => {
         if (blocked.current) return
         blocked.current = true

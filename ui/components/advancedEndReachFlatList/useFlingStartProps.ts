@@ -1,2 +1,2 @@
 // Phones report a released fling as the start of a momentum scroll.
-export const flingStartProps = (onFlingStart: () => void) => ({ onMomentumScrollBegin: onFlingStart })
+export const useFlingStartProps = (onFlingStart: () => void) => ({ onMomentumScrollBegin: onFlingStart })
