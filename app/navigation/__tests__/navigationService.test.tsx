@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native'
 import { act, render, screen } from '@testing-library/react-native'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 import type { UnknownAction } from 'redux'
 import { put } from 'redux-saga/effects'
@@ -18,16 +19,20 @@ const recordingReducer = (state: ReturnType<typeof rootReducer> | undefined, act
   return rootReducer(state, action)
 }
 
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
+
 const renderApp = async (ready: boolean) => {
   const { store } = createAppStore(recordingReducer, function* () {
     if (ready) yield put(StartUpAction.setIsAppReady(true))
   })
   await render(
-    <Provider store={store} stabilityCheck="never">
-      <NavigationContainer ref={navigationRef}>
-        <RootStackNavigator />
-      </NavigationContainer>
-    </Provider>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store} stabilityCheck="never">
+        <NavigationContainer ref={navigationRef}>
+          <RootStackNavigator />
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
   )
   return store
 }
