@@ -5,6 +5,8 @@ export const startBackendProcess = async ({ port, distDir }) => {
   const child = spawn('npx', ['tsx', 'backend/server.ts'], {
     env: { ...process.env, PORT: String(port), DIST_DIR: distDir },
     stdio: ['ignore', 'inherit', 'inherit'],
+    // Its own process group, so that stopping it also ends the node process that tsx starts.
+    detached: true,
   })
   const url = `http://127.0.0.1:${port}`
   const deadline = Date.now() + 30_000
@@ -22,7 +24,7 @@ export const startBackendProcess = async ({ port, distDir }) => {
     new Promise((resolve) => {
       if (child.exitCode !== null) return resolve()
       child.once('exit', () => resolve())
-      child.kill('SIGTERM')
+      process.kill(-child.pid, 'SIGTERM')
     })
   return { url, stop }
 }
