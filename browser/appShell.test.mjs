@@ -12,7 +12,11 @@ after(() => app?.close())
 
 test('the app starts and shows the five tabs in order, search first', async () => {
   const { page } = app
-  await page.getByTestId('tab-search').waitFor({ timeout: 20_000 })
+  await page.getByTestId('tab-search').waitFor({ state: 'attached', timeout: 20_000 })
+  // A fresh profile is a first-time user: the welcome lays the login page over the tabs; close it.
+  const back = page.getByTestId('login-back')
+  if (await back.waitFor({ timeout: 2_000 }).then(() => true, () => false)) await back.click()
+  await page.getByTestId('tab-search').waitFor()
   const tabIds = await page
     .locator('[data-testid^="tab-"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))

@@ -1,0 +1,89 @@
+import { NavigationContainer } from '@react-navigation/native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { Provider } from 'react-redux'
+import type { UnknownAction } from 'redux'
+
+import { navigationRef } from 'app/navigation/navigationService'
+import { RootStackNavigator } from 'app/navigation/RootStackNavigator'
+import { LifeEventActionTypes } from 'app/screen/lifeEventActionType'
+import { StartUpAction } from 'app/startUp/startUpAction'
+import { createAppStore } from 'app/store/createAppStore'
+import { rootReducer } from 'app/store/rootReducer'
+import { createRootSaga } from 'app/store/rootSaga'
+import { GlobalToastAction } from 'app/toast'
+import { tabSaga } from 'app/tabs/tabSaga'
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
+
+const renderTabs = async () => {
+  const seen: UnknownAction[] = []
+  const recording = (state: ReturnType<typeof rootReducer> | undefined, action: UnknownAction) => {
+    seen.push(action)
+    return rootReducer(state, action)
+  }
+  const { store } = createAppStore(recording, createRootSaga([tabSaga]))
+  // The tabs live in the root stack, where the tab workers' navigation finds them.
+  store.dispatch(StartUpAction.setIsAppReady(true))
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store} stabilityCheck="never">
+        <NavigationContainer ref={navigationRef}>
+          <RootStackNavigator />
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  )
+  const named = (type: string) => seen.filter((action) => action.type === type).map((action) => (action.payload as { name: string }).name)
+  return { store, seen, named }
+}
+
+const tap = async (id: string) => {
+  await fireEvent.press(screen.getByTestId(id))
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
+}
+
+describe('main tabs', () => {
+  test('start on search and report it once as the shown tab', async () => {
+    const { named } = await renderTabs()
+    await screen.findByTestId('search-placeholder')
+    expect(named(LifeEventActionTypes.TAB_CHANGED)).toEqual(['search'])
+  })
+
+  test('a tap dispatches the click with the blank descriptor, shows the tab, records it and reports the change', async () => {
+    const { store, seen, named } = await renderTabs()
+    await tap('tab-saves')
+    expect(seen.find((action) => action.type === LifeEventActionTypes.TAB_CLICK)?.payload).toEqual({
+      tab: { name: 'saves', title: '', icon: '', active: false },
+    })
+    expect(screen.getByTestId('saves-placeholder')).toBeTruthy()
+    expect(store.getState().common.currentTab).toBe('saves')
+    expect(named(LifeEventActionTypes.TAB_CHANGED)).toEqual(['search', 'saves'])
+  })
+
+  test('tapping the shown tab records it but reports no change', async () => {
+    const { store, named } = await renderTabs()
+    await tap('tab-more')
+    await tap('tab-more')
+    expect(store.getState().common.currentTab).toBe('more')
+    expect(named(LifeEventActionTypes.TAB_CHANGED)).toEqual(['search', 'more'])
+  })
+
+  test('leaving a tab unmounts it and coming back mounts it again; search stays mounted', async () => {
+    const { named } = await renderTabs()
+    await tap('tab-saves')
+    await tap('tab-search')
+    expect(screen.queryByTestId('saves-placeholder', { includeHiddenElements: true })).toBeNull()
+    await tap('tab-saves')
+    await tap('tab-guides')
+    expect(named(LifeEventActionTypes.DID_MOUNT)).toEqual(['search', 'saves', 'saves', 'guides'])
+    expect(named(LifeEventActionTypes.WILL_UNMOUNT)).toEqual(['saves', 'saves'])
+    expect(screen.getByTestId('search-placeholder', { includeHiddenElements: true })).toBeTruthy()
+  })
+
+  test('a tab that reports results draws the global toast over its page', async () => {
+    const { store } = await renderTabs()
+    await act(async () => store.dispatch(GlobalToastAction.setToast('Saved')))
+    expect(screen.getByTestId('toast').props.children).toBe('Saved')
+  })
+})

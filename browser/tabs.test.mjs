@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict'
+import { after, before, test } from 'node:test'
+
+import { backendUrl, control, openApp } from './harness.mjs'
+
+let app
+before(async () => {
+  await control.reset()
+  app = await openApp()
+  // A returning user: the first-time welcome does not lay the login page over the tabs.
+  await app.page.evaluate(() => window.localStorage.setItem('global:nonFirstTimeUser', 'true'))
+  await app.page.goto(backendUrl())
+  await app.page.getByTestId('tab-search').waitFor({ timeout: 20_000 })
+})
+after(() => app?.close())
+
+const currentTab = (page) =>
+  page.evaluate(() => {
+    const { common } = window.__APP_STORE__.getState()
+    return common.currentTab
+  })
+
+test('the tab identifiers switch the shown page and the current tab', async () => {
+  const { page } = app
+  for (const tab of ['saves', 'guides', 'more', 'home', 'search']) {
+    await page.getByTestId(`tab-${tab}`).click()
+    await page.getByTestId(`${tab}-placeholder`).waitFor()
+    assert.equal(await currentTab(page), tab)
+  }
+  assert.deepEqual(app.errors, [])
+})
+
+test('a tab left is unmounted, the search tab is kept', async () => {
+  const { page } = app
+  await page.getByTestId('tab-saves').click()
+  await page.getByTestId('saves-placeholder').waitFor()
+  await page.getByTestId('tab-home').click()
+  await page.getByTestId('home-placeholder').waitFor()
+  assert.equal(await page.getByTestId('saves-placeholder').count(), 0)
+  assert.equal(await page.getByTestId('search-placeholder').count(), 1)
+})
+
+test('a favourite lights the heart over the saves tab for 2,000 ms', async () => {
+  const { page } = app
+  const heartShown = () => page.getByTestId('tab-saves').getByText('\u{f004}').count()
+  await page.evaluate(() =>
+    window.__APP_STORE__.dispatch({ type: 'PROPERTY_SEARCH_SET_SERACH_ITEM_FAVORITE', payload: { id: 1, isFavorite: true } }),
+  )
+  assert.equal(await heartShown(), 2)
+  await page.waitForFunction(() => window.__APP_STORE__.getState().common.heartActive === false, null, { timeout: 4_000 })
+  assert.equal(await heartShown(), 1)
+})
