@@ -3,6 +3,7 @@ import type { ComponentType } from 'react'
 
 import { ConnectedBigPopupScreen } from 'app/toast/BigPopupScreen'
 import { withGlobalToast } from 'app/toast/withGlobalToast'
+import { NameSaveSearchScreen, SortScreen } from 'features/search'
 
 import { PlaceholderScreen } from './PlaceholderPage'
 import { Routes } from './routes'
@@ -26,8 +27,8 @@ const ToastPlaceholderScreen = withGlobalToast(PlaceholderScreen)
 
 // The routes after the main tabs, in registration order, each with its transition.
 export const rootStackScreens: readonly RootStackScreen[] = [
-  screen(Routes.Sort, bottomPanel),
-  screen(Routes.NameSaveSearch, bottomPanel),
+  screen(Routes.Sort, bottomPanel, SortScreen),
+  screen(Routes.NameSaveSearch, bottomPanel, NameSaveSearchScreen),
   screen(Routes.Filter, slideFromRight),
   screen(Routes.District, bottomPanel),
   screen(Routes.Keyword, slideFromRight),
