@@ -21,7 +21,7 @@ test('the app starts and shows the five tabs in order, search first', async () =
     .locator('[data-testid^="tab-"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))
   assert.deepEqual(tabIds, ['tab-home', 'tab-saves', 'tab-search', 'tab-guides', 'tab-more'])
-  assert.equal(await page.getByTestId('search-placeholder').isVisible(), true)
+  assert.equal(await page.getByTestId('search-map-toggle').isVisible(), true)
   assert.deepEqual(app.errors, [])
 })
 

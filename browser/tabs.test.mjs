@@ -22,9 +22,10 @@ const currentTab = (page) =>
 
 test('the tab identifiers switch the shown page and the current tab', async () => {
   const { page } = app
-  for (const tab of ['saves', 'guides', 'more', 'home', 'search']) {
+  const pageOf = { saves: 'saves-placeholder', guides: 'guides-placeholder', more: 'more-placeholder', home: 'home-placeholder', search: 'search-map-toggle' }
+  for (const [tab, testId] of Object.entries(pageOf)) {
     await page.getByTestId(`tab-${tab}`).click()
-    await page.getByTestId(`${tab}-placeholder`).waitFor()
+    await page.getByTestId(testId).waitFor()
     assert.equal(await currentTab(page), tab)
   }
   assert.deepEqual(app.errors, [])
@@ -37,7 +38,7 @@ test('a tab left is unmounted, the search tab is kept', async () => {
   await page.getByTestId('tab-home').click()
   await page.getByTestId('home-placeholder').waitFor()
   assert.equal(await page.getByTestId('saves-placeholder').count(), 0)
-  assert.equal(await page.getByTestId('search-placeholder').count(), 1)
+  assert.equal(await page.getByTestId('search-map-toggle').count(), 1)
 })
 
 test('a favourite lights the heart over the saves tab for 2,000 ms', async () => {

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react'
 import { PlaceholderScreen } from 'app/navigation/PlaceholderPage'
 import { Routes } from 'app/navigation/routes'
 import { withGlobalToast } from 'app/toast/withGlobalToast'
+import { SearchScreen } from 'features/search'
 
 export interface TabScreen {
   name: string
@@ -18,7 +19,8 @@ const ToastPlaceholderScreen = withGlobalToast(PlaceholderScreen)
 export const tabScreens: readonly TabScreen[] = [
   { name: Routes.Home, component: ToastPlaceholderScreen, unmountOnBlur: true },
   { name: Routes.Saves, component: ToastPlaceholderScreen, unmountOnBlur: true },
-  { name: Routes.Search, component: ToastPlaceholderScreen, unmountOnBlur: false },
+  // The search page draws the toast itself.
+  { name: Routes.Search, component: SearchScreen as ComponentType<object>, unmountOnBlur: false },
   { name: Routes.Guides, component: PlaceholderScreen, unmountOnBlur: true },
   { name: Routes.More, component: ToastPlaceholderScreen, unmountOnBlur: true },
 ]

@@ -61,7 +61,7 @@ describe('NavigationService', () => {
 
   test('push stacks pages, back returns, navigate to a tab closes every page above the tabs', async () => {
     await renderApp(true)
-    await screen.findByTestId('search-placeholder')
+    await screen.findByTestId('search-map-toggle')
     await act(async () => NavigationService.push(Routes.Detail, { id: 1 }))
     await act(async () => NavigationService.push(Routes.Detail, { id: 2 }))
     await settle()
@@ -81,7 +81,7 @@ describe('NavigationService', () => {
 
   test('popToTop closes every page above the tabs; back with nothing to close changes nothing', async () => {
     await renderApp(true)
-    await screen.findByTestId('search-placeholder')
+    await screen.findByTestId('search-map-toggle')
     await act(async () => NavigationService.push(Routes.Phase, { id: 4 }))
     await act(async () => NavigationService.push(Routes.Building, { id: 5 }))
     await act(async () => NavigationService.popToTop())
@@ -93,7 +93,7 @@ describe('NavigationService', () => {
 
   test('a route opened by name mounts with its own name in the life events', async () => {
     await renderApp(true)
-    await screen.findByTestId('search-placeholder')
+    await screen.findByTestId('search-map-toggle')
     await act(async () => NavigationService.navigate(Routes.Phase, { id: 3 }))
     await settle()
     const mounts = seen.filter((action) => action.type === LifeEventActionTypes.DID_MOUNT)
@@ -103,7 +103,7 @@ describe('NavigationService', () => {
 
   test('a name no navigator registers changes nothing', async () => {
     await renderApp(true)
-    await screen.findByTestId('search-placeholder')
+    await screen.findByTestId('search-map-toggle')
     await act(async () => NavigationService.navigate(Routes.Price))
     expect(currentRoutes()).toEqual(['MainTabs'])
   })

@@ -46,7 +46,7 @@ const tap = async (id: string) => {
 describe('main tabs', () => {
   test('start on search and report it once as the shown tab', async () => {
     const { named } = await renderTabs()
-    await screen.findByTestId('search-placeholder')
+    await screen.findByTestId('search-map-toggle')
     expect(named(LifeEventActionTypes.TAB_CHANGED)).toEqual(['search'])
   })
 
@@ -78,7 +78,7 @@ describe('main tabs', () => {
     await tap('tab-guides')
     expect(named(LifeEventActionTypes.DID_MOUNT)).toEqual(['search', 'saves', 'saves', 'guides'])
     expect(named(LifeEventActionTypes.WILL_UNMOUNT)).toEqual(['saves', 'saves'])
-    expect(screen.getByTestId('search-placeholder', { includeHiddenElements: true })).toBeTruthy()
+    expect(screen.getByTestId('search-map-toggle', { includeHiddenElements: true })).toBeTruthy()
   })
 
   test('a tab that reports results draws the global toast over its page', async () => {
