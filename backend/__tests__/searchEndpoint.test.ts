@@ -214,11 +214,11 @@ describe('map', () => {
 })
 
 describe('building aggregates', () => {
-  test('answers the chosen buildings in asked order with their listings, slider prices in millions for English', async () => {
+  test('answers the chosen buildings in asked order with their listings, sale prices in request units of ten thousand', async () => {
     const response = await postJson(`${backend().url}/api/property/v1/getaggregateddataforbuilding`, {
       listingType: 1,
       priceMin: 0,
-      priceMax: 25,
+      priceMax: 2500,
       buildingIds: [2011, 1101],
       currency: 3,
       zoomLevel: 17,
@@ -233,5 +233,25 @@ describe('building aggregates', () => {
         expect(property.buildingId).toBe(entry.id)
       })
     })
+  })
+
+  const buildingIds = [...new Set(listings.map((l) => l.buildingId))]
+  test.each([
+    { language: 'en', listingType: 2, priceMax: 40_000, limit: 40_000 },
+    { language: 'zh-hk', listingType: 2, priceMax: 40_000, limit: 40_000 },
+    { language: 'zh-hk', listingType: 1, priceMax: 1500, limit: 15_000_000 },
+  ])('$language reads listing type $listingType bounds in request units, not by language', async ({ language, listingType, priceMax, limit }) => {
+    const response = await postJson(
+      `${backend().url}/api/property/v1/getaggregateddataforbuilding`,
+      { listingType, priceMin: 0, priceMax, buildingIds, currency: 3 },
+      { 'accept-language': language },
+    )
+    const ids = response.json<{ meta: { aggregatedMapDataList: { properties: { id: number }[] }[] } }>().meta.aggregatedMapDataList
+      .flatMap((entry) => entry.properties.map((p) => p.id))
+    const expected = listings.filter((l) =>
+      listingType === 2 ? forRent(l) && !l.isLeaseSto && l.leasePrice <= limit : forSale(l) && !l.isSaleSto && l.salePrice <= limit,
+    )
+    expect(expected.length).toBeGreaterThan(0)
+    expect(ids.sort()).toEqual(expected.map((l) => l.id).sort())
   })
 })

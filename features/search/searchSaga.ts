@@ -7,6 +7,7 @@ import { StorageKeys } from 'services/storage/storageKeys'
 import { Formatter } from 'ui/format'
 
 import { propagateFavoriteState, toTransfromDistrictCardInfoToDistrictItem } from './favouriteState'
+import { MapSearchAction } from './mapAction'
 import { PropertyCacheAction } from './propertyCache'
 import { propertiesToSearchPageItems } from './propertyConverter'
 import { PropertySearchAction } from './searchAction'
@@ -15,7 +16,6 @@ import type { SearchFilterCriteria } from './searchFilterCriteria'
 import type { SearchFilterResult } from './searchFilterResult'
 import type { SearchPageItem } from './searchPageItem'
 import type { SearchInputChip, SearchPageDistrictItem } from './searchPageState'
-import { setMapMarkers } from './searchOutsideActions'
 import { getCurrentSortOption } from './searchPageSelector'
 import { toRequestPrices } from './searchPrice'
 import { getsearchproperties, type SearchRequest } from './searchRest'
@@ -97,7 +97,7 @@ export function* searchProperties(page = 1) {
   const result: SearchFilterResult | null = yield call(getSearchProperty, { ...criteria, ...prices, pageNumber: page })
   if (isStale()) return
   if (!result || (result.properties.length === 0 && !result.estatePhase && !result.districtInfoCard)) {
-    yield put(setMapMarkers([]))
+    yield put(MapSearchAction.setMarkers([]))
     yield delay(1000)
     if (isStale()) return
     yield put(PropertySearchAction.setLoading(false))
@@ -126,7 +126,7 @@ export function* searchProperties(page = 1) {
   } else {
     yield put(PropertySearchAction.addProperties(items, result.pagination))
   }
-  yield put(setMapMarkers(result.markers ?? []))
+  yield put(MapSearchAction.setMarkers(result.markers ?? []))
   if (page === 1 && result.pagination) yield spawn(showResultNotice, result, result.pagination.totalItems)
   yield delay(1000)
   if (!isStale()) yield put(PropertySearchAction.setLoading(false))

@@ -9,6 +9,7 @@ import { LifeEventActionTypes } from 'app/screen/lifeEventActionType'
 import { districtScreenSaga, filterScreenSaga, keywordScreenSaga, sfilterToSearchCriteria } from 'features/filter'
 
 import { NameSaveSearchActionType } from './nameSaveSearchAction'
+import { mapSearchSaga } from './mapSearchSaga'
 import { saveNewClicked, saveSearchClicked } from './saveSearchWorkers'
 import { PropertySearchAction, type PropertySearchActionRecord } from './searchAction'
 import { PropertySearchActionType as T } from './searchActionType'
@@ -112,6 +113,7 @@ export function* searchScreenSaga() {
     call(keywordScreenSaga),
     call(districtScreenSaga),
     call(sortScreenSaga),
+    call(mapSearchSaga),
     call(watch(onSearchRoute(LifeEventActionTypes.DID_MOUNT), initSearch)),
     call(watch(onSearchRoute(LifeEventActionTypes.DID_FOCUS), refreshFavourites)),
     call(onLanguageCurrencyChanged),

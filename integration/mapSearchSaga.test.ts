@@ -1,0 +1,251 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { NavigationService } from 'app/navigation/navigationService'
+import { createAppStore } from 'app/store/createAppStore'
+import { rootReducer } from 'app/store/rootReducer'
+import { type BackendHandle, startBackend } from 'backend/server'
+import { SfilterDistrictAction } from 'features/filter'
+import {
+  boundBox,
+  MapSearchAction,
+  mapSearchSaga,
+  PropertySearchAction,
+  propertyMarkersToMarkerInfo,
+  type SearchMapItem,
+  SfilterCriteriaAction,
+} from 'features/search'
+import type { MapCamera, MarkerInfo } from 'packages/map'
+import { configureApp } from 'services/config/appConfig'
+import { Api } from 'services/rest/api'
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+)
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async () => null),
+  setItemAsync: jest.fn(async () => undefined),
+  deleteItemAsync: jest.fn(async () => undefined),
+}))
+
+let backend: BackendHandle
+const running: { cancel: () => void }[] = []
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 })
+  configureApp({ API_PATH: `${backend.url}/api`, IMG_DOMAIN: `${backend.url}/img` })
+})
+afterEach(() => running.splice(0).forEach((task) => task.cancel()))
+afterAll(() => backend.close())
+beforeEach(async () => {
+  backend.reset()
+  await AsyncStorage.clear()
+  Api.clearTokenCache()
+  jest.restoreAllMocks()
+})
+
+const newStore = (isMapActive = true) => {
+  const app = createAppStore(rootReducer, mapSearchSaga)
+  running.push(app.task)
+  app.store.dispatch(PropertySearchAction.setMapActive(isMapActive))
+  return { ...app, map: () => app.store.getState().map, criteria: () => app.store.getState().currentSearchFilterCriteria }
+}
+const calls = (end: string) => backend.requests().filter((entry) => entry.path.toLowerCase().endsWith(end))
+const searches = () => calls('getsearchproperties').map((entry) => entry.body as Record<string, unknown>)
+const buildingCalls = () => calls('getaggregateddataforbuilding').map((entry) => entry.body as { buildingIds: number[]; priceMax: number })
+const until = async (check: () => boolean, ms = 5000) => {
+  const started = Date.now()
+  while (!check()) {
+    if (Date.now() - started > ms) throw new Error('condition not met in time')
+    await new Promise((resolve) => setTimeout(resolve, 20))
+  }
+}
+const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+const view = (ne: [number, number], sw: [number, number], zoom: number): MapCamera => ({
+  northEast: { latitude: ne[0], longitude: ne[1] },
+  southWest: { latitude: sw[0], longitude: sw[1] },
+  center: { latitude: (ne[0] + sw[0]) / 2, longitude: (ne[1] + sw[1]) / 2 },
+  zoom,
+})
+const kowloon = view([22.35, 114.2], [22.28, 114.1], 14)
+
+describe('camera reports', () => {
+  test.each([
+    { name: 'a moving report', parameters: { isIdle: false }, stored: false },
+    { name: 'a resting report', parameters: { isIdle: true }, stored: true },
+    { name: 'a report without parameters', parameters: undefined, stored: true },
+  ])('$name: stored and searched only when at rest', async ({ parameters, stored }) => {
+    const { store, map, criteria } = newStore()
+    store.dispatch(MapSearchAction.onCameraChanged(kowloon, parameters))
+    if (stored) await until(() => searches().length === 1)
+    else await settle(300)
+    expect(map().camera).toEqual(stored ? kowloon : expect.objectContaining({ zoom: 10 }))
+    expect(searches()).toEqual(
+      stored ? [expect.objectContaining({ isMap: true, geoString: 'rect-22.35~114.2_22.28~114.1', mapDetailsType: 18, pageNumber: 1 })] : [],
+    )
+    expect(criteria().zoomLevel).toBe(stored ? 14 : undefined)
+  })
+
+  test.each([
+    {
+      name: 'a north-east corner east of the box, below its top, is replaced whole',
+      camera: view([22.5, 114.5], [22.3, 114.0], 12),
+      geoString: `rect-${String(boundBox.northEast.latitude)}~${String(boundBox.northEast.longitude)}_22.3~114`,
+    },
+    {
+      name: 'a south-west corner south of the box is replaced whole',
+      camera: view([22.4, 114.2], [22.0, 114.0], 12),
+      geoString: `rect-22.4~114.2_${String(boundBox.southWest.latitude)}~${String(boundBox.southWest.longitude)}`,
+    },
+  ])('$name', async ({ camera, geoString }) => {
+    const { store } = newStore()
+    store.dispatch(MapSearchAction.onCameraChanged(camera, { isIdle: true }))
+    await until(() => searches().length === 1)
+    expect(searches()[0]?.geoString).toBe(geoString)
+  })
+
+  test.each([
+    { name: 'south-west latitude above the search area', camera: view([22.7, 114.2], [22.6, 114.1], 14) },
+    { name: 'wholly east of Hong Kong', camera: view([22.3, 115.2], [22.2, 115.0], 14) },
+  ])('a resting view $name is stored but starts no search', async ({ camera }) => {
+    const { store, map } = newStore()
+    store.dispatch(MapSearchAction.onCameraChanged(camera, { isIdle: true }))
+    await settle(300)
+    expect(map().camera).toEqual(camera)
+    expect(searches()).toEqual([])
+  })
+
+  test('in list mode any camera removes the map area; in map mode it stays', async () => {
+    const { store, criteria } = newStore(false)
+    store.dispatch(SfilterCriteriaAction.addCriteria({ isMap: true, geoString: 'rect-22.4~114.2_22.3~114', zoomLevel: 14 }))
+    store.dispatch(MapSearchAction.setCamera({ zoom: 12, center: { latitude: 22.3, longitude: 114.1 } }))
+    expect(criteria()).toMatchObject({ isMap: false, geoString: '', zoomLevel: 10 })
+    store.dispatch(PropertySearchAction.setMapActive(true))
+    store.dispatch(SfilterCriteriaAction.addCriteria({ isMap: true, geoString: 'rect-22.4~114.2_22.3~114', zoomLevel: 14 }))
+    store.dispatch(MapSearchAction.setCamera({ zoom: 12, center: { latitude: 22.3, longitude: 114.1 } }))
+    expect(criteria()).toMatchObject({ isMap: true, zoomLevel: 14 })
+  })
+
+  test('removing the boundary resets the camera, drops the map area and searches page 1 without it', async () => {
+    const { store, map, criteria } = newStore(false)
+    store.dispatch(SfilterCriteriaAction.addCriteria({ isMap: true, geoString: 'rect-22.4~114.2_22.3~114', zoomLevel: 14 }))
+    store.dispatch(PropertySearchAction.onRemoveMapBoundary())
+    await until(() => searches().length === 1)
+    expect(map().camera.zoom).toBe(10)
+    expect(criteria()).toMatchObject({ isMap: false, geoString: '' })
+    expect(searches()[0]).toMatchObject({ isMap: false, geoString: '', pageNumber: 1 })
+  })
+})
+
+const member = (id: number | undefined, latitude: number, longitude: number): MarkerInfo => ({
+  key: `${String(latitude)}-${String(longitude)}`,
+  location: { latitude, longitude },
+  zIndex: 0,
+  markerData: { type: 0, ...(id === undefined ? {} : { id }) },
+})
+
+// The first building marker of a resting search over Kowloon at building level.
+const firstBuildingMarker = async (store: ReturnType<typeof newStore>) => {
+  store.store.dispatch(MapSearchAction.onCameraChanged(view([22.4, 114.25], [22.25, 114.1], 15.5)))
+  await until(() => store.map().markers.length > 0)
+  const [marker] = propertyMarkersToMarkerInfo(store.map().markers, [], 15.5)
+  if (!marker) throw new Error('no building marker in the sample data')
+  return marker
+}
+
+describe('marker taps', () => {
+  test('at zoom 15 a tap zooms in by one, centred on the marker; without a marker nothing moves', async () => {
+    const { store, map } = newStore()
+    const marker = member(9, 22.3, 114.17)
+    store.dispatch(MapSearchAction.setCamera({ ...kowloon, zoom: 15 }))
+    store.dispatch(MapSearchAction.onMarkerClicked(15, undefined))
+    await settle(50)
+    expect(map().camera.zoom).toBe(15)
+    store.dispatch(MapSearchAction.onMarkerClicked(15, marker))
+    await until(() => map().camera.zoom === 16)
+    expect(map().camera).toEqual({ zoom: 16, center: marker.location })
+    expect(map().isSearchMapItemPanelActive).toBe(false)
+  })
+
+  test('at zoom 15.5 a tap opens the panel with the building listings in request-unit prices; the same tap again closes it', async () => {
+    const app = newStore()
+    app.store.dispatch(SfilterCriteriaAction.addCriteria({ listingType: 1, priceMax: 25 }))
+    const marker = await firstBuildingMarker(app)
+    app.store.dispatch(MapSearchAction.onMarkerClicked(15.5, marker))
+    await until(() => app.map().properties.length > 0)
+    expect(app.map()).toMatchObject({ isSearchMapItemPanelActive: true, selectedMarkerKeys: [marker.key] })
+    expect(buildingCalls()).toEqual([expect.objectContaining({ buildingIds: [marker.markerData?.id], priceMax: 2500 })])
+    expect(app.map().properties.every((p) => p.buildingId === marker.markerData?.id && (p.salePrice ?? 0) <= 25_000_000)).toBe(true)
+    const cachedIds = new Set(app.store.getState().propertyCache.properties.map((p) => p.id))
+    expect(app.map().properties.filter((p) => !cachedIds.has(p.id))).toEqual([])
+    app.store.dispatch(MapSearchAction.onMarkerClicked(15.5, marker))
+    await until(() => !app.map().isSearchMapItemPanelActive)
+    expect(app.map()).toMatchObject({ selectedMarkerKeys: [], properties: [] })
+  })
+
+  test('a cluster of ids 5, 5 and 7 fetches buildings 5 and 7 and selects only the first member', async () => {
+    const { store, map } = newStore()
+    const members = [member(5, 22.31, 114.17), member(5, 22.311, 114.171), member(undefined, 22.32, 114.18), member(7, 22.33, 114.19)]
+    const cluster: MarkerInfo = { ...member(0, 22.32, 114.18), markerData: { type: 0, isCluster: true, originalInfoArray: members } }
+    store.dispatch(MapSearchAction.onMarkerClicked(16, cluster))
+    await until(() => buildingCalls().length === 1)
+    expect(buildingCalls()[0]?.buildingIds).toEqual([5, 7])
+    expect(map()).toMatchObject({ isSearchMapItemPanelActive: true, selectedMarkerKeys: ['22.31-114.17'] })
+  })
+
+  test('above zoom 15 a tap beside every marker closes the panel; a marker without an id does nothing', async () => {
+    const { store, map } = newStore()
+    store.dispatch(MapSearchAction.setListPanelActive(true))
+    store.dispatch(MapSearchAction.setSelectedMarkerKeys(['x']))
+    store.dispatch(MapSearchAction.onMarkerClicked(16, member(undefined, 22.3, 114.1)))
+    await settle(50)
+    expect(map()).toMatchObject({ isSearchMapItemPanelActive: true, selectedMarkerKeys: ['x'] })
+    store.dispatch(MapSearchAction.onMarkerClicked(16, undefined))
+    await until(() => !map().isSearchMapItemPanelActive)
+    expect(map().selectedMarkerKeys).toEqual([])
+    expect(buildingCalls()).toEqual([])
+  })
+})
+
+describe('panel rows', () => {
+  test.each([
+    { name: 'id 0', id: 0 },
+    { name: 'an id that is no number', id: Number.NaN },
+  ])('a row with $name opens nothing; a later valid row opens its detail', async ({ id }) => {
+    const navigate = jest.spyOn(NavigationService, 'navigate')
+    const { store } = newStore()
+    store.dispatch(MapSearchAction.onItemClicked({ id } as SearchMapItem))
+    store.dispatch(MapSearchAction.onItemClicked({ id: 42 } as SearchMapItem))
+    await until(() => navigate.mock.calls.length > 0)
+    expect(navigate.mock.calls).toEqual([['detail', { id: 42 }]])
+  })
+
+  test('a heart tap on a cached listing saves it and fills the heart; a second tap empties it', async () => {
+    const app = newStore()
+    const marker = await firstBuildingMarker(app)
+    app.store.dispatch(MapSearchAction.onMarkerClicked(15.5, marker))
+    await until(() => app.map().properties.length > 0)
+    const [first] = app.map().properties
+    if (!first) throw new Error('no listing')
+    app.store.dispatch(MapSearchAction.onItemFavClicked({ id: first.id, isFavorite: false } as SearchMapItem))
+    await until(() => app.map().properties[0]?.userFavouriteSavedPropertyId === 1)
+    app.store.dispatch(MapSearchAction.onItemFavClicked({ id: first.id, isFavorite: true } as SearchMapItem))
+    await until(() => app.map().properties[0]?.userFavouriteSavedPropertyId === 0)
+  })
+})
+
+describe('district choice moves the map', () => {
+  test.each([
+    { name: 'one district', ids: [4], camera: { zoom: 15, center: { latitude: 22.2859787, longitude: 114.1914919 } } },
+    { name: 'two districts', ids: [4, 119], camera: { zoom: 13, center: { latitude: (22.2859787 + 22.2799907) / 2, longitude: (114.1914919 + 114.1587983) / 2 } } },
+    { name: 'no district', ids: [], camera: { zoom: 10, center: { latitude: 22.256730958063933, longitude: 114.13003273308277 } } },
+  ])('$name', async ({ ids, camera }) => {
+    const { store, map } = newStore()
+    ids.forEach((id) => store.dispatch(SfilterDistrictAction.setDistrictActive(id, true)))
+    store.dispatch(SfilterDistrictAction.onDoneClicked())
+    await settle(50)
+    expect(map().camera.zoom).toBe(camera.zoom)
+    expect(map().camera.center?.latitude).toBeCloseTo(camera.center.latitude, 9)
+    expect(map().camera.center?.longitude).toBeCloseTo(camera.center.longitude, 9)
+  })
+})
