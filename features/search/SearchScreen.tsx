@@ -10,6 +10,7 @@ import { GlobalToast } from 'app/toast/GlobalToast'
 import { type SafeArea, withSafeArea } from 'ui/components/withSafeArea/withSafeArea'
 
 import { PropertySearchAction } from './searchAction'
+import { SearchMap } from './SearchMap'
 import SearchPage from './SearchPage'
 import { renderPropertyListBlock } from './SearchPageList'
 import type { SearchPageProps } from './searchPageProps'
@@ -63,7 +64,7 @@ type SearchScreenFrameProps = SearchPageProps & LifeEventProps & { safeArea: Saf
 
 const SearchScreenFrame = (props: SearchScreenFrameProps) => (
   <View style={[l.SearchScreen, { paddingTop: props.safeArea.top }]}>
-    <SearchPage {...props} map={null} propertyList={renderPropertyListBlock(props)} />
+    <SearchPage {...props} map={<SearchMap />} propertyList={renderPropertyListBlock(props)} />
     {props.globalToast ? <GlobalToast text={props.globalToast.text} type={props.globalToast.type} /> : null}
   </View>
 )

@@ -1,0 +1,31 @@
+import type { Dispatch } from 'redux'
+
+import { connectHook } from 'app/screen/connectHook'
+import type { RootState } from 'app/store/rootState'
+import type { CameraParameters, MapCamera, MarkerInfo } from 'packages/map'
+
+import { MapSearchAction } from './mapAction'
+import { getGridSize, memoizeMarkerInfo } from './mapMarkers'
+import { SearchMapItemPanel } from './SearchMapItemPanel'
+import { SearchMapView, type SearchMapViewProps } from './SearchMapView'
+
+const markerListOf = memoizeMarkerInfo()
+
+const selectSearchMap = (state: RootState) => {
+  const { markers, selectedMarkerKeys, camera } = state.map
+  return {
+    ...state.map,
+    gridSize: getGridSize(camera.zoom),
+    markerList: markerListOf(markers, selectedMarkerKeys, camera.zoom),
+  }
+}
+
+const mapSearchMapDispatch = (dispatch: Dispatch) => ({
+  onMapReady: () => dispatch(MapSearchAction.onMapReady()),
+  onCameraChanged: (camera: MapCamera, parameters: CameraParameters | undefined) => dispatch(MapSearchAction.onCameraChanged(camera, parameters)),
+  onMarkerClicked: (zoom: number, marker: MarkerInfo | undefined) => dispatch(MapSearchAction.onMarkerClicked(zoom, marker)),
+})
+
+const SearchMapFrame = (props: SearchMapViewProps) => <SearchMapView {...props} panel={<SearchMapItemPanel />} />
+
+export const SearchMap = connectHook(selectSearchMap, mapSearchMapDispatch)(SearchMapFrame)

@@ -1,0 +1,39 @@
+import type { ReactElement } from 'react'
+import { View } from 'react-native'
+
+import { type CameraParameters, DaxoMobileMap, type MapCamera, type MapCameraTarget, type MarkerInfo } from 'packages/map'
+import { tid } from 'ui/testIds'
+
+import { searchMapLayout as l } from './searchMapStyle'
+
+export interface SearchMapViewProps {
+  camera: MapCameraTarget & { zoom: number }
+  isMapHidden: boolean
+  isSearchMapItemPanelActive: boolean
+  markerList: readonly MarkerInfo[]
+  gridSize: number
+  panel?: ReactElement | null
+  onMapReady: () => void
+  onCameraChanged: (camera: MapCamera, parameters: CameraParameters | undefined) => void
+  onMarkerClicked: (zoom: number, marker: MarkerInfo | undefined) => void
+}
+
+export function SearchMapView(props: SearchMapViewProps) {
+  const { camera } = props
+  return (
+    <View style={l.SearchMap} {...tid('search-map')}>
+      <View style={[l.SearchMapContainer, props.isMapHidden && l.SearchMapContainer__hidden]}>
+        <DaxoMobileMap
+          locationEnabled
+          gridSize={props.gridSize}
+          targetCamera={camera}
+          markerList={props.markerList}
+          onUpdateCamera={props.onCameraChanged}
+          onMapReady={props.onMapReady}
+          onSelectedMarkerListFinish={(marker) => props.onMarkerClicked(camera.zoom, marker)}
+        />
+      </View>
+      {props.isSearchMapItemPanelActive ? props.panel : null}
+    </View>
+  )
+}
