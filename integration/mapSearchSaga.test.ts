@@ -4,8 +4,9 @@ import { NavigationService } from 'app/navigation/navigationService'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
 import { type BackendHandle, startBackend } from 'backend/server'
-import { SfilterDistrictAction } from 'features/filter'
+import { KeywordSearchAction, SfilterDistrictAction, SfilterInputType } from 'features/filter'
 import {
+  BuildingCacheAction,
   boundBox,
   MapSearchAction,
   mapSearchSaga,
@@ -193,6 +194,24 @@ describe('marker taps', () => {
     expect(map()).toMatchObject({ isSearchMapItemPanelActive: true, selectedMarkerKeys: ['22.31-114.17'] })
   })
 
+  test('a failing building call leaves the panel open with no rows; every merge of criteria empties the building cache', async () => {
+    const { store, map } = newStore()
+    const building = member(2011, 22.3, 114.17)
+    backend.fail({ path: 'property/v1/getaggregateddataforbuilding', status: 500, count: 1 })
+    store.dispatch(MapSearchAction.onMarkerClicked(16, building))
+    await until(() => buildingCalls().length === 1)
+    await settle(100)
+    expect(map()).toMatchObject({ isSearchMapItemPanelActive: true, properties: [], selectedMarkerKeys: ['22.3-114.17'] })
+    // Closed by a second tap, opened by a third: the answer now fills the rows.
+    store.dispatch(MapSearchAction.onMarkerClicked(16, building))
+    store.dispatch(MapSearchAction.onMarkerClicked(16, building))
+    await until(() => map().properties.length > 0)
+    store.dispatch(BuildingCacheAction.addBuildings([{ id: 9 }]))
+    store.dispatch(SfilterCriteriaAction.addCriteria({ bedroomMin: 1 }))
+    await settle(20)
+    expect(store.getState().buildingCache.buildings).toEqual([])
+  })
+
   test('above zoom 15 a tap beside every marker closes the panel; a marker without an id does nothing', async () => {
     const { store, map } = newStore()
     store.dispatch(MapSearchAction.setListPanelActive(true))
@@ -247,5 +266,16 @@ describe('district choice moves the map', () => {
     expect(map().camera.zoom).toBe(camera.zoom)
     expect(map().camera.center?.latitude).toBeCloseTo(camera.center.latitude, 9)
     expect(map().camera.center?.longitude).toBeCloseTo(camera.center.longitude, 9)
+  })
+
+  test('the keyword page moves the map to its district chips only, whose refs may be texts', async () => {
+    const { store, map } = newStore()
+    store.dispatch(KeywordSearchAction.setInputs([
+      { text: 'Causeway Bay', type: SfilterInputType.DISTRICT, ref: '4' },
+      { text: 'Taikoo Shing', type: SfilterInputType.ESTATE, ref: 119 },
+    ]))
+    store.dispatch(KeywordSearchAction.onContinueClicked())
+    await until(() => map().camera.zoom === 15)
+    expect(map().camera.center).toEqual({ latitude: 22.2859787, longitude: 114.1914919 })
   })
 })
