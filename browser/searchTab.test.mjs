@@ -1,0 +1,261 @@
+import assert from 'node:assert/strict'
+import { afterEach, test } from 'node:test'
+
+import { backendUrl, control, openApp } from './harness.mjs'
+
+const SEARCH_PATH = '/propertysearch/v1/getsearchproperties'
+const CARD = 'search-page-property-item-'
+
+const searchRequests = async () => (await control.requests()).filter((entry) => entry.path.toLowerCase() === SEARCH_PATH)
+
+const askBackend = async (body) => {
+  const answer = await fetch(`${backendUrl()}/api${SEARCH_PATH}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'accept-language': 'en' },
+    body: JSON.stringify(body),
+  })
+  return answer.json()
+}
+
+const waitUntil = async (check, what, timeoutMs = 10_000) => {
+  const end = Date.now() + timeoutMs
+  while (Date.now() < end) {
+    const value = await check()
+    if (value) return value
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+  throw new Error(`timed out waiting for ${what}`)
+}
+
+// Runs before the app's scripts: keeps the time of every action the screens dispatch.
+const recordDispatches = () => {
+  window.__DISPATCHED__ = []
+  let store
+  Object.defineProperty(window, '__APP_STORE__', {
+    configurable: true,
+    get: () => store,
+    set: (value) => {
+      store = value
+      const dispatch = value.dispatch
+      value.dispatch = (action) => {
+        window.__DISPATCHED__.push({ type: action.type, name: action.payload?.name, at: Date.now() })
+        return dispatch(action)
+      }
+    },
+  })
+}
+
+let app
+afterEach(() => app?.close())
+
+// A fresh profile whose first load is over, then a load with the given storage and failure rules.
+const openSearch = async ({ returning = true, rules = [] } = {}) => {
+  await control.reset()
+  app = await openApp()
+  await waitUntil(async () => (await searchRequests()).length > 0, 'the first load to search', 20_000).catch(async (error) => {
+    throw new Error(`${error.message}; asked: ${(await control.requests()).map((r) => r.path).join(' ')}; page errors: ${app.errors.join(' ')}`)
+  })
+  await app.page.addInitScript(recordDispatches)
+  await app.page.evaluate((isReturning) => {
+    window.localStorage.clear()
+    if (isReturning) window.localStorage.setItem('global:nonFirstTimeUser', 'true')
+  }, returning)
+  await control.reset()
+  for (const rule of rules) await control.fail(rule)
+  await app.page.goto(backendUrl())
+  // A first run lays the login page over the tabs, so the tab bar is there but hidden.
+  await app.page.getByTestId('tab-search').waitFor({ state: 'attached', timeout: 20_000 })
+  return app.page
+}
+
+const searchPage = (page) => page.evaluate(() => window.__APP_STORE__.getState().searchPage)
+const dispatch = (page, action) => page.evaluate((a) => window.__APP_STORE__.dispatch(a), action)
+const cardCount = (page) => page.locator(`[data-testid^="${CARD}"][data-testid$="-search-item-card"]`).count()
+const loaded = (page) => page.waitForFunction(() => window.__APP_STORE__.getState().searchPage.isLoading === false, null, { timeout: 10_000 })
+
+const groupTwoDecimals = (n) => n.toLocaleString('en-US', { maximumFractionDigits: 2 })
+const compactHkd = (n) => (n >= 1_000_000 ? `HK$${groupTwoDecimals(n / 1_000_000)}M` : n >= 1_000 ? `HK$${groupTwoDecimals(n / 1_000)}K` : `HK$${n}`)
+const readCompact = (text) => {
+  const match = /^HK\$([\d.,]+)([KM]?)$/.exec(text)
+  assert.ok(match, `"${text}" is a compact price`)
+  return Number(match[1].replaceAll(',', '')) * (match[2] === 'M' ? 1e6 : match[2] === 'K' ? 1e3 : 1)
+}
+
+// One test per case, named from the case's fields.
+const testEach = (cases, name, body) =>
+  cases.forEach((c) => test(name.replace(/\$(\w+)/g, (_, key) => String(c[key])), () => body(c)))
+
+// A returning user's search waits 1,000 ms with the loading flag set after the 100 ms of the mount.
+testEach(
+  [{ returning: true, waitMs: 1_100 }],
+  'page 1 of a sale search is asked for $waitMs ms after the tab mounts (returning user: $returning)',
+  async ({ returning, waitMs }) => {
+    const page = await openSearch({ returning })
+    const [request] = await waitUntil(async () => { const all = await searchRequests(); return all.length > 0 && all }, 'the search request')
+    const mount = await page.evaluate(() => window.__DISPATCHED__.find((a) => a.type === 'LIFE_EVENT_DID_MOUNT' && a.name === 'search'))
+    assert.ok(mount, 'the search tab dispatched its mount')
+    const elapsed = request.time - mount.at
+    assert.ok(elapsed >= waitMs - 20 && elapsed < waitMs + 700, `asked ${elapsed} ms after mount`)
+    assert.equal(request.method, 'POST')
+    assert.equal(request.body.pageNumber, 1)
+    assert.equal(request.body.listingType, 1)
+    assert.equal(request.body.pageSize, 8)
+    assert.equal(request.body.currency, 3)
+    assert.equal('zoomLevel' in request.body, false)
+    assert.equal(request.headers['accept-language'], 'en')
+    assert.equal((await searchRequests()).length, 1)
+  },
+)
+
+test('the first page is drawn as cards with the back end listings, and the result notice goes after 3,000 ms', async () => {
+  const page = await openSearch()
+  await page.getByTestId('search-result-toast-text').waitFor({ timeout: 10_000 })
+  const shownAt = Date.now()
+  const [request] = await searchRequests()
+  const answer = await askBackend(request.body)
+  assert.equal(answer.data.length, 8)
+  assert.equal(await page.getByTestId('search-result-toast-text').textContent(), `${answer.meta.pagination.totalItems} Results Found`)
+  assert.equal(await cardCount(page), 8)
+
+  for (const index of [0, 3, 7]) {
+    const { attributes } = answer.data[index]
+    const card = (suffix) => page.getByTestId(`${CARD}${index}-search-item-card${suffix}`)
+    if (attributes.salePrice > 0) assert.equal(await card('-price').textContent(), compactHkd(attributes.salePrice))
+    assert.equal(await card('-building').textContent(), attributes.buildingName)
+    assert.equal(await card('-district').textContent(), attributes.districtName)
+    assert.equal(await card('-bed').textContent(), attributes.bedrooms === 0 ? 'Studio' : `${attributes.bedrooms} Beds`)
+    assert.equal(await card('-bath').textContent(), `${attributes.bathrooms} Baths`)
+    assert.match(await card('-sqft').textContent(), /^[\d,]+ sqft \((sa|gfa)\)$/)
+    assert.equal(await card('-fav').count(), 1)
+  }
+
+  await page.getByTestId('search-result-toast').waitFor({ state: 'detached', timeout: 5_000 })
+  const goneAfter = Date.now() - shownAt
+  assert.ok(goneAfter > 2_500 && goneAfter < 3_800, `notice gone after ${goneAfter} ms`)
+  assert.deepEqual(app.errors, [])
+})
+
+// Fails today: after the second page is appended, a new wheel gesture at the end of the list asks for nothing more.
+test('scrolling to the end with the wheel loads the next page once per gesture and stops at the last page', { todo: 'the end-reached signal is not sent again after an appended page' }, async () => {
+  const page = await openSearch()
+  await loaded(page)
+  const narrow = { bedroomMin: 4 }
+  await dispatch(page, { type: 'SEARCH_CRITERIA_ADD_CRITERIA', payload: { criteria: narrow } })
+  await dispatch(page, { type: 'PROPERTY_SEARCH_ON_REFRESH', payload: {} })
+  const { totalItems, totalPages } = (await askBackend({ ...narrow, pageNumber: 1 })).meta.pagination
+  assert.ok(totalPages >= 3, 'the narrow search spans a few pages')
+  await page.waitForFunction((total) => window.__APP_STORE__.getState().searchPage.totalResults === total, totalItems)
+  await loaded(page)
+  const before = (await searchRequests()).length
+
+  const list = page.getByTestId('property-list')
+  const box = await list.boundingBox()
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  // One wheel event is one gesture; the gap keeps the next one from joining it.
+  const gesture = async () => {
+    await page.mouse.wheel(0, 20_000)
+    await page.waitForTimeout(300)
+  }
+  for (let pageNumber = 2; pageNumber <= totalPages; pageNumber++) {
+    await gesture()
+    await page.waitForFunction((n) => window.__APP_STORE__.getState().searchPage.currentPage === n, pageNumber, { timeout: 10_000 })
+    await loaded(page)
+    const pagesAsked = (await searchRequests()).slice(before).map((r) => r.body.pageNumber)
+    assert.deepEqual(pagesAsked, Array.from({ length: pageNumber - 1 }, (_, i) => i + 2))
+    assert.ok((await searchRequests()).slice(before).every((r) => r.body.bedroomMin === 4))
+  }
+  assert.equal((await searchPage(page)).properties.length, totalItems)
+
+  await gesture()
+  await page.waitForTimeout(1_500)
+  assert.equal((await searchRequests()).length, before + totalPages - 1, 'nothing is asked past the last page')
+  await page.getByTestId(`${CARD}${totalItems - 1}-search-item-card`).waitFor()
+  assert.deepEqual(app.errors, [])
+})
+
+const emptyAnswer = { data: [], meta: { searchName: '', pagination: { currentPage: 1, totalPages: 1, totalItems: 0, pageSize: 8 } } }
+
+testEach(
+  [
+    { outcome: 'nothing found', rule: { path: SEARCH_PATH, body: emptyAnswer }, view: 'empty-listing', title: 'No Results matching this criteria', caption: 'Please try with a less restrictive criteria', notice: '0 Results Found', calls: 1 },
+    { outcome: 'two failures', rule: { path: SEARCH_PATH, count: 2, status: 500 }, view: 'timeout-listing', title: 'Aiya! Something went wrong', caption: 'Please try again later', notice: 'Aiya! Something went wrong', calls: 2 },
+  ],
+  'after $outcome the page shows its view and notice until a later search finds listings',
+  async ({ rule, view, title, caption, notice, calls }) => {
+    const page = await openSearch({ rules: [rule] })
+    const shown = page.getByTestId(view)
+    await shown.waitFor({ timeout: 10_000 })
+    assert.match(await shown.textContent(), new RegExp(`${title}.*${caption}`.replace(/[!.()]/g, '\\$&')))
+    assert.equal(await cardCount(page), 0)
+    const requests = await searchRequests()
+    assert.equal(requests.length, calls)
+    if (calls === 2) assert.ok(requests[1].time - requests[0].time >= 450, 'the second attempt waits 500 ms')
+    await page.waitForTimeout(3_500)
+    assert.equal(await page.getByTestId('search-result-toast-text').textContent(), notice)
+
+    await dispatch(page, { type: 'PROPERTY_SEARCH_ON_REFRESH', payload: {} })
+    await page.getByTestId(`${CARD}0-search-item-card`).waitFor({ timeout: 10_000 })
+    assert.equal(await shown.count(), 0)
+    assert.match(await page.getByTestId('search-result-toast-text').textContent(), /^[1-9][\d,]* Results Found$/)
+  },
+)
+
+test('a sort picked in the sort panel is sent with the search and orders the cards', async () => {
+  const page = await openSearch()
+  await loaded(page)
+  const cases = [
+    { key: 'priceLowToHigh', orderBy: 'ASC', direction: 1 },
+    { key: 'priceHighToLow', orderBy: 'DESC', direction: -1 },
+  ]
+  for (const { key, orderBy, direction } of cases) {
+    const before = (await searchRequests()).length
+    await page.getByTestId('sort').click()
+    await page.getByTestId(`sort-${key}`).click()
+    await page.getByTestId('sort-scroll-view').waitFor({ state: 'detached' })
+    const request = await waitUntil(async () => (await searchRequests())[before], 'the sorted search')
+    assert.equal(request.body.sortBy, 'price')
+    assert.equal(request.body.orderBy, orderBy)
+    assert.equal(request.body.pageNumber, 1)
+    await loaded(page)
+    await page.getByTestId('sort-changed-indicator').waitFor()
+    const prices = (await page.locator(`[data-testid$="-search-item-card-price"]`).allTextContents()).map(readCompact)
+    assert.ok(prices.length >= 6, 'most cards show a price')
+    prices.slice(1).forEach((price, i) => assert.ok((price - prices[i]) * direction >= 0, `prices in order: ${prices.join(', ')}`))
+  }
+  await page.getByTestId('sort').click()
+  await page.getByTestId('sort-bestMatch').click()
+  const last = await waitUntil(async () => (await searchRequests()).at(-1).body.sortBy === 'qualityscore' && (await searchRequests()).at(-1), 'best match')
+  assert.equal(last.body.orderBy, 'DESC')
+  await loaded(page)
+  await page.getByTestId('sort-changed-indicator').waitFor({ state: 'detached' })
+})
+
+test('a guest favourite is kept on the phone, survives a reload and can be taken back', async () => {
+  const page = await openSearch()
+  await loaded(page)
+  const heart = page.getByTestId(`${CARD}0-search-item-card-fav`)
+  const { id } = (await searchPage(page)).properties[0]
+  const heartColour = (index) => page.getByTestId(`${CARD}${index}-search-item-card-fav`).locator('div').evaluate((el) => getComputedStyle(el).color)
+  const storedIds = () => page.evaluate(() => JSON.parse(window.localStorage.getItem('property:favorite') ?? '[]').map((p) => p.id))
+
+  await heart.click()
+  await page.waitForFunction(() => window.localStorage.getItem('property:favorite')?.includes('"id"'))
+  assert.deepEqual(await storedIds(), [id])
+  assert.equal((await searchPage(page)).properties[0].isFavorite, true)
+  assert.notEqual(await heartColour(0), await heartColour(1))
+
+  await page.reload()
+  await page.getByTestId(`${CARD}0-search-item-card`).waitFor({ timeout: 15_000 })
+  assert.equal((await searchPage(page)).properties[0].id, id)
+  await page.waitForFunction(() => window.__APP_STORE__.getState().searchPage.properties[0]?.isFavorite === true)
+  assert.notEqual(await heartColour(0), await heartColour(1))
+  assert.equal((await searchPage(page)).properties.filter((item) => item.isFavorite).length, 1)
+
+  await heart.click()
+  await page.waitForFunction(() => window.localStorage.getItem('property:favorite') === '[]')
+  await page.waitForFunction(() => window.__APP_STORE__.getState().searchPage.properties[0]?.isFavorite === false)
+  assert.equal(await heartColour(0), await heartColour(1))
+  const savedCalls = (await control.requests()).filter((entry) => /savedproperty|saveproperty/i.test(entry.path))
+  assert.deepEqual(savedCalls, [], 'a guest never calls the saved-property service')
+  assert.deepEqual(app.errors, [])
+})
