@@ -1,6 +1,7 @@
 // Builds the web app against a back end on a free port, serves it from the sample back end and
 // runs the browser tests in Chromium.
 import { spawnSync } from 'node:child_process'
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs'
 import path from 'node:path'
 
 import { buildWeb } from './lib/buildWeb.mjs'
@@ -11,7 +12,9 @@ import { startBackendProcess } from './lib/startBackendProcess.mjs'
 const chromium = findChromium()
 const port = await freePort()
 const origin = `http://127.0.0.1:${port}`
-const distDir = path.resolve('.bench/dist-browser-test')
+// A folder of this run's own, so that runs side by side cannot swap each other's builds.
+mkdirSync('.bench', { recursive: true })
+const distDir = mkdtempSync(path.resolve('.bench/dist-browser-test-'))
 
 buildWeb(distDir, { BACKEND_ORIGIN: origin, API_PATH: `${origin}/api`, IMG_DOMAIN: `${origin}/img`, EXPOSE_STORE: 'true' })
 const backend = await startBackendProcess({ port, distDir })
@@ -26,5 +29,6 @@ try {
   status = run.status ?? 1
 } finally {
   await backend.stop()
+  rmSync(distDir, { recursive: true, force: true })
 }
 process.exit(status)

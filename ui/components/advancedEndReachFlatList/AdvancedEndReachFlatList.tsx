@@ -26,8 +26,17 @@ const keyOfIndex = (_: unknown, index: number) => String(index)
 export function AdvancedEndReachFlatList<T>(props: AdvancedEndReachFlatListProps<T>) {
   const { testID, data, renderItem, onEndReached, endReachedThreshold, refreshControl, contentContainerStyle, listFooterComponent } = props
   const blocked = useRef(true)
+  // The list reports its end once per content length, and the ask may go unheard (blocked here,
+  // or the page worker still busy): until new rows arrive each further fling asks again.
+  const atEnd = useRef(false)
+  const shownLength = useRef(data?.length ?? 0)
+  if ((data?.length ?? 0) !== shownLength.current) {
+    shownLength.current = data?.length ?? 0
+    atEnd.current = false
+  }
   const flingStartProps = useFlingStartProps(() => {
-    blocked.current = false
+    blocked.current = atEnd.current
+    if (atEnd.current) onEndReached()
   })
 
   const renderRow = ({ item, index }: ListRenderItemInfo<T>) => <View key={String(index)}>{renderItem?.({ item, index }) ?? null}</View>
@@ -45,6 +54,7 @@ export function AdvancedEndReachFlatList<T>(props: AdvancedEndReachFlatListProps
       onEndReachedThreshold={endReachedThreshold || DEFAULT_THRESHOLD}
       {...flingStartProps}
       onEndReached={() => {
+        atEnd.current = true
         if (blocked.current) return
         blocked.current = true
         onEndReached()

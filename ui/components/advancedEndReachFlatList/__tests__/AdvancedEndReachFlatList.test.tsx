@@ -5,18 +5,20 @@ import { AdvancedEndReachFlatList } from '../AdvancedEndReachFlatList'
 
 const setup = async () => {
   const onEndReached = jest.fn()
-  await render(
+  const tree = (data: string[]) => (
     <AdvancedEndReachFlatList
       testID="search-list"
-      data={['a', 'b']}
+      data={data}
       renderItem={({ item, index }) => <Text>{`${index}:${item}`}</Text>}
       onEndReached={onEndReached}
-    />,
+    />
   )
+  const view = await render(tree(['a', 'b']))
+  const showRows = (data: string[]) => view.rerender(tree(data))
   const list = screen.getByTestId('search-list')
   const endReached = async () => fireEvent(list, 'endReached', { distanceFromEnd: 0 })
   const fling = async () => fireEvent(list, 'momentumScrollBegin')
-  return { onEndReached, endReached, fling }
+  return { onEndReached, endReached, fling, showRows }
 }
 
 test('rows are drawn from renderItem with their index', async () => {
@@ -29,8 +31,21 @@ test.each([
   { steps: ['fling', 'end', 'end'], calls: 1 },
   { steps: ['fling', 'end', 'end', 'fling', 'end'], calls: 2 },
   { steps: ['end', 'fling', 'end', 'end'], calls: 1 },
+  // The list reports an end only once: until new rows arrive each further fling asks again.
+  { steps: ['fling', 'end', 'end', 'fling'], calls: 2 },
+  { steps: ['end', 'fling'], calls: 1 },
 ])('$steps asks for $calls pages', async ({ steps, calls }) => {
   const s = await setup()
   for (const step of steps) await (step === 'fling' ? s.fling() : s.endReached())
   expect(s.onEndReached).toHaveBeenCalledTimes(calls)
+})
+
+test('an end reported before new rows arrived is not asked for again', async () => {
+  const s = await setup()
+  await s.fling()
+  await s.endReached()
+  await s.endReached()
+  await s.showRows(['a', 'b', 'c'])
+  await s.fling()
+  expect(s.onEndReached).toHaveBeenCalledTimes(1)
 })
