@@ -27,6 +27,7 @@ module.exports = {
       moduleNameMapper,
       transformIgnorePatterns,
       testMatch: ['<rootDir>/backend/**/__tests__/**/*.test.ts', '<rootDir>/integration/**/*.test.ts'],
+      setupFiles: ['<rootDir>/jest/nodeSetup.ts'],
     },
   ],
 }

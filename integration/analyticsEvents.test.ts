@@ -13,10 +13,6 @@ import { configureApp } from 'services/config/appConfig'
 import { getApi } from 'services/rest/getApi'
 import { StorageKeys } from 'services/storage/storageKeys'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-)
-
 let backend: BackendHandle
 const searchPath = '/propertysearch/v1/getsearchproperties'
 

@@ -6,10 +6,6 @@ import { configureApp } from 'services/config/appConfig'
 import { doLog } from 'services/log/doLog'
 import { StorageKeys } from 'services/storage/storageKeys'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-)
-
 let backend: BackendHandle
 
 beforeAll(async () => {

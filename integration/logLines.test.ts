@@ -13,10 +13,6 @@ import { doLog, doLogPageView } from 'services/log/doLog'
 import { lastScreen } from 'services/log/lastScreen'
 import { StorageKeys } from 'services/storage/storageKeys'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-)
-
 let backend: BackendHandle
 
 beforeAll(async () => {

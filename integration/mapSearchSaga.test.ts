@@ -19,9 +19,6 @@ import type { MapCamera, MarkerInfo } from 'packages/map'
 import { configureApp } from 'services/config/appConfig'
 import { Api } from 'services/rest/api'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-)
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async () => null),
   setItemAsync: jest.fn(async () => undefined),

@@ -9,10 +9,6 @@ import { type BackendHandle, fixtureUsers, startBackend } from 'backend/server'
 import { configureApp } from 'services/config/appConfig'
 import { getApi } from 'services/rest/getApi'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-)
-
 let backend: BackendHandle
 
 beforeAll(async () => {

@@ -14,10 +14,6 @@ import { type BackendHandle, startBackend } from 'backend/server'
 import { configureApp } from 'services/config/appConfig'
 import { StorageKeys } from 'services/storage/storageKeys'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-)
-
 const native = {
   NhubModule: { requestPermission: jest.fn(), getId: jest.fn(), setIsListening: jest.fn(), addListener: jest.fn(), removeListeners: jest.fn() },
   DaxoMobileCheckNotificationPermission: { checkNotificationPermission: jest.fn(), changeNotificationSetting: jest.fn() },

@@ -7,10 +7,6 @@ import { createRootSaga, MAX_GROUP_RESTARTS } from 'app/store/rootSaga'
 import { type BackendHandle, startBackend } from 'backend/server'
 import { configureApp } from 'services/config/appConfig'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-)
-
 let backend: BackendHandle
 
 beforeAll(async () => {

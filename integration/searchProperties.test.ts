@@ -5,10 +5,6 @@ import { SfilterCriteriaAction } from 'features/search'
 import { searchProperties } from 'features/search/searchSaga'
 import { configureApp } from 'services/config/appConfig'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-)
-
 let backend: BackendHandle
 
 beforeAll(async () => {

@@ -21,9 +21,6 @@ import { Api } from 'services/rest/api'
 import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
 import { StorageKeys } from 'services/storage/storageKeys'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-)
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>()
   return {

@@ -13,9 +13,6 @@ import { createRootSaga } from 'app/store/rootSaga'
 import { type BackendHandle, startBackend } from 'backend/server'
 import { configureApp } from 'services/config/appConfig'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-)
 jest.mock('expo-linking', () => ({ getInitialURL: jest.fn(), addEventListener: jest.fn(() => ({ remove: jest.fn() })) }))
 jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: jest.fn() }))
 jest.mock('expo-updates', () => ({

@@ -9,10 +9,6 @@ import { toSearchFilterResult } from 'features/search/searchConverter'
 import type { SearchPageItem } from 'features/search/searchPageItem'
 import { StorageKeys } from 'services/storage/storageKeys'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-)
-
 const RUNS = 50
 const print = (figure: Record<string, number | string>) => process.stdout.write(`${JSON.stringify(figure)}\n`)
 
