@@ -37,3 +37,13 @@ test('tapping a tab shows it', async () => {
   await page.getByTestId('more-placeholder').waitFor()
   assert.equal(await page.getByTestId('more-placeholder').isVisible(), true)
 })
+
+test('a bottom panel leaves the page beneath drawn', async () => {
+  const { page } = app
+  await page.getByTestId('tab-search').click()
+  await page.getByTestId('sort').click()
+  await page.getByTestId('sort-scroll-view').waitFor()
+  assert.equal(await page.getByTestId('search-map-toggle').isVisible(), true)
+  await page.getByTestId('sort-back').click()
+  await page.getByTestId('sort-scroll-view').waitFor({ state: 'detached' })
+})

@@ -10,6 +10,8 @@ export const slideFromRight: StackNavigationOptions = {
 export const bottomPanel: StackNavigationOptions = {
   ...TransitionPresets.FadeFromBottomAndroid,
   cardStyle: { backgroundColor: 'transparent' },
+  // Keeps the page beneath drawn; otherwise the stack detaches it and the panel floats over nothing.
+  detachPreviousScreen: false,
 }
 
 export const bottomPanel2: StackNavigationOptions = {
