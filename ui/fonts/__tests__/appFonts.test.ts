@@ -11,12 +11,12 @@ jest.mock('@fortawesome/fontawesome-free/webfonts/fa-brands-400.woff2', () => 40
 test.each([
   {
     os: 'android' as const,
-    icons: { 'fa-light-300': 400, 'fa-regular-400': 400, 'fa-solid-900': 900, 'fa-brands-400': 401 },
+    icons: { 'fa-light-300': 900, 'fa-regular-400': 400, 'fa-solid-900': 900, 'fa-brands-400': 401 },
   },
   {
     os: 'ios' as const,
     icons: {
-      'FontAwesome5Pro-Light': 400,
+      'FontAwesome5Pro-Light': 900,
       'FontAwesome5Pro-Regular': 400,
       'FontAwesome5Pro-Solid': 900,
       'FontAwesome5Brands-Regular': 401,
