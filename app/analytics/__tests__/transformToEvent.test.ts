@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { runSaga } from 'redux-saga'
 
 import { rootReducer } from 'app/store/rootReducer'
+import { defaultSfilterPageState as filterBase, SfilterInputType } from 'features/filter'
 import { StorageKeys } from 'services/storage/storageKeys'
 
 import { transfromToClickEvent, transfromToPageView } from '../transformToEvent'
@@ -64,6 +65,34 @@ describe('click events', () => {
   ])('the calculate click with calculator $type answers its form fields', async ({ type, fields }) => {
     const state = withSlices({ mortgage: { type }, mortgageForm: { form: { downPayment: 1, monthlyIncome: 2, loanDuration: 3, interestRate: 4, tenor: 30, newTenor: 20 } } })
     expect((await click('MORTGAGE_FORM_ON_CALCULATE_CLICKED', {}, state))?.payload).toEqual({ action_element: 'MORTGAGE_FORM_ON_CALCULATE_CLICKED', trackingId: 5, ...fields })
+  })
+
+  const saleCriteria = {
+    listingType: 1, area: '', layout: '', district: '', keyword: '', priceMin: 0, priceMax: 0, sizeType: 'S', sizeMin: 0, sizeMax: 0,
+    bedroomMin: 0, bedroomMax: 20, hasMaidRoom: false, hasParking: false, hasOutdoorSpace: false, pageSize: 8, iconType: 1000,
+  }
+  const picked = (list: typeof filterBase.amenities, keys: string[]) => list.map((o) => ({ ...o, selected: keys.includes(o.key) }))
+  test.each([
+    { name: 'the default filter page', page: {}, criteria: saleCriteria },
+    {
+      name: 'a rent search with bounds, beds, a district and a carpark',
+      page: {
+        priceType: { ...filterBase.priceType, selected: 'rent' }, priceMin: 20_000, priceMax: -1, sizeMin: 400, sizeMax: 900,
+        bed: { ...filterBase.bed, selected: 'bed2' }, amenities: picked(filterBase.amenities, ['carpark']),
+        inputs: [{ text: 'Central', type: SfilterInputType.DISTRICT, ref: 10 }],
+      },
+      criteria: { ...saleCriteria, listingType: 2, priceMin: 20_000, priceMax: 0, sizeMin: 400, sizeMax: 900, bedroomMin: 2, district: '10', area: '1', hasParking: true },
+    },
+    {
+      name: 'studios with a keyword and video only',
+      page: { bed: { ...filterBase.bed, selected: 'bed0' }, inputs: [{ text: 'peak', type: SfilterInputType.KEYWORD }], media: picked(filterBase.media, ['video']) },
+      criteria: { ...saleCriteria, bedroomMax: 0, keyword: 'peak', iconType: 2 },
+    },
+  ])('the filter continue click reports the criteria of $name', async ({ page, criteria }) => {
+    // The last searched criteria differ, so the event can only have come from the filter page.
+    const state = withSlices({ sfilterPage: { ...filterBase, ...page }, currentSearchFilterCriteria: { ...baseState.currentSearchFilterCriteria, keyword: 'old' } })
+    const event = await click('FILTER_SEARCH_CRITERIA_ON_CONTINUE_CLICKED', {}, state)
+    expect(event).toEqual({ type: 'CLICK', payload: { action_element: 'FILTER_SEARCH_CRITERIA_ON_CONTINUE_CLICKED', trackingId: 5, searchFilterCriteria: criteria } })
   })
 
   test('the register submit reads the form slice', async () => {

@@ -1,6 +1,7 @@
 import { select } from 'redux-saga/effects'
 
 import type { RootState } from 'app/store/rootState'
+import { sfilterToSearchCriteria } from 'features/filter'
 
 import { clickTable, emptyRows } from './clickTable'
 import { emptyForRoutes, type Fields, idOf, type ProcessorAnswer, recordOf } from './processorTypes'
@@ -33,8 +34,8 @@ const searchClicks = clickTable({
 // The keyword page's slice may still be a placeholder: its chips are read only when present.
 const getKeywordInputs = (state: RootState): unknown => recordOf(state.keywordSearch).inputs
 
-// TODO(filter-page): report `sfilterToSearchCriteria` of the filter page's slice once the filter feature gives it.
-const getFilterPageCriteria = (_state: RootState): unknown => undefined
+// The criteria the filter page's present state would search with, not the ones last searched.
+const getFilterPageCriteria = (state: RootState) => sfilterToSearchCriteria(state.sfilterPage)
 
 export function* processSearchClickLogging(type: string, payload: Fields) {
   if (type === 'FILTER_SEARCH_CRITERIA_ON_CONTINUE_CLICKED') {
