@@ -6,12 +6,14 @@ import { gzipSync } from 'node:zlib'
 
 import { chromium } from 'playwright-core'
 
+import { runSearchPageBench } from '../browser/bench/searchPageBench.mjs'
 import { buildWeb } from './lib/buildWeb.mjs'
 import { findChromium } from './lib/findChromium.mjs'
 import { freePort } from './lib/freePort.mjs'
 import { startBackendProcess } from './lib/startBackendProcess.mjs'
 
 const RUNS = 5
+const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
 const print = (figure) => console.log(JSON.stringify(figure))
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b)
@@ -74,10 +76,7 @@ const startupFigures = async () => {
 
   const appServer = await startBackendProcess({ port: appPort, distDir: appDist })
   const bareServer = await startBackendProcess({ port: barePort, distDir: bareDist })
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  })
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
   try {
     const app = await timeToDraw(browser, appServer.url, '[data-testid="tab-search"]')
     const bare = await timeToDraw(browser, bareServer.url, '[data-testid="bare"]')
@@ -91,10 +90,31 @@ const startupFigures = async () => {
   }
 }
 
+// Figures of the search tab, read in a test build that exposes the store and counts draws.
+const searchPageFigures = async () => {
+  const port = await freePort()
+  const origin = `http://127.0.0.1:${port}`
+  const distDir = path.resolve('.bench/dist-app-test')
+  buildWeb(distDir, { BACKEND_ORIGIN: origin, API_PATH: `${origin}/api`, IMG_DOMAIN: `${origin}/img`, EXPOSE_STORE: 'true' })
+  const server = await startBackendProcess({ port, distDir })
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+    await context.addInitScript(() => window.localStorage.setItem('global:nonFirstTimeUser', 'true'))
+    const page = await context.newPage()
+    await page.goto(server.url)
+    for (const figure of await runSearchPageBench({ page })) print(figure)
+  } finally {
+    await browser.close()
+    await server.stop()
+  }
+}
+
 // Benchmarks of the library code print their own JSON lines.
 const codeBenchmarks = ['packages/map/bench/clusteringBench.ts']
 
 await startupFigures()
+await searchPageFigures()
 for (const file of codeBenchmarks.filter((name) => existsSync(name))) {
   const result = spawnSync('npx', ['tsx', file], { stdio: 'inherit' })
   if (result.status !== 0) throw new Error(`${file} failed`)
