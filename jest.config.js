@@ -19,6 +19,7 @@ module.exports = {
       transformIgnorePatterns,
       testMatch: ['<rootDir>/{app,services,ui,packages,features}/**/__tests__/**/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/stopSagasAfterEach.ts'],
     },
     {
       displayName: 'backend',
@@ -28,6 +29,7 @@ module.exports = {
       transformIgnorePatterns,
       testMatch: ['<rootDir>/backend/**/__tests__/**/*.test.ts', '<rootDir>/integration/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest/nodeSetup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/stopSagasAfterEach.ts'],
     },
   ],
 }
