@@ -10,19 +10,6 @@ import { Api } from 'services/rest/api'
 import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
 import { StorageKeys } from 'services/storage/storageKeys'
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>()
-  return {
-    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      items.set(key, value)
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      items.delete(key)
-    }),
-  }
-})
-
 let backend: BackendHandle
 let nextUser = 300001
 const [a, b, c] = placedListings.map((placed): Property => ({ id: placed.listing.id, salePrice: 12_000_000, leasePrice: 45_000, listingTypeId: 3 }))

@@ -19,12 +19,6 @@ import type { MapCamera, MarkerInfo } from 'packages/map'
 import { configureApp } from 'services/config/appConfig'
 import { Api } from 'services/rest/api'
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}))
-
 let backend: BackendHandle
 const running: { cancel: () => void }[] = []
 

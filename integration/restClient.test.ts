@@ -10,19 +10,6 @@ import { getApi } from 'services/rest/getApi'
 import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
 import { StorageKeys } from 'services/storage/storageKeys'
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>()
-  return {
-    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      items.set(key, value)
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      items.delete(key)
-    }),
-    __clear: () => items.clear(),
-  }
-})
 jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: async () => 'device-under-test',
   getAndroidId: () => 'device-under-test',

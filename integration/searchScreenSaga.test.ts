@@ -21,19 +21,6 @@ import { Api } from 'services/rest/api'
 import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
 import { StorageKeys } from 'services/storage/storageKeys'
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>()
-  return {
-    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      items.set(key, value)
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      items.delete(key)
-    }),
-  }
-})
-
 let backend: BackendHandle
 let nextUser = 310001
 
