@@ -7,20 +7,16 @@ import { StartUpAction } from 'app/startUp/startUpAction'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
 import { createRootSaga } from 'app/store/rootSaga'
-import { type BackendHandle, startBackend } from 'backend/server'
 import { analytics } from 'services/analytics'
 import { configureApp } from 'services/config/appConfig'
 import { getApi } from 'services/rest/getApi'
 import { StorageKeys } from 'services/storage/storageKeys'
 
-let backend: BackendHandle
+import { useSampleBackend } from './sampleBackend'
+
+const backend = useSampleBackend()
 const searchPath = '/propertysearch/v1/getsearchproperties'
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 })
-  configureApp({ API_PATH: `${backend.url}/api` })
-})
-afterAll(() => backend.close())
 beforeEach(async () => {
   backend.reset()
   analytics.clear()

@@ -1,18 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { runSaga } from 'redux-saga'
 
-import { type BackendHandle, startBackend } from 'backend/server'
-import { configureApp } from 'services/config/appConfig'
 import { doLog } from 'services/log/doLog'
 import { StorageKeys } from 'services/storage/storageKeys'
 
-let backend: BackendHandle
+import { useSampleBackend } from './sampleBackend'
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 })
-  configureApp({ API_PATH: `${backend.url}/api` })
-})
-afterAll(() => backend.close())
+const backend = useSampleBackend()
+
 beforeEach(async () => {
   backend.reset()
   await AsyncStorage.clear()

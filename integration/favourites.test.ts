@@ -3,25 +3,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
 import { placedListings } from 'backend/data/placedListings'
-import { type BackendHandle, mintToken, startBackend } from 'backend/server'
+import { mintToken } from 'backend/server'
 import { FavouritesStore, type Property, type SavedProperty, SfilterCriteriaAction } from 'features/search'
-import { configureApp } from 'services/config/appConfig'
 import { Api } from 'services/rest/api'
 import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
 import { StorageKeys } from 'services/storage/storageKeys'
 
-let backend: BackendHandle
+import { useSampleBackend } from './sampleBackend'
+
+const backend = useSampleBackend()
 let nextUser = 300001
 const [a, b, c] = placedListings.map((placed): Property => ({ id: placed.listing.id, salePrice: 12_000_000, leasePrice: 45_000, listingTypeId: 3 }))
 const first = a as Property
 const second = b as Property
 const third = c as Property
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 })
-  configureApp({ API_PATH: `${backend.url}/api` })
-})
-afterAll(() => backend.close())
 beforeEach(async () => {
   backend.reset()
   await AsyncStorage.clear()

@@ -6,20 +6,16 @@ import { LifeEventAction } from 'app/screen/lifeEventAction'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
 import { createRootSaga } from 'app/store/rootSaga'
-import { type BackendHandle, startBackend } from 'backend/server'
 import { PropertySearchAction, SfilterCriteriaAction } from 'features/search'
 import { configureApp } from 'services/config/appConfig'
 import { doLog, doLogPageView } from 'services/log/doLog'
 import { lastScreen } from 'services/log/lastScreen'
 import { StorageKeys } from 'services/storage/storageKeys'
 
-let backend: BackendHandle
+import { useSampleBackend } from './sampleBackend'
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 })
-  configureApp({ API_PATH: `${backend.url}/api`, APP_ID: 'homefinder-test' })
-})
-afterAll(() => backend.close())
+const backend = useSampleBackend(() => ({ APP_ID: 'homefinder-test' }))
+
 beforeEach(async () => {
   backend.reset()
   lastScreen.set('')

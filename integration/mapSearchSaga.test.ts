@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { NavigationService } from 'app/navigation/navigationService'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
-import { type BackendHandle, startBackend } from 'backend/server'
 import { KeywordSearchAction, SfilterDistrictAction, SfilterInputType } from 'features/filter'
 import {
   BuildingCacheAction,
@@ -16,18 +15,14 @@ import {
   SfilterCriteriaAction,
 } from 'features/search'
 import type { MapCamera, MarkerInfo } from 'packages/map'
-import { configureApp } from 'services/config/appConfig'
 import { Api } from 'services/rest/api'
 
-let backend: BackendHandle
+import { useSampleBackend } from './sampleBackend'
+
+const backend = useSampleBackend((url) => ({ IMG_DOMAIN: `${url}/img` }))
 const running: { cancel: () => void }[] = []
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 })
-  configureApp({ API_PATH: `${backend.url}/api`, IMG_DOMAIN: `${backend.url}/img` })
-})
 afterEach(() => running.splice(0).forEach((task) => task.cancel()))
-afterAll(() => backend.close())
 beforeEach(async () => {
   backend.reset()
   await AsyncStorage.clear()

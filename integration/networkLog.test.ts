@@ -5,17 +5,13 @@ import { globalSaga } from 'app/global/globalSaga'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
 import { createRootSaga } from 'app/store/rootSaga'
-import { type BackendHandle, fixtureUsers, startBackend } from 'backend/server'
-import { configureApp } from 'services/config/appConfig'
+import { fixtureUsers } from 'backend/server'
 import { getApi } from 'services/rest/getApi'
 
-let backend: BackendHandle
+import { useSampleBackend } from './sampleBackend'
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 })
-  configureApp({ API_PATH: `${backend.url}/api` })
-})
-afterAll(() => backend.close())
+const backend = useSampleBackend()
+
 beforeEach(async () => {
   backend.reset()
   await AsyncStorage.clear()

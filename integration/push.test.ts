@@ -10,9 +10,10 @@ import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
 import { createRootSaga } from 'app/store/rootSaga'
 import { hubAccessKey, hubAccessKeyName } from 'backend/routes/push/hubAccessKey'
-import { type BackendHandle, startBackend } from 'backend/server'
 import { configureApp } from 'services/config/appConfig'
 import { StorageKeys } from 'services/storage/storageKeys'
+
+import { useSampleBackend } from './sampleBackend'
 
 const native = {
   NhubModule: { requestPermission: jest.fn(), getId: jest.fn(), setIsListening: jest.fn(), addListener: jest.fn(), removeListeners: jest.fn() },
@@ -23,15 +24,10 @@ const hub = 'homefinder-hub'
 const installPath = `/nhub/${hub}/installations/${uuid}`
 const savedOs = Platform.OS
 
-let backend: BackendHandle
+const backend = useSampleBackend()
 const connect = (key: string) =>
   configureApp({ NOTIFICATION_HUB_NAME: hub, NOTIFICATION_HUB_CONN_STRING: `Endpoint=${backend.url}/api/nhub/;SharedAccessKeyName=${hubAccessKeyName};SharedAccessKey=${key}` })
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 })
-  configureApp({ API_PATH: `${backend.url}/api` })
-})
-afterAll(() => backend.close())
 
 let running: { cancel(): void } | undefined
 beforeEach(async () => {

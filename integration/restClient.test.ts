@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import * as ExpoSecureStore from 'expo-secure-store'
 import { jwtDecode } from 'jwt-decode'
 
-import { type BackendHandle, mintToken, startBackend } from 'backend/server'
-import { configureApp } from 'services/config/appConfig'
+import { mintToken } from 'backend/server'
 import { Api } from 'services/rest/api'
 import type { ApiFailure } from 'services/rest/apiTypes'
 import { getApi } from 'services/rest/getApi'
 import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
 import { StorageKeys } from 'services/storage/storageKeys'
+
+import { useSampleBackend } from './sampleBackend'
 
 jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: async () => 'device-under-test',
@@ -20,15 +21,10 @@ const refreshPath = 'account/v1/refreshToken'
 const userId = 100001
 const now = () => Math.floor(Date.now() / 1000)
 
-let backend: BackendHandle
+const backend = useSampleBackend()
 const success = jest.fn()
 const failure = jest.fn()
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 })
-  configureApp({ API_PATH: `${backend.url}/api` })
-})
-afterAll(() => backend.close())
 beforeEach(async () => {
   backend.reset()
   await AsyncStorage.clear()

@@ -4,16 +4,11 @@ import type { UnknownAction } from 'redux'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
 import { createRootSaga, MAX_GROUP_RESTARTS } from 'app/store/rootSaga'
-import { type BackendHandle, startBackend } from 'backend/server'
-import { configureApp } from 'services/config/appConfig'
 
-let backend: BackendHandle
+import { useSampleBackend } from './sampleBackend'
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 })
-  configureApp({ API_PATH: `${backend.url}/api` })
-})
-afterAll(() => backend.close())
+const backend = useSampleBackend()
+
 beforeEach(() => backend.reset())
 
 const circular: Record<string, unknown> = { reason: 'loop' }

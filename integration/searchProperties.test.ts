@@ -1,17 +1,12 @@
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
-import { type BackendHandle, startBackend } from 'backend/server'
 import { SfilterCriteriaAction } from 'features/search'
 import { searchProperties } from 'features/search/searchSaga'
-import { configureApp } from 'services/config/appConfig'
 
-let backend: BackendHandle
+import { useSampleBackend } from './sampleBackend'
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 })
-  configureApp({ API_PATH: `${backend.url}/api`, IMG_DOMAIN: `${backend.url}/img`, STATIC_MAP_SIGNING_KEY: 'test-signing-key' })
-})
-afterAll(() => backend.close())
+const backend = useSampleBackend((url) => ({ IMG_DOMAIN: `${url}/img`, STATIC_MAP_SIGNING_KEY: 'test-signing-key' }))
+
 beforeEach(() => backend.reset())
 
 const newStore = () => {

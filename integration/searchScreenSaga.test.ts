@@ -5,7 +5,7 @@ import { NavigationService } from 'app/navigation/navigationService'
 import { LifeEventAction } from 'app/screen/lifeEventAction'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
-import { type BackendHandle, mintToken, startBackend } from 'backend/server'
+import { mintToken } from 'backend/server'
 import {
   NameSaveSearchAction,
   PropertySearchAction,
@@ -16,19 +16,15 @@ import {
   SortAction,
   defaultSortOptions,
 } from 'features/search'
-import { configureApp } from 'services/config/appConfig'
 import { Api } from 'services/rest/api'
 import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
 import { StorageKeys } from 'services/storage/storageKeys'
 
-let backend: BackendHandle
+import { useSampleBackend } from './sampleBackend'
+
+const backend = useSampleBackend((url) => ({ IMG_DOMAIN: `${url}/img` }))
 let nextUser = 310001
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 })
-  configureApp({ API_PATH: `${backend.url}/api`, IMG_DOMAIN: `${backend.url}/img` })
-})
-afterAll(() => backend.close())
 beforeEach(async () => {
   backend.reset()
   await AsyncStorage.clear()

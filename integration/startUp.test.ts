@@ -10,8 +10,9 @@ import { startUpSaga } from 'app/startUp/startUpSaga'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
 import { createRootSaga } from 'app/store/rootSaga'
-import { type BackendHandle, startBackend } from 'backend/server'
 import { configureApp } from 'services/config/appConfig'
+
+import { useSampleBackend } from './sampleBackend'
 
 jest.mock('expo-linking', () => ({ getInitialURL: jest.fn(), addEventListener: jest.fn(() => ({ remove: jest.fn() })) }))
 jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: jest.fn() }))
@@ -24,14 +25,11 @@ jest.mock('expo-updates', () => ({
 }))
 
 const never = () => new Promise<never>(() => undefined)
-let backend: BackendHandle
+const backend = useSampleBackend(() => ({ NO_CODE_PUSH: '' }))
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0 })
-  configureApp({ API_PATH: `${backend.url}/api`, NO_CODE_PUSH: '' })
   configureStartUpTimeouts({ deepLinkMs: 150, consentMs: 150, initializeMs: 300, updateCheckMs: 150, updateSyncIdleMs: 300, versionCheckMs: 300 })
 })
-afterAll(() => backend.close())
 beforeEach(async () => {
   jest.clearAllMocks()
   backend.reset()
