@@ -1,32 +1,25 @@
 import type { Currency } from 'app/common/currency'
-import type { ListingType } from 'features/search'
+import type { SearchFilterCriteria } from 'features/search'
+
+// The criteria fields a kept search carries, with the same types as the criteria themselves.
+type CriteriaFields = Pick<
+  SearchFilterCriteria,
+  | 'listingType' | 'layout' | 'district' | 'keyword' | 'priceMin' | 'priceMax' | 'sizeType' | 'sizeMin' | 'sizeMax'
+  | 'bedroomMin' | 'bedroomMax' | 'hasMaidRoom' | 'hasParking' | 'hasOutdoorSpace'
+>
 
 // A kept search; sets from the back end carry further attributes, kept as they came.
-export interface SavedSearchSet {
+export interface SavedSearchSet extends CriteriaFields {
   id?: number | string
   searchSetId?: number
   name: string
   language: string | number
   currency: Currency | number
-  listingType: ListingType
-  layout: string
   area: string
-  district: string
-  keyword: string
-  priceMin: number
-  priceMax: number
-  sizeType: string
-  sizeMin: number
-  sizeMax: number
-  bedroomMin: number
-  bedroomMax: number
-  hasMaidRoom: boolean
   hasBalcony?: boolean
   hasTerrace?: boolean
   hasRooftop?: boolean
   hasGarden?: boolean
-  hasParking: boolean
-  hasOutdoorSpace: boolean
   sortBy?: string | number
   orderBy?: string | number
   pageSize?: number
