@@ -7,14 +7,16 @@ import { createRequestLog, type LoggedRequest } from './control/createRequestLog
 import type { FailRule } from './control/failRule'
 import { handleControlRequest } from './control/handleControlRequest'
 import { createDelays } from './http/createDelays'
-import { corsHeaders, sendErrors, sendText } from './http/sendAnswer'
+import { BodyTooLargeError } from './http/readRequestBody'
+import { corsHeaders, sendErrors, sendSameOriginJson, sendText } from './http/sendAnswer'
 import { serveStaticFile } from './http/serveStaticFile'
 import { serveImage } from './images/serveImage'
 import { createBackendSession } from './routes/createBackendSession'
+import { serveWebsitePage, websitePageFor } from './website/websitePage'
 import { handleApiRequest } from './routes/handleApiRequest'
 
 export { authResponseFor } from './auth/authResponseFor'
-export { fixtureUsers } from './auth/fixtureUsers'
+export { fixtureFacebookToken, fixtureFacebookUserId, fixtureUsers } from './auth/fixtureUsers'
 export { accessTokenLifetimeSeconds, mintToken, refreshTokenLifetimeSeconds, verifyToken } from './auth/mintToken'
 export type { FailRule } from './control/failRule'
 export type { LoggedRequest } from './control/createRequestLog'
@@ -27,6 +29,8 @@ export interface BackendOptions {
   port?: number
   host?: string
   distDir?: string
+  // The address clients reach this back end at, for the image addresses in answers; the listening address by default.
+  origin?: string
 }
 
 export interface BackendHandle {
@@ -43,7 +47,12 @@ const apiPrefix = /^\/api(?=\/|$)/i
 const imgPrefix = /^\/img\//i
 const playerPrefix = /^\/player\//i
 const playerDir = resolve(__dirname, 'player')
-const controlPrefix = /^\/__control\//i
+const controlPrefix = /^\/__control(?=\/|$)/i
+
+// Set by the test helpers only: the control API reads request bodies, mints tokens and stalls calls.
+export const controlSwitch = 'BACKEND_CONTROL'
+const isLoopback = (address: string | undefined): boolean =>
+  address !== undefined && (address === '::1' || /^(::ffff:)?127\./.test(address))
 
 export async function startBackend(options: BackendOptions = {}): Promise<BackendHandle> {
   const host = options.host ?? '127.0.0.1'
@@ -51,13 +60,26 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const rules = createFailureRules()
   const log = createRequestLog()
   const delays = createDelays()
-  const deps = { rules, log, session: createBackendSession(), delays }
+  const session = createBackendSession()
+  const controlOn = process.env[controlSwitch] === '1'
   const printRequests = process.env.BACKEND_LOG === '1'
+  let imgBase = ''
 
   async function route(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(request.url ?? '/', 'http://backend.local')
     const method = request.method ?? 'GET'
     const isHead = method === 'HEAD'
+    if (controlPrefix.test(url.pathname)) {
+      if (!controlOn || !isLoopback(request.socket.remoteAddress)) {
+        sendSameOriginJson(response, 404, { errors: [{ title: 'not_found' }] })
+        return
+      }
+      await handleControlRequest(request, response, url.pathname.replace(controlPrefix, '').replace(/^\//, ''), {
+        rules,
+        log,
+      })
+      return
+    }
     if (method === 'OPTIONS') {
       response.writeHead(204, corsHeaders)
       response.end()
@@ -66,12 +88,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     if (apiPrefix.test(url.pathname)) {
       const apiPath = url.pathname.replace(apiPrefix, '') || '/'
       const started = Date.now()
-      await handleApiRequest(request, response, url, apiPath, deps)
-      if (printRequests) console.log(`${method} /api${apiPath} ${String(response.statusCode)} ${String(Date.now() - started)}ms`)
-      return
-    }
-    if (controlPrefix.test(url.pathname)) {
-      await handleControlRequest(request, response, url.pathname.replace(controlPrefix, ''), { rules, log })
+      await handleApiRequest(request, response, url, apiPath, { rules, log, session, delays, imgBase })
+      if (printRequests)
+        console.log(`${method} /api${apiPath} ${String(response.statusCode)} ${String(Date.now() - started)}ms`)
       return
     }
     if (method !== 'GET' && !isHead) {
@@ -87,11 +106,22 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       await serveStaticFile(response, playerDir, url.pathname.replace(playerPrefix, '/'), isHead)
       return
     }
+    const websitePage = websitePageFor(url.pathname)
+    if (websitePage) {
+      serveWebsitePage(response, websitePage, isHead)
+      return
+    }
     await serveStaticFile(response, distDir, url.pathname, isHead)
   }
 
   const server = createServer((request, response) => {
     route(request, response).catch((error: unknown) => {
+      if (error instanceof BodyTooLargeError && !response.headersSent) {
+        // The rest of the upload is not read; the connection closes after the answer.
+        response.setHeader('Connection', 'close')
+        sendErrors(response, 413, 'payload_too_large', error.message)
+        return
+      }
       console.error('backend:', error)
       if (!response.headersSent) sendText(response, 500, 'Internal error', 'text/plain; charset=utf-8')
       else response.destroy()
@@ -106,9 +136,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     })
   })
   const { port } = server.address() as AddressInfo
+  const ownUrl = `http://${host}:${String(port)}`
+  imgBase = `${(options.origin ?? ownUrl).replace(/\/+$/, '')}/img`
 
   return {
-    url: `http://${host}:${String(port)}`,
+    url: ownUrl,
     port,
     fail(rule) {
       rules.add(rule)
@@ -138,9 +170,11 @@ const isEntry = /backend[\\/]server\.ts$/.test(process.argv[1] ?? '')
 if (isEntry) {
   const port = Number(process.env.PORT ?? 8080)
   const distDir = process.env.DIST_DIR ?? join(__dirname, '..', 'dist')
-  startBackend({ port, host: process.env.HOST ?? '127.0.0.1', distDir })
+  startBackend({ port, host: process.env.HOST ?? '127.0.0.1', distDir, origin: process.env.BACKEND_ORIGIN })
     .then((backend) => {
-      console.log(`Sample back end at ${backend.url} (API ${backend.url}/api, images ${backend.url}/img, web app from ${distDir})`)
+      console.log(
+        `Sample back end at ${backend.url} (API ${backend.url}/api, images ${backend.url}/img, web app from ${distDir})`,
+      )
       const stop = (): void => {
         void backend.close().then(() => process.exit(0))
       }

@@ -13,13 +13,14 @@ export interface AuthResponseOptions {
 }
 
 // The answer of a login or a token refresh: two fresh tokens and the user's record.
-export function authResponseFor(userId: number, options: AuthResponseOptions = {}): JsonRecord {
+// `record` is the user as the account store holds it now; without one the fixture table is read.
+export function authResponseFor(userId: number, options: AuthResponseOptions = {}, record?: JsonRecord): JsonRecord {
   const user = findFixtureUser(userId)
   const accessToken = mintToken({ userId, kind: 'access', exp: options.accessExp })
   return {
     accessToken: { token: accessToken },
     refreshToken: mintToken({ userId, kind: 'refresh', exp: options.refreshExp }),
-    user: user ? userRecordFor(user) : { userId },
+    user: record ?? (user ? userRecordFor(user) : { userId }),
     enableOSNotification: false,
   }
 }

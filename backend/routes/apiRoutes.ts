@@ -1,8 +1,12 @@
 import { authenticateHandler } from './account/authenticateHandler'
+import { externalAuthenticateHandler } from './account/externalAuthenticateHandler'
 import { initializeHandler } from './account/initializeHandler'
 import { refreshTokenHandler } from './account/refreshTokenHandler'
+import { registerHandler } from './account/registerHandler'
+import { associateHandler, deleteUserHandler, signOutHandler } from './account/signOutHandlers'
 import type { ApiRoute } from './apiRoute'
 import { emptyAnswerHandler } from './emptyAnswerHandler'
+import { changePasswordHandler, getProfileHandler, updatePersonalDetailHandler } from './profile/profileHandlers'
 import { hubInstallationHandler } from './push/hubInstallationHandler'
 import {
   addSavedPropertyHandler,
@@ -20,6 +24,14 @@ export const apiRoutes: readonly ApiRoute[] = [
   { method: 'POST', path: 'account/v1/refreshToken', handler: refreshTokenHandler },
   { method: 'POST', path: 'account/v1/authenticate', handler: authenticateHandler },
   { method: 'POST', path: 'account/v1/initialize', handler: initializeHandler },
+  { method: 'POST', path: 'account/v1/externalauthenticate', handler: externalAuthenticateHandler },
+  { method: 'POST', path: 'account/v1/register', handler: registerHandler },
+  { method: 'POST', path: 'account/v1/signout', handler: signOutHandler },
+  { method: 'POST', path: 'account/v1/associate', handler: associateHandler },
+  { method: 'POST', path: 'account/v1/deleteuser', handler: deleteUserHandler },
+  { method: 'POST', path: 'profile/v1/getprofile', handler: getProfileHandler },
+  { method: 'POST', path: 'profile/v1/updatepersonaldetail', handler: updatePersonalDetailHandler },
+  { method: 'POST', path: 'profile/v1/changepassword', handler: changePasswordHandler },
   { method: 'POST', path: 'device/v1/check', handler: emptyAnswerHandler },
   { method: 'POST', path: 'log/v1/log', handler: emptyAnswerHandler },
   { method: 'POST', path: 'log/v1/actiontracker', handler: emptyAnswerHandler },

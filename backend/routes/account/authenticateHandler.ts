@@ -1,17 +1,18 @@
 import { authResponseFor } from '../../auth/authResponseFor'
-import { findFixtureUserByEmail } from '../../auth/fixtureUsers'
 import { asRecord, readText } from '../../http/bodyFields'
 import { type ApiHandler, errorAnswer, okAnswer } from '../apiRoute'
+import { accountStoreOf, userRecordOf } from './accountStore'
 
-export const authenticateHandler: ApiHandler = ({ body }) => {
+export const authenticateHandler: ApiHandler = ({ body, session }) => {
   const record = asRecord(body)
-  const user = findFixtureUserByEmail(readText(record, 'email'))
-  if (!user || user.password !== readText(record, 'password')) {
+  const store = accountStoreOf(session)
+  const account = store.byEmail(readText(record, 'email'))
+  if (!account || account.isDeleted || !store.checkPassword(account, readText(record, 'password'))) {
     return errorAnswer(400, 'Incorrect e-mail or password', 'ByEmail')
   }
   // The app offers to resend the activation mail on this detail.
-  if (!user.isActivated) {
+  if (!account.isActivated) {
     return errorAnswer(400, 'Please activate your account from the e-mail we sent you', 'ByEmailAndPassword')
   }
-  return okAnswer(authResponseFor(user.userId))
+  return okAnswer(authResponseFor(account.userId, {}, userRecordOf(account)))
 }

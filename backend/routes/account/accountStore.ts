@@ -1,0 +1,103 @@
+import { type FixtureUser, fixtureUsers } from '../../auth/fixtureUsers'
+import { hashPassword, verifyPassword } from '../../auth/passwordHash'
+import type { JsonRecord } from '../../http/bodyFields'
+import type { BackendSession } from '../createBackendSession'
+
+export interface Account {
+  userId: number
+  email: string
+  // "salt:hash", or empty for an account without a password (external login only).
+  passwordHash: string
+  firstName: string
+  lastName: string
+  countryCode: string
+  phoneNumberBody: string
+  from: string
+  isActivated: boolean
+  isDeleted: boolean
+  birthdayYear: number
+  birthdayMonth: number
+  birthdayDay: number
+}
+
+export type NewAccount = Omit<Account, 'userId' | 'passwordHash' | 'isActivated' | 'isDeleted' | 'from'> & { password: string }
+
+export interface AccountStore {
+  byEmail(email: string): Account | undefined
+  byId(userId: number): Account | undefined
+  checkPassword(account: Account, password: string): boolean
+  register(fields: NewAccount): Account
+  setPassword(account: Account, password: string): void
+  update(account: Account, fields: Partial<Account>): void
+}
+
+const firstRegisteredId = 200001
+
+const splitPhone = (phone: string): [string, string] => {
+  const [code = '', number = ''] = phone.split('-')
+  return [code, number]
+}
+
+function fromFixture(user: FixtureUser): Account {
+  const [countryCode, phoneNumberBody] = splitPhone(user.phone)
+  return {
+    userId: user.userId,
+    email: user.email,
+    passwordHash: user.password === '' ? '' : hashPassword(user.password),
+    firstName: user.firstName,
+    lastName: user.lastName,
+    countryCode,
+    phoneNumberBody,
+    from: user.from,
+    isActivated: user.isActivated,
+    isDeleted: false,
+    birthdayYear: 0,
+    birthdayMonth: 1,
+    birthdayDay: 1,
+  }
+}
+
+function createAccountStore(): AccountStore {
+  const accounts = new Map<number, Account>(fixtureUsers.map((user) => [user.userId, fromFixture(user)]))
+  let nextId = firstRegisteredId
+  return {
+    byEmail(email) {
+      const wanted = email.trim().toLowerCase()
+      return [...accounts.values()].find((account) => account.email.toLowerCase() === wanted)
+    },
+    byId: (userId) => accounts.get(userId),
+    checkPassword: (account, password) => account.passwordHash !== '' && verifyPassword(password, account.passwordHash),
+    register({ password, ...fields }) {
+      const account: Account = { ...fields, userId: nextId, passwordHash: hashPassword(password), from: '', isActivated: false, isDeleted: false }
+      nextId += 1
+      accounts.set(account.userId, account)
+      return account
+    },
+    setPassword(account, password) {
+      account.passwordHash = hashPassword(password)
+    },
+    update(account, fields) {
+      Object.assign(account, fields)
+    },
+  }
+}
+
+// One store per running back end, kept beside its session so parallel test servers never share accounts.
+const stores = new WeakMap<BackendSession, AccountStore>()
+
+export function accountStoreOf(session: BackendSession): AccountStore {
+  const known = stores.get(session)
+  if (known) return known
+  const store = createAccountStore()
+  stores.set(session, store)
+  return store
+}
+
+export const userRecordOf = (account: Account): JsonRecord => ({
+  userId: account.userId,
+  email: account.email,
+  firstName: account.firstName,
+  lastName: account.lastName,
+  phone: `${account.countryCode}-${account.phoneNumberBody}`,
+  from: account.from,
+})
