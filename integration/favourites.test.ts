@@ -87,6 +87,48 @@ describe('FavouritesStore for a logged-in user', () => {
   })
 })
 
+describe('removing a logged-in favourite', () => {
+  const saveFirst = async () => {
+    await logIn()
+    const app = newStore()
+    await app.runSaga(FavouritesStore.saveProperty, first).toPromise()
+    const [entry] = await stored()
+    return { ...app, savedId: Number(entry?.userFavouriteSavedPropertyId) }
+  }
+
+  test('an entry the back end no longer has (removed on another phone) is removed here too, without a fail toast', async () => {
+    const { store, runSaga, savedId } = await saveFirst()
+    await runSaga(FavouritesStore.removeSavedPropertyRemote, savedId).toPromise()
+    store.dispatch({ type: 'GLOBAL_TOAST_SET_TOAST', payload: { text: '', type: 0 } })
+    await runSaga(FavouritesStore.removeSavedProperty, first.id).toPromise()
+    expect(savedCalls().filter((entry) => entry.path.includes('deletesavedproperty'))).toHaveLength(2)
+    expect(await stored()).toEqual([])
+    expect(store.getState().globalToast).toMatchObject({ type: 0 })
+  })
+
+  test.each([
+    { answer: 'a 204 with no body', rule: { status: 204, body: 'empty' as const }, removed: true },
+    { answer: 'a 404', rule: { status: 404 }, removed: true },
+    { answer: 'a 200 with an errors list', rule: { status: 200, errors: [{ title: 'Refused' }] }, removed: false },
+    { answer: 'a 500', rule: { status: 500 }, removed: false },
+  ])('$answer to the delete: removed locally $removed', async ({ rule, removed }) => {
+    const { store, runSaga } = await saveFirst()
+    backend.fail({ path: 'savedproperty/v1/deletesavedproperty', count: 1, ...rule })
+    store.dispatch({ type: 'GLOBAL_TOAST_SET_TOAST', payload: { text: '', type: 0 } })
+    await runSaga(FavouritesStore.removeSavedProperty, first.id).toPromise()
+    expect((await stored()).map((p) => p.id)).toEqual(removed ? [] : [first.id])
+    expect(store.getState().globalToast).toMatchObject({ type: removed ? 0 : 2 })
+  })
+
+  test('a 201 answer to the add counts as saved', async () => {
+    await logIn()
+    backend.fail({ path: 'savedproperty/v1/addsavedproperty', count: 1, status: 201, body: { data: [{ type: 'savedProperty', id: '77', attributes: {} }] } })
+    const { runSaga } = newStore()
+    await runSaga(FavouritesStore.saveProperty, first).toPromise()
+    expect(await stored()).toEqual([expect.objectContaining({ id: first.id, userFavouriteSavedPropertyId: 77 })])
+  })
+})
+
 describe('the stored list', () => {
   test('an unreadable list reads as empty, is kept aside under its own key, and is not lost by the next save', async () => {
     await AsyncStorage.setItem(StorageKeys.FAVORITES, '[{"id": 1,')

@@ -56,6 +56,16 @@ describe('searchProperties over HTTP', () => {
     expect(searchBodies().length).toBe(rule ? 2 : 1)
   }, 10_000)
 
+  test('a 201 answer is a success like a 200', async () => {
+    const listing = { type: 'property', id: '42', attributes: { listingType: 1, leasePrice: 0, salePrice: 5_000_000 } }
+    backend.fail({ path: 'propertysearch/v1/getsearchproperties', count: 1, status: 201, body: { data: [listing], meta: { searchName: '' } } })
+    const { store, runSaga } = newStore()
+    await runSaga(searchProperties).toPromise()
+    const page = store.getState().searchPage
+    expect([page.properties.map((item) => [item.id, item.price]), page.isTimeout]).toEqual([[[42, 5_000_000]], false])
+    expect(searchBodies().length).toBe(1)
+  }, 10_000)
+
   test('the search started last decides the list even when the older answer comes later', async () => {
     await backend.fail({ path: 'propertysearch/v1/getsearchproperties', count: 1, delayMs: 600 })
     const { store, runSaga } = newStore()

@@ -4,10 +4,21 @@ import { getCurrentCurrency, getCurrentLanguage, getTranslation } from 'app/comm
 import { getUser } from 'services/identity/storedIdentity'
 import { doLog } from 'services/log/doLog'
 
-import { readFavouritesInTurn, removeFavouriteLocally, saveFavouriteLocally, type StoredFavourites } from './favouritesStorage'
+import {
+  readFavouritesInTurn,
+  removeFavouriteLocally,
+  saveFavouriteLocally,
+  type StoredFavourites,
+} from './favouritesStorage'
 import type { Property } from './property'
 import { getCurrentSearchFilterCriteria } from './searchCriteriaSelector'
-import { type SavedProperty, SavedPropertyApi, SavedPropertyType } from './savedPropertyRest'
+import {
+  isRemovedAnswer,
+  type SavedProperty,
+  type SavedPropertyAnswer,
+  SavedPropertyApi,
+  SavedPropertyType,
+} from './savedPropertyRest'
 import { globalToast, GlobalToastType } from './globalToast'
 
 type UserRecord = Awaited<ReturnType<typeof getUser>>
@@ -40,24 +51,43 @@ function* savePropertyRemote(property: Property) {
   const currency: CurrencyNumber = yield select(getCurrentCurrency)
   const language: Language = yield select(getCurrentLanguage)
   const entry: Awaited<ReturnType<typeof SavedPropertyApi.addSavedProperty>> = yield call(
-    SavedPropertyApi.addSavedProperty, language, currency, property, SavedPropertyType.Favourite,
+    SavedPropertyApi.addSavedProperty,
+    language,
+    currency,
+    property,
+    SavedPropertyType.Favourite,
   )
   const t: ReturnType<typeof getTranslation> = yield select(getTranslation)
-  yield put(entry ? globalToast(t.common.savePropertySuccess, GlobalToastType.SUCCESS) : globalToast(t.common.savePropertyFail, GlobalToastType.FAIL))
+  yield put(
+    entry
+      ? globalToast(t.common.savePropertySuccess, GlobalToastType.SUCCESS)
+      : globalToast(t.common.savePropertyFail, GlobalToastType.FAIL),
+  )
   return entry
 }
 
 function* removeSavedPropertyRemote(savedId: number) {
   const currency: CurrencyNumber = yield select(getCurrentCurrency)
   const language: Language = yield select(getCurrentLanguage)
-  const answer: unknown = yield call(SavedPropertyApi.deleteSavedProperty, language, currency, savedId, SavedPropertyType.Favourite)
-  return answer !== null
+  const answer: SavedPropertyAnswer | null = yield call(
+    SavedPropertyApi.deleteSavedProperty,
+    language,
+    currency,
+    savedId,
+    SavedPropertyType.Favourite,
+  )
+  return isRemovedAnswer(answer)
 }
 
 function* getSavedPropertyRemote() {
   const currency: CurrencyNumber = yield select(getCurrentCurrency)
   const language: Language = yield select(getCurrentLanguage)
-  const entries: SavedProperty[] | null = yield call(SavedPropertyApi.getSavedProperties, language, currency, SavedPropertyType.Favourite)
+  const entries: SavedProperty[] | null = yield call(
+    SavedPropertyApi.getSavedProperties,
+    language,
+    currency,
+    SavedPropertyType.Favourite,
+  )
   return entries ? [...entries].sort((a, b) => a.id - b.id) : null
 }
 
@@ -65,7 +95,11 @@ function* getPropertiesOfSavedPropertiesRemote(entries: readonly SavedProperty[]
   const currency: CurrencyNumber = yield select(getCurrentCurrency)
   const language: Language = yield select(getCurrentLanguage)
   const properties: Property[] | null = yield call(
-    SavedPropertyApi.getPropertiesOfSavedProperties, language, currency, SavedPropertyType.Favourite, entries,
+    SavedPropertyApi.getPropertiesOfSavedProperties,
+    language,
+    currency,
+    SavedPropertyType.Favourite,
+    entries,
   )
   return properties
 }
@@ -79,7 +113,11 @@ function* saveProperty(property: Property) {
   }
   const entry: Awaited<ReturnType<typeof SavedPropertyApi.addSavedProperty>> = yield call(savePropertyRemote, property)
   if (!entry) return
-  yield call(savePropertyLocal, { ...property, listingTypeId: criteria.listingType, userFavouriteSavedPropertyId: Number(entry.id) })
+  yield call(savePropertyLocal, {
+    ...property,
+    listingTypeId: criteria.listingType,
+    userFavouriteSavedPropertyId: Number(entry.id),
+  })
 }
 
 function* removeSavedProperty(id: number) {

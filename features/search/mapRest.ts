@@ -1,5 +1,6 @@
 import { getApi } from 'services/rest/getApi'
 
+import { isSuccessStatus } from './answerStatus'
 import { isRecord, type JsonRecord } from './jsonApiReader'
 import type { Property } from './property'
 import type { SearchFilterCriteria } from './searchFilterCriteria'
@@ -16,10 +17,12 @@ const toProperty = (record: JsonRecord, currency: number): Property => ({
 export const toProperties = (document: unknown, currency: number): Property[] => {
   const meta = isRecord(document) && isRecord(document.meta) ? document.meta : undefined
   const entries = Array.isArray(meta?.aggregatedMapDataList) ? meta.aggregatedMapDataList.filter(isRecord) : []
-  return entries.flatMap((entry) => (Array.isArray(entry.properties) ? entry.properties.filter(isRecord).map((p) => toProperty(p, currency)) : []))
+  return entries.flatMap((entry) =>
+    Array.isArray(entry.properties) ? entry.properties.filter(isRecord).map((p) => toProperty(p, currency)) : [],
+  )
 }
 
-// Never throws: any failure gives an empty list. The criteria carry request-unit prices, as the listing search sends.
+// Never throws: any failure gives an empty list. The criteria's prices are in the slider's units.
 export const getaggregateddataforbuilding = async (
   language: string,
   currency: number,
@@ -29,7 +32,7 @@ export const getaggregateddataforbuilding = async (
   try {
     const api = await getApi(language)
     const answer = await api.post('/property/v1/getaggregateddataforbuilding', { ...criteria, buildingIds, currency })
-    return answer.status === 200 ? toProperties(answer.data, currency) : []
+    return isSuccessStatus(answer.status) ? toProperties(answer.data, currency) : []
   } catch {
     return []
   }

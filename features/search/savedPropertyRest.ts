@@ -1,5 +1,6 @@
 import { getApi } from 'services/rest/getApi'
 
+import { hasErrorList, isSuccessStatus, refusedAnswerOf } from './answerStatus'
 import { isRecord, readJsonApiData } from './jsonApiReader'
 import type { Property } from './property'
 
@@ -12,15 +13,30 @@ export interface SavedProperty {
   [attribute: string]: unknown
 }
 
-const postRead = async (language: string, path: string, body: object): Promise<unknown> => {
+export interface SavedPropertyAnswer {
+  status: number
+  data: unknown
+}
+
+// The answer as received, refusals included; null when none came.
+const postAnswer = async (language: string, path: string, body: object): Promise<SavedPropertyAnswer | null> => {
   try {
     const api = await getApi(language)
     const answer = await api.post(path, body)
-    return answer.status === 200 ? answer.data : null
-  } catch {
-    return null
+    return { status: answer.status, data: answer.data }
+  } catch (failure) {
+    return refusedAnswerOf(failure)
   }
 }
+
+const postRead = async (language: string, path: string, body: object): Promise<unknown> => {
+  const answer = await postAnswer(language, path, body)
+  return answer && isSuccessStatus(answer.status) ? answer.data : null
+}
+
+// "Not found" means the entry is gone already (removed on another phone or the website), so it counts as removed.
+export const isRemovedAnswer = (answer: SavedPropertyAnswer | null): boolean =>
+  answer !== null && (answer.status === 404 || (isSuccessStatus(answer.status) && !hasErrorList(answer.data)))
 
 const addSavedProperty = async (language: string, currency: number, property: Property, kind: SavedPropertyType) => {
   const document = await postRead(language, '/savedproperty/v1/addsavedproperty', {
@@ -34,11 +50,23 @@ const addSavedProperty = async (language: string, currency: number, property: Pr
 }
 
 const deleteSavedProperty = (language: string, currency: number, savedId: number, kind: SavedPropertyType) =>
-  postRead(language, '/savedproperty/v1/deletesavedproperty', { savedId, currency, savedPropertyType: kind })
+  postAnswer(language, '/savedproperty/v1/deletesavedproperty', { savedId, currency, savedPropertyType: kind })
 
-const getSavedProperties = async (language: string, currency: number, kind: SavedPropertyType): Promise<SavedProperty[] | null> => {
-  const records = readJsonApiData(await postRead(language, '/savedproperty/v1/getsavedproperties', { currency, savedPropertyType: kind, orderBy: 0 }))
-  return records?.map((record) => ({ ...record, id: Number(record.id), propertyListingId: Number(record.propertyListingId) })) ?? null
+const getSavedProperties = async (
+  language: string,
+  currency: number,
+  kind: SavedPropertyType,
+): Promise<SavedProperty[] | null> => {
+  const records = readJsonApiData(
+    await postRead(language, '/savedproperty/v1/getsavedproperties', { currency, savedPropertyType: kind, orderBy: 0 }),
+  )
+  return (
+    records?.map((record) => ({
+      ...record,
+      id: Number(record.id),
+      propertyListingId: Number(record.propertyListingId),
+    })) ?? null
+  )
 }
 
 const getPropertiesOfSavedProperties = async (
@@ -57,14 +85,18 @@ const getPropertiesOfSavedProperties = async (
   )
   if (!records) return null
   const savedIdByListing = new Map(entries.map((entry) => [entry.propertyListingId, entry.id]))
-  const savedIdField = kind === SavedPropertyType.Favourite ? 'userFavouriteSavedPropertyId' : 'userRecentSavedPropertyId'
+  const savedIdField =
+    kind === SavedPropertyType.Favourite ? 'userFavouriteSavedPropertyId' : 'userRecentSavedPropertyId'
   return records.filter(isRecord).map((record) => {
     const id = Number(record.id)
     const savedId = savedIdByListing.get(id)
     return {
       ...record,
       id,
-      listingTypeId: record.listingTypeId !== undefined && record.listingTypeId !== null ? Number(record.listingTypeId) : Number(record.listingType),
+      listingTypeId:
+        record.listingTypeId !== undefined && record.listingTypeId !== null
+          ? Number(record.listingTypeId)
+          : Number(record.listingType),
       leasePrice: Number(record.leasePrice ?? 0) * 1000,
       currency,
       ...(savedId === undefined ? {} : { [savedIdField]: savedId }),
@@ -72,4 +104,9 @@ const getPropertiesOfSavedProperties = async (
   })
 }
 
-export const SavedPropertyApi = { addSavedProperty, deleteSavedProperty, getSavedProperties, getPropertiesOfSavedProperties }
+export const SavedPropertyApi = {
+  addSavedProperty,
+  deleteSavedProperty,
+  getSavedProperties,
+  getPropertiesOfSavedProperties,
+}

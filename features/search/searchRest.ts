@@ -1,5 +1,6 @@
 import { getApi } from 'services/rest/getApi'
 
+import { isSuccessStatus } from './answerStatus'
 import type { SearchFilterCriteria } from './searchFilterCriteria'
 import { toSearchFilterResult } from './searchConverter'
 import type { SearchFilterResult } from './searchFilterResult'
@@ -10,10 +11,14 @@ export type SearchRequest = SearchFilterCriteria & { pageNumber: number }
 const searchTimeout = 10_000
 
 // Rejects on any failure, so the caller's retry counts it.
-export const getsearchproperties = async (language: string, currency: number, criteria: SearchRequest): Promise<SearchFilterResult> => {
+export const getsearchproperties = async (
+  language: string,
+  currency: number,
+  criteria: SearchRequest,
+): Promise<SearchFilterResult> => {
   const { zoomLevel: _zoomLevel, ...sent } = criteria
   const api = await getApi(language, searchTimeout)
   const answer = await api.post('/propertysearch/v1/getsearchproperties', { ...sent, currency })
-  if (answer.status !== 200) throw new Error(`search answered ${String(answer.status)}`)
+  if (!isSuccessStatus(answer.status)) throw new Error(`search answered ${String(answer.status)}`)
   return toSearchFilterResult(answer.data, currency, getMultiplerFromListingType(criteria.listingType))
 }
