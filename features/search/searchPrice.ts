@@ -2,21 +2,25 @@ import { ListingType } from './listingType'
 import { defaultCurrentSearchFilterCriteria, type SearchFilterCriteria } from './searchFilterCriteria'
 import { getMapDetailsType } from './searchZoom'
 
-// Slider units to request units (sale in ten thousands, rent in whole units), by the criteria's own listing type.
+// Slider units to request units (sale in ten thousands, rent in whole units). The factor follows the filter's
+// price type, which is "rent" for a Rent search and "buy" for every other listing type (Both and Store too).
 export const getSearchPriceFactor = (language: string, listingType: number): number => {
   const isEnglish = language === 'en'
   const isChinese = language === 'zh-hk' || language === 'zh-cn'
-  if (listingType === ListingType.Sell) return isEnglish ? 100 : 1
   if (listingType === ListingType.Rent) return isEnglish ? 1000 : isChinese ? 10_000 : 1
-  return 1
+  return isEnglish ? 100 : 1
 }
 
-export const toRequestPrices = (criteria: Pick<SearchFilterCriteria, 'priceMin' | 'priceMax' | 'listingType'>, language: string) => {
+export const toRequestPrices = (
+  criteria: Pick<SearchFilterCriteria, 'priceMin' | 'priceMax' | 'listingType'>,
+  language: string,
+) => {
   const factor = getSearchPriceFactor(language, criteria.listingType)
   return { priceMin: criteria.priceMin * factor, priceMax: criteria.priceMax * factor }
 }
 
-export const getMultiplerFromListingType = (listingType: number): number => (listingType === ListingType.Rent ? 1000 : 1)
+export const getMultiplerFromListingType = (listingType: number): number =>
+  listingType === ListingType.Rent ? 1000 : 1
 
 // Whole currency units to slider units of the language: English sale in millions, rent in thousands, Chinese in ten thousands.
 const toSliderUnits = (amount: number, isSale: boolean, language: string): number =>
@@ -38,7 +42,10 @@ export interface OutsideSearchRecord {
   hasOutdoorSpace?: boolean
 }
 
-export const standardizeCriteria = (record: OutsideSearchRecord | SearchFilterCriteria, language = 'en'): SearchFilterCriteria => {
+export const standardizeCriteria = (
+  record: OutsideSearchRecord | SearchFilterCriteria,
+  language = 'en',
+): SearchFilterCriteria => {
   if (!('beds' in record) || record.beds === undefined) return record as SearchFilterCriteria
   const outside = record as OutsideSearchRecord
   const isSale = outside.searchType === 0
@@ -60,7 +67,12 @@ export const standardizeCriteria = (record: OutsideSearchRecord | SearchFilterCr
     sizeType: 'S',
   }
   const withMap = outside.geoString
-    ? { ...criteria, geoString: outside.geoString, isMap: true, mapDetailsType: getMapDetailsType(outside.zoomLevel ?? 10) }
+    ? {
+        ...criteria,
+        geoString: outside.geoString,
+        isMap: true,
+        mapDetailsType: getMapDetailsType(outside.zoomLevel ?? 10),
+      }
     : criteria
   return {
     ...withMap,

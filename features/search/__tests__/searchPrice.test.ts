@@ -1,10 +1,16 @@
-import { getSearchPriceFactor, standardizeCriteria } from '../searchPrice'
+import { getSearchPriceFactor, standardizeCriteria, toRequestPrices } from '../searchPrice'
 import { getCameraFromGeoString, getMapDetailsType, getMarkerType, toGeoString } from '../searchZoom'
 
 test.each([
-  ['en', 1, 100], ['en', 2, 1000], ['zh-hk', 2, 10_000], ['zh-hk', 1, 1], ['zh-cn', 2, 10_000], ['en', 3, 1], ['fr', 2, 1],
+  ['en', 1, 100], ['en', 2, 1000], ['zh-hk', 2, 10_000], ['zh-hk', 1, 1], ['zh-cn', 2, 10_000], ['fr', 2, 1],
+  // Both and Store show the "buy" price type, so they take the sale factor.
+  ['en', 3, 100], ['en', 4, 100], ['zh-hk', 3, 1], ['zh-cn', 4, 1],
 ])('%s listing type %s: factor %s', (language, type, factor) => {
   expect(getSearchPriceFactor(language, type)).toBe(factor)
+})
+
+test('a Both search in English sends 5 to 12 million as 500 and 1,200', () => {
+  expect(toRequestPrices({ listingType: 3, priceMin: 5, priceMax: 12 }, 'en')).toEqual({ priceMin: 500, priceMax: 1200 })
 })
 
 test.each([
