@@ -154,14 +154,14 @@ describe('marker taps', () => {
     expect(map().isSearchMapItemPanelActive).toBe(false)
   })
 
-  test('at zoom 15.5 a tap opens the panel with the building listings in request-unit prices; the same tap again closes it', async () => {
+  test('at zoom 15.5 a tap opens the panel with the building listings, prices sent in slider units; the same tap again closes it', async () => {
     const app = newStore()
     app.store.dispatch(SfilterCriteriaAction.addCriteria({ listingType: 1, priceMax: 25 }))
     const marker = await firstBuildingMarker(app)
     app.store.dispatch(MapSearchAction.onMarkerClicked(15.5, marker))
     await until(() => app.map().properties.length > 0)
     expect(app.map()).toMatchObject({ isSearchMapItemPanelActive: true, selectedMarkerKeys: [marker.key] })
-    expect(buildingCalls()).toEqual([expect.objectContaining({ buildingIds: [marker.markerData?.id], priceMax: 2500 })])
+    expect(buildingCalls()).toEqual([expect.objectContaining({ buildingIds: [marker.markerData?.id], priceMax: 25 })])
     expect(app.map().properties.every((p) => p.buildingId === marker.markerData?.id && (p.salePrice ?? 0) <= 25_000_000)).toBe(true)
     const cachedIds = new Set(app.store.getState().propertyCache.properties.map((p) => p.id))
     expect(app.map().properties.filter((p) => !cachedIds.has(p.id))).toEqual([])

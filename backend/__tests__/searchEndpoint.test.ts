@@ -214,11 +214,11 @@ describe('map', () => {
 })
 
 describe('building aggregates', () => {
-  test('answers the chosen buildings in asked order with their listings, sale prices in request units of ten thousand', async () => {
+  test('answers the chosen buildings in asked order with their listings, slider prices in millions for English', async () => {
     const response = await postJson(`${backend().url}/api/property/v1/getaggregateddataforbuilding`, {
       listingType: 1,
       priceMin: 0,
-      priceMax: 2500,
+      priceMax: 25,
       buildingIds: [2011, 1101],
       currency: 3,
       zoomLevel: 17,
@@ -237,10 +237,11 @@ describe('building aggregates', () => {
 
   const buildingIds = [...new Set(listings.map((l) => l.buildingId))]
   test.each([
-    { language: 'en', listingType: 2, priceMax: 40_000, limit: 40_000 },
-    { language: 'zh-hk', listingType: 2, priceMax: 40_000, limit: 40_000 },
+    { language: 'en', listingType: 2, priceMax: 40, limit: 40_000 },
+    { language: 'zh-hk', listingType: 2, priceMax: 4, limit: 40_000 },
     { language: 'zh-hk', listingType: 1, priceMax: 1500, limit: 15_000_000 },
-  ])('$language reads listing type $listingType bounds in request units, not by language', async ({ language, listingType, priceMax, limit }) => {
+    { language: 'en', listingType: 1, priceMax: 15, limit: 15_000_000 },
+  ])('$language reads listing type $listingType bounds in the slider units of the language', async ({ language, listingType, priceMax, limit }) => {
     const response = await postJson(
       `${backend().url}/api/property/v1/getaggregateddataforbuilding`,
       { listingType, priceMin: 0, priceMax, buildingIds, currency: 3 },

@@ -4,15 +4,18 @@ import { placedListings } from '../data/placedListings'
 import type { JsonRecord } from '../http/bodyFields'
 import { aggregateMarkers, mapDetailsTypes } from './aggregateMarkers'
 import { listingAttributes } from './listingAttributes'
-import { createSearchMatcher } from './matchesSearchQuery'
-import { searchPriceUnits } from './searchAnswer'
+import { createSearchMatcher, type PriceUnits } from './matchesSearchQuery'
 import type { SearchQuery } from './searchQuery'
 import { sortPlacedListings } from './sortPlacedListings'
 
+// This call posts the price bounds in the filter slider's units, which depend on the language.
+export function sliderPriceUnits(language: LanguageCode): PriceUnits {
+  return language === 'en' ? { sale: 1_000_000, rent: 1_000 } : { sale: 10_000, rent: 10_000 }
+}
+
 export function buildingAggregatesAnswer(query: SearchQuery, language: LanguageCode): JsonRecord {
   const chosen = new Set(query.buildingIds)
-  // Price bounds come in the listing search's request units, whatever the language.
-  const matcher = createSearchMatcher(query, searchPriceUnits, { useGeo: false })
+  const matcher = createSearchMatcher(query, sliderPriceUnits(language), { useGeo: false })
   const matches = sortPlacedListings(
     placedListings.filter((placed) => chosen.has(placed.building.id) && matcher(placed)),
     query,

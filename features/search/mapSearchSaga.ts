@@ -31,8 +31,7 @@ import { PropertySearchActionType } from './searchActionType'
 import { getCurrentSearchFilterCriteria } from './searchCriteriaSelector'
 import type { SearchFilterCriteria } from './searchFilterCriteria'
 import { getIsMapActive } from './searchPageSelector'
-import type { toRequestPrices } from './searchPrice'
-import { searchProperties, transformSearchPrice } from './searchSaga'
+import { searchProperties } from './searchSaga'
 import { SfilterCriteriaAction, SfilterCriteriaActionTypes } from './sfilterCriteriaAction'
 
 type ActionOf<K extends MapSearchActionRecord['type']> = Extract<MapSearchActionRecord, { type: K }>
@@ -47,7 +46,8 @@ const watch = <A>(pattern: ActionPattern, worker: (action: A) => Generator<unkno
     }
   }
 
-const isResting = (parameters: CameraParameters | undefined): boolean => parameters === undefined || parameters.isIdle === true
+const isResting = (parameters: CameraParameters | undefined): boolean =>
+  parameters === undefined || parameters.isIdle === true
 
 export function* updateCamera(camera: Camera, parameters?: CameraParameters) {
   if (isResting(parameters)) yield put(MapSearchAction.setCamera(camera))
@@ -64,13 +64,12 @@ function* cameraChanged({ payload }: ActionOf<typeof T.ON_CAMERA_CHANGED>) {
   if (overlapsSearchArea(payload.camera)) yield call(searchPropertiesByCamera, payload.camera, payload.cameraParameters)
 }
 
-// Sends request-unit prices, as the listing search does, so the panel and the markers filter alike.
+// Unlike the listing search, the criteria go as the state holds them: the back end reads slider-unit prices here.
 export function* getPropertiesFromBuildingIdsApi(ids: number[]) {
   const criteria: SearchFilterCriteria = yield select(getCurrentSearchFilterCriteria)
-  const prices: ReturnType<typeof toRequestPrices> = yield call(transformSearchPrice)
   const language: string = yield select(getCurrentLanguage)
   const currency: number = yield select(getCurrentCurrency)
-  const properties: Property[] = yield call(getaggregateddataforbuilding, language, currency, { ...criteria, ...prices }, ids)
+  const properties: Property[] = yield call(getaggregateddataforbuilding, language, currency, criteria, ids)
   return properties
 }
 
@@ -153,7 +152,12 @@ function* itemFavClicked({ payload }: ActionOf<typeof T.ON_ITEM_FAV_CLICKED>) {
   if (payload.item.isFavorite) yield call(FavouritesStore.removeSavedProperty, cached.id)
   else yield call(FavouritesStore.saveProperty, cached)
   const favourites: Property[] = yield call(FavouritesStore.getSavedPropertyLocal)
-  yield put(MapSearchAction.setSearchItemFavorite(cached.id, favourites.some((entry) => entry.id === cached.id)))
+  yield put(
+    MapSearchAction.setSearchItemFavorite(
+      cached.id,
+      favourites.some((entry) => entry.id === cached.id),
+    ),
+  )
 }
 
 function* removeMapBoundary() {
@@ -212,7 +216,12 @@ export function* mapSearchSaga() {
     call(watch(T.ON_ITEM_CLICKED, itemClicked)),
     call(watch(T.ON_ITEM_FAV_CLICKED, itemFavClicked)),
     call(watch(PropertySearchActionType.ON_REMOVE_MAP_BOUNDARY, removeMapBoundary)),
-    call(watch([SfilterDistrictActionType.ON_DONE_CLICKED, KeywordSearchActionType.ON_CONTINUE_CLICKED], filterDistrictChanged)),
+    call(
+      watch(
+        [SfilterDistrictActionType.ON_DONE_CLICKED, KeywordSearchActionType.ON_CONTINUE_CLICKED],
+        filterDistrictChanged,
+      ),
+    ),
     call(watch(T.ON_FILTER_DISTRICT_CHANGED, districtChanged)),
     call(watch(T.SET_CAMERA, clearMapCriteriaInListMode)),
   ])
