@@ -12,8 +12,8 @@ import { corsHeaders, sendErrors, sendSameOriginJson, sendText } from './http/se
 import { serveStaticFile } from './http/serveStaticFile'
 import { serveImage } from './images/serveImage'
 import { createBackendSession } from './routes/createBackendSession'
-import { serveWebsitePage, websitePageFor } from './website/websitePage'
 import { handleApiRequest } from './routes/handleApiRequest'
+import { serveWebsitePage, websitePageFor } from './website/websitePage'
 
 export { authResponseFor } from './auth/authResponseFor'
 export { fixtureFacebookToken, fixtureFacebookUserId, fixtureUsers } from './auth/fixtureUsers'

@@ -1,4 +1,4 @@
-import { type BackendHandle, startBackend } from 'backend/server'
+import { type BackendHandle, controlSwitch, startBackend } from 'backend/server'
 import { type AppConfig, configureApp } from 'services/config/appConfig'
 
 // Starts the sample back end for the test file on a free port, points the app at it (plus any
@@ -10,6 +10,8 @@ export const useSampleBackend = (settings: (url: string) => Partial<AppConfig> =
     return current
   }
   beforeAll(async () => {
+    // Tests reach the control API too; `npm start` never turns it on.
+    process.env[controlSwitch] = '1'
     current = await startBackend({ port: 0 })
     configureApp({ API_PATH: `${current.url}/api`, ...settings(current.url) })
   })
@@ -21,9 +23,13 @@ export const useSampleBackend = (settings: (url: string) => Partial<AppConfig> =
     get port() {
       return live().port
     },
-    fail: (rule) => live().fail(rule),
+    fail: (rule) => {
+      live().fail(rule)
+    },
     requests: () => live().requests(),
-    reset: () => live().reset(),
+    reset: () => {
+      live().reset()
+    },
     close: () => live().close(),
   }
 }

@@ -16,8 +16,13 @@ const origin = `http://127.0.0.1:${port}`
 mkdirSync('.bench', { recursive: true })
 const distDir = mkdtempSync(path.resolve('.bench/dist-browser-test-'))
 
-buildWeb(distDir, { BACKEND_ORIGIN: origin, API_PATH: `${origin}/api`, IMG_DOMAIN: `${origin}/img`, EXPOSE_STORE: 'true' })
-const backend = await startBackendProcess({ port, distDir })
+buildWeb(distDir, {
+  BACKEND_ORIGIN: origin,
+  API_PATH: `${origin}/api`,
+  IMG_DOMAIN: `${origin}/img`,
+  EXPOSE_STORE: 'true',
+})
+const backend = await startBackendProcess({ port, distDir, control: true })
 let status = 1
 try {
   const files = process.argv.slice(2)

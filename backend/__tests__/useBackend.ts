@@ -1,10 +1,11 @@
-import { type BackendHandle, type BackendOptions, startBackend } from '../server'
+import { type BackendHandle, type BackendOptions, controlSwitch, startBackend } from '../server'
 import { type HttpAnswer, httpRequest } from './httpRequest'
 
 // One real server per test file on a free port; each test starts from an empty log and no rules.
 export function useBackend(options: BackendOptions = {}): () => BackendHandle {
   let backend: BackendHandle | undefined
   beforeAll(async () => {
+    process.env[controlSwitch] = '1'
     backend = await startBackend({ port: 0, ...options })
   })
   beforeEach(() => {
@@ -20,5 +21,9 @@ export function useBackend(options: BackendOptions = {}): () => BackendHandle {
 }
 
 export function postJson(url: string, body: unknown, headers: Record<string, string> = {}): Promise<HttpAnswer> {
-  return httpRequest(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) })
+  return httpRequest(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  })
 }

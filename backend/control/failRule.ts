@@ -26,8 +26,12 @@ export interface ArmedFailRule {
   delayOnly: boolean
 }
 
+export const maxDelayMs = 2_147_483_647
+
 export function armFailRule(rule: FailRule): ArmedFailRule {
-  const delayOnly = rule.status === undefined && rule.body === undefined && rule.errors === undefined && (rule.delayMs ?? 0) > 0
+  if ((rule.delayMs ?? 0) > maxDelayMs) throw new RangeError(`delayMs must be at most ${String(maxDelayMs)}`)
+  const delayOnly =
+    rule.status === undefined && rule.body === undefined && rule.errors === undefined && (rule.delayMs ?? 0) > 0
   return {
     path: normalizeApiPath(rule.path),
     remaining: Math.max(1, Math.floor(rule.count ?? 1)),
@@ -45,7 +49,9 @@ function readErrors(value: unknown): FailError[] | string {
   for (const item of value) {
     const record = asRecord(item)
     if (typeof record.title !== 'string') return 'every error needs a title'
-    errors.push(typeof record.detail === 'string' ? { title: record.title, detail: record.detail } : { title: record.title })
+    errors.push(
+      typeof record.detail === 'string' ? { title: record.title, detail: record.detail } : { title: record.title },
+    )
   }
   return errors
 }
@@ -60,16 +66,20 @@ export function readFailRule(value: unknown): FailRule | string {
     rule.count = record.count
   }
   if (record.status !== undefined) {
-    if (typeof record.status !== 'number' || record.status < 100 || record.status > 599) return 'status must be an HTTP status'
+    if (typeof record.status !== 'number' || record.status < 100 || record.status > 599)
+      return 'status must be an HTTP status'
     rule.status = record.status
   }
   if (record.delayMs !== undefined) {
     if (typeof record.delayMs !== 'number' || record.delayMs < 0) return 'delayMs must be a number of milliseconds'
+    // A longer timer fires at once in Node, which would turn a stall into no delay at all.
+    if (record.delayMs > maxDelayMs) return `delayMs must be at most ${String(maxDelayMs)}`
     rule.delayMs = record.delayMs
   }
   if (record.body !== undefined) {
     const { body } = record
-    if (body !== 'malformed' && body !== 'empty' && (typeof body !== 'object' || body === null)) return 'body must be "malformed", "empty" or JSON'
+    if (body !== 'malformed' && body !== 'empty' && (typeof body !== 'object' || body === null))
+      return 'body must be "malformed", "empty" or JSON'
     rule.body = body === 'malformed' || body === 'empty' ? body : Array.isArray(body) ? body : asRecord(body)
   }
   if (record.errors !== undefined) {

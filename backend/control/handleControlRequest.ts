@@ -4,14 +4,20 @@ import { authResponseFor } from '../auth/authResponseFor'
 import { mintToken } from '../auth/mintToken'
 import { asRecord, readNumber } from '../http/bodyFields'
 import { parseBodyText, readRequestBody } from '../http/readRequestBody'
-import { sendErrors, sendJson } from '../http/sendAnswer'
+import { sendSameOriginJson } from '../http/sendAnswer'
 import type { FailureRules } from './createFailureRules'
 import type { RequestLog } from './createRequestLog'
 import { readFailRule } from './failRule'
+import { redactLoggedRequest } from './redactLoggedRequest'
 
 export interface ControlDependencies {
   rules: FailureRules
   log: RequestLog
+}
+
+const sendJson = sendSameOriginJson
+const sendErrors = (response: ServerResponse, status: number, title: string, detail: string): void => {
+  sendSameOriginJson(response, status, { errors: [{ title, detail }] })
 }
 
 function optionalNumber(record: Record<string, unknown>, key: string): number | undefined {
@@ -20,7 +26,13 @@ function optionalNumber(record: Record<string, unknown>, key: string): number | 
 }
 
 // The test-only API: failure rules, the request log, and tokens signed with this process's key.
-export async function handleControlRequest(request: IncomingMessage, response: ServerResponse, action: string, deps: ControlDependencies): Promise<void> {
+// Mounted only for tests and answered only to this machine (see server.ts).
+export async function handleControlRequest(
+  request: IncomingMessage,
+  response: ServerResponse,
+  action: string,
+  deps: ControlDependencies,
+): Promise<void> {
   const method = request.method ?? 'GET'
   const body = asRecord(parseBodyText(await readRequestBody(request)))
   const route = `${method} ${action.toLowerCase()}`
@@ -36,7 +48,7 @@ export async function handleControlRequest(request: IncomingMessage, response: S
       return
     }
     case 'GET requests':
-      sendJson(response, 200, deps.log.entries())
+      sendJson(response, 200, deps.log.entries().map(redactLoggedRequest))
       return
     case 'POST reset':
       deps.rules.clear()
@@ -49,7 +61,13 @@ export async function handleControlRequest(request: IncomingMessage, response: S
         sendErrors(response, 400, 'bad_token_request', 'userId is required')
         return
       }
-      sendJson(response, 200, { token: mintToken({ userId, exp: optionalNumber(body, 'exp'), kind: body.kind === 'refresh' ? 'refresh' : 'access' }) })
+      sendJson(response, 200, {
+        token: mintToken({
+          userId,
+          exp: optionalNumber(body, 'exp'),
+          kind: body.kind === 'refresh' ? 'refresh' : 'access',
+        }),
+      })
       return
     }
     case 'POST authresponse': {
@@ -58,7 +76,14 @@ export async function handleControlRequest(request: IncomingMessage, response: S
         sendErrors(response, 400, 'bad_token_request', 'userId is required')
         return
       }
-      sendJson(response, 200, authResponseFor(userId, { accessExp: optionalNumber(body, 'accessExp'), refreshExp: optionalNumber(body, 'refreshExp') }))
+      sendJson(
+        response,
+        200,
+        authResponseFor(userId, {
+          accessExp: optionalNumber(body, 'accessExp'),
+          refreshExp: optionalNumber(body, 'refreshExp'),
+        }),
+      )
       return
     }
     default:

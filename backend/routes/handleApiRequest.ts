@@ -1,10 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 
 import type { FailureRules } from '../control/createFailureRules'
-import type { RequestLog } from '../control/createRequestLog'
+import { loggedBodyOf, type RequestLog } from '../control/createRequestLog'
 import { sendFailAnswer } from '../control/sendFailAnswer'
 import type { Delays } from '../http/createDelays'
-import { parseBodyText, readRequestBody } from '../http/readRequestBody'
+import { parseBodyText, readJsonBody, readRequestBody } from '../http/readRequestBody'
 import { requestLanguage } from '../http/requestLanguage'
 import { sendErrors, sendJson } from '../http/sendAnswer'
 import type { BackendSession } from './createBackendSession'
@@ -15,14 +15,29 @@ export interface ApiDependencies {
   log: RequestLog
   session: BackendSession
   delays: Delays
+  // The address of the image server as this back end was configured, never the client's Host header.
+  imgBase: string
 }
 
 // Logs the request, applies a pending test failure, then answers from the route table.
-export async function handleApiRequest(request: IncomingMessage, response: ServerResponse, url: URL, apiPath: string, deps: ApiDependencies): Promise<void> {
+export async function handleApiRequest(
+  request: IncomingMessage,
+  response: ServerResponse,
+  url: URL,
+  apiPath: string,
+  deps: ApiDependencies,
+): Promise<void> {
   const method = request.method ?? 'GET'
-  const body = parseBodyText(await readRequestBody(request))
+  const text = await readRequestBody(request)
   const query = Object.fromEntries(url.searchParams)
-  deps.log.record({ method, path: apiPath, query, headers: request.headers, body, time: Date.now() })
+  deps.log.record({
+    method,
+    path: apiPath,
+    query,
+    headers: request.headers,
+    body: loggedBodyOf(text, parseBodyText(text)),
+    time: Date.now(),
+  })
 
   const rule = deps.rules.take(apiPath)
   if (rule && rule.delayMs > 0 && !(await deps.delays.wait(rule.delayMs))) return
@@ -30,6 +45,13 @@ export async function handleApiRequest(request: IncomingMessage, response: Serve
     sendFailAnswer(response, rule)
     return
   }
+
+  const json = readJsonBody(text)
+  if (!json.ok) {
+    sendErrors(response, 400, 'bad_request', json.reason)
+    return
+  }
+  const { body } = json
 
   const lookup = findApiRoute(method, apiPath)
   if (lookup.kind === 'unknown') {
@@ -47,7 +69,7 @@ export async function handleApiRequest(request: IncomingMessage, response: Serve
     headers: request.headers,
     body,
     language: requestLanguage(request.headers),
-    imgBase: `http://${request.headers.host ?? 'localhost'}/img`,
+    imgBase: deps.imgBase,
     session: deps.session,
   })
   sendJson(response, answer.status, answer.body)

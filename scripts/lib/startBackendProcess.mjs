@@ -1,9 +1,13 @@
 import { spawn } from 'node:child_process'
 
-// Runs the sample back end as its own process and resolves once it answers.
-export const startBackendProcess = async ({ port, distDir }) => {
+// Runs the sample back end as its own process and resolves once it answers. Only test runs pass
+// `control`: the control API reads request bodies, mints tokens and can stall every call.
+export const startBackendProcess = async ({ port, distDir, control = false }) => {
+  const env = { ...process.env, PORT: String(port), DIST_DIR: distDir }
+  if (control) env.BACKEND_CONTROL = '1'
+  else delete env.BACKEND_CONTROL
   const child = spawn('npx', ['tsx', 'backend/server.ts'], {
-    env: { ...process.env, PORT: String(port), DIST_DIR: distDir },
+    env,
     stdio: ['ignore', 'inherit', 'inherit'],
     // Its own process group, so that stopping it also ends the node process that tsx starts.
     detached: true,
@@ -13,8 +17,9 @@ export const startBackendProcess = async ({ port, distDir }) => {
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`back end exited with ${child.exitCode}`)
     try {
-      const answer = await fetch(`${url}/__control/requests`)
-      if (answer.ok) break
+      // Any answer means it listens; a page request is kept out of the API's request log.
+      await fetch(`${url}/`, { method: 'HEAD' })
+      break
     } catch {
       // not listening yet
     }

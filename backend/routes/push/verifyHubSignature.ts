@@ -12,16 +12,36 @@ const fieldsOf = (header: string): Map<string, string> => {
   )
 }
 
+const decodeOrUndefined = (text: string): string | undefined => {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return undefined
+  }
+}
+
 // The hub's scheme: sr is the encoded, lower-cased resource; sig the HMAC-SHA256 of sr, a newline and se.
-export function verifyHubSignature(header: string | undefined, resourceUri: string, keyName: string, key: string, nowSeconds: number): SignatureCheck {
-  if (header === undefined || !header.startsWith('SharedAccessSignature ')) return { ok: false, reason: 'no shared access signature' }
+export function verifyHubSignature(
+  header: string | undefined,
+  resourceUri: string,
+  keyName: string,
+  key: string,
+  nowSeconds: number,
+): SignatureCheck {
+  if (header === undefined || !header.startsWith('SharedAccessSignature '))
+    return { ok: false, reason: 'no shared access signature' }
   const fields = fieldsOf(header)
   const sr = fields.get('sr') ?? ''
   const se = fields.get('se') ?? ''
-  if (sr !== encodeURIComponent(resourceUri.toLowerCase()).toLowerCase()) return { ok: false, reason: 'signed for another resource' }
+  if (sr !== encodeURIComponent(resourceUri.toLowerCase()).toLowerCase())
+    return { ok: false, reason: 'signed for another resource' }
   if (fields.get('skn') !== keyName) return { ok: false, reason: 'unknown key name' }
   if (!/^\d+$/.test(se) || Number(se) < nowSeconds) return { ok: false, reason: 'signature expired' }
   const expected = Buffer.from(createHmac('sha256', key).update(`${sr}\n${se}`).digest('base64'))
-  const given = Buffer.from(decodeURIComponent(fields.get('sig') ?? ''))
-  return expected.length === given.length && timingSafeEqual(expected, given) ? { ok: true } : { ok: false, reason: 'signature does not match' }
+  const sig = decodeOrUndefined(fields.get('sig') ?? '')
+  if (sig === undefined) return { ok: false, reason: 'malformed signature' }
+  const given = Buffer.from(sig)
+  return expected.length === given.length && timingSafeEqual(expected, given)
+    ? { ok: true }
+    : { ok: false, reason: 'signature does not match' }
 }
