@@ -1,0 +1,182 @@
+// Lint for the whole tree: type-aware rules on the TypeScript sources, the folder boundaries as import rules,
+// and Prettier's own layout left to Prettier (its config comes last).
+import js from '@eslint/js'
+import { defineConfig } from 'eslint/config'
+import prettier from 'eslint-config-prettier/flat'
+import reactHooks from 'eslint-plugin-react-hooks'
+import simpleImportSort from 'eslint-plugin-simple-import-sort'
+import tseslint from 'typescript-eslint'
+
+const TS = ['**/*.ts', '**/*.tsx']
+const TESTS = ['**/__tests__/**', 'integration/**', 'jest/**', '**/bench/**']
+
+const nodeGlobals = Object.fromEntries(
+  [
+    'AbortController',
+    'AbortSignal',
+    'Buffer',
+    'URL',
+    'URLSearchParams',
+    'TextDecoder',
+    'TextEncoder',
+    'clearInterval',
+    'clearTimeout',
+    'console',
+    'fetch',
+    'globalThis',
+    'performance',
+    'process',
+    'setInterval',
+    'setTimeout',
+    'structuredClone',
+  ].map((name) => [name, 'readonly']),
+)
+const browserGlobals = Object.fromEntries(
+  ['document', 'window', 'navigator', 'localStorage', 'location', 'getComputedStyle', 'requestAnimationFrame'].map(
+    (name) => [name, 'readonly'],
+  ),
+)
+const commonJsGlobals = { module: 'writable', require: 'readonly', __dirname: 'readonly', exports: 'writable' }
+
+// redux-saga types every `yield` result as `any`, so the house form `const x: T = yield select(...)` cannot satisfy
+// no-unsafe-assignment; the wrapped rule lets that one form pass (the annotation is the type) and reports the rest.
+const isAnnotatedYield = (node) => {
+  for (let at = node; at; at = at.parent) {
+    if (at.type === 'VariableDeclarator') return at.init?.type === 'YieldExpression' && Boolean(at.id.typeAnnotation)
+    if (at.type === 'AssignmentExpression') return at.right.type === 'YieldExpression' && at.left.type === 'Identifier'
+  }
+  return false
+}
+const noUnsafeAssignment = tseslint.plugin.rules['no-unsafe-assignment']
+const local = {
+  rules: {
+    'no-unsafe-assignment': {
+      meta: noUnsafeAssignment.meta,
+      create: (context) =>
+        noUnsafeAssignment.create(
+          Object.create(context, {
+            report: { value: (descriptor) => isAnnotatedYield(descriptor.node) || context.report(descriptor) },
+          }),
+        ),
+    },
+  },
+}
+
+// Boundaries between the roots. One `no-restricted-imports` entry per folder, since a later entry replaces an earlier one.
+const viaFeatureIndex = {
+  group: ['features/*/*'],
+  message: 'Reach another feature only through its index.ts (`features/<name>`); inside a feature, import relatively.',
+}
+const axiosOutsideRest = {
+  name: 'axios',
+  message: 'Only services/rest (and the notification hub client) talk HTTP through axios: use the REST client.',
+}
+const upwardFromUi = {
+  group: ['app', 'app/*', 'features', 'features/*'],
+  message: 'ui/ and packages/ sit below the app: they never import app/ (the store included) or features/.',
+}
+const storeFromUi = {
+  name: 'react-redux',
+  message: 'ui/ and packages/ never touch the store: take the values as props.',
+}
+const featuresFromServices = {
+  group: ['features', 'features/*'],
+  message: 'services/ never imports features/: the feature calls the service, not the other way round.',
+}
+const restricted = ({ axios = true, paths = [], patterns = [] }) => ({
+  'no-restricted-imports': [
+    'error',
+    { paths: [...(axios ? [axiosOutsideRest] : []), ...paths], patterns: [viaFeatureIndex, ...patterns] },
+  ],
+})
+
+export default defineConfig(
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.bench/',
+      '.expo/',
+      'test-results/',
+      'expo-env.d.ts',
+      // A bare page for the bundle-size bench: JSX in a .js entry, outside the app.
+      'scripts/bench/bareEntry.js',
+    ],
+  },
+  { linterOptions: { reportUnusedDisableDirectives: 'error' } },
+  js.configs.recommended,
+  {
+    files: TS,
+    extends: [tseslint.configs.strictTypeChecked],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    plugins: { local },
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      'local/no-unsafe-assignment': 'error',
+      // `onPress={() => select(item)}` is how a handler is written here.
+      '@typescript-eslint/no-confusing-void-expression': ['error', { ignoreArrowShorthand: true }],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
+      ],
+      // A reducer's `default: return state` is its deliberate answer to every other action.
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+      // The watcher loop `while (true) { take; call }` is the house form.
+      '@typescript-eslint/no-unnecessary-condition': [
+        'error',
+        { allowConstantLoopConditions: 'only-allowed-literals' },
+      ],
+      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    files: ['**/*.tsx', '**/use*.ts'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: { ...reactHooks.configs.flat.recommended.rules, 'react-hooks/exhaustive-deps': 'error' },
+  },
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      // Packages, then the project's roots, then the feature's own files.
+      'simple-import-sort/imports': [
+        'error',
+        {
+          groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^(app|services|ui|packages|features|backend)(/|$)'], ['^\\.']],
+        },
+      ],
+    },
+  },
+  { files: [...TS, '**/*.mjs'], rules: restricted({}) },
+  { files: ['ui/**', 'packages/**'], rules: restricted({ paths: [storeFromUi], patterns: [upwardFromUi] }) },
+  { files: ['services/**'], rules: restricted({ patterns: [featuresFromServices] }) },
+  { files: ['services/rest/**'], rules: restricted({ axios: false, patterns: [featuresFromServices] }) },
+  {
+    files: ['packages/notificationHub/**'],
+    rules: restricted({ axios: false, paths: [storeFromUi], patterns: [upwardFromUi] }),
+  },
+  {
+    files: TESTS,
+    rules: {
+      // A test states what it expects: a missing value there is the failure the test reports.
+      '@typescript-eslint/no-non-null-assertion': 'off',
+    },
+  },
+  {
+    files: ['**/*.mjs'],
+    languageOptions: { sourceType: 'module', globals: nodeGlobals },
+  },
+  {
+    files: ['browser/**/*.mjs'],
+    // Functions handed to page.evaluate run in the page.
+    languageOptions: { globals: { ...nodeGlobals, ...browserGlobals } },
+  },
+  {
+    files: ['**/*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...nodeGlobals, ...commonJsGlobals } },
+  },
+  prettier,
+)
