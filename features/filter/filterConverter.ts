@@ -107,18 +107,21 @@ export const sfilterToSearchCriteria = (state: SfilterPageState): SfilterCriteri
   }
 }
 
+// A kept search may lack either field: an absent one counts as empty.
 export const searchFilterCriteriaToSfilterInput = (
-  criteria: Pick<SearchFilterCriteria, 'district' | 'keyword'>,
+  criteria: Partial<Pick<SearchFilterCriteria, 'district' | 'keyword'>>,
   districtTexts: Readonly<Record<string, string | undefined>>,
 ): SfilterInput[] => {
   const chips: SfilterInput[] = []
-  if (criteria.district !== '') {
-    for (const piece of criteria.district.split(',')) {
+  const district = criteria.district ?? ''
+  const keyword = criteria.keyword ?? ''
+  if (district !== '') {
+    for (const piece of district.split(',')) {
       const id = Number(piece.trim())
       const entry = districtById.get(id)
       if (entry) chips.push({ text: districtTexts[entry.name] ?? entry.name, ref: id, type: SfilterInputType.DISTRICT })
     }
   }
-  if (criteria.keyword !== '') chips.push({ text: criteria.keyword, type: SfilterInputType.KEYWORD })
+  if (keyword !== '') chips.push({ text: keyword, type: SfilterInputType.KEYWORD })
   return chips.filter((chip) => chip.text.trim() !== '')
 }

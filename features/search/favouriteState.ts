@@ -4,7 +4,7 @@ import { getCurrentLanguage } from 'app/common/commonSelector'
 
 import { FavouritesStore } from './favouritesStore'
 import type { Property } from './property'
-import { propertiesToSearchPageItemsWithLocation } from './propertyConverter'
+import { propertyToSearchPageItem } from './propertyConverter'
 import type { SearchPageDistrictItem } from './searchPageState'
 import type { SearchPageItem } from './searchPageItem'
 import type { DistrictCardInfo } from './searchFilterResult'
@@ -22,17 +22,39 @@ export function* propagateFavoriteState(items: readonly SearchPageItem[]) {
 
 export function* propagateFavoriteStateToProperty(properties: readonly Property[]) {
   const ids: Set<number> = yield call(favouriteIds)
-  return properties.map((property) => (ids.has(property.id) ? { ...property, userFavouriteSavedPropertyId: 1 } : property))
+  return properties.map((property) =>
+    ids.has(property.id) ? { ...property, userFavouriteSavedPropertyId: 1 } : property,
+  )
 }
 
-export function* processProperties(excludedId: number, prefix: string, listingType: number, properties?: readonly Property[] | null) {
+const parseCoordinate = (value: unknown): number | undefined => {
+  const number = typeof value === 'number' ? value : parseFloat(typeof value === 'string' ? value : '')
+  return Number.isFinite(number) ? number : undefined
+}
+
+// A listing without a position stays in the list: only the map readers need one.
+const toItemWithId = (property: Property, prefix: string, listingType: number): SearchPageItem => {
+  const latitude = parseCoordinate(property.latitude)
+  const longitude = parseCoordinate(property.longitude)
+  return {
+    ...propertyToSearchPageItem(property, prefix, listingType),
+    id: parseInt(String(property.id), 10),
+    ...(latitude === undefined ? {} : { buildingLatitude: latitude }),
+    ...(longitude === undefined ? {} : { buildingLongitude: longitude }),
+  }
+}
+
+export function* processProperties(
+  excludedId: number,
+  prefix: string,
+  listingType: number,
+  properties?: readonly (Property | null | undefined)[] | null,
+) {
   if (!properties || properties.length === 0) return []
-  const items = propertiesToSearchPageItemsWithLocation(
-    properties.map((property) => ({ ...property, id: parseInt(String(property.id), 10) })),
-    excludedId,
-    prefix,
-    listingType,
-  ).slice(0, 4)
+  const items = properties
+    .flatMap((property) => (property ? [toItemWithId(property, prefix, listingType)] : []))
+    .filter((item) => item.id !== excludedId)
+    .slice(0, 4)
   const marked: SearchPageItem[] = yield call(propagateFavoriteState, items)
   return marked
 }
@@ -41,7 +63,11 @@ export function* toTransfromDistrictCardInfoToDistrictItem(card: DistrictCardInf
   if (!card) return null
   const language: ReturnType<typeof getCurrentLanguage> = yield select(getCurrentLanguage)
   const districtName =
-    language === 'zh-hk' ? card.districtNameChi : language === 'zh-cn' ? card.districtNameSchi : `${card.districtName} ${card.districtNameChi}`
+    language === 'zh-hk'
+      ? card.districtNameChi
+      : language === 'zh-cn'
+        ? card.districtNameSchi
+        : `${card.districtName} ${card.districtNameChi}`
   const item: SearchPageDistrictItem = {
     districtId: card.districtId,
     districtName,

@@ -55,6 +55,14 @@ describe('searchFilterCriteriaToSfilterInput', () => {
   ])('district "$district", keyword "$keyword"', ({ district, keyword, texts, chips }) => {
     expect(searchFilterCriteriaToSfilterInput({ district, keyword }, texts)).toEqual(chips)
   })
+
+  test.each([
+    { name: 'no district', criteria: { keyword: 'sea view' }, chips: [{ text: 'sea view', type: K.KEYWORD }] },
+    { name: 'no keyword', criteria: { district: '10' }, chips: [{ text: 'Happy Valley', ref: 10, type: K.DISTRICT }] },
+    { name: 'neither', criteria: {}, chips: [] },
+  ])('a kept search with $name counts the absent field as empty', ({ criteria, chips }) => {
+    expect(searchFilterCriteriaToSfilterInput(criteria, {})).toEqual(chips)
+  })
 })
 
 describe('groupDistrictInArea', () => {
