@@ -37,13 +37,27 @@ const folderByKind: Readonly<Record<PropertyPhotoType, string>> = {
 export const photoTypeStringToPropertyPhotoType = (code: string): PropertyPhotoType =>
   kindByCode[code.trim().toLowerCase()] ?? PropertyPhotoType.UNKNOWN
 
-// A file name from the back end must stay inside its kind folder: no path parts, and odd characters encoded.
-export const isPlainFileName = (name: string): boolean =>
+const isPlainName = (name: string): boolean =>
   name !== '' && name !== '.' && name !== '..' && !/[/\\?#]/.test(name) && !/[\u0000-\u001f]/.test(name)
+
+const decodedName = (name: string): string => {
+  try {
+    return decodeURIComponent(name)
+  } catch {
+    return name
+  }
+}
+
+// A file name from the back end must stay inside its kind folder: no path parts, written plainly or as escapes.
+export const isPlainFileName = (name: string): boolean => isPlainName(name) && isPlainName(decodedName(name))
+
+// Names may come encoded already: valid "%XX" escapes stay, and only what a path segment cannot hold is encoded.
+export const encodePathSegment = (name: string): string =>
+  name.replace(/%[0-9A-Fa-f]{2}|[^A-Za-z0-9\-._~!$&'()*+,;=:@]/gu, (piece) => (/^%[0-9A-Fa-f]{2}$/.test(piece) ? piece : encodeURIComponent(piece)))
 
 // Empty for a file name that is not a plain name.
 export const getPhotoUrl = (filename: string, type: PropertyPhotoType, imgDomain: string): string =>
-  isPlainFileName(filename) ? `${imgDomain}/${folderByKind[type]}${encodeURIComponent(filename)}` : ''
+  isPlainFileName(filename) ? `${imgDomain}/${folderByKind[type]}${encodePathSegment(filename)}` : ''
 
 export const photoStringToPropertyPhoto = (photoString: string | null | undefined): PropertyPhoto[] =>
   (photoString ?? '')

@@ -30,6 +30,13 @@ describe('photo strings', () => {
     ['^../../etc/passwd|pp^ok.jpg|pp', ['https://img.test/property/wp825_485/ok.jpg']],
     ['^a?x=1|pp^b#c|pp', []],
     ['^room 1%.jpg|pp', ['https://img.test/property/wp825_485/room%201%25.jpg']],
+    // Names already encoded keep their escapes; only what a path segment cannot hold is encoded.
+    ['^a%20b.jpg|pp', ['https://img.test/property/wp825_485/a%20b.jpg']],
+    ['^a%2zb 100%.jpg|pp', ['https://img.test/property/wp825_485/a%252zb%20100%25.jpg']],
+    ['^房間 (1)+2,3.jpg|pp', ['https://img.test/property/wp825_485/%E6%88%BF%E9%96%93%20(1)+2,3.jpg']],
+    ['^%E6%88%BF.jpg|pp', ['https://img.test/property/wp825_485/%E6%88%BF.jpg']],
+    // An escaped separator is still a path part.
+    ['^..%2F..%2Fetc%2Fpasswd|pp^x%5Cy.jpg|pp^%2e%2e|pp', []],
   ])('"%s" gives the addresses %j', (text, urls) => {
     expect(photoStringToPropertyPhoto(text).map((photo) => photo.url)).toEqual(urls)
   })
