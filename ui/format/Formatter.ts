@@ -13,22 +13,24 @@ type Amount = number | null | undefined
 const OPEN = -1
 const MAX_PLACEHOLDERS = 100
 
-const isNoAmount = (n: Amount) => !n
+// NaN and the infinities are no number, like a missing value.
+const toAmount = (n: Amount): number => (typeof n === 'number' && Number.isFinite(n) ? n : 0)
+const isNoAmount = (n: Amount) => toAmount(n) === 0
 
 function comma(n: Amount, unit = '', any = '', empty = ''): string {
   if (isNoAmount(n) && any === '') return empty
   if (n === OPEN) return any
-  const grouped = groupNumber(n ?? 0)
+  const grouped = groupNumber(toAmount(n))
   return unit === '' ? grouped : `${grouped} ${unit}`
 }
 
 function commaNum(n = 0, unit = ''): string {
-  return `${groupNumber(n)}${unit}`
+  return `${groupNumber(toAmount(n))}${unit}`
 }
 
 function currency(value: Amount, prefix = '', any = '', language: LanguageType = LanguageType.ENG): string {
   if (isNoAmount(value) && any === '') return ''
-  const a = roundToHundredths(value ?? 0)
+  const a = roundToHundredths(toAmount(value))
   if (language === LanguageType.ENG) {
     if (a >= 1_000_000) return `${prefix}${comma(a / 1_000_000)}M`
     if (a >= 1_000) return `${prefix}${comma(a / 1_000)}K`
@@ -43,7 +45,7 @@ function currency(value: Amount, prefix = '', any = '', language: LanguageType =
 
 function size(value: Amount, unit = '', any = ''): string {
   if (isNoAmount(value) && any === '') return ''
-  const a = roundToHundredths(value ?? 0)
+  const a = roundToHundredths(toAmount(value))
   if (a >= 1_000_000) return `${comma(a / 1_000_000)}M${unit}`
   if (a >= 1_000) return `${comma(a / 1_000)}K${unit}`
   if (a === OPEN) return any

@@ -1,1 +1,2 @@
 export { Formatter, type RangeTexts } from './Formatter'
+export { roundToHundredths } from './roundToHundredths'

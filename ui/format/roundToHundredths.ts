@@ -1,5 +1,7 @@
 // Shifting the decimal text rather than multiplying keeps 1.005 from rounding as 1.00499999….
+// A value that is no finite number counts as no number, as a missing one does.
 export const toHundredths = (n: number): number => {
+  if (!Number.isFinite(n)) return 0
   const [mantissa, exponent] = String(n).split('e')
   return Math.round(Number(`${mantissa ?? '0'}e${Number(exponent ?? 0) + 2}`))
 }

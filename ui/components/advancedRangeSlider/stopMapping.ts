@@ -1,4 +1,4 @@
-const roundToHundredths = (n: number) => Math.round(n * 100) / 100
+import { roundToHundredths } from 'ui/format'
 
 // Maps x from one list of a stop table to the other; -1 at the end of `from` is an open upper bound.
 export const mapStop = (from: readonly number[], to: readonly number[], x: number): number => {

@@ -1,5 +1,4 @@
 import { LanguageType } from 'app/common/language'
-
 import { Formatter } from 'ui/format'
 
 const { ENG, ZHHK, ZHCN } = LanguageType
@@ -25,6 +24,12 @@ describe('comma', () => {
     { n: 1e-7, unit: '', any: '', expected: '0' },
   ])('comma($n, "$unit", "$any") is "$expected"', ({ n, unit, any, expected }) => {
     expect(Formatter.comma(n, unit, any)).toBe(expected)
+  })
+
+  test.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])('%s is no number, like a missing one', (n) => {
+    expect([Formatter.comma(n), Formatter.comma(n, 'sqft', 'Any'), Formatter.commaNum(n)]).toEqual(['', '0 sqft', '0'])
+    expect([Formatter.currency(n, 'HK$'), Formatter.currency(n, 'HK$', 'Any'), Formatter.size(n, ' sqft')]).toEqual(['', 'HK$0', ''])
+    expect(Formatter.priceRange(0, n, '', rangeTexts)).toBe('Below 0')
   })
 
   test('an empty number gives the caller\'s empty text', () => {

@@ -29,6 +29,7 @@ test.each([
   { from: [0, 8], to: [0, 1], x: 1, result: 0.13 }, // 0.125 rounds half upward
   { from: [0, 10, 20], to: [0, 100, 1000], x: 15, result: 550 },
   { from: [0, 10], to: [0, 5, 9], x: 5, result: 0 }, // lists of different lengths
+  { from: [0, 2], to: [0, 2.01], x: 1, result: 1.01 }, // 1.005 rounds half upward, as the formatter rounds
 ])('mapStop $x from $from to $to is $result', ({ from, to, x, result }) => {
   expect(mapStop(from, to, x)).toBe(result)
 })
