@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { runSaga } from 'redux-saga'
 
-import { LogTriggerTypes, logSaga, saveLastScreen } from 'app/log/logWorkers'
+import { logSaga, LogTriggerTypes, saveLastScreen } from 'app/log/logWorkers'
 import { LifeEventAction } from 'app/screen/lifeEventAction'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'

@@ -5,12 +5,12 @@ import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
 import { KeywordSearchAction, SfilterDistrictAction, SfilterInputType } from 'features/filter'
 import {
-  BuildingCacheAction,
   boundBox,
+  BuildingCacheAction,
   MapSearchAction,
   mapSearchSaga,
-  PropertySearchAction,
   propertyMarkersToMarkerInfo,
+  PropertySearchAction,
   type SearchMapItem,
   SfilterCriteriaAction,
 } from 'features/search'

@@ -1,5 +1,5 @@
-import { put, take } from 'redux-saga/effects'
 import type { UnknownAction } from 'redux'
+import { put, take } from 'redux-saga/effects'
 
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'

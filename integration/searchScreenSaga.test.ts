@@ -7,6 +7,7 @@ import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
 import { mintToken } from 'backend/server'
 import {
+  defaultSortOptions,
   NameSaveSearchAction,
   PropertySearchAction,
   type SearchPageItem,
@@ -14,7 +15,6 @@ import {
   searchScreenSaga,
   SfilterCriteriaAction,
   SortAction,
-  defaultSortOptions,
 } from 'features/search'
 import { Api } from 'services/rest/api'
 import { AsyncStorageApi } from 'services/storage/asyncStorageApi'

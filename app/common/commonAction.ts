@@ -1,6 +1,6 @@
-import type { Currency } from './currency'
-import type { DeviceDescription } from './commonDefaultState'
 import { CommonActionTypes as T } from './commonActionType'
+import type { DeviceDescription } from './commonDefaultState'
+import type { Currency } from './currency'
 import type { Language } from './language'
 
 export const CommonAction = {

@@ -1,6 +1,6 @@
 import { appConfig } from 'services/config/appConfig'
 
-import { Currency, currencies, type CurrencyInfo } from './currency'
+import { currencies, Currency, type CurrencyInfo } from './currency'
 import { Language, type LanguageInfo, languages } from './language'
 
 export const OS = { UNKNOWN: 0, IOS: 1, Android: 2 } as const

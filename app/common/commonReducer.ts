@@ -1,7 +1,7 @@
-import type { CodePushActionRecord } from 'app/update/codePushAction'
-import { CodePushActionTypes } from 'app/update/codePushActionType'
 import type { StartUpActionRecord } from 'app/startUp/startUpAction'
 import { StartUpActionTypes } from 'app/startUp/startUpActionType'
+import type { CodePushActionRecord } from 'app/update/codePushAction'
+import { CodePushActionTypes } from 'app/update/codePushActionType'
 
 import type { CommonActionRecord } from './commonAction'
 import { CommonActionTypes as T } from './commonActionType'

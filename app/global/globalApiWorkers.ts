@@ -1,11 +1,11 @@
-import { call, put, select, take } from 'redux-saga/effects'
 import type { EventChannel } from 'redux-saga'
+import { call, put, select, take } from 'redux-saga/effects'
 
 import { CommonAction } from 'app/common/commonAction'
 import { CommonActionTypes } from 'app/common/commonActionType'
 import { getIsLogNetworkRequestEnabled, getTranslation } from 'app/common/commonSelector'
-import { isLanguage } from 'app/common/language'
 import { currencies, type Currency } from 'app/common/currency'
+import { isLanguage } from 'app/common/language'
 import { NavigationService } from 'app/navigation/navigationService'
 import type { RouteLifeEvent } from 'app/screen/lifeEventAction'
 import { LifeEventActionTypes } from 'app/screen/lifeEventActionType'

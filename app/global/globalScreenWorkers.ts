@@ -1,7 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation'
 import { BackHandler, Platform, StatusBar } from 'react-native'
-import { call, fork, put, select, take } from 'redux-saga/effects'
 import type { EventChannel } from 'redux-saga'
+import { call, fork, put, select, take } from 'redux-saga/effects'
 
 import { CommonAction } from 'app/common/commonAction'
 import { getCurrentAppState, getTranslation } from 'app/common/commonSelector'

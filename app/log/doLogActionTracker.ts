@@ -4,7 +4,7 @@ import { getCurrentLanguage } from 'app/common/commonSelector'
 import { type ActionTrackerRequest, logActionTracker } from 'services/log/actionTrackerRest'
 import { failureText } from 'services/log/doLog'
 import { logTrackingId } from 'services/log/logIdentity'
-import { type AbTestActionType, TrackingDataType, TrackingIdType } from 'services/log/trackingTypes'
+import { type AbTestActionType, type TrackingDataType, TrackingIdType } from 'services/log/trackingTypes'
 
 export const toActionTrackerRequest = (
   trackingId: string,

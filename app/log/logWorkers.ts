@@ -11,8 +11,8 @@ import {
   detailToTrackedAction,
   loginToTrackedAction,
   searchToTrackedAction,
-  type TrackedAction,
   toTrackingData,
+  type TrackedAction,
 } from './actionTrackerRecords'
 import { doLogActionTracker } from './doLogActionTracker'
 

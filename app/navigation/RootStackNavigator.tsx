@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack'
 
 import { getIsAppReady } from 'app/common/commonSelector'
 import { connectHook } from 'app/screen/connectHook'
-import type { RootState } from 'app/store/rootState'
 import { AppLoadingScreen } from 'app/startUp/AppLoadingScreen'
+import type { RootState } from 'app/store/rootState'
 import { MainTabsScreen } from 'app/tabs/MainTabsScreen'
 
 import { rootStackScreens } from './rootStackScreens'

@@ -1,5 +1,5 @@
-import { call, delay, select, take } from 'redux-saga/effects'
 import { buffers, type EventChannel, eventChannel } from 'redux-saga'
+import { call, delay, select, take } from 'redux-saga/effects'
 
 import { getTranslation } from 'app/common/commonSelector'
 import { NavigationService } from 'app/navigation/navigationService'

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { BG, FONT, FS, FS_LG, FONTB, GAP, GAP2, TEXT_LIGHT } from 'ui/theme'
+import { BG, FONT, FONTB, FS, FS_LG, GAP, GAP2, TEXT_LIGHT } from 'ui/theme'
 
 export const appLoadingLayoutStyle = {
   AppLoading: { flex: 1, flexDirection: 'column', justifyContent: 'space-between', alignItems: 'center', backgroundColor: BG },

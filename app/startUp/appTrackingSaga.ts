@@ -1,7 +1,6 @@
 import { call, delay, fork, put, race, take } from 'redux-saga/effects'
 
 import { firebaseSaga } from 'app/analytics'
-
 import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
 import { StorageKeys } from 'services/storage/storageKeys'
 import { DaxoMobileNativeModule } from 'services/tracking'

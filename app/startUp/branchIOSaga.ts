@@ -2,7 +2,7 @@ import type { EventChannel } from 'redux-saga'
 import { eventChannel } from 'redux-saga'
 import { call, delay, put, race, take } from 'redux-saga/effects'
 
-import { type DeepLinkEvent, DeepLinkAttribution } from 'services/deepLink'
+import { DeepLinkAttribution,type DeepLinkEvent } from 'services/deepLink'
 import { AsyncStorageApi, type StoredValue } from 'services/storage/asyncStorageApi'
 import { StorageKeys } from 'services/storage/storageKeys'
 

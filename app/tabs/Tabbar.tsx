@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native'
 
-import type { TabTranslate } from 'ui/translation/tabTranslate'
 import { tidBtn } from 'ui/testIds'
+import type { TabTranslate } from 'ui/translation/tabTranslate'
 
 import { BottomTab, bottomTabRoutes } from './bottomTab'
 import { FadingHeart } from './FadingHeart'

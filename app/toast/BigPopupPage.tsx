@@ -4,9 +4,9 @@ import type { LifeEventProps } from 'app/screen/withLifeEvents'
 import { tid, tidBtn } from 'ui/testIds'
 import { DANGER, TEXT_PRIMARY, TEXT_SECONDARY } from 'ui/theme'
 
+import { bigPopupPage as s } from './bigPopupPageStyle'
 import type { BigPopupState } from './bigPopupReducer'
 import { type BigPopupActionItem, BigPopupType } from './bigPopupScreenAction'
-import { bigPopupPage as s } from './bigPopupPageStyle'
 
 const question = { glyph: '\u{f059}', color: TEXT_SECONDARY }
 const iconFor = (type: BigPopupType) => {

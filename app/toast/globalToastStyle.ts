@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { BG_LIFT, BG_BLACK, FA_SIZE_SM, FAS, FONT, FS_SM, GAP, GAP2, GAP3, TEXT_LIGHT } from 'ui/theme'
+import { BG_BLACK, BG_LIFT, FA_SIZE_SM, FAS, FONT, FS_SM, GAP, GAP2, GAP3, TEXT_LIGHT } from 'ui/theme'
 
 export const globalToastStyle = {
   GlobalToast: { position: 'absolute', left: 0, right: 0, bottom: GAP3, alignItems: 'center' },

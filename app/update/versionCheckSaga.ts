@@ -9,7 +9,7 @@ import { getAppVersion } from 'services/identity/getAppVersion'
 import { goToAppStore, Updater } from 'services/updates'
 
 import { versionCheckApi } from './versionCheckRest'
-import { getVersionCheckType, type VersionInfo, VersionCheckType } from './versionCheckType'
+import { getVersionCheckType, VersionCheckType,type VersionInfo } from './versionCheckType'
 
 const FORCED_UPDATE_PAUSE_MS = 1_000
 

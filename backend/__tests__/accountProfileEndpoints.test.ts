@@ -1,5 +1,5 @@
-import { httpRequest } from './httpRequest'
 import { fixtureFacebookToken, fixtureUsers, mintToken } from '../server'
+import { httpRequest } from './httpRequest'
 import { postJson, useBackend } from './useBackend'
 
 interface Errors {

@@ -1,4 +1,4 @@
-import { STATUS_CODES, type ServerResponse } from 'node:http'
+import { type ServerResponse,STATUS_CODES } from 'node:http'
 
 import { sendJson, sendText } from '../http/sendAnswer'
 import type { ArmedFailRule } from './failRule'

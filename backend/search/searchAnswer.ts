@@ -6,8 +6,8 @@ import { districtCardFor } from './districtCardFor'
 import { estateCardFor } from './estateCardFor'
 import { listingAttributes } from './listingAttributes'
 import { createSearchMatcher, type PriceUnits } from './matchesSearchQuery'
-import type { SearchQuery } from './searchQuery'
 import { searchNameFor } from './searchNameFor'
+import type { SearchQuery } from './searchQuery'
 import { sortPlacedListings } from './sortPlacedListings'
 
 // The listing search posts sale bounds in units of ten thousand and rents in whole units.

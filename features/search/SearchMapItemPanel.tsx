@@ -6,7 +6,7 @@ import { connectHook } from 'app/screen/connectHook'
 import type { RootState } from 'app/store/rootState'
 
 import { MapSearchAction } from './mapAction'
-import { type SearchMapItem, propertiesToSearchMapItems } from './mapItemConverter'
+import { propertiesToSearchMapItems,type SearchMapItem } from './mapItemConverter'
 import type { Property } from './property'
 import { SearchMapList } from './SearchMapList'
 

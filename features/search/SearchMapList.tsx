@@ -7,8 +7,8 @@ import { tid, tidBtn, tstate } from 'ui/testIds'
 
 import { SizeUnit } from './listingType'
 import type { SearchMapItem } from './mapItemConverter'
-import { searchMapComponent as c, searchMapLayout as l } from './searchMapStyle'
 import type { SearchPageItemTranslate } from './searchItemText'
+import { searchMapComponent as c, searchMapLayout as l } from './searchMapStyle'
 import type { SearchPageTranslate } from './searchText'
 
 const DOT = '\u{f111}'

@@ -10,10 +10,10 @@ import { ListingType } from './listingType'
 import SearchDistrictItem from './SearchDistrictItem'
 import SearchEstateItem from './SearchEstateItem'
 import SearchItem from './SearchItem'
-import type { SearchPageProps } from './searchPageProps'
-import { searchPageComponent as c, searchPageLayout as l } from './searchPageStyle'
 import type { SearchPageItem } from './searchPageItem'
+import type { SearchPageProps } from './searchPageProps'
 import type { SearchPageDistrictItem, SearchPageEstateItem } from './searchPageState'
+import { searchPageComponent as c, searchPageLayout as l } from './searchPageStyle'
 
 export const SearchPageListItemType = { PROPERTY: 0, DISTRICT: 1, ESTATE: 2 } as const
 

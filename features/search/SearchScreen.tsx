@@ -1,5 +1,5 @@
-import type { Dispatch } from 'redux'
 import { View } from 'react-native'
+import type { Dispatch } from 'redux'
 
 import { getTranslation } from 'app/common/commonSelector'
 import { convertToLanguage } from 'app/common/language'
@@ -12,11 +12,11 @@ import { type SafeArea, withSafeArea } from 'ui/components/withSafeArea/withSafe
 import { PropertySearchAction } from './searchAction'
 import { SearchMap } from './SearchMap'
 import SearchPage from './SearchPage'
+import type { SearchPageItem } from './searchPageItem'
 import { renderPropertyListBlock } from './SearchPageList'
 import type { SearchPageProps } from './searchPageProps'
-import { searchPageLayout as l } from './searchPageStyle'
-import type { SearchPageItem } from './searchPageItem'
 import type { SearchPageDistrictItem, SearchPageEstateItem } from './searchPageState'
+import { searchPageLayout as l } from './searchPageStyle'
 
 const selectSearchPage = (state: RootState) => {
   const t = getTranslation(state)

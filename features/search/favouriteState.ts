@@ -5,9 +5,9 @@ import { getCurrentLanguage } from 'app/common/commonSelector'
 import { FavouritesStore } from './favouritesStore'
 import type { Property } from './property'
 import { propertyToSearchPageItem } from './propertyConverter'
-import type { SearchPageDistrictItem } from './searchPageState'
-import type { SearchPageItem } from './searchPageItem'
 import type { DistrictCardInfo } from './searchFilterResult'
+import type { SearchPageItem } from './searchPageItem'
+import type { SearchPageDistrictItem } from './searchPageState'
 
 function* favouriteIds() {
   const favourites: Property[] = yield call(FavouritesStore.getSavedPropertyLocal)

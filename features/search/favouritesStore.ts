@@ -10,8 +10,8 @@ import {
   saveFavouriteLocally,
   type StoredFavourites,
 } from './favouritesStorage'
+import { globalToast, GlobalToastType } from './globalToast'
 import type { Property } from './property'
-import { getCurrentSearchFilterCriteria } from './searchCriteriaSelector'
 import {
   isRemovedAnswer,
   type SavedProperty,
@@ -19,7 +19,7 @@ import {
   SavedPropertyApi,
   SavedPropertyType,
 } from './savedPropertyRest'
-import { globalToast, GlobalToastType } from './globalToast'
+import { getCurrentSearchFilterCriteria } from './searchCriteriaSelector'
 
 type UserRecord = Awaited<ReturnType<typeof getUser>>
 type Language = ReturnType<typeof getCurrentLanguage>

@@ -1,6 +1,6 @@
 // The map package's index pulls in the native map, which the workers must not load.
-import { markerKey } from 'packages/map/markerKey'
 import type { MarkerInfo } from 'packages/map/mapTypes'
+import { markerKey } from 'packages/map/markerKey'
 
 // Only the first member of a cluster is drawn selected.
 export const generateKeyFromCluster = (marker: MarkerInfo): string[] => {

@@ -1,5 +1,5 @@
-import { markerKey } from 'packages/map/markerKey'
 import type { MarkerInfo } from 'packages/map/mapTypes'
+import { markerKey } from 'packages/map/markerKey'
 import { Formatter } from 'ui/format'
 
 import type { AggregatedMapData } from './searchFilterResult'

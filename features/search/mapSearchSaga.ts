@@ -16,8 +16,8 @@ import {
 import type { CameraParameters, MapCameraTarget, MarkerInfo } from 'packages/map'
 
 import { BuildingCacheAction, type CachedBuilding } from './buildingCacheReducer'
-import { propagateFavoriteStateToProperty } from './favouriteState'
 import { FavouritesStore } from './favouritesStore'
+import { propagateFavoriteStateToProperty } from './favouriteState'
 import { type MapLocation, MapSearchAction, type MapSearchActionRecord } from './mapAction'
 import { MapSearchActionType as T } from './mapActionType'
 import { cameraToCameraCriteria, overlapsSearchArea } from './mapCameraBounds'

@@ -1,6 +1,6 @@
+import { PropertySearchActionType as T } from './searchActionType'
 import type { SearchFilterCriteria } from './searchFilterCriteria'
 import type { SearchPagination } from './searchFilterResult'
-import { PropertySearchActionType as T } from './searchActionType'
 import type { SearchPageItem } from './searchPageItem'
 import type { SearchInputChip, SearchPageDistrictItem, SearchPageEstateItem } from './searchPageState'
 

@@ -6,8 +6,8 @@ import { FavouritesStore } from './favouritesStore'
 import type { Property } from './property'
 import { getPropertyFromCache } from './propertyCache'
 import { PropertySearchAction } from './searchAction'
-import { getProperties } from './searchPageSelector'
 import type { SearchPageItem } from './searchPageItem'
+import { getProperties } from './searchPageSelector'
 
 export function* updateFavoriteState() {
   const items: SearchPageItem[] = yield select(getProperties)

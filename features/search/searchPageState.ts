@@ -1,12 +1,12 @@
 import { LanguageType } from 'app/common/language'
 
 import { ListingType } from './listingType'
-import type { SearchPageItem } from './searchPageItem'
 import {
   defaultSearchPageDistrictItemTranslate,
   defaultSearchPageEstateItemTranslate,
   defaultSearchPageItemTranslate,
 } from './searchItemText'
+import type { SearchPageItem } from './searchPageItem'
 import { defaultSearchPageTranslate } from './searchText'
 
 export interface SearchInputChip {

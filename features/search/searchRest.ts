@@ -1,8 +1,8 @@
 import { getApi } from 'services/rest/getApi'
 
 import { isSuccessStatus } from './answerStatus'
-import type { SearchFilterCriteria } from './searchFilterCriteria'
 import { toSearchFilterResult } from './searchConverter'
+import type { SearchFilterCriteria } from './searchFilterCriteria'
 import type { SearchFilterResult } from './searchFilterResult'
 import { getMultiplerFromListingType } from './searchPrice'
 

@@ -2,11 +2,11 @@ import { all, call, put, select, spawn, take } from 'redux-saga/effects'
 
 import { NavigationService } from 'app/navigation/navigationService'
 
-import { SortActionType } from './sortAction'
-import { getOrderById, getSortById, type SortOption } from './sortOption'
 import { getCurrentSortOption } from './searchPageSelector'
 import { searchProperties } from './searchSaga'
 import { SfilterCriteriaAction } from './sfilterCriteriaAction'
+import { SortActionType } from './sortAction'
+import { getOrderById, getSortById, type SortOption } from './sortOption'
 
 export function* getSortCriteriaFromState() {
   const option: SortOption | undefined = yield select(getCurrentSortOption)

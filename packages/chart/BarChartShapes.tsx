@@ -2,9 +2,9 @@ import { G, Rect } from 'react-native-svg'
 
 import { tid } from 'ui/testIds'
 
-import type { ValueRange } from './chartScale'
 import { barRects, type PlotArea } from './chartGeometry'
 import { entryColor, entryOpacity } from './chartPalette'
+import type { ValueRange } from './chartScale'
 import type { ChartYLabel } from './chartTypes'
 
 interface BarChartShapesProps {

@@ -1,11 +1,11 @@
 import { G, Line, Text as SvgText } from 'react-native-svg'
 
-import { FS_XXS, GAP_HALF } from 'ui/theme'
 import { tid } from 'ui/testIds'
+import { FS_XXS, GAP_HALF } from 'ui/theme'
 
+import { type PlotArea, slotCenterX } from './chartGeometry'
 import { chartColors } from './chartPalette'
 import { axisTicks, type ValueRange, valueToY } from './chartScale'
-import { type PlotArea, slotCenterX } from './chartGeometry'
 
 interface ChartAxesProps {
   plot: PlotArea

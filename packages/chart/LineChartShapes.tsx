@@ -1,11 +1,11 @@
 import { Circle, G, Line, Polyline, Rect } from 'react-native-svg'
 
-import { GAP_HALF, GAP_HALF2 } from 'ui/theme'
 import { tid } from 'ui/testIds'
+import { GAP_HALF, GAP_HALF2 } from 'ui/theme'
 
-import type { ValueRange } from './chartScale'
 import { candleShapes, linePoints, type PlotArea } from './chartGeometry'
 import { chartColors, entryColor, entryOpacity } from './chartPalette'
+import type { ValueRange } from './chartScale'
 import type { ChartYLabel } from './chartTypes'
 
 interface LineChartShapesProps {

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native'
 
+import type { MarkerInfo } from './mapTypes'
 import { markerBadgeStyles } from './markerBadgeStyle'
 import { markerLabel } from './markerLabel'
-import type { MarkerInfo } from './mapTypes'
 
 // One drawing for every marker kind: a labelled bubble, or a dot when there is no text.
 export function MarkerBadge({ marker }: { marker: MarkerInfo }) {

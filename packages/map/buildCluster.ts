@@ -1,6 +1,6 @@
+import type { MarkerInfo } from './mapTypes'
 import { markerKey } from './markerKey'
 import { MarkerType } from './markerType'
-import type { MarkerInfo } from './mapTypes'
 
 const clusterWidth = 42
 

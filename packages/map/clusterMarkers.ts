@@ -1,4 +1,4 @@
-import { type ClusterSums, clusterFromSums, readMarkerCount } from './buildCluster'
+import { clusterFromSums, type ClusterSums, readMarkerCount } from './buildCluster'
 import { type ClusterGrid, clusterGridFor, isUsableGrid } from './clusterGrid'
 import type { MapCamera, MarkerInfo } from './mapTypes'
 import { MercatorProjection } from './mercatorProjection'

@@ -1,5 +1,5 @@
-import { MarkerType } from './markerType'
 import type { MarkerInfo } from './mapTypes'
+import { MarkerType } from './markerType'
 
 // The text a drawn marker carries: a count, a price, or nothing for plain points.
 export const markerLabel = (marker: MarkerInfo): string => {

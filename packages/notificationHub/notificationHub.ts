@@ -1,9 +1,9 @@
 import { Platform } from 'react-native'
 
 import { getUuid } from './getUuid'
-import { type HubSettings, NotificationHubInstallations } from './notificationHubInstallations'
 import { NhubModule } from './nhubModule'
 import type { HubNotification } from './nhubModule.types'
+import { type HubSettings, NotificationHubInstallations } from './notificationHubInstallations'
 
 export interface HubRegistration {
   installationId: string

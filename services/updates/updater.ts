@@ -1,8 +1,8 @@
 import * as Updates from 'expo-updates'
 import { eventChannel } from 'redux-saga'
 
-import { getAppVersion } from 'services/identity/getAppVersion'
 import { appConfig } from 'services/config/appConfig'
+import { getAppVersion } from 'services/identity/getAppVersion'
 
 import { getRemoteHandleAction } from './getRemoteHandleAction'
 import { toPercentage } from './toPercentage'

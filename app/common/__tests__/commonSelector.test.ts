@@ -4,9 +4,9 @@ import { rootReducer } from 'app/store/rootReducer'
 import type { RootState } from 'app/store/rootState'
 
 import { CommonAction } from '../commonAction'
+import { defaultCommonState } from '../commonDefaultState'
 import { commonReducer } from '../commonReducer'
 import { getCurrentCurrency, getCurrentLanguage, getPrefix, getTranslation } from '../commonSelector'
-import { defaultCommonState } from '../commonDefaultState'
 import { getInstallId } from '../getInstallId'
 import type { Language } from '../language'
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux'
 import type { UnknownAction } from 'redux'
 import { put } from 'redux-saga/effects'
 
-import { NavigationService, navigationRef } from 'app/navigation/navigationService'
+import { navigationRef,NavigationService } from 'app/navigation/navigationService'
 import { RootStackNavigator } from 'app/navigation/RootStackNavigator'
 import { Routes } from 'app/navigation/routes'
 import { LifeEventActionTypes } from 'app/screen/lifeEventActionType'

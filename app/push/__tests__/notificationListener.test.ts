@@ -1,12 +1,12 @@
 import { Alert, DeviceEventEmitter, NativeModules } from 'react-native'
 import type { UnknownAction } from 'redux'
+import { runSaga } from 'redux-saga'
 
 import { NavigationService } from 'app/navigation/navigationService'
 import { LifeEventAction } from 'app/screen/lifeEventAction'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
 import { createRootSaga } from 'app/store/rootSaga'
-import { runSaga } from 'redux-saga'
 
 import { checkEnableOSNotification } from '../checkEnableOSNotification'
 import { listenForNotifications } from '../notificationListener'

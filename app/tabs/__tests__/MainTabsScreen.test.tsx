@@ -11,8 +11,8 @@ import { StartUpAction } from 'app/startUp/startUpAction'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
 import { createRootSaga } from 'app/store/rootSaga'
-import { GlobalToastAction } from 'app/toast'
 import { tabSaga } from 'app/tabs/tabSaga'
+import { GlobalToastAction } from 'app/toast'
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
 

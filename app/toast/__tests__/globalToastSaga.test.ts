@@ -1,7 +1,7 @@
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
 import { createRootSaga } from 'app/store/rootSaga'
-import { bigPopupReducer, defaultBigPopupState2, GlobalToastAction, globalToastSaga, GlobalToastType, BigPopupScreenAction, BigPopupType } from 'app/toast'
+import { bigPopupReducer, BigPopupScreenAction, BigPopupType,defaultBigPopupState2, GlobalToastAction, globalToastSaga, GlobalToastType } from 'app/toast'
 
 jest.useFakeTimers()
 

@@ -1,10 +1,9 @@
 import { CommonAction } from 'app/common/commonAction'
 import { getTranslation } from 'app/common/commonSelector'
 import { rootReducer } from 'app/store/rootReducer'
-
-import { Formatter } from 'ui/format'
 import { defaultTranslateState, translateReducer } from 'app/translation/translateReducer'
 import { defualtTranslateStateEn, defualtTranslateStateZhCn, defualtTranslateStateZhhk } from 'app/translation/translateTable'
+import { Formatter } from 'ui/format'
 
 describe('translateReducer', () => {
   test('starts with the three language tables', () => {

@@ -1,7 +1,7 @@
 import { asRecord, readNumber, readText } from '../../http/bodyFields'
-import { minimumPasswordLength } from '../account/registerHandler'
 import { bearerAccount } from '../account/accountBearer'
 import { type Account, accountStoreOf } from '../account/accountStore'
+import { minimumPasswordLength } from '../account/registerHandler'
 import { type ApiHandler, errorAnswer, okAnswer } from '../apiRoute'
 
 // A JSON:API resource; `memberLevel` is a field the app does not read and must send back as it came.

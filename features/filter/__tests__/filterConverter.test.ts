@@ -1,8 +1,8 @@
-import { SfilterInputType as K } from '../sfilterInput'
-import { defaultSfilterPageState as base, type SfilterPageState } from '../sfilterPageState'
+import { districts } from '../districtTable'
 import { layoutStrToPropertyTypeKey, searchFilterCriteriaToSfilterInput, sfilterToSearchCriteria } from '../filterConverter'
 import { groupDistrictInArea } from '../groupDistrictInArea'
-import { districts } from '../districtTable'
+import { SfilterInputType as K } from '../sfilterInput'
+import { defaultSfilterPageState as base, type SfilterPageState } from '../sfilterPageState'
 
 const pick = (list: SfilterPageState['propertyType'], keys: string[]) => list.map((o) => ({ ...o, selected: keys.includes(o.key) }))
 

@@ -1,6 +1,6 @@
+import { CommonAction } from 'app/common/commonAction'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
-import { CommonAction } from 'app/common/commonAction'
 
 import { districts, guidesDistricts } from '../districtTable'
 import { FilterSearchCriteriaAction as F } from '../filterAction'

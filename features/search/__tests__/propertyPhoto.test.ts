@@ -1,6 +1,6 @@
 import { configureApp } from 'services/config/appConfig'
 
-import { getPhotoUrl, PropertyPhotoType, photoStringToPropertyPhoto, photoTypeStringToPropertyPhotoType } from '../propertyPhoto'
+import { getPhotoUrl, photoStringToPropertyPhoto, photoTypeStringToPropertyPhotoType,PropertyPhotoType } from '../propertyPhoto'
 
 beforeAll(() => configureApp({ IMG_DOMAIN: 'https://img.test' }))
 

@@ -1,5 +1,5 @@
-import { axisTicks, chartContentWidth, niceCeil, valueRange, valueToY } from '../chartScale'
 import { barRects, candleShapes, positionCount } from '../chartGeometry'
+import { axisTicks, chartContentWidth, niceCeil, valueRange, valueToY } from '../chartScale'
 import { pieChartSize, pieSlices } from '../pieGeometry'
 import { selectedIndexOf } from '../selectedIndexOf'
 

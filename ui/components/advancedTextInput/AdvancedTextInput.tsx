@@ -7,8 +7,8 @@ import { TEXT_LIGHTER } from 'ui/theme'
 
 import type { TypingResult } from './advancedTextInputRules'
 import { displayText, leavingRule, numberOfDisplay, typingRule } from './advancedTextInputRules'
-import { leaveEventProps } from './leaveEventProps'
 import { AdvancedTextInputType } from './advancedTextInputType'
+import { leaveEventProps } from './leaveEventProps'
 
 export type AdvancedTextInputProps = {
   value: string
