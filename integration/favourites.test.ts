@@ -139,6 +139,23 @@ describe('the stored list', () => {
     expect(await AsyncStorage.getItem('property:favorite:unreadable')).toBe('[{"id": 1,')
   })
 
+  test('the same unreadable text is kept aside and reported once, however often the list is read; a new one again', async () => {
+    const warnings = () => backend.requests().filter((entry) => entry.path.endsWith('log/v1/log') && JSON.stringify(entry.body).includes('unreadable'))
+    const asideWrites = () => jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === 'property:favorite:unreadable').length
+    const asideBefore = asideWrites()
+    await AsyncStorage.setItem(StorageKeys.FAVORITES, '{broken')
+    const { runSaga } = newStore()
+    for (let read = 0; read < 3; read += 1) await runSaga(FavouritesStore.getSavedPropertyLocal).toPromise()
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    expect(warnings()).toHaveLength(1)
+    expect(asideWrites() - asideBefore).toBe(1)
+    await AsyncStorage.setItem(StorageKeys.FAVORITES, '{broken too')
+    await runSaga(FavouritesStore.getSavedPropertyLocal).toPromise()
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    expect(warnings()).toHaveLength(2)
+    expect(await AsyncStorage.getItem('property:favorite:unreadable')).toBe('{broken too')
+  })
+
   test('changes started together do not interleave between read and write', async () => {
     const { runSaga } = newStore()
     await Promise.all([

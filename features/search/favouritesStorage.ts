@@ -9,6 +9,7 @@ export const UNREADABLE_FAVORITES_KEY = 'property:favorite:unreadable'
 
 export interface StoredFavourites {
   properties: Property[]
+  // True only the first time a given unreadable text is met, so it is kept aside and reported once.
   unreadable: boolean
 }
 
@@ -26,6 +27,7 @@ export const readFavourites = async (): Promise<StoredFavourites> => {
   if (stored === undefined || stored === '') return { properties: [], unreadable: false }
   const properties = parseList(String(stored))
   if (properties) return { properties, unreadable: false }
+  if ((await AsyncStorageApi.get(UNREADABLE_FAVORITES_KEY)) === String(stored)) return { properties: [], unreadable: false }
   await AsyncStorageApi.set(UNREADABLE_FAVORITES_KEY, String(stored))
   return { properties: [], unreadable: true }
 }
