@@ -33,8 +33,8 @@ export function createVideoPlayerController(callbacks: () => VideoPlayerCallback
     setMute(isMute: boolean): void {
       send({ method: 'setVolume', value: isMute ? 0 : 1 })
     },
+    // Before "loaded" only the command to the page is withheld; the local step still happens.
     seek(targetPercent: number): void {
-      if (!isLoaded) return
       const seconds = seekSeconds(targetPercent, duration)
       lastSeconds = seconds
       isSeeking = true

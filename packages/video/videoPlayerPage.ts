@@ -1,12 +1,18 @@
-// Only a positive whole number may reach the page's script, so a bad id cannot inject code.
-export const isSafeVideoId = (videoId: number): boolean => Number.isSafeInteger(videoId) && videoId > 0
+// Only a positive whole number, or a text of digits only, may reach the page's script, so a bad id cannot inject code.
+export const toSafeVideoId = (videoId: number | string): number => {
+  const id = typeof videoId === 'string' ? (/^[0-9]+$/.test(videoId) ? Number(videoId) : 0) : videoId
+  return Number.isSafeInteger(id) && id > 0 ? id : 0
+}
+
+export const isSafeVideoId = (videoId: number | string): boolean => toSafeVideoId(videoId) > 0
 
 const escapeAttribute = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
 
-export function videoPlayerPage(videoId: number, isMute: boolean, playerScriptUrl: string): string {
-  const options = JSON.stringify({ id: isSafeVideoId(videoId) ? videoId : 0, controls: false, autoplay: false, muted: isMute })
-  const start = isSafeVideoId(videoId) ? 'startPlayer();' : ''
+export function videoPlayerPage(videoId: number | string, isMute: boolean, playerScriptUrl: string): string {
+  const id = toSafeVideoId(videoId)
+  const options = JSON.stringify({ id, controls: false, autoplay: false, muted: isMute })
+  const start = id > 0 ? 'startPlayer();' : ''
   return `<!DOCTYPE html><html><head>
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <style>html,body{margin:0;padding:0;width:100%;height:100%;overflow:hidden;background:transparent}#video01{width:100%;height:100%}#video01 iframe{width:100%;height:100%;border:0}</style>

@@ -12,7 +12,8 @@ export interface VideoPlayerMessage {
 }
 
 export interface VideoPlayerProps {
-  videoId: number
+  // A text of digits is read as the number it writes.
+  videoId: number | string
   isMute: boolean
   isPause: boolean
   targetPercent: number

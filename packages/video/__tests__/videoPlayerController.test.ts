@@ -57,6 +57,20 @@ describe('video seek', () => {
       'window.video01Player && window.video01Player.pause(); true;',
     ])
   })
+
+  test('a seek before the loaded message still moves the position, echoes the time and holds off time updates', () => {
+    const { player, scripts, times } = setUp()
+    player.receive(JSON.stringify({ duration: 120 }), true)
+    times.length = 0
+    player.seek(0.5)
+    expect(times).toEqual([{ seconds: 60, percent: 0.5, duration: 120 }])
+    player.receive(JSON.stringify({ timeupdate: { seconds: 3, percent: 0.025 } }), false)
+    expect(times).toHaveLength(1)
+    jest.advanceTimersByTime(150)
+    player.receive(JSON.stringify({ timeupdate: { seconds: 61, percent: 0.51 } }), false)
+    expect(times.at(-1)).toEqual({ seconds: 61, percent: 0.51, duration: 120 })
+    expect(scripts).toEqual([])
+  })
 })
 
 describe('page messages', () => {
@@ -99,7 +113,13 @@ describe('player page', () => {
     { videoId: -3, safe: false },
     { videoId: 1.5, safe: false },
     { videoId: Number.NaN, safe: false },
-    { videoId: '1);alert(1);(' as unknown as number, safe: false },
+    { videoId: '1);alert(1);(', safe: false },
+    // The back end may send the id as a text of digits.
+    { videoId: '76979871', safe: true },
+    { videoId: '0', safe: false },
+    { videoId: ' 12', safe: false },
+    { videoId: '1e3', safe: false },
+    { videoId: '', safe: false },
   ])('video id $videoId is safe: $safe', ({ videoId, safe }) => {
     const page = videoPlayerPage(videoId, true, 'https://player.example/api.js')
     expect(isSafeVideoId(videoId)).toBe(safe)
