@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import * as ExpoSecureStore from 'expo-secure-store'
 import { jwtDecode } from 'jwt-decode'
+import { Platform } from 'react-native'
 
 import { mintToken } from 'backend/server'
 import { Api } from 'services/rest/api'
@@ -47,34 +48,62 @@ const loggedIn = async ({ accessExp, refreshExp }: { accessExp: number; refreshE
   return tokens
 }
 
-const sent = (path: string) => backend.requests().filter((entry) => entry.path.toLowerCase().endsWith(path.toLowerCase()))
+const sent = (path: string) =>
+  backend.requests().filter((entry) => entry.path.toLowerCase().endsWith(path.toLowerCase()))
 const authorizationOf = (path: string) => sent(path).map((entry) => entry.headers.authorization)
 const expiryOf = (token: unknown) => jwtDecode<{ exp: number }>(String(token)).exp
-const rejectionOf = (promise: Promise<unknown>) => promise.then(() => undefined, (reason: unknown) => reason as ApiFailure)
+const rejectionOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => undefined,
+    (reason: unknown) => reason as ApiFailure,
+  )
 
 describe('a guest', () => {
   test.each([
     { language: '', timeout: 0, header: 'en', wait: 60_000 },
     { language: 'zh-hk', timeout: 10_000, header: 'zh-hk', wait: 10_000 },
-  ])('getApi("$language", $timeout) sends "$header" and waits $wait ms', async ({ language, timeout, header, wait }) => {
-    const client = await getApi(language, timeout)
-    expect(client.clientInstance.defaults.timeout).toBe(wait)
-    expect(client.clientInstance.defaults.headers.Authorization).toBe('bearer ')
-    const answer = await client.post(search, { page: 1 })
-    expect(answer.status).toBe(200)
-    const [request] = sent(search)
-    // The server trims the blank after the bare word.
-    expect(request?.headers).toMatchObject({ authorization: 'bearer', 'accept-language': header, 'accept-encoding': 'gzip, deflate' })
-    expect(sent(refreshPath)).toHaveLength(0)
-  })
-
-  test.each(['propertysearch/v1/getsearchproperties', '/propertysearch/v1/getsearchproperties', '//127.0.0.1:1/elsewhere'])(
-    'address "%s" is joined under the base address with one slash',
-    async (address) => {
-      await rejectionOf((await getApi('en', 5000)).post(address, {}))
-      expect(backend.requests().map((entry) => entry.path)).toEqual([`/${address.replace(/^\/+/, '')}`])
+  ])(
+    'getApi("$language", $timeout) sends "$header" and waits $wait ms',
+    async ({ language, timeout, header, wait }) => {
+      const client = await getApi(language, timeout)
+      expect(client.clientInstance.defaults.timeout).toBe(wait)
+      expect(client.clientInstance.defaults.headers.Authorization).toBe('bearer ')
+      const answer = await client.post(search, { page: 1 })
+      expect(answer.status).toBe(200)
+      const [request] = sent(search)
+      // The server trims the blank after the bare word.
+      expect(request?.headers).toMatchObject({
+        authorization: 'bearer',
+        'accept-language': header,
+        'accept-encoding': 'gzip, deflate',
+      })
+      expect(sent(refreshPath)).toHaveLength(0)
     },
   )
+
+  test.each([
+    'propertysearch/v1/getsearchproperties',
+    '/propertysearch/v1/getsearchproperties',
+    '//127.0.0.1:1/elsewhere',
+  ])('address "%s" is joined under the base address with one slash', async (address) => {
+    await rejectionOf((await getApi('en', 5000)).post(address, {}))
+    expect(backend.requests().map((entry) => entry.path)).toEqual([`/${address.replace(/^\/+/, '')}`])
+  })
+
+  test.each([
+    { os: 'ios', encoding: 'gzip, deflate' },
+    { os: 'android', encoding: 'gzip, deflate' },
+    { os: 'web', encoding: undefined },
+  ])('on $os the client sets Accept-Encoding to $encoding', async ({ os, encoding }) => {
+    const saved = Platform.OS
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true })
+    try {
+      const client = await getApi('en', 5000)
+      expect(client.clientInstance.defaults.headers['Accept-Encoding']).toBe(encoding)
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: saved, configurable: true })
+    }
+  })
 
   test('get gives failures as its result', async () => {
     const client = await getApi('en', 5000)
@@ -105,12 +134,27 @@ describe('an expired access token with a valid refresh token', () => {
     await expect(AsyncStorageApi.get(StorageKeys.REFRESH_TOKEN_EXPIRY_TIME)).resolves.toBe(expiryOf(newRefresh))
 
     const storeOrder = [
-      ...jest.mocked(AsyncStorage.setItem).mock.calls.map(([key], i) => ({ key, at: jest.mocked(AsyncStorage.setItem).mock.invocationCallOrder[i] ?? 0 })),
-      ...jest.mocked(ExpoSecureStore.setItemAsync).mock.calls.map(([key], i) => ({ key, at: jest.mocked(ExpoSecureStore.setItemAsync).mock.invocationCallOrder[i] ?? 0 })),
+      ...jest
+        .mocked(AsyncStorage.setItem)
+        .mock.calls.map(([key], i) => ({
+          key,
+          at: jest.mocked(AsyncStorage.setItem).mock.invocationCallOrder[i] ?? 0,
+        })),
+      ...jest
+        .mocked(ExpoSecureStore.setItemAsync)
+        .mock.calls.map(([key], i) => ({
+          key,
+          at: jest.mocked(ExpoSecureStore.setItemAsync).mock.invocationCallOrder[i] ?? 0,
+        })),
     ]
       .sort((a, b) => a.at - b.at)
       .map(({ key }) => key)
-    expect(storeOrder).toEqual([StorageKeys.ACCESS_TOKEN_EXPIRY_TIME, StorageKeys.REFRESH_TOKEN_EXPIRY_TIME, 'account_3a_accessToken', 'account_3a_refreshToken'])
+    expect(storeOrder).toEqual([
+      StorageKeys.ACCESS_TOKEN_EXPIRY_TIME,
+      StorageKeys.REFRESH_TOKEN_EXPIRY_TIME,
+      'account_3a_accessToken',
+      'account_3a_refreshToken',
+    ])
   })
 
   test('two calls at the same moment share one refresh and send the same new token', async () => {
@@ -121,6 +165,45 @@ describe('an expired access token with a valid refresh token', () => {
     const newAccess = await AsyncStorageApi.get(StorageKeys.ACCESS_TOKEN)
     expect(authorizationOf(search)).toEqual([`bearer ${String(newAccess)}`, `bearer ${String(newAccess)}`])
     await expect(AsyncStorageApi.get(StorageKeys.ACCESS_TOKEN_EXPIRY_TIME)).resolves.toBe(expiryOf(newAccess))
+  })
+
+  test('a client made before the refresh sends the new token, read when its request leaves', async () => {
+    const old = await loggedIn({ accessExp: now() - 60, refreshExp: now() + 3600 })
+    const early = await getApi('en', 5000)
+    expect(early.clientInstance.defaults.headers.Authorization).toBe(`bearer ${old.access}`)
+    await (await getApi('en', 5000)).post(search, { page: 1 })
+    await early.post(search, { page: 2 })
+    await early.get('/version/v1/index')
+    const newAccess = await AsyncStorageApi.get(StorageKeys.ACCESS_TOKEN)
+    expect(newAccess).not.toBe(old.access)
+    expect(authorizationOf(search)).toEqual([`bearer ${String(newAccess)}`, `bearer ${String(newAccess)}`])
+    expect(authorizationOf('/version/v1/index')).toEqual([`bearer ${String(newAccess)}`])
+  })
+
+  test('a call sent while the refresh is still writing waits for it and sends the new token', async () => {
+    await loggedIn({ accessExp: now() - 60, refreshExp: now() + 3600 })
+    backend.fail({ path: refreshPath, delayMs: 300 })
+    const refreshing = (await getApi('en', 5000)).post(search, { page: 1 })
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    // Sent on the bare instance, as the nearby-places search does: no token check of its own.
+    const direct = (await getApi('en', 5000)).clientInstance.post(search, { page: 2 })
+    await Promise.all([refreshing, direct])
+    const newAccess = await AsyncStorageApi.get(StorageKeys.ACCESS_TOKEN)
+    expect(authorizationOf(search)).toEqual([`bearer ${String(newAccess)}`, `bearer ${String(newAccess)}`])
+  })
+
+  test('a caller that joins a slow refresh keeps its own time-out', async () => {
+    await loggedIn({ accessExp: now() - 60, refreshExp: now() + 3600 })
+    backend.fail({ path: refreshPath, delayMs: 1500 })
+    const [patient, hurried] = await Promise.all([getApi('en', 5000), getApi('en', 300)])
+    const first = patient.post(search, { page: 1 })
+    const started = Date.now()
+    const reason = await rejectionOf(hurried.post(search, { page: 2 }))
+    expect(Date.now() - started).toBeLessThan(1000)
+    expect(reason).toEqual({ message: 'timeout of 300ms exceeded' })
+    expect((await first).status).toBe(200)
+    expect(sent(search).map((entry) => (entry.body as { page: number }).page)).toEqual([1])
+    expect(sent(refreshPath)).toHaveLength(1)
   })
 
   test('a refresh answered with an empty errors list counts as refused', async () => {
@@ -155,7 +238,9 @@ describe('an expired refresh token', () => {
     expect(authorizationOf(search)).toEqual([`bearer ${old.access}`])
     expect(sent(refreshPath)).toHaveLength(0)
     expect(failure.mock.calls[0]).toEqual([{ message: 'refresh_token_expired' }])
-    expect(failure).toHaveBeenCalledWith(expect.objectContaining({ response: expect.objectContaining({ status: 401 }) }))
+    expect(failure).toHaveBeenCalledWith(
+      expect.objectContaining({ response: expect.objectContaining({ status: 401 }) }),
+    )
     expect(JSON.stringify(failure.mock.calls)).not.toContain(old.access)
   })
 

@@ -5,6 +5,8 @@ import { NavigationService } from 'app/navigation/navigationService'
 import { LifeEventAction } from 'app/screen/lifeEventAction'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
+import { searchAnswer } from 'backend/search/searchAnswer'
+import { parseSearchQuery } from 'backend/search/searchQuery'
 import { mintToken } from 'backend/server'
 import {
   defaultSortOptions,
@@ -84,6 +86,47 @@ describe('paging', () => {
   }, 15_000)
 })
 
+describe('page counts of an answer', () => {
+  const searchPath = '/propertysearch/v1/getsearchproperties'
+
+  test.each([
+    {
+      name: 'texts of digits are read as numbers',
+      pagination: { currentPage: '1', totalPages: '3', totalItems: '24' },
+      pages: [1, 2],
+      totalPage: 3,
+    },
+    { name: 'no pagination is one page', pagination: undefined, pages: [1], totalPage: 1 },
+    {
+      name: 'counts that are no numbers are one page',
+      pagination: { currentPage: 'one', totalPages: null },
+      pages: [1],
+      totalPage: 1,
+    },
+  ])('$name: the end of the list asks for pages $pages', async ({ pagination, pages, totalPage }) => {
+    const { store, runSaga, page } = newStore()
+    // A search before it left many pages, which an answer without counts must not inherit.
+    await runSaga(searchProperties, 1).toPromise()
+    expect(page().totalPage).toBeGreaterThan(3)
+    backend.reset()
+    const answer = searchAnswer(
+      parseSearchQuery({ listingType: 1, pageNumber: 1, pageSize: 8 }),
+      'en',
+      `${backend.url}/img`,
+    )
+    const { pagination: _real, ...meta } = answer.meta as Record<string, unknown>
+    backend.fail({
+      path: searchPath,
+      body: { data: answer.data, meta: { ...meta, ...(pagination ? { pagination } : {}) } },
+    })
+    await runSaga(searchProperties, 1).toPromise()
+    expect(page()).toMatchObject({ currentPage: 1, totalPage })
+    store.dispatch(PropertySearchAction.onEndReached())
+    await settle(300)
+    expect(searchPages()).toEqual(pages)
+  })
+})
+
 describe('life events', () => {
   test('mount searches after 100 ms; a language change empties the list and searches anew, without the sort, only on the next search focus', async () => {
     const { store, page } = newStore()
@@ -117,18 +160,41 @@ describe('life events', () => {
 
 describe('taps', () => {
   test.each([
-    { name: 'a listing', action: PropertySearchAction.onItemClicked({ id: 42 } as SearchPageItem), route: 'detail', id: 42 },
-    { name: 'an estate', action: PropertySearchAction.onEstateItemClicked({ estateId: 7, estateUrl: '/estate/taikoo' } as never), route: 'estate', id: 7 },
-    { name: 'a phase', action: PropertySearchAction.onEstateItemClicked({ estateId: 8, estateUrl: '/phase/taikoo-1' } as never), route: 'phase', id: 8 },
-    { name: 'a district', action: PropertySearchAction.onDistrictItemClicked({ districtId: 9 } as never), route: 'districtInfo', id: 9 },
-  ])('$name pushes "$route" with its id; a listing without a numeric id opens nothing', async ({ action, route, id }) => {
-    const { push } = spyNavigation()
-    const { store } = newStore()
-    store.dispatch(PropertySearchAction.onItemClicked({ id: Number.NaN } as SearchPageItem))
-    store.dispatch(action)
-    await settle(20)
-    expect(push.mock.calls).toEqual([[route, { id }]])
-  })
+    {
+      name: 'a listing',
+      action: PropertySearchAction.onItemClicked({ id: 42 } as SearchPageItem),
+      route: 'detail',
+      id: 42,
+    },
+    {
+      name: 'an estate',
+      action: PropertySearchAction.onEstateItemClicked({ estateId: 7, estateUrl: '/estate/taikoo' } as never),
+      route: 'estate',
+      id: 7,
+    },
+    {
+      name: 'a phase',
+      action: PropertySearchAction.onEstateItemClicked({ estateId: 8, estateUrl: '/phase/taikoo-1' } as never),
+      route: 'phase',
+      id: 8,
+    },
+    {
+      name: 'a district',
+      action: PropertySearchAction.onDistrictItemClicked({ districtId: 9 } as never),
+      route: 'districtInfo',
+      id: 9,
+    },
+  ])(
+    '$name pushes "$route" with its id; a listing without a numeric id opens nothing',
+    async ({ action, route, id }) => {
+      const { push } = spyNavigation()
+      const { store } = newStore()
+      store.dispatch(PropertySearchAction.onItemClicked({ id: Number.NaN } as SearchPageItem))
+      store.dispatch(action)
+      await settle(20)
+      expect(push.mock.calls).toEqual([[route, { id }]])
+    },
+  )
 
   test('a sort choice closes the panel, merges the request words and searches page 1; the mode toggle flips each time', async () => {
     const { back } = spyNavigation()
@@ -148,7 +214,10 @@ describe('taps', () => {
 })
 
 describe('favourites from the list', () => {
-  const storedIds = async () => (JSON.parse(String((await AsyncStorage.getItem(StorageKeys.FAVORITES)) ?? '[]')) as { id: number }[]).map((p) => p.id)
+  const storedIds = async () =>
+    (JSON.parse(String((await AsyncStorage.getItem(StorageKeys.FAVORITES)) ?? '[]')) as { id: number }[]).map(
+      (p) => p.id,
+    )
 
   test('a guest heart is kept on the phone only, and a second tap removes it; an uncached listing changes nothing', async () => {
     const { store, runSaga, page } = newStore()
@@ -167,19 +236,23 @@ describe('favourites from the list', () => {
   test.each([
     { name: 'accepted', failing: false, heart: true, toast: 'Success!', stored: 1 },
     { name: 'refused', failing: true, heart: false, toast: 'Failed', stored: 0 },
-  ])('a logged-in heart goes to the back end first: $name', async ({ failing, heart, toast, stored }) => {
-    await logIn()
-    if (failing) await backend.fail({ path: 'savedproperty/v1/addsavedproperty', count: 1, status: 500 })
-    const { store, runSaga, page, seen } = newStore()
-    await runSaga(searchProperties, 1).toPromise()
-    const item = page().properties[0] as SearchPageItem
-    store.dispatch(PropertySearchAction.onItemFavClicked(item))
-    await until(() => seen.includes('PROPERTY_SEARCH_SET_SERACH_ITEM_FAVORITE'))
-    expect(page().properties[0]?.isFavorite).toBe(heart)
-    expect(store.getState().globalToast).toMatchObject({ text: toast })
-    expect((await storedIds()).length).toBe(stored)
-    expect(calls('addsavedproperty').length).toBe(1)
-  }, 10_000)
+  ])(
+    'a logged-in heart goes to the back end first: $name',
+    async ({ failing, heart, toast, stored }) => {
+      await logIn()
+      if (failing) await backend.fail({ path: 'savedproperty/v1/addsavedproperty', count: 1, status: 500 })
+      const { store, runSaga, page, seen } = newStore()
+      await runSaga(searchProperties, 1).toPromise()
+      const item = page().properties[0] as SearchPageItem
+      store.dispatch(PropertySearchAction.onItemFavClicked(item))
+      await until(() => seen.includes('PROPERTY_SEARCH_SET_SERACH_ITEM_FAVORITE'))
+      expect(page().properties[0]?.isFavorite).toBe(heart)
+      expect(store.getState().globalToast).toMatchObject({ text: toast })
+      expect((await storedIds()).length).toBe(stored)
+      expect(calls('addsavedproperty').length).toBe(1)
+    },
+    10_000,
+  )
 
   test('a refused removal keeps the heart lit and the favourite stored', async () => {
     await logIn()
@@ -216,7 +289,13 @@ describe('save search', () => {
     store.dispatch(NameSaveSearchAction.onSaveNewClicked())
     await until(() => back.mock.calls.length === 1)
     expect(calls('addsavedsearch')[0]?.body).toMatchObject({
-      name: 'My rent search', listingType: 2, keyword: 'Taikoo', language: 1, currency: 3, notificationFrequency: 'Weekly', searchSaveSetType: 1,
+      name: 'My rent search',
+      listingType: 2,
+      keyword: 'Taikoo',
+      language: 1,
+      currency: 3,
+      notificationFrequency: 'Weekly',
+      searchSaveSetType: 1,
     })
     expect(seen).toContain('NAME_SAVE_SEARCH_ON_SAVE_SUCCESS')
     expect(store.getState().globalToast).toMatchObject({ text: 'Save Search Successful', type: 0 })
@@ -238,18 +317,22 @@ describe('save search', () => {
     { name: 'logs in and comes back', logsIn: true, leaves: 'login', panel: true },
     { name: 'leaves without logging in', logsIn: false, leaves: 'login', panel: false },
     { name: 'is logged in when another page unmounts', logsIn: true, leaves: 'detail', panel: false },
-  ])('a guest is sent to "login" first and $name', async ({ logsIn, leaves, panel }) => {
-    const { navigate } = spyNavigation()
-    const { store, seen } = newStore()
-    store.dispatch(PropertySearchAction.setTitle('Sale in Central'))
-    store.dispatch(PropertySearchAction.onSaveSearchClicked())
-    await until(() => navigate.mock.calls.length === 1)
-    expect(navigate.mock.calls[0]?.[0]).toBe('login')
-    expect(seen).toContain('LOGIN_SET_IS_LOGIN_VIEW')
-    if (logsIn) await logIn()
-    store.dispatch(LifeEventAction.willUnmount(leaves, {}))
-    await settle(100)
-    expect(navigate.mock.calls.map((entry) => entry[0])).toEqual(panel ? ['login', 'nameSaveSearch'] : ['login'])
-    expect(store.getState().nameSaveSearch.name).toBe(panel ? 'Sale in Central' : '')
-  }, 10_000)
+  ])(
+    'a guest is sent to "login" first and $name',
+    async ({ logsIn, leaves, panel }) => {
+      const { navigate } = spyNavigation()
+      const { store, seen } = newStore()
+      store.dispatch(PropertySearchAction.setTitle('Sale in Central'))
+      store.dispatch(PropertySearchAction.onSaveSearchClicked())
+      await until(() => navigate.mock.calls.length === 1)
+      expect(navigate.mock.calls[0]?.[0]).toBe('login')
+      expect(seen).toContain('LOGIN_SET_IS_LOGIN_VIEW')
+      if (logsIn) await logIn()
+      store.dispatch(LifeEventAction.willUnmount(leaves, {}))
+      await settle(100)
+      expect(navigate.mock.calls.map((entry) => entry[0])).toEqual(panel ? ['login', 'nameSaveSearch'] : ['login'])
+      expect(store.getState().nameSaveSearch.name).toBe(panel ? 'Sale in Central' : '')
+    },
+    10_000,
+  )
 })

@@ -1,6 +1,8 @@
+import { readPagination } from 'services/rest/readPagination'
+
 import { isRecord, type JsonRecord, readJsonApiData, readJsonApiMeta } from './jsonApiReader'
 import type { Property } from './property'
-import { type DistrictCardInfo, type SearchFilterResult, defaultSearchFilterResult, type SearchPagination } from './searchFilterResult'
+import { defaultSearchFilterResult, type DistrictCardInfo, type SearchFilterResult } from './searchFilterResult'
 
 const num = (value: unknown): number => Number(value ?? 0)
 const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value))
@@ -25,7 +27,8 @@ export const toSearchFilterResult = (document: unknown, currency: number, factor
   if (!records || !meta) throw new Error('search answer without data or meta')
   const properties = records.map((record) => toProperty(record, currency)).filter((property) => property.isRelated !== true)
   const result: SearchFilterResult = { ...defaultSearchFilterResult, properties, title: text(meta.searchName) }
-  if (isRecord(meta.pagination)) result.pagination = meta.pagination as SearchPagination
+  // Page counts are read as whole numbers; an answer without them is one page.
+  result.pagination = { ...(isRecord(meta.pagination) ? meta.pagination : {}), ...readPagination(meta.pagination, properties.length) }
   if (Array.isArray(meta.aggregatedMapDataList)) {
     result.markers = meta.aggregatedMapDataList.filter(isRecord).map((marker) => ({
       ...marker,

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance } from 'axios'
+import { Platform } from 'react-native'
 
 import { appConfig } from 'services/config/appConfig'
 import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
@@ -7,6 +8,7 @@ import { StorageKeys } from 'services/storage/storageKeys'
 import { ApiClient } from './apiClient'
 import { toAnswerRecord, toFailureRecord, withoutAuthorization } from './apiRecords'
 import type { ApiAnswer, ApiFailure, ApiListener, ApiRequest } from './apiTypes'
+import { refreshInFlight } from './refreshInFlight'
 
 const silentListener: ApiListener = { success: () => undefined, failure: () => undefined }
 const silentRequestListener = (_request: ApiRequest): void => undefined
@@ -59,12 +61,16 @@ export const Api = {
       timeout,
       allowAbsoluteUrls: false,
       headers: {
-        'Accept-Encoding': 'gzip, deflate',
+        // A page may not set it ("unsafe header"); the browser sends its own.
+        ...(Platform.OS === 'web' ? {} : { 'Accept-Encoding': 'gzip, deflate' }),
         Authorization: bearer(Api.accessToken),
         'Accept-Language': language,
       },
     })
-    instance.interceptors.request.use((config) => {
+    instance.interceptors.request.use(async (config) => {
+      // The token of the moment the request leaves: a refresh still writing its values is waited for.
+      await refreshInFlight(config.timeout ?? 0)
+      config.headers.set('Authorization', bearer(Api.accessToken))
       tell(() => Api.requestListener(withoutAuthorization(config)))
       return config
     })

@@ -8,6 +8,7 @@ import { StorageKeys } from 'services/storage/storageKeys'
 import { Api } from './api'
 import type { ApiFailure, AuthResponse } from './apiTypes'
 import { createBareInstance } from './createBareInstance'
+import { setRefreshInFlight } from './refreshInFlight'
 
 export type RefreshOutcome = 'refreshed' | 'refused' | 'unchanged'
 
@@ -63,10 +64,28 @@ const runRefresh = async (timeout: number): Promise<RefreshOutcome> => {
 
 let inFlight: Promise<RefreshOutcome> | undefined
 
+// A caller that joins a refresh keeps its own time-out: it fails as a time-out of its own.
+const withinTimeout = (shared: Promise<RefreshOutcome>, timeout: number): Promise<RefreshOutcome> => {
+  if (timeout <= 0) return shared
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(failure(`timeout of ${String(timeout)}ms exceeded`))
+    }, timeout)
+  })
+  return Promise.race([shared, expired]).finally(() => {
+    clearTimeout(timer)
+  })
+}
+
 // Calls that find the token expired together share one refresh, so the stored pair comes from one answer.
 export const refreshAccessToken = (timeout: number): Promise<RefreshOutcome> => {
-  inFlight ??= runRefresh(timeout).finally(() => {
+  if (inFlight) return withinTimeout(inFlight, timeout)
+  const started = runRefresh(timeout).finally(() => {
     inFlight = undefined
+    setRefreshInFlight(undefined)
   })
-  return inFlight
+  inFlight = started
+  setRefreshInFlight(started)
+  return started
 }
