@@ -19,7 +19,8 @@ const glyphs: Record<BottomTab, string> = {
   [BottomTab.HOME]: '\u{f015}',
   [BottomTab.SAVES]: '\u{f004}',
   [BottomTab.SEARCH]: '\u{f002}',
-  [BottomTab.GUIDES]: '\u{f672}',
+  // The lit bulb of the original icon set is not free; the free plain bulb stands in.
+  [BottomTab.GUIDES]: '\u{f0eb}',
   [BottomTab.MORE]: '\u{f141}',
 }
 

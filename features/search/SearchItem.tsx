@@ -29,7 +29,8 @@ export interface SearchItemProps {
 
 const DOT = '\u{f111}'
 const HEART = '\u{f004}'
-const VIDEO = '\u{f8a9}'
+// The free video camera, for the movie camera of the original icon set, which is not free.
+const VIDEO = '\u{f03d}'
 const overlayUri = `data:image/png;base64,${searchItemOverlayGradient}`
 
 const sizeText = (item: SearchPageItem, t: SearchPageItemTranslate) =>

@@ -72,7 +72,7 @@ function SearchPage(props: SearchPageProps) {
         ) : null}
         {props.isRemoveBoundaryButtonActive ? (
           <Pressable style={c.RemoveBoundary} {...tidBtn('search-remove-boundary')} onPress={props.onRemoveMapBoundary}>
-            <Text style={c.HeadButtonIcon}>{'\u{f5e9}'}</Text>
+            <Text style={c.HeadButtonIcon}>{'\u{f14e}'}</Text>
             <Text style={c.RemoveBoundaryText}>{t.removeBoundary}</Text>
           </Pressable>
         ) : null}

@@ -84,7 +84,7 @@ const emptyState = (props: SearchPageProps, id: string, glyph: string, title: st
 )
 
 export const renderEmptyResult = (props: SearchPageProps) =>
-  emptyState(props, 'empty-listing', '\u{f93e}', props.t.emptyResultTitle, props.t.emptyResultCaption)
+  emptyState(props, 'empty-listing', '\u{e50b}', props.t.emptyResultTitle, props.t.emptyResultCaption)
 
 export const renderTimeout = (props: SearchPageProps) => emptyState(props, 'timeout-listing', '\u{f06a}', props.t.timeoutTitle, props.t.timeoutCaption)
 

@@ -1,19 +1,21 @@
 import { loadAsync, useFonts } from 'expo-font'
 
-import { FAB, FAL, FAR, FAS, FONT, FONTB, FONTSMB } from 'ui/theme/fonts'
+import { FAB, FAL, FAR, FAS, FONT, FONTB, FONTSB, FONTSMB, FONTSSMB } from 'ui/theme/fonts'
 
-// Only the three weights in use are bundled, straight from their files.
+// Every font is a .ttf, the one format that Android, iOS and the browser all load.
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const appFonts = {
   [FONT]: require('@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf') as number,
   [FONTB]: require('@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf') as number,
   [FONTSMB]: require('@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf') as number,
-  // The free icon set has no light weight and its regular weight lacks most glyphs (filter, sort,
-  // boundary…), so light icons draw with the solid one, which has them all.
-  [FAL]: require('@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2') as number,
-  [FAR]: require('@fortawesome/fontawesome-free/webfonts/fa-regular-400.woff2') as number,
-  [FAS]: require('@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2') as number,
-  [FAB]: require('@fortawesome/fontawesome-free/webfonts/fa-brands-400.woff2') as number,
+  [FONTSB]: require('@expo-google-fonts/source-serif-pro/SourceSerifPro_700Bold.ttf') as number,
+  [FONTSSMB]: require('@expo-google-fonts/source-serif-pro/SourceSerifPro_600SemiBold.ttf') as number,
+  // The free icon set has no light weight, and its regular weight lacks most glyphs the pages draw
+  // in it (the tab bar's house and ellipsis among them), so light and regular icons use the solid file.
+  [FAL]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf') as number,
+  [FAR]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf') as number,
+  [FAS]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf') as number,
+  [FAB]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Brands.ttf') as number,
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
 

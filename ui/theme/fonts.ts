@@ -5,7 +5,8 @@ export const FONTB = 'OpenSans-Bold'
 export const FONTSMB = 'OpenSans-SemiBold'
 export const FONTSB = 'SourceSerifPro-Bold'
 export const FONTSSMB = 'SourceSerifPro-SemiBold'
-export const FONT_SYS = 'Helvetica'
+// Helvetica ships only with iOS; elsewhere the platform's own sans-serif stands in.
+export const FONT_SYS = Platform.OS === 'ios' ? 'Helvetica' : 'sans-serif'
 
 // Android names a font by its file, iOS by its PostScript name; every other system takes the iOS names.
 const isAndroid = Platform.OS === 'android'

@@ -33,7 +33,7 @@ describe('Tabbar', () => {
   test.each([
     { tab: BottomTab.HOME, id: 'tab-home', glyph: '\u{f015}' },
     { tab: BottomTab.SAVES, id: 'tab-saves', glyph: '\u{f004}' },
-    { tab: BottomTab.GUIDES, id: 'tab-guides', glyph: '\u{f672}' },
+    { tab: BottomTab.GUIDES, id: 'tab-guides', glyph: '\u{f0eb}' },
     { tab: BottomTab.MORE, id: 'tab-more', glyph: '\u{f141}' },
   ])('$id turns solid and primary only while it is the active tab', async ({ tab, id, glyph }) => {
     const { view } = await renderBar(tab)
