@@ -4,6 +4,8 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community|-picker|-async-storage)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-saga|@redux-saga/.*|immer|reselect|uuid|@noble/.*|jwt-decode|axios|pako|use-sync-external-store))',
 ]
 const moduleNameMapper = {
+  // The native Facebook login cannot run here: a double whose next outcome each test sets.
+  '^services/facebookLogin$': '<rootDir>/jest/facebookLoginDouble.ts',
   '^(app|services|ui|packages|features|backend)/(.*)$': '<rootDir>/$1/$2',
   // A native module: Node gets plain views in its place.
   '^react-native-maps$': '<rootDir>/jest/reactNativeMaps.tsx',

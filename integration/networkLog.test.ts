@@ -35,7 +35,7 @@ const start = (logNetwork: boolean) => {
 
 const post = async (path: string, body: object) => {
   const api = await getApi('en', 10_000)
-  return api.post<unknown>(path, body).catch(() => undefined)
+  return api.post(path, body).catch(() => undefined)
 }
 
 describe('developer network log', () => {
@@ -47,21 +47,36 @@ describe('developer network log', () => {
     expect(logLines()).toEqual([
       expect.objectContaining({
         level: 'WARN',
-        message: `/propertysearch/v1/getsearchproperties  ${JSON.stringify(request)} <> ${JSON.stringify(answer?.data)}`.replace(/"/g, '\\"'),
+        message:
+          `/propertysearch/v1/getsearchproperties  ${JSON.stringify(request)} <> ${JSON.stringify(answer?.data)}`.replace(
+            /"/g,
+            '\\"',
+          ),
       }),
     ])
   })
 
-  test('a login line holds the e-mail but no password, and its answer part no token', async () => {
+  test.each([
+    '/account/v1/authenticate',
+    '/account/v1/externalauthenticate',
+    '/account/v1/register',
+    '/account/v1/signout',
+    '/account/v1/deleteuser',
+    '/profile/v1/changepassword',
+  ])('%s and its answer are left out; the next call is logged with its own answer', async (path) => {
     start(true)
     const user = fixtureUsers[0]
-    await post('/account/v1/authenticate', { email: user?.email, password: user?.password })
+    await post(path, { email: user?.email, password: user?.password, externalToken: 'tok', refreshToken: 'tok' })
+    const request = { listingType: 1, page: 1, pageSize: 1 }
+    const answer = await post('/propertysearch/v1/getsearchproperties', request)
     await waitFor(() => logLines().length > 0)
-    const [line] = logLines()
-    expect(line?.message).toContain(String(user?.email))
-    expect(line?.message).not.toContain(String(user?.password))
-    expect(line?.message).not.toMatch(/password|accessToken|refreshToken|eyJ/i)
-    expect(line?.message).toContain('userId')
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(logLines().map((line) => line.message)).toEqual([
+      `/propertysearch/v1/getsearchproperties  ${JSON.stringify(request)} <> ${JSON.stringify(answer?.data)}`.replace(
+        /"/g,
+        '\\"',
+      ),
+    ])
   })
 
   test('a failed request leaves nothing after the mark', async () => {

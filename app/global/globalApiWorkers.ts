@@ -104,18 +104,37 @@ export function* initTokenSaga() {
   }
 }
 
-export const toNetworkLogHead = (request: Partial<ApiRequest>): string => `${request.url ?? ''}  ${toRedactedJson(request.data)}`
+export const toNetworkLogHead = (request: Partial<ApiRequest>): string =>
+  `${request.url ?? ''}  ${toRedactedJson(request.data)}`
 
 export const toNetworkLogLine = (head: string, response: ApiResponseEvent): string =>
   `${head} <> ${response.type === 'ok' ? toRedactedJson(response.value.data) : ''}`
+
+// Calls whose body or answer carries a password or a token; they and their answers stay out of the log.
+const unloggedPaths: readonly string[] = [
+  'account/v1/authenticate',
+  'account/v1/externalauthenticate',
+  'account/v1/register',
+  'account/v1/signout',
+  'account/v1/deleteuser',
+  'profile/v1/changepassword',
+  'account/v1/refreshtoken',
+]
+
+export const isUnloggedRequest = (url: string | undefined): boolean => {
+  const path = (url ?? '').toLowerCase().replace(/^\/+|\/+$/g, '')
+  return unloggedPaths.some((unlogged) => path === unlogged || path.endsWith(`/${unlogged}`))
+}
 
 export function* initLogRequestResponseSaga() {
   while (true) {
     const { payload }: ApiRequestAction = yield take(CommonActionTypes.ON_API_REQEUEST)
     const enabled: boolean = yield select(getIsLogNetworkRequestEnabled)
     if (!enabled) continue
-    const head = toNetworkLogHead(payload.request)
+    const unlogged = isUnloggedRequest(payload.request.url)
+    const head = unlogged ? '' : toNetworkLogHead(payload.request)
     const answer: ApiResponseAction = yield take(CommonActionTypes.ON_API_RESPONSE)
-    yield call(doLog, toNetworkLogLine(head, answer.payload.response), 'WARN')
+    // The redaction of the remaining lines stays as a second guard.
+    if (!unlogged) yield call(doLog, toNetworkLogLine(head, answer.payload.response), 'WARN')
   }
 }

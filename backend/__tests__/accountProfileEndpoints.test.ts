@@ -18,15 +18,32 @@ const bearer = (token: string) => ({ Authorization: `bearer ${token}` })
 let nextMail = 1
 const freshEmail = () => `new.user${String(nextMail++)}@example.com`
 
-const login = (email: string, password: string) => postJson(api('account/v1/authenticate'), { deviceId: 'd', platform: 2, email, password })
+const login = (email: string, password: string) =>
+  postJson(api('account/v1/authenticate'), { deviceId: 'd', platform: 2, email, password })
 const register = (body: object) => postJson(api('account/v1/register'), body)
-const loggedIn = async (email = chris?.email ?? '', password = chris?.password ?? '') => (await login(email, password)).json<Auth>()
+const loggedIn = async (email = chris?.email ?? '', password = chris?.password ?? '') =>
+  (await login(email, password)).json<Auth>()
 
 describe('registration', () => {
   test.each([
-    { name: 'a taken e-mail', email: () => chris?.email ?? '', password: 'long-enough', titles: ['This e-mail address is already registered'] },
-    { name: 'no at-sign', email: () => 'nobody', password: 'long-enough', titles: ['Please enter a valid e-mail address'] },
-    { name: 'a short password', email: freshEmail, password: '12345', titles: ['The password needs at least 6 characters'] },
+    {
+      name: 'a taken e-mail',
+      email: () => chris?.email ?? '',
+      password: 'long-enough',
+      titles: ['This e-mail address is already registered'],
+    },
+    {
+      name: 'no at-sign',
+      email: () => 'nobody',
+      password: 'long-enough',
+      titles: ['Please enter a valid e-mail address'],
+    },
+    {
+      name: 'a short password',
+      email: freshEmail,
+      password: '12345',
+      titles: ['The password needs at least 6 characters'],
+    },
   ])('$name is refused with a list of titles', async ({ email, password, titles }) => {
     const answer = await register({ email: email(), password })
     expect(answer.status).toBe(400)
@@ -66,20 +83,28 @@ describe('Facebook login', () => {
 })
 
 describe('calls that need a login', () => {
-  test.each(['account/v1/signout', 'account/v1/deleteuser', 'profile/v1/getprofile', 'profile/v1/updatepersonaldetail', 'profile/v1/changepassword'])(
-    '%s without a bearer token answers 401 with errors',
-    async (path) => {
-      const answer = await postJson(api(path), {})
-      expect(answer.status).toBe(401)
-      expect(answer.json<Errors>().errors?.length).toBe(1)
-    },
-  )
+  test.each([
+    'account/v1/signout',
+    'account/v1/deleteuser',
+    'profile/v1/getprofile',
+    'profile/v1/updatepersonaldetail',
+    'profile/v1/changepassword',
+  ])('%s without a bearer token answers 401 with errors', async (path) => {
+    const answer = await postJson(api(path), {})
+    expect(answer.status).toBe(401)
+    expect(answer.json<Errors>().errors?.length).toBe(1)
+  })
 
-  test('sign-out takes only the user\'s own refresh token', async () => {
+  test("sign-out takes only the user's own refresh token", async () => {
     const auth = await loggedIn()
     const other = mintToken({ userId: 999, kind: 'refresh' })
-    expect((await postJson(api('account/v1/signout'), { refreshToken: other }, bearer(auth.accessToken.token))).status).toBe(400)
-    expect((await postJson(api('account/v1/signout'), { refreshToken: auth.refreshToken }, bearer(auth.accessToken.token))).status).toBe(200)
+    expect(
+      (await postJson(api('account/v1/signout'), { refreshToken: other }, bearer(auth.accessToken.token))).status,
+    ).toBe(400)
+    expect(
+      (await postJson(api('account/v1/signout'), { refreshToken: auth.refreshToken }, bearer(auth.accessToken.token)))
+        .status,
+    ).toBe(200)
   })
 
   test('associate needs no login', async () => {
@@ -93,7 +118,12 @@ describe('profile', () => {
     const answer = await postJson(api('profile/v1/getprofile'), {}, bearer(auth.accessToken.token))
     const body = answer.json<{ data: { id: string; attributes: Record<string, unknown> } }>()
     expect(body.data.id).toBe(String(chris?.userId))
-    expect(body.data.attributes).toMatchObject({ email: chris?.email, countryCode: '852', phoneNumberBody: '91234567', memberLevel: 'standard' })
+    expect(body.data.attributes).toMatchObject({
+      email: chris?.email,
+      countryCode: '852',
+      phoneNumberBody: '91234567',
+      memberLevel: 'standard',
+    })
   })
 
   test.each([
@@ -106,16 +136,34 @@ describe('profile', () => {
     const answer = await postJson(api('profile/v1/updatepersonaldetail'), body, bearer(auth.accessToken.token))
     expect(answer.status).toBe(status)
     const read = await postJson(api('profile/v1/getprofile'), {}, bearer(auth.accessToken.token))
-    expect(read.json<{ data: { attributes: { lastName: string } } }>().data.attributes.lastName).toBe(status === 200 ? 'Wong-Li' : 'Wong')
-    await postJson(api('profile/v1/updatepersonaldetail'), { ...body, lastName: 'Wong' }, bearer(auth.accessToken.token))
+    expect(read.json<{ data: { attributes: { lastName: string } } }>().data.attributes.lastName).toBe(
+      status === 200 ? 'Wong-Li' : 'Wong',
+    )
+    await postJson(
+      api('profile/v1/updatepersonaldetail'),
+      { ...body, lastName: 'Wong' },
+      bearer(auth.accessToken.token),
+    )
   })
 })
 
 describe('password change and deletion', () => {
   test.each([
-    { name: 'a wrong old password', body: { password: 'wrong', passwordNew: 'newer-1', confirmPassword: 'newer-1' }, title: 'The old password is not correct' },
-    { name: 'a short new one', body: { password: chris?.password, passwordNew: 'abc', confirmPassword: 'abc' }, title: 'The new password needs at least 6 characters' },
-    { name: 'an unconfirmed new one', body: { password: chris?.password, passwordNew: 'newer-1', confirmPassword: 'newer-2' }, title: 'The new passwords do not match' },
+    {
+      name: 'a wrong old password',
+      body: { password: 'wrong', passwordNew: 'newer-1', confirmPassword: 'newer-1' },
+      title: 'The old password is not correct',
+    },
+    {
+      name: 'a short new one',
+      body: { password: chris?.password, passwordNew: 'abc', confirmPassword: 'abc' },
+      title: 'The new password needs at least 6 characters',
+    },
+    {
+      name: 'an unconfirmed new one',
+      body: { password: chris?.password, passwordNew: 'newer-1', confirmPassword: 'newer-2' },
+      title: 'The new passwords do not match',
+    },
   ])('$name is refused', async ({ body, title }) => {
     const auth = await loggedIn()
     const answer = await postJson(api('profile/v1/changepassword'), body, bearer(auth.accessToken.token))
@@ -133,14 +181,24 @@ describe('on a server of their own', () => {
   test('a changed password logs in, the old one no longer', async () => {
     const auth = (await ownLogin(chris?.password ?? '')).json<Auth>()
     const change = { password: chris?.password, passwordNew: 'changed-6', confirmPassword: 'changed-6' }
-    expect((await postJson(ownApi('profile/v1/changepassword'), change, bearer(auth.accessToken.token))).status).toBe(200)
+    expect((await postJson(ownApi('profile/v1/changepassword'), change, bearer(auth.accessToken.token))).status).toBe(
+      200,
+    )
     expect((await ownLogin(chris?.password ?? '')).status).toBe(400)
     expect((await ownLogin('changed-6')).status).toBe(200)
   })
 
   test('a deleted account cannot log in, and its token is refused', async () => {
     const auth = (await ownLogin('changed-6')).json<Auth>()
-    expect((await postJson(ownApi('account/v1/deleteuser'), { deviceId: 'd', refreshToken: auth.refreshToken }, bearer(auth.accessToken.token))).status).toBe(200)
+    expect(
+      (
+        await postJson(
+          ownApi('account/v1/deleteuser'),
+          { deviceId: 'd', refreshToken: auth.refreshToken },
+          bearer(auth.accessToken.token),
+        )
+      ).status,
+    ).toBe(200)
     expect((await ownLogin('changed-6')).status).toBe(400)
     expect((await postJson(ownApi('profile/v1/getprofile'), {}, bearer(auth.accessToken.token))).status).toBe(401)
   })

@@ -9,12 +9,6 @@ const keep =
 export const defaultMoreComponentState: Readonly<Record<string, unknown>> = {}
 export const moreReducer = keep(defaultMoreComponentState)
 
-export const defaultLoginComponentState: Readonly<Record<string, unknown>> = {}
-export const loginReducer = keep(defaultLoginComponentState)
-
-export const defaultLoginFormState: Readonly<Record<string, unknown>> = {}
-export const loginFormReducer = keep(defaultLoginFormState)
-
 export const defaultRegisterFormState: Readonly<Record<string, unknown>> = {}
 export const registerFormReducer = keep(defaultRegisterFormState)
 
@@ -49,7 +43,6 @@ export const defaultWebviewForgotComponentState: Readonly<Record<string, unknown
 export const forgotReducer = keep(defaultWebviewForgotComponentState)
 
 export function* moreSaga(): Generator<never, void> {}
-export function* loginSaga(): Generator<never, void> {}
 export function* findUsSaga(): Generator<never, void> {}
 export function* termsSaga(): Generator<never, void> {}
 export function* privacySaga(): Generator<never, void> {}

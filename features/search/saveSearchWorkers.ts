@@ -6,11 +6,11 @@ import { Routes } from 'app/navigation/routes'
 import type { RouteLifeEvent } from 'app/screen/lifeEventAction'
 import { LifeEventActionTypes } from 'app/screen/lifeEventActionType'
 import { GlobalToastAction, GlobalToastType } from 'app/toast/globalToastAction'
+import { LoginAction } from 'features/account'
 import { saveSearchApi } from 'features/saves'
 import { getUser } from 'services/identity/storedIdentity'
 
 import { NameSaveSearchAction } from './nameSaveSearchAction'
-import { setIsLoginView } from './searchOutsideActions'
 import { getNewName, getSearchTitle } from './searchPageSelector'
 
 type UserRecord = Awaited<ReturnType<typeof getUser>>
@@ -29,7 +29,7 @@ export function* saveSearchClicked() {
     yield call(showNameSaveSearchPage)
     return
   }
-  yield put(setIsLoginView(true))
+  yield put(LoginAction.setIsLoginView(true))
   yield call(NavigationService.navigate, Routes.Login)
   const left: RouteLifeEvent = yield take(LifeEventActionTypes.WILL_UNMOUNT)
   if (left.payload.name !== Routes.Login) return

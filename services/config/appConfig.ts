@@ -13,6 +13,10 @@ export interface AppConfig {
   isClickLogging: string
   STATIC_MAP_SIGNING_KEY: string
   WEBSITE_URL: string
+  FACEBOOK_APP_ID: string
+  MAP_SERVICE_URL: string
+  // JSON of the find-us office table by language; empty for the sample offices.
+  FIND_US_OFFICES: string
   EXPOSE_STORE: string
   ANDROID_STORE_URL: string
   IOS_STORE_URL: string
@@ -32,6 +36,9 @@ const keys: readonly (keyof AppConfig)[] = [
   'isClickLogging',
   'STATIC_MAP_SIGNING_KEY',
   'WEBSITE_URL',
+  'FACEBOOK_APP_ID',
+  'MAP_SERVICE_URL',
+  'FIND_US_OFFICES',
   'EXPOSE_STORE',
   'ANDROID_STORE_URL',
   'IOS_STORE_URL',

@@ -19,6 +19,7 @@ export function bearerAccount(request: ApiRequest): { account: Account } | { ref
     return { refusal: errorAnswer(401, title, detail) }
   }
   const account = accountStoreOf(request.session).byId(check.userId)
-  if (!account || account.isDeleted) return { refusal: errorAnswer(401, 'account_missing', 'This account does not exist') }
+  if (!account || account.isDeleted)
+    return { refusal: errorAnswer(401, 'account_missing', 'This account does not exist') }
   return { account }
 }

@@ -20,7 +20,9 @@ export interface Account {
   birthdayDay: number
 }
 
-export type NewAccount = Omit<Account, 'userId' | 'passwordHash' | 'isActivated' | 'isDeleted' | 'from'> & { password: string }
+export type NewAccount = Omit<Account, 'userId' | 'passwordHash' | 'isActivated' | 'isDeleted' | 'from'> & {
+  password: string
+}
 
 export interface AccountStore {
   byEmail(email: string): Account | undefined
@@ -68,7 +70,14 @@ function createAccountStore(): AccountStore {
     byId: (userId) => accounts.get(userId),
     checkPassword: (account, password) => account.passwordHash !== '' && verifyPassword(password, account.passwordHash),
     register({ password, ...fields }) {
-      const account: Account = { ...fields, userId: nextId, passwordHash: hashPassword(password), from: '', isActivated: false, isDeleted: false }
+      const account: Account = {
+        ...fields,
+        userId: nextId,
+        passwordHash: hashPassword(password),
+        from: '',
+        isActivated: false,
+        isDeleted: false,
+      }
       nextId += 1
       accounts.set(account.userId, account)
       return account

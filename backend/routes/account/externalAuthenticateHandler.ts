@@ -8,7 +8,8 @@ import { accountStoreOf, userRecordOf } from './accountStore'
 export const externalAuthenticateHandler: ApiHandler = ({ body, session }) => {
   const record = asRecord(body)
   if (readText(record, 'provider') !== 'facebook') return errorAnswer(400, 'Unknown login provider', 'provider')
-  if (readText(record, 'externalToken') !== fixtureFacebookToken) return errorAnswer(400, 'The Facebook login was not accepted', 'externalToken')
+  if (readText(record, 'externalToken') !== fixtureFacebookToken)
+    return errorAnswer(400, 'The Facebook login was not accepted', 'externalToken')
   const account = accountStoreOf(session).byId(fixtureFacebookUserId)
   if (!account || account.isDeleted) return errorAnswer(400, 'This account does not exist', 'externalToken')
   return okAnswer(authResponseFor(account.userId, {}, userRecordOf(account)))

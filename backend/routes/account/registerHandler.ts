@@ -15,7 +15,8 @@ export const registerHandler: ApiHandler = ({ body, session }) => {
   const titles: string[] = []
   if (!email.includes('@')) titles.push('Please enter a valid e-mail address')
   else if (store.byEmail(email)) titles.push('This e-mail address is already registered')
-  if (password.length < minimumPasswordLength) titles.push(`The password needs at least ${String(minimumPasswordLength)} characters`)
+  if (password.length < minimumPasswordLength)
+    titles.push(`The password needs at least ${String(minimumPasswordLength)} characters`)
   if (titles.length > 0) return refusal(titles)
   const account = store.register({
     email,

@@ -8,14 +8,16 @@ export const signOutHandler: ApiHandler = (request) => {
   const user = bearerAccount(request)
   if ('refusal' in user) return user.refusal
   const check = verifyToken(asRecord(request.body).refreshToken, 'refresh')
-  if (!check.ok || check.userId !== user.account.userId) return errorAnswer(400, 'refresh_token_invalid', 'The refresh token is not this user\'s')
+  if (!check.ok || check.userId !== user.account.userId)
+    return errorAnswer(400, 'refresh_token_invalid', "The refresh token is not this user's")
   return okAnswer({ signedOut: true })
 }
 
 // Ties the device to its guest user again; no login needed.
 export const associateHandler: ApiHandler = ({ body }) => {
   const record = asRecord(body)
-  if (record.userId === undefined || record.userId === null) return errorAnswer(400, 'user_missing', 'No guest user was sent')
+  if (record.userId === undefined || record.userId === null)
+    return errorAnswer(400, 'user_missing', 'No guest user was sent')
   return okAnswer({ userId: record.userId, deviceId: record.deviceId })
 }
 

@@ -57,9 +57,16 @@ export const changePasswordHandler: ApiHandler = (request) => {
   const record = asRecord(request.body)
   const store = accountStoreOf(request.session)
   const next = readText(record, 'passwordNew')
-  if (!store.checkPassword(user.account, readText(record, 'password'))) return errorAnswer(400, 'The old password is not correct', 'password')
-  if (next.length < minimumPasswordLength) return errorAnswer(400, `The new password needs at least ${String(minimumPasswordLength)} characters`, 'passwordNew')
-  if (next !== readText(record, 'confirmPassword')) return errorAnswer(400, 'The new passwords do not match', 'confirmPassword')
+  if (!store.checkPassword(user.account, readText(record, 'password')))
+    return errorAnswer(400, 'The old password is not correct', 'password')
+  if (next.length < minimumPasswordLength)
+    return errorAnswer(
+      400,
+      `The new password needs at least ${String(minimumPasswordLength)} characters`,
+      'passwordNew',
+    )
+  if (next !== readText(record, 'confirmPassword'))
+    return errorAnswer(400, 'The new passwords do not match', 'confirmPassword')
   store.setPassword(user.account, next)
   return okAnswer({ changed: true })
 }

@@ -1,0 +1,2 @@
+export { FacebookLogin } from './facebookLogin'
+export type { FacebookLoginService } from './facebookLogin.types'
