@@ -32,33 +32,49 @@ const nodeGlobals = Object.fromEntries(
   ].map((name) => [name, 'readonly']),
 )
 const browserGlobals = Object.fromEntries(
-  ['document', 'window', 'navigator', 'localStorage', 'location', 'getComputedStyle', 'requestAnimationFrame'].map(
-    (name) => [name, 'readonly'],
-  ),
+  [
+    'MutationObserver',
+    'document',
+    'getComputedStyle',
+    'localStorage',
+    'location',
+    'navigator',
+    'requestAnimationFrame',
+    'window',
+  ].map((name) => [name, 'readonly']),
 )
 const commonJsGlobals = { module: 'writable', require: 'readonly', __dirname: 'readonly', exports: 'writable' }
 
-// redux-saga types every `yield` result as `any`, so the house form `const x: T = yield select(...)` cannot satisfy
-// no-unsafe-assignment; the wrapped rule lets that one form pass (the annotation is the type) and reports the rest.
-const isAnnotatedYield = (node) => {
-  for (let at = node; at; at = at.parent) {
-    if (at.type === 'VariableDeclarator') return at.init?.type === 'YieldExpression' && Boolean(at.id.typeAnnotation)
-    if (at.type === 'AssignmentExpression') return at.right.type === 'YieldExpression' && at.left.type === 'Identifier'
-  }
-  return false
+// Two `any`s come from the libraries' own types, not from our code: redux-saga types every `yield` result as `any`
+// (so the house form `const x: T = yield select(...)`, where the annotation is the type, cannot satisfy the rule), and
+// Jest types its asymmetric matchers (`expect.any(String)`, `expect.objectContaining(...)`) as `any`. The wrapped
+// rules let exactly those forms pass and report everything else.
+const isAnnotatedYield = (node) =>
+  (node.type === 'VariableDeclarator' && node.init?.type === 'YieldExpression' && Boolean(node.id.typeAnnotation)) ||
+  (node.type === 'AssignmentExpression' && node.right.type === 'YieldExpression' && node.left.type === 'Identifier')
+const isJestMatcher = (node) => {
+  const value = node.type === 'Property' ? node.value : node
+  if (value.type !== 'CallExpression' || value.callee.type !== 'MemberExpression') return false
+  let root = value.callee
+  while (root.type === 'MemberExpression') root = root.object
+  return root.type === 'Identifier' && root.name === 'expect'
 }
-const noUnsafeAssignment = tseslint.plugin.rules['no-unsafe-assignment']
+const except = (name, isLibraryAny) => {
+  const rule = tseslint.plugin.rules[name]
+  return {
+    meta: rule.meta,
+    create: (context) =>
+      rule.create(
+        Object.create(context, {
+          report: { value: (descriptor) => isLibraryAny(descriptor.node) || context.report(descriptor) },
+        }),
+      ),
+  }
+}
 const local = {
   rules: {
-    'no-unsafe-assignment': {
-      meta: noUnsafeAssignment.meta,
-      create: (context) =>
-        noUnsafeAssignment.create(
-          Object.create(context, {
-            report: { value: (descriptor) => isAnnotatedYield(descriptor.node) || context.report(descriptor) },
-          }),
-        ),
-    },
+    'no-unsafe-assignment': except('no-unsafe-assignment', (node) => isAnnotatedYield(node) || isJestMatcher(node)),
+    'no-unsafe-return': except('no-unsafe-return', isJestMatcher),
   },
 }
 
@@ -113,6 +129,8 @@ export default defineConfig(
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',
       'local/no-unsafe-assignment': 'error',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      'local/no-unsafe-return': 'error',
       // `onPress={() => select(item)}` is how a handler is written here.
       '@typescript-eslint/no-confusing-void-expression': ['error', { ignoreArrowShorthand: true }],
       '@typescript-eslint/consistent-type-imports': [
@@ -170,13 +188,18 @@ export default defineConfig(
     languageOptions: { sourceType: 'module', globals: nodeGlobals },
   },
   {
-    files: ['browser/**/*.mjs'],
+    files: ['browser/**/*.mjs', 'scripts/**/*.mjs'],
     // Functions handed to page.evaluate run in the page.
     languageOptions: { globals: { ...nodeGlobals, ...browserGlobals } },
   },
   {
     files: ['**/*.js'],
     languageOptions: { sourceType: 'commonjs', globals: { ...nodeGlobals, ...commonJsGlobals } },
+  },
+  {
+    // Served to the web view as a plain browser script.
+    files: ['backend/player/*.js'],
+    languageOptions: { sourceType: 'script', globals: browserGlobals },
   },
   prettier,
 )
