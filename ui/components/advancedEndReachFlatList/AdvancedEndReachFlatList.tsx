@@ -22,9 +22,18 @@ const DEFAULT_THRESHOLD = 0.9
 
 const keyOfIndex = (_: unknown, index: number) => String(index)
 
-// Asks for the next page at most once per fling and never before the first one.
+// Asks for the next page at most once per fling towards the end, and never before the first one.
 export function AdvancedEndReachFlatList<T>(props: AdvancedEndReachFlatListProps<T>) {
-  const { testID, data, renderItem, onEndReached, endReachedThreshold, refreshControl, contentContainerStyle, listFooterComponent } = props
+  const {
+    testID,
+    data,
+    renderItem,
+    onEndReached,
+    endReachedThreshold,
+    refreshControl,
+    contentContainerStyle,
+    listFooterComponent,
+  } = props
   const blocked = useRef(true)
   // The list reports its end once per content length, and the ask may go unheard (blocked here,
   // or the page worker still busy): until new rows arrive each further fling asks again.
@@ -39,7 +48,9 @@ export function AdvancedEndReachFlatList<T>(props: AdvancedEndReachFlatListProps
     if (atEnd.current) onEndReached()
   })
 
-  const renderRow = ({ item, index }: ListRenderItemInfo<T>) => <View key={String(index)}>{renderItem?.({ item, index }) ?? null}</View>
+  const renderRow = ({ item, index }: ListRenderItemInfo<T>) => (
+    <View key={String(index)}>{renderItem?.({ item, index }) ?? null}</View>
+  )
 
   return (
     <FlatList

@@ -1,19 +1,50 @@
 import { useRef } from 'react'
+import type { GestureResponderEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
 
 // Wheel events closer together than this belong to one gesture.
 const wheelGestureGapMs = 250
+// A touch that moves less than this is still a tap.
+const touchSlop = 10
 
-// Browsers send no momentum events, so a started wheel, drag or touch scroll counts as the fling.
-export const useFlingStartProps = (onFlingStart: () => void) => {
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>
+
+// Browsers send no momentum events, so a wheel, drag or touch scroll that starts towards the end counts as the fling.
+export const useFlingStartProps = (onFlingTowardsEnd: () => void) => {
   const lastWheelAt = useRef(Number.NEGATIVE_INFINITY)
+  const touchStartY = useRef<number | null>(null)
+  const isTouching = useRef(false)
+  const dragStartY = useRef<number | null>(null)
   return {
-    onScrollBeginDrag: onFlingStart,
-    onTouchStart: onFlingStart,
-    // A wheel gesture is dozens of events: only its first one starts the fling.
-    onWheel: () => {
+    // A wheel gesture is dozens of events: only its first one decides.
+    onWheel: (event: { deltaY: number }) => {
       const now = Date.now()
-      if (now - lastWheelAt.current > wheelGestureGapMs) onFlingStart()
+      if (now - lastWheelAt.current > wheelGestureGapMs && event.deltaY > 0) onFlingTowardsEnd()
       lastWheelAt.current = now
+    },
+    onTouchStart: (event: GestureResponderEvent) => {
+      isTouching.current = true
+      touchStartY.current = event.nativeEvent.pageY
+    },
+    onTouchMove: (event: GestureResponderEvent) => {
+      const start = touchStartY.current
+      if (start === null || Math.abs(event.nativeEvent.pageY - start) < touchSlop) return
+      touchStartY.current = null
+      if (event.nativeEvent.pageY < start) onFlingTowardsEnd()
+    },
+    onTouchEnd: () => {
+      isTouching.current = false
+      touchStartY.current = null
+    },
+    // A drag that is not a touch (the touch above decides those) counts once its first scroll shows the direction.
+    onScrollBeginDrag: (event: ScrollEvent) => {
+      dragStartY.current = isTouching.current ? null : event.nativeEvent.contentOffset.y
+    },
+    onScroll: (event: ScrollEvent) => {
+      const start = dragStartY.current
+      const y = event.nativeEvent.contentOffset.y
+      if (start === null || y === start) return
+      dragStartY.current = null
+      if (y > start) onFlingTowardsEnd()
     },
   }
 }

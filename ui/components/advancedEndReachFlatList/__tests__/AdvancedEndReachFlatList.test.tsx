@@ -17,8 +17,23 @@ const setup = async () => {
   const showRows = (data: string[]) => view.rerender(tree(data))
   const list = screen.getByTestId('search-list')
   const endReached = async () => fireEvent(list, 'endReached', { distanceFromEnd: 0 })
-  const fling = async () => fireEvent(list, 'momentumScrollBegin')
-  return { onEndReached, endReached, fling, showRows }
+  // A finger moving up the screen scrolls towards the end.
+  const gesture = async (fromY: number, toY: number, momentum = true) => {
+    await fireEvent(list, 'touchStart', { nativeEvent: { pageY: fromY } })
+    await fireEvent(list, 'touchMove', { nativeEvent: { pageY: toY } })
+    await fireEvent(list, 'touchEnd', { nativeEvent: { pageY: toY } })
+    if (momentum) await fireEvent(list, 'momentumScrollBegin')
+  }
+  const fling = () => gesture(400, 100)
+  const steps: Record<string, () => Promise<unknown>> = {
+    fling,
+    end: endReached,
+    up: () => gesture(100, 400),
+    tap: () => gesture(200, 200, false),
+    slowDrag: () => gesture(400, 100, false),
+    bareMomentum: async () => fireEvent(list, 'momentumScrollBegin'),
+  }
+  return { onEndReached, endReached, fling, showRows, steps }
 }
 
 test('rows are drawn from renderItem with their index', async () => {
@@ -37,6 +52,18 @@ test.each([
 ])('$steps asks for $calls pages', async ({ steps, calls }) => {
   const s = await setup()
   for (const step of steps) await (step === 'fling' ? s.fling() : s.endReached())
+  expect(s.onEndReached).toHaveBeenCalledTimes(calls)
+})
+
+test.each([
+  { steps: ['up', 'end'], calls: 0 },
+  { steps: ['fling', 'end', 'up'], calls: 1 },
+  { steps: ['end', 'up', 'tap', 'bareMomentum'], calls: 0 },
+  { steps: ['fling', 'end', 'end', 'tap', 'up', 'slowDrag'], calls: 1 },
+  { steps: ['end', 'fling', 'bareMomentum'], calls: 1 },
+])('only flings towards the end ask: $steps asks for $calls pages', async ({ steps, calls }) => {
+  const s = await setup()
+  for (const step of steps) await s.steps[step]?.()
   expect(s.onEndReached).toHaveBeenCalledTimes(calls)
 })
 
