@@ -168,9 +168,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 const isEntry = /backend[\\/]server\.ts$/.test(process.argv[1] ?? '')
 
 if (isEntry) {
-  const port = Number(process.env.PORT ?? 8080)
-  const distDir = process.env.DIST_DIR ?? join(__dirname, '..', 'dist')
-  startBackend({ port, host: process.env.HOST ?? '127.0.0.1', distDir, origin: process.env.BACKEND_ORIGIN })
+  const { PORT, DIST_DIR, HOST, BACKEND_ORIGIN }: Partial<Record<string, string>> = process.env
+  const port = Number(PORT ?? 8080)
+  const distDir = DIST_DIR ?? join(__dirname, '..', 'dist')
+  startBackend({ port, host: HOST ?? '127.0.0.1', distDir, origin: BACKEND_ORIGIN })
     .then((backend) => {
       console.log(
         `Sample back end at ${backend.url} (API ${backend.url}/api, images ${backend.url}/img, web app from ${distDir})`,

@@ -5,6 +5,8 @@ export interface HttpAnswer {
   headers: Record<string, string | string[] | undefined>
   bytes: Buffer
   text: string
+  // The test states the shape it expects; a wrong one fails on the assertion that reads it.
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters
   json<T>(): T
 }
 
@@ -17,6 +19,7 @@ export function httpRequest(url: string, options: { method?: string; headers?: R
       incoming.on('end', () => {
         const bytes = Buffer.concat(chunks)
         const text = bytes.toString('utf8')
+        // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- as on HttpAnswer.json
         resolve({ status: incoming.statusCode ?? 0, headers: incoming.headers, bytes, text, json: <T>() => JSON.parse(text) as T })
       })
       incoming.on('error', reject)

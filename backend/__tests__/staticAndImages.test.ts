@@ -51,7 +51,7 @@ describe('images', () => {
   })
 
   test.each(entries)('every file of a photo string is served: %s (%s)', async (fileName, kind) => {
-    const answer = await httpRequest(`${backend().url}/img/${folders[kind ?? ''] ?? ''}${fileName ?? ''}`)
+    const answer = await httpRequest(`${backend().url}/img/${folders[kind] ?? ''}${fileName}`)
     expect(answer.status).toBe(200)
     expect(answer.headers['content-type']).toBe('image/png')
     expect(answer.bytes.subarray(0, 8)).toEqual(pngSignature)

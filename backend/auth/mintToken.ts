@@ -8,7 +8,8 @@ export const accessTokenLifetimeSeconds = 60 * 60
 export const refreshTokenLifetimeSeconds = 30 * 24 * 60 * 60
 
 // Generated per process unless the environment supplies one, so no key ever lives in the code.
-const signingKey = process.env.BACKEND_JWT_KEY ? Buffer.from(process.env.BACKEND_JWT_KEY) : randomBytes(32)
+const { BACKEND_JWT_KEY }: Partial<Record<string, string>> = process.env
+const signingKey = BACKEND_JWT_KEY ? Buffer.from(BACKEND_JWT_KEY) : randomBytes(32)
 
 export const nowInSeconds = (): number => Math.floor(Date.now() / 1000)
 

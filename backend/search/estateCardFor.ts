@@ -32,7 +32,7 @@ function matchingPhase(keyword: string): PhaseRecord | undefined {
 }
 
 // Typing the start of a name is enough once it is long enough to mean something.
-const isLongEnough = (keyword: string): boolean => keyword.length >= 4 || (keyword.length >= 2 && [...keyword].some((char) => char.charCodeAt(0) > 127))
+const isLongEnough = (keyword: string): boolean => keyword.length >= 4 || (keyword.length >= 2 && /[\u0080-\uffff]/.test(keyword))
 
 function matchingEstate(keyword: string): EstateRecord | undefined {
   const found = estates.filter(
