@@ -1,9 +1,10 @@
 import { Image } from 'expo-image'
 import { useState } from 'react'
-import { FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native'
+import { FlatList, type LayoutChangeEvent, View } from 'react-native'
 
 import { daxoMobileGalleryStyles as styles } from './daxoMobileGalleryStyle'
 import type { DaxoMobileGalleryProps, GalleryPhoto } from './galleryTypes'
+import { useSettledScrollProps } from './useSettledScrollProps'
 
 // Full-screen photo pager; the page width follows the layout, so turning the phone keeps the photo.
 export function DaxoMobileGallery({ galleryArray, isLandScape, currentIndex, onSnapToItem }: DaxoMobileGalleryProps) {
@@ -12,10 +13,9 @@ export function DaxoMobileGallery({ galleryArray, isLandScape, currentIndex, onS
     const { width, height } = event.nativeEvent.layout
     setSize({ width, height })
   }
-  const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (size.width <= 0) return
-    onSnapToItem(Math.round(event.nativeEvent.contentOffset.x / size.width))
-  }
+  const settledScrollProps = useSettledScrollProps((offsetX) => {
+    if (size.width > 0) onSnapToItem(Math.round(offsetX / size.width))
+  })
   const start = Math.min(Math.max(0, currentIndex), Math.max(0, galleryArray.length - 1))
   return (
     <View style={styles.pager} onLayout={onLayout}>
@@ -29,7 +29,7 @@ export function DaxoMobileGallery({ galleryArray, isLandScape, currentIndex, onS
           initialScrollIndex={galleryArray.length > 0 ? start : undefined}
           getItemLayout={(_, index) => ({ length: size.width, offset: size.width * index, index })}
           keyExtractor={(photo: GalleryPhoto, index) => `${String(index)}-${photo.uri}`}
-          onMomentumScrollEnd={onSettle}
+          {...settledScrollProps}
           renderItem={({ item }) => (
             <View style={size}>
               <Image source={{ uri: item.uri }} style={styles.photo} contentFit="contain" />
