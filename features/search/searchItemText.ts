@@ -46,6 +46,6 @@ export const defaultSearchPageDistrictItemTranslateZhHk: SearchPageDistrictItemT
   month: '月租', median: '平均',
 }
 export const defaultSearchPageDistrictItemTranslateZhCn: SearchPageDistrictItemTranslate = {
-  district: '地区概览', forRent: '租盘', forSale: '买盘', perSqftSa: '平方呎(实)', perSqftGfa: '平方呎(建)', sqftPerPrice: '呎价(实)',
+  district: '地区概览', forRent: '租盤', forSale: '買盤', perSqftSa: '平方呎(实)', perSqftGfa: '平方呎(建)', sqftPerPrice: '呎价(实)',
   month: '月租', median: '平均',
 }

@@ -8,13 +8,13 @@ import {
   defaultHfilterMaxPriceRent_ZHHK_USD,
   defaultHfilterMaxPriceRentNum_ZHHK_USD,
   defaultHfilterMaxPriceSale_US_HKD,
-  defaultHfilterMaxPriceSale_ZHCN_GBP,
   defaultHfilterMaxPriceSaleNum_ZHHK_HKD,
   defaultHfilterPriceRangeMultipliedRent_ZHHK_USD,
   defaultHfilterPriceRangeMultipliedSale_US_GBP,
   defaultHfilterPriceRangeMultipliedSale_US_USD,
   defaultHfilterPriceRangeRealSale_ZHCN_EUR,
 } from '../filterRangeTable'
+import * as rangeTable from '../filterRangeTable'
 import { defaultSfilterPageTranslate, defaultSfilterPageTranslateCn, defaultSfilterPageTranslateZh } from '../filterText'
 import { KeywordSearchAction as KW } from '../keywordSearchAction'
 import { keywordSearchReducer } from '../keywordSearchReducer'
@@ -36,8 +36,15 @@ test('range tables: stops, values, labels and caps by language and currency', ()
   expect(defaultHfilterMaxPriceSale_US_HKD).toBe('500M+')
   expect(defaultHfilterPriceRangeMultipliedSale_US_GBP).toEqual(defaultHfilterPriceRangeMultipliedSale_US_USD)
   expect(defaultHfilterMaxPriceSaleNum_ZHHK_HKD).toBe(50000)
-  // Simplified labels carry the Simplified character and every open end a plus sign.
-  expect(defaultHfilterMaxPriceSale_ZHCN_GBP).toBe('5000万+')
+})
+
+// The labels as the tables give them: the Chinese HKD and RMB sale labels end without "+", and the
+// Simplified USD, EUR and GBP sale labels keep the Traditional character.
+test.each([
+  ['ZHHK', 'HKD', '50,000萬'], ['ZHHK', 'RMB', '50,000萬'], ['ZHHK', 'USD', '5000萬+'], ['ZHHK', 'EUR', '5000萬+'], ['ZHHK', 'GBP', '5000萬+'],
+  ['ZHCN', 'HKD', '50,000万'], ['ZHCN', 'RMB', '50,000万'], ['ZHCN', 'USD', '5000萬+'], ['ZHCN', 'EUR', '5000萬+'], ['ZHCN', 'GBP', '5000萬+'],
+])('the %s %s sale label is "%s"', (language, currency, label) => {
+  expect((rangeTable as Record<string, unknown>)[`defaultHfilterMaxPriceSale_${language}_${currency}`]).toBe(label)
 })
 
 test('the three filter text tables have the same 54 keys, and the Chinese price unit is ten thousand', () => {
