@@ -16,7 +16,13 @@ const renderTabBar = ({ state }: BottomTabBarProps) => <TabbarContainer state={s
 
 const MainTabs = ({ safeArea }: { safeArea: SafeArea }) => (
   <View style={[styles.MainTabs, { paddingTop: safeArea.top, paddingBottom: safeArea.bottom }]}>
-    <Tab.Navigator initialRouteName={Routes.Search} tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+    {/* A tab is never "behind" another: back at a tab root asks to quit instead of switching tabs. */}
+    <Tab.Navigator
+      initialRouteName={Routes.Search}
+      backBehavior="none"
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false }}
+    >
       {tabScreens.map(({ name, component, unmountOnBlur }) => (
         <Tab.Screen
           key={name}

@@ -1,6 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import * as ScreenOrientation from 'expo-screen-orientation'
-import { Alert, AppState, type AppStateStatus, BackHandler, type NativeEventSubscription, Platform, StatusBar } from 'react-native'
+import {
+  Alert,
+  AppState,
+  type AppStateStatus,
+  BackHandler,
+  type NativeEventSubscription,
+  Platform,
+  StatusBar,
+} from 'react-native'
 import type { UnknownAction } from 'redux'
 
 import { CommonActionTypes } from 'app/common/commonActionType'
@@ -17,24 +25,19 @@ import { globalSaga } from '../globalSaga'
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
-let pressBack: () => unknown
 let changeAppState: (state: AppStateStatus) => void
-let pressAlertButton: (index: number) => void
 
 beforeEach(async () => {
   await AsyncStorage.clear()
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    pressBack = () => (handler as () => unknown)()
-    return { remove: jest.fn() } as NativeEventSubscription
-  })
+  jest
+    .spyOn(BackHandler, 'addEventListener')
+    .mockImplementation(() => ({ remove: jest.fn() }) as NativeEventSubscription)
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined)
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, handler) => {
     changeAppState = handler as (state: AppStateStatus) => void
     return { remove: jest.fn() } as NativeEventSubscription
   })
-  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    pressAlertButton = (index) => buttons?.[index]?.onPress?.()
-  })
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
   jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined)
   jest.spyOn(ScreenOrientation, 'lockAsync').mockResolvedValue(undefined)
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined)
@@ -97,28 +100,7 @@ describe('status bar', () => {
   })
 })
 
-describe('back button', () => {
-  test('a page that can go back goes back, and the press is handled', () => {
-    jest.spyOn(NavigationService, 'getNavigator').mockReturnValue({ canGoBack: () => true } as unknown as ReturnType<typeof NavigationService.getNavigator>)
-    start()
-    expect(pressBack()).toBe(true)
-    expect(NavigationService.back).toHaveBeenCalledTimes(1)
-    expect(Alert.alert).not.toHaveBeenCalled()
-  })
-
-  test.each([
-    { button: 0, exits: 0 },
-    { button: 1, exits: 1 },
-  ])('with no page to go back to the quit alert shows; button $button leaves $exits times', async ({ button, exits }) => {
-    start()
-    pressBack()
-    expect(jest.mocked(Alert.alert).mock.calls[0]).toEqual(['Daxo', 'Are you sure want to quit Daxo?', [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'OK' })], { cancelable: false }])
-    pressAlertButton(button)
-    await flush()
-    expect(BackHandler.exitApp).toHaveBeenCalledTimes(exits)
-    expect(NavigationService.back).not.toHaveBeenCalled()
-  })
-})
+// The back button runs on the real navigator: backButton.test.tsx.
 
 describe('app state', () => {
   test.each([
@@ -127,7 +109,9 @@ describe('app state', () => {
   ])('$states gives $pushChecks push-state checks and stores the last state', ({ states, pushChecks }) => {
     const { store, types } = start()
     for (const state of states) changeAppState(state)
-    expect(types().filter((type) => type === CommonActionTypes.ON_UPDATE_PUSH_NOTIFICATION_STATE)).toHaveLength(pushChecks)
+    expect(types().filter((type) => type === CommonActionTypes.ON_UPDATE_PUSH_NOTIFICATION_STATE)).toHaveLength(
+      pushChecks,
+    )
     expect(store.getState().common.appState).toBe('active')
   })
 })
@@ -139,7 +123,12 @@ describe('expired login', () => {
     expect(store.getState().bigPopup.title).toBe('')
     Api.listener.failure({ message: 'refresh_token_expired' })
     await flush()
-    expect(store.getState().bigPopup).toMatchObject({ title: 'Login Session Expired', caption: 'Please login again', type: 2, actions: [{ title: 'OK', id: 0 }] })
+    expect(store.getState().bigPopup).toMatchObject({
+      title: 'Login Session Expired',
+      caption: 'Please login again',
+      type: 2,
+      actions: [{ title: 'OK', id: 0 }],
+    })
     // A second expiry while the popup is open is not looked at.
     Api.listener.failure({ message: 'refresh_token_expired' })
     store.dispatch(LifeEventAction.willUnmount('detail', {}))
@@ -156,6 +145,8 @@ describe('expired login', () => {
     const { types } = start()
     Api.listener.success({ status: 200, data: {} } as Parameters<typeof Api.listener.success>[0])
     Api.requestListener({ url: '/x' } as Parameters<typeof Api.requestListener>[0])
-    expect(types()).toEqual(expect.arrayContaining([CommonActionTypes.ON_API_RESPONSE, CommonActionTypes.ON_API_REQEUEST]))
+    expect(types()).toEqual(
+      expect.arrayContaining([CommonActionTypes.ON_API_RESPONSE, CommonActionTypes.ON_API_REQEUEST]),
+    )
   })
 })

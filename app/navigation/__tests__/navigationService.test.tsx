@@ -5,7 +5,7 @@ import { Provider } from 'react-redux'
 import type { UnknownAction } from 'redux'
 import { put } from 'redux-saga/effects'
 
-import { navigationRef,NavigationService } from 'app/navigation/navigationService'
+import { navigationRef, NavigationService } from 'app/navigation/navigationService'
 import { RootStackNavigator } from 'app/navigation/RootStackNavigator'
 import { Routes } from 'app/navigation/routes'
 import { LifeEventActionTypes } from 'app/screen/lifeEventActionType'
@@ -87,8 +87,15 @@ describe('NavigationService', () => {
     await act(async () => NavigationService.popToTop())
     await settle()
     expect(currentRoutes()).toEqual(['MainTabs'])
-    await act(async () => NavigationService.back())
-    expect(currentRoutes()).toEqual(['MainTabs'])
+    // Nothing to close on any tab: the focused tab stays, no other tab is selected.
+    for (const tab of [Routes.Search, Routes.More]) {
+      await act(async () => NavigationService.navigate(tab))
+      await act(async () => NavigationService.back())
+      await settle()
+      expect(currentRoutes()).toEqual(['MainTabs'])
+      expect(currentRoute()?.name).toBe(tab)
+      expect(NavigationService.getNavigator()?.canGoBack()).toBe(false)
+    }
   })
 
   test('a route opened by name mounts with its own name in the life events', async () => {
