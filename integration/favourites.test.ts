@@ -25,7 +25,7 @@ beforeEach(async () => {
 })
 
 const newStore = () => createAppStore(rootReducer, function* idle() {})
-const stored = async (): Promise<Property[]> => JSON.parse(String((await AsyncStorage.getItem(StorageKeys.FAVORITES)) ?? '[]')) as Property[]
+const stored = async (): Promise<Property[]> => JSON.parse((await AsyncStorage.getItem(StorageKeys.FAVORITES)) ?? '[]') as Property[]
 const savedCalls = () => backend.requests().filter((entry) => entry.path.toLowerCase().includes('savedproperty'))
 
 const logIn = async () => {
@@ -64,7 +64,7 @@ describe('FavouritesStore for a logged-in user', () => {
     const [entry] = await stored()
     expect(entry).toMatchObject({ id: first.id, listingTypeId: 2 })
     expect(typeof entry?.userFavouriteSavedPropertyId).toBe('number')
-    const remote = (await runSaga(FavouritesStore.getSavedPropertyRemote).toPromise()) as SavedProperty[] | null
+    const remote = await runSaga(FavouritesStore.getSavedPropertyRemote).toPromise<SavedProperty[] | null>()
     expect(remote?.map((saved) => saved.id)).toEqual([entry?.userFavouriteSavedPropertyId])
     await runSaga(FavouritesStore.removeSavedProperty, first.id).toPromise()
     expect(savedCalls().at(-1)?.body).toMatchObject({ savedId: entry?.userFavouriteSavedPropertyId, savedPropertyType: 1 })
@@ -75,7 +75,7 @@ describe('FavouritesStore for a logged-in user', () => {
   test('a failed add stores nothing and shows the fail toast; a guest favourite is removed without a back-end call', async () => {
     await AsyncStorageApi.set(StorageKeys.FAVORITES, JSON.stringify([second]))
     await logIn()
-    await backend.fail({ path: 'savedproperty/v1/addsavedproperty', count: 1, status: 500 })
+    backend.fail({ path: 'savedproperty/v1/addsavedproperty', count: 1, status: 500 })
     const { store, runSaga } = newStore()
     await runSaga(FavouritesStore.saveProperty, first).toPromise()
     expect((await stored()).map((p) => p.id)).toEqual([second.id])

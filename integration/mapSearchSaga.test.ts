@@ -102,7 +102,7 @@ describe('camera reports', () => {
     expect(searches()).toEqual([])
   })
 
-  test('in list mode any camera removes the map area; in map mode it stays', async () => {
+  test('in list mode any camera removes the map area; in map mode it stays', () => {
     const { store, criteria } = newStore(false)
     store.dispatch(SfilterCriteriaAction.addCriteria({ isMap: true, geoString: 'rect-22.4~114.2_22.3~114', zoomLevel: 14 }))
     store.dispatch(MapSearchAction.setCamera({ zoom: 12, center: { latitude: 22.3, longitude: 114.1 } }))

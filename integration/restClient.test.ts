@@ -13,7 +13,7 @@ import { StorageKeys } from 'services/storage/storageKeys'
 import { useSampleBackend } from './sampleBackend'
 
 jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'device-under-test',
+  getIosIdForVendorAsync: () => Promise.resolve('device-under-test'),
   getAndroidId: () => 'device-under-test',
 }))
 

@@ -1,7 +1,6 @@
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
-import { SfilterCriteriaAction } from 'features/search'
-import { searchProperties } from 'features/search/searchSaga'
+import { searchProperties, SfilterCriteriaAction } from 'features/search'
 
 import { useSampleBackend } from './sampleBackend'
 
@@ -45,7 +44,7 @@ describe('searchProperties over HTTP', () => {
     { name: 'nothing found', rule: null, keyword: 'no such building anywhere', text: '0 Results Found', isTimeout: false },
     { name: 'failed twice', rule: { path: 'propertysearch/v1/getsearchproperties', count: 2, status: 500 }, keyword: '', text: 'Aiya! Something went wrong', isTimeout: true },
   ])('$name: empty list, the notice stays', async ({ rule, keyword, text, isTimeout }) => {
-    if (rule) await backend.fail(rule)
+    if (rule) backend.fail(rule)
     const { store, runSaga, seen } = newStore()
     store.dispatch(SfilterCriteriaAction.addCriteria({ keyword }))
     await runSaga(searchProperties).toPromise()
@@ -67,7 +66,7 @@ describe('searchProperties over HTTP', () => {
   }, 10_000)
 
   test('the search started last decides the list even when the older answer comes later', async () => {
-    await backend.fail({ path: 'propertysearch/v1/getsearchproperties', count: 1, delayMs: 600 })
+    backend.fail({ path: 'propertysearch/v1/getsearchproperties', count: 1, delayMs: 600 })
     const { store, runSaga } = newStore()
     store.dispatch(SfilterCriteriaAction.addCriteria({ listingType: 1 }))
     const older = runSaga(searchProperties).toPromise()

@@ -215,7 +215,7 @@ describe('taps', () => {
 
 describe('favourites from the list', () => {
   const storedIds = async () =>
-    (JSON.parse(String((await AsyncStorage.getItem(StorageKeys.FAVORITES)) ?? '[]')) as { id: number }[]).map(
+    (JSON.parse((await AsyncStorage.getItem(StorageKeys.FAVORITES)) ?? '[]') as { id: number }[]).map(
       (p) => p.id,
     )
 
@@ -240,7 +240,7 @@ describe('favourites from the list', () => {
     'a logged-in heart goes to the back end first: $name',
     async ({ failing, heart, toast, stored }) => {
       await logIn()
-      if (failing) await backend.fail({ path: 'savedproperty/v1/addsavedproperty', count: 1, status: 500 })
+      if (failing) backend.fail({ path: 'savedproperty/v1/addsavedproperty', count: 1, status: 500 })
       const { store, runSaga, page, seen } = newStore()
       await runSaga(searchProperties, 1).toPromise()
       const item = page().properties[0] as SearchPageItem
@@ -260,7 +260,7 @@ describe('favourites from the list', () => {
     await runSaga(searchProperties, 1).toPromise()
     store.dispatch(PropertySearchAction.onItemFavClicked(page().properties[0] as SearchPageItem))
     await until(() => page().properties[0]?.isFavorite === true)
-    await backend.fail({ path: 'savedproperty/v1/deletesavedproperty', count: 1, status: 500 })
+    backend.fail({ path: 'savedproperty/v1/deletesavedproperty', count: 1, status: 500 })
     const before = seen.filter((type) => type === 'PROPERTY_SEARCH_SET_SERACH_ITEM_FAVORITE').length
     store.dispatch(PropertySearchAction.onItemFavClicked(page().properties[0] as SearchPageItem))
     await until(() => seen.filter((type) => type === 'PROPERTY_SEARCH_SET_SERACH_ITEM_FAVORITE').length === before + 1)
@@ -303,7 +303,7 @@ describe('save search', () => {
 
   test('a refused save shows the fail toast and still closes the panel', async () => {
     await logIn()
-    await backend.fail({ path: 'savedsearch/v1/addsavedsearch', count: 1, status: 500 })
+    backend.fail({ path: 'savedsearch/v1/addsavedsearch', count: 1, status: 500 })
     const { back } = spyNavigation()
     const { store, seen } = newStore()
     store.dispatch(NameSaveSearchAction.onNameChanged('x'))

@@ -20,14 +20,14 @@ jest.mock('expo-updates', () => ({
   isEnabled: true,
   checkForUpdateAsync: jest.fn(),
   fetchUpdateAsync: jest.fn(),
-  reloadAsync: jest.fn(async () => undefined),
+  reloadAsync: jest.fn(() => Promise.resolve()),
   addUpdatesStateChangeListener: jest.fn(() => ({ remove: jest.fn() })),
 }))
 
 const never = () => new Promise<never>(() => undefined)
 const backend = useSampleBackend(() => ({ NO_CODE_PUSH: '' }))
 
-beforeAll(async () => {
+beforeAll(() => {
   configureStartUpTimeouts({ deepLinkMs: 150, consentMs: 150, initializeMs: 300, updateCheckMs: 150, updateSyncIdleMs: 300, versionCheckMs: 300 })
 })
 beforeEach(async () => {
@@ -142,7 +142,9 @@ describe('version check', () => {
   const answerVersion = (currentVersion: string | null, forceUpdateVesions = '<2.0.0') =>
     backend.fail({ path: '/version/v1/index', status: 200, body: { currentVersion, forceUpdateVesions } })
   const pressButton = (index: number) =>
-    jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.[index]?.onPress?.())
+    jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      buttons?.[index]?.onPress?.()
+    })
 
   test.each([
     { currentVersion: '2.66.0', alerts: 1 },

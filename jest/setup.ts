@@ -1,5 +1,6 @@
 // Native modules that cannot run under Node get the test doubles their packages ship.
+import 'react-native-gesture-handler/jestSetup'
+
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 )
-require('react-native-gesture-handler/jestSetup')

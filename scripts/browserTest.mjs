@@ -23,7 +23,7 @@ buildWeb(distDir, {
   EXPOSE_STORE: 'true',
 })
 const backend = await startBackendProcess({ port, distDir, control: true })
-let status = 1
+let status
 try {
   const files = process.argv.slice(2)
   const run = spawnSync(
