@@ -9,7 +9,9 @@ import { searchAnswer } from 'backend/search/searchAnswer'
 import { parseSearchQuery } from 'backend/search/searchQuery'
 import { mintToken } from 'backend/server'
 import {
+  defaultCurrentSearchFilterCriteria,
   defaultSortOptions,
+  MapSearchAction,
   NameSaveSearchAction,
   PropertySearchAction,
   type SearchPageItem,
@@ -18,6 +20,7 @@ import {
   SfilterCriteriaAction,
   SortAction,
 } from 'features/search'
+import { defaultCamera } from 'packages/map/defaultCamera'
 import { Api } from 'services/rest/api'
 import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
 import { StorageKeys } from 'services/storage/storageKeys'
@@ -158,6 +161,56 @@ describe('life events', () => {
   }, 10_000)
 })
 
+describe('a given search record', () => {
+  test.each([
+    {
+      name: 'an outside record with a map area',
+      record: {
+        searchType: 1,
+        beds: 2,
+        priceMin: 20_000,
+        priceMax: 30_000,
+        geoString: 'rect-22.3~114.2_22.2~114.1',
+        zoomLevel: 15,
+      },
+      criteria: {
+        listingType: 2,
+        bedroomMin: 2,
+        priceMin: 20,
+        priceMax: 30,
+        geoString: 'rect-22.3~114.2_22.2~114.1',
+        isMap: true,
+      },
+      camera: { zoom: 15, center: { latitude: 22.25, longitude: 114.15 } },
+      isMapActive: true,
+      sent: { listingType: 2, priceMin: 20_000, priceMax: 30_000, pageNumber: 1 },
+    },
+    {
+      name: 'criteria without a map area',
+      record: { ...defaultCurrentSearchFilterCriteria, listingType: 1, priceMin: 5, priceMax: 12, keyword: 'harbour' },
+      criteria: { listingType: 1, priceMin: 5, priceMax: 12, keyword: 'harbour' },
+      camera: { zoom: defaultCamera.zoom, center: defaultCamera.center },
+      isMapActive: false,
+      sent: { listingType: 1, priceMin: 500, priceMax: 1200, keyword: 'harbour', pageNumber: 1 },
+    },
+  ])(
+    '$name sets the criteria, the map and the mode, closes the panel and searches page 1',
+    async ({ record, criteria, camera, isMapActive, sent }) => {
+      const { store, page } = newStore()
+      store.dispatch(MapSearchAction.setCamera({ zoom: 17, center: { latitude: 22.4, longitude: 114 } }))
+      store.dispatch(MapSearchAction.setListPanelActive(true))
+      store.dispatch(MapSearchAction.setProperties([{ id: 1 }]))
+      store.dispatch(PropertySearchAction.setMapActive(!isMapActive))
+      store.dispatch(PropertySearchAction.initCriteria(record as Parameters<typeof PropertySearchAction.initCriteria>[0]))
+      await until(() => calls('getsearchproperties').length === 1)
+      expect(store.getState().currentSearchFilterCriteria).toMatchObject(criteria)
+      expect(store.getState().map).toMatchObject({ camera, isSearchMapItemPanelActive: false, properties: [] })
+      expect(page().isMapActive).toBe(isMapActive)
+      expect(calls('getsearchproperties')[0]?.body).toMatchObject(sent)
+    },
+  )
+})
+
 describe('taps', () => {
   test.each([
     {
@@ -215,9 +268,7 @@ describe('taps', () => {
 
 describe('favourites from the list', () => {
   const storedIds = async () =>
-    (JSON.parse((await AsyncStorage.getItem(StorageKeys.FAVORITES)) ?? '[]') as { id: number }[]).map(
-      (p) => p.id,
-    )
+    (JSON.parse((await AsyncStorage.getItem(StorageKeys.FAVORITES)) ?? '[]') as { id: number }[]).map((p) => p.id)
 
   test('a guest heart is kept on the phone only, and a second tap removes it; an uncached listing changes nothing', async () => {
     const { store, runSaga, page } = newStore()

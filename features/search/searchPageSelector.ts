@@ -3,6 +3,9 @@ import type { RootState } from 'app/store/rootState'
 import type { SortOption } from './sortOption'
 
 export const getFilterState = (state: RootState) => state.sfilterPage
+export const getFilterInputs = (state: RootState) => state.sfilterPage.inputs
+export const getFilterPageActive = (state: RootState): boolean => state.sfilterPage.tab !== null
+export const getPriceType = (state: RootState): string => state.sfilterPage.priceType.selected
 export const getIsMapActive = (state: RootState) => state.searchPage.isMapActive
 export const getSearchTitle = (state: RootState) => state.searchPage.title
 export const getProperties = (state: RootState) => state.searchPage.properties

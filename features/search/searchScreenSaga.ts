@@ -2,12 +2,15 @@ import type { ActionPattern } from 'redux-saga/effects'
 import { all, call, delay, put, select, take } from 'redux-saga/effects'
 
 import { CommonActionTypes } from 'app/common/commonActionType'
+import { getCurrentLanguage } from 'app/common/commonSelector'
 import { NavigationService } from 'app/navigation/navigationService'
 import { Routes } from 'app/navigation/routes'
 import type { RouteLifeEvent } from 'app/screen/lifeEventAction'
 import { LifeEventActionTypes } from 'app/screen/lifeEventActionType'
 import { districtScreenSaga, filterScreenSaga, keywordScreenSaga, sfilterToSearchCriteria } from 'features/filter'
 
+import { MapSearchAction } from './mapAction'
+import { copyDefaultCamera } from './mapDefaultState'
 import { mapSearchSaga } from './mapSearchSaga'
 import { NameSaveSearchActionType } from './nameSaveSearchAction'
 import { saveNewClicked, saveSearchClicked } from './saveSearchWorkers'
@@ -16,7 +19,9 @@ import { PropertySearchActionType as T } from './searchActionType'
 import { toggleFavourite, updateFavoriteState } from './searchFavouriteWorkers'
 import { setMapMarkers } from './searchOutsideActions'
 import { getCurrentPage, getFilterState, getIsMapActive, getNewName, getTotalPage } from './searchPageSelector'
+import { standardizeCriteria } from './searchPrice'
 import { searchProperties } from './searchSaga'
+import { getCameraFromGeoString } from './searchZoom'
 import { SfilterCriteriaAction } from './sfilterCriteriaAction'
 import { sortScreenSaga } from './sortSaga'
 
@@ -94,6 +99,25 @@ function* saveUpdateClicked() {
   yield select(getNewName)
 }
 
+// Starts the tab anew from a given search record: criteria, map area and list.
+function* initCriteria({ payload }: ActionOf<typeof T.INIT_CRITERIA>) {
+  const language: string = yield select(getCurrentLanguage)
+  const criteria = standardizeCriteria(payload.criteria, language)
+  yield put(MapSearchAction.setListPanelActive(false))
+  yield put(MapSearchAction.setProperties([]))
+  yield put(MapSearchAction.setMarkers([]))
+  const { geoString, zoomLevel } = payload.criteria
+  if (geoString && zoomLevel !== undefined) {
+    yield put(MapSearchAction.setCamera({ ...getCameraFromGeoString(geoString), zoom: zoomLevel }))
+    yield put(PropertySearchAction.setMapActive(true))
+  } else {
+    yield put(MapSearchAction.setCamera(copyDefaultCamera()))
+    yield put(PropertySearchAction.setMapActive(false))
+  }
+  yield put(SfilterCriteriaAction.setCriteria(criteria))
+  yield call(searchProperties, 1)
+}
+
 export function* onLanguageCurrencyChanged() {
   const first: RouteLifeEvent = yield take(LifeEventActionTypes.DID_MOUNT)
   if (first.payload.name !== Routes.Search) return
@@ -131,6 +155,7 @@ export function* searchScreenSaga() {
     call(watch(NameSaveSearchActionType.ON_CANCEL_CLICKED, closePanel)),
     call(watch(NameSaveSearchActionType.ON_SAVE_UPDATE_CLICKED, saveUpdateClicked)),
     call(watch(NameSaveSearchActionType.ON_SAVE_NEW_CLICKED, saveNewClicked)),
+    call(watch(T.INIT_CRITERIA, initCriteria)),
     call(watch(T.ON_DISTRICT_ITEM_CLICKED, openDistrict)),
   ])
 }
