@@ -3,6 +3,7 @@ import type { ComponentType } from 'react'
 
 import { ConnectedBigPopupScreen } from 'app/toast/BigPopupScreen'
 import { withGlobalToast } from 'app/toast/withGlobalToast'
+import { LoginScreen } from 'features/account'
 import { NameSaveSearchScreen, SortScreen } from 'features/search'
 
 import { PlaceholderScreen } from './PlaceholderPage'
@@ -32,7 +33,7 @@ export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.Filter, slideFromRight),
   screen(Routes.District, bottomPanel),
   screen(Routes.Keyword, slideFromRight),
-  screen(Routes.Login, slideFromRight, ToastPlaceholderScreen),
+  screen(Routes.Login, slideFromRight, LoginScreen),
   screen(Routes.EditSearchStack, bottomPanel),
   screen(Routes.FindUs, slideFromRight),
   screen(Routes.Terms, slideFromRight),

@@ -1,3 +1,4 @@
+import { accountSectionsEn, accountSectionsZhCn, accountSectionsZhHk } from 'features/account'
 import {
   defaultSfilterPageTranslate,
   defaultSfilterPageTranslateCn,
@@ -40,6 +41,7 @@ export const defualtTranslateStateEn = {
   item: defaultSearchPageItemTranslate,
   estateItem: defaultSearchPageEstateItemTranslate,
   districtItem: defaultSearchPageDistrictItemTranslate,
+  ...accountSectionsEn,
   ...filterSections(defaultSfilterPageTranslate),
 }
 
@@ -55,6 +57,7 @@ export const defualtTranslateStateZhhk: TranslateTable = {
   item: defaultSearchPageItemTranslateZhHk,
   estateItem: defaultSearchPageEstateItemTranslateZhHk,
   districtItem: defaultSearchPageDistrictItemTranslateZhHk,
+  ...accountSectionsZhHk,
   ...filterSections(defaultSfilterPageTranslateZh),
 }
 
@@ -68,5 +71,6 @@ export const defualtTranslateStateZhCn: TranslateTable = {
   item: defaultSearchPageItemTranslateZhCn,
   estateItem: defaultSearchPageEstateItemTranslateZhCn,
   districtItem: defaultSearchPageDistrictItemTranslateZhCn,
+  ...accountSectionsZhCn,
   ...filterSections(defaultSfilterPageTranslateCn),
 }

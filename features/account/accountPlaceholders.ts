@@ -9,9 +9,6 @@ const keep =
 export const defaultMoreComponentState: Readonly<Record<string, unknown>> = {}
 export const moreReducer = keep(defaultMoreComponentState)
 
-export const defaultRegisterFormState: Readonly<Record<string, unknown>> = {}
-export const registerFormReducer = keep(defaultRegisterFormState)
-
 export const defaultFindUsComponentState: Readonly<Record<string, unknown>> = {}
 export const findUsReducer = keep(defaultFindUsComponentState)
 
@@ -51,6 +48,5 @@ export function* currencySaga(): Generator<never, void> {}
 export function* profileSaga(): Generator<never, void> {}
 export function* profileFormSaga(): Generator<never, void> {}
 export function* changePasswordSaga(): Generator<never, void> {}
-export function* registerFormSaga(): Generator<never, void> {}
 export function* profilePasswordSaga(): Generator<never, void> {}
 export function* forgotSaga(): Generator<never, void> {}

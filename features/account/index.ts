@@ -18,3 +18,20 @@ export {
 export { LoginResponseErrors, type LoginFailure } from './login/loginTypes'
 export { MoreAction, type MoreActionRecord } from './more/moreAction'
 export { MoreActionType } from './more/moreActionType'
+export { RegisterFormAction, type RegisterFormActionRecord } from './register/registerFormAction'
+export { RegisterFormActionType } from './register/registerFormActionType'
+export { registerFormReducer } from './register/registerFormReducer'
+export { getIsPasswordVisible, getRegisterForm, registerFormSaga } from './register/registerFormSaga'
+export {
+  defaultContactFormOptions,
+  defaultRegisterFormOptions,
+  defaultRegisterFormState,
+  type RegisterFormState,
+} from './register/registerFormState'
+export {
+  defaultRegisterRequest,
+  registerFormStateToRegisterRequest,
+  type RegisterRequest,
+} from './register/registerRequest'
+export { accountSectionsEn, accountSectionsZhCn, accountSectionsZhHk } from './accountTranslate'
+export { ConnectedLoginForm, LoginScreen } from './login/LoginScreen'

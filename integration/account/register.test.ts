@@ -1,0 +1,110 @@
+import { BigPopupScreenActionType } from 'app/toast/bigPopupScreenAction'
+import { fixtureUsers } from 'backend/server'
+import { LoginFormAction, loginSaga, RegisterFormAction, registerFormSaga } from 'features/account'
+
+import { useSampleBackend } from '../sampleBackend'
+import { calls, newAccountStore, resetAccountTest, until } from './accountTestStore'
+
+const backend = useSampleBackend()
+beforeEach(() => resetAccountTest(backend))
+
+const fill = (app: ReturnType<typeof newAccountStore>, email: string, password: string) => {
+  app.store.dispatch(RegisterFormAction.onEmailChanged(email))
+  app.store.dispatch(RegisterFormAction.onPasswordChanged(password))
+  app.store.dispatch(RegisterFormAction.onFirstNameChanged('Tai Man'))
+  app.store.dispatch(RegisterFormAction.onLastNameChanged('Chan'))
+  app.store.dispatch(RegisterFormAction.onPhoneCodeChanged('86'))
+  app.store.dispatch(RegisterFormAction.onPhoneNumberChanged('13800138000'))
+}
+const submitted = async (app: ReturnType<typeof newAccountStore>) => {
+  app.store.dispatch(RegisterFormAction.onSubmitClicked())
+  await until(() =>
+    app.seen.some((action) => action.type === 'REGISTER_FORM_SET_LOADING' && action.payload?.isLoading === false),
+  )
+}
+
+test('a new account: "One More Step", the login form with the new e-mail, the password emptied, the rest kept', async () => {
+  const app = newAccountStore(loginSaga, registerFormSaga)
+  app.store.dispatch(LoginFormAction.setEmail('someone.else@example.com'))
+  fill(app, 'tai.man@example.com', 'secret6')
+  await submitted(app)
+  const [sent] = calls(backend, 'account/v1/register')
+  expect(sent?.body).toMatchObject({
+    email: 'tai.man@example.com',
+    phoneNumber: '86-13800138000',
+    countryCode: '86',
+    preferredLanguage: 1,
+    preferredCurrency: 3,
+  })
+  const popup = app.seen.find((action) => action.type === BigPopupScreenActionType.SHOW)
+  expect(popup?.payload).toMatchObject({ title: 'One More Step', type: 0, actions: [{ title: 'OK', id: 0 }] })
+  expect(app.state().login.isLoginView).toBe(true)
+  expect(app.state().loginForm.email).toBe('tai.man@example.com')
+  expect(app.state().registerForm).toMatchObject({
+    email: 'tai.man@example.com',
+    password: '',
+    firstName: 'Tai Man',
+    phoneCode: '86',
+    isLoading: false,
+  })
+  expect(app.toasts()).toEqual([])
+})
+
+test.each([
+  {
+    name: 'a taken e-mail',
+    email: () => fixtureUsers[0]?.email ?? '',
+    rule: undefined,
+    toast: 'This e-mail address is already registered',
+  },
+  {
+    name: 'a failure without a list',
+    email: () => 'x@example.com',
+    rule: { status: 500, body: 'empty' as const },
+    toast: 'Register Fail',
+  },
+  {
+    name: 'a list entry without a title',
+    email: () => 'x@example.com',
+    rule: { status: 400, body: [{ detail: 'x' }] },
+    toast: 'Register Fail',
+  },
+])('$name: toast "$toast", the register view and the form stay', async ({ email, rule, toast }) => {
+  if (rule) backend.fail({ path: '/account/v1/register', ...rule })
+  const app = newAccountStore(loginSaga, registerFormSaga)
+  app.store.dispatch({ type: 'LOGIN_SET_IS_LOGIN_VIEW', payload: { isLoginView: false } })
+  fill(app, email(), 'secret6')
+  await submitted(app)
+  expect(app.toasts()).toEqual([toast])
+  expect(app.state().login.isLoginView).toBe(false)
+  expect(app.state().registerForm).toMatchObject({ email: email(), password: 'secret6', isLoading: false })
+})
+
+test('a 2xx answer with an empty body counts as success', async () => {
+  backend.fail({ path: '/account/v1/register', status: 200, body: 'empty' })
+  const app = newAccountStore(loginSaga, registerFormSaga)
+  fill(app, 'empty.body@example.com', 'secret6')
+  await submitted(app)
+  expect(app.toasts()).toEqual([])
+  expect(app.seen.some((action) => action.type === 'REGISTER_FORM_REGISTER_SUCCESS')).toBe(true)
+})
+
+test("an untouched form is sent as it is and the back end's first title shows", async () => {
+  const app = newAccountStore(loginSaga, registerFormSaga)
+  await submitted(app)
+  expect(calls(backend, 'account/v1/register')[0]?.body).toMatchObject({
+    email: '',
+    phoneNumber: '852-',
+    countryCode: '852',
+    subscribeUpdates: false,
+  })
+  expect(app.toasts()).toEqual(['Please enter a valid e-mail address'])
+})
+
+test('the visibility toggle flips the flag', () => {
+  const app = newAccountStore(registerFormSaga)
+  app.store.dispatch(RegisterFormAction.onTogglePasswordVisible())
+  expect(app.state().registerForm.isPasswordVisible).toBe(true)
+  app.store.dispatch(RegisterFormAction.onTogglePasswordVisible())
+  expect(app.state().registerForm.isPasswordVisible).toBe(false)
+})
