@@ -110,7 +110,11 @@ const searchPageFigures = async () => {
 }
 
 // Benchmarks of the library code print their own JSON lines.
-const codeBenchmarks = ['packages/map/bench/clusteringBench.ts']
+const codeBenchmarks = [
+  'packages/map/bench/clusteringBench.ts',
+  'packages/mortgageCalc/bench/mortgageCalcBench.ts',
+  'features/mortgage/bench/mortgageTransformBench.ts',
+]
 
 await startupFigures()
 await searchPageFigures()

@@ -6,6 +6,11 @@ import {
   type SfilterPageTranslate,
 } from 'features/filter'
 import {
+  defaultMortgagePageTranslate,
+  defaultMortgagePageTranslateZhCn,
+  defaultMortgagePageTranslateZhHk,
+} from 'features/mortgage'
+import {
   defaultSearchPageDistrictItemTranslate,
   defaultSearchPageDistrictItemTranslateZhCn,
   defaultSearchPageDistrictItemTranslateZhHk,
@@ -43,6 +48,7 @@ export const defualtTranslateStateEn = {
   districtItem: defaultSearchPageDistrictItemTranslate,
   ...accountSectionsEn,
   ...filterSections(defaultSfilterPageTranslate),
+  mortgage: defaultMortgagePageTranslate,
 }
 
 export type TranslateTable = typeof defualtTranslateStateEn
@@ -59,6 +65,7 @@ export const defualtTranslateStateZhhk: TranslateTable = {
   districtItem: defaultSearchPageDistrictItemTranslateZhHk,
   ...accountSectionsZhHk,
   ...filterSections(defaultSfilterPageTranslateZh),
+  mortgage: defaultMortgagePageTranslateZhHk,
 }
 
 export const defualtTranslateStateZhCn: TranslateTable = {
@@ -73,4 +80,5 @@ export const defualtTranslateStateZhCn: TranslateTable = {
   districtItem: defaultSearchPageDistrictItemTranslateZhCn,
   ...accountSectionsZhCn,
   ...filterSections(defaultSfilterPageTranslateCn),
+  mortgage: defaultMortgagePageTranslateZhCn,
 }

@@ -1,3 +1,5 @@
+import type { MortgageResultState } from './mortgageResultState'
+
 // Slices and effect groups of this feature that are not built yet: each keeps its default and
 // each group has no workers, so the store and the root worker have their full shape meanwhile.
 
@@ -21,7 +23,8 @@ export const mortgageRateReducer = keep(defaultMortgageRateState)
 export const defaultMortgagePageFormComponentState: Readonly<Record<string, unknown>> = {}
 export const mortgageFormReducer = keep(defaultMortgagePageFormComponentState)
 
-export const defaultMortgagePageResultComponentState: Readonly<Record<string, unknown>> = {}
+// Typed by the one field the transforms read, until the result slice is built.
+export const defaultMortgagePageResultComponentState: { readonly result?: MortgageResultState | null } = {}
 export const mortgageResultReducer = keep(defaultMortgagePageResultComponentState)
 
 export function* mortgageSaga(): Generator<never, void> {}

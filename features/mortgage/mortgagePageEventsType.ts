@@ -1,0 +1,25 @@
+// One input of a calculator form: which value changed, or whose hint to show.
+export const MortgagePageEventsType = {
+  UNKNOWN: 0,
+  PROPERTYVALUE: 1,
+  DOWNPAYMENT: 2,
+  TENOR: 3,
+  INTERESTRATE: 4,
+  INTERESTRATEBYPAYMENT: 5,
+  SELECTEDMONTH: 6,
+  ISHKER: 7,
+  ISCURRENTOWNPROPERTY: 8,
+  ISPROPERTYTRANSACTED: 9,
+  OUTSTANDINGMORTGAGE: 10,
+  CURRENTTENOR: 11,
+  EXISTINGINTERESTRATE: 12,
+  NEWPROPERTYVALUE: 13,
+  NEWLOANAMOUNT: 14,
+  NEWTENOR: 15,
+  NEWINTERESTRATE: 16,
+  LOANAMOUNT: 17,
+  MONTHLYPAYMENT: 18,
+  MONTHLYINCOME: 19,
+  SSD: 20,
+} as const
+export type MortgagePageEventsType = (typeof MortgagePageEventsType)[keyof typeof MortgagePageEventsType]

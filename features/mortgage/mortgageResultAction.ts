@@ -1,0 +1,30 @@
+import { MortgageResultActionType } from './mortgageResultActionType'
+import type {
+  MortgageAffordResultState,
+  MortgageAlertMessage,
+  MortgageRefinancingResultState,
+  MortgageResultState,
+} from './mortgageResultState'
+
+const setMortgageResult = (result: MortgageResultState) =>
+  ({ type: MortgageResultActionType.SET_MORTGAGE_RESULT, payload: { result } }) as const
+
+const setMortgageIncome = (income: MortgageAffordResultState) =>
+  ({ type: MortgageResultActionType.SET_MORTGAGE_INCOME, payload: { income } }) as const
+
+const setMortgageAfford = (afford: MortgageAffordResultState) =>
+  ({ type: MortgageResultActionType.SET_MORTGAGE_AFFORD, payload: { afford } }) as const
+
+const setMortgageRefinancing = (refinance: MortgageRefinancingResultState) =>
+  ({ type: MortgageResultActionType.SET_MORTGAGE_REFINANCING, payload: { refinance } }) as const
+
+const setMortgageAlertMessage = (message: MortgageAlertMessage | null) =>
+  ({ type: MortgageResultActionType.SET_MORTGAGE_ALERT_MESSAGE, payload: { message } }) as const
+
+export const MortgageResultAction = {
+  setMortgageResult,
+  setMortgageIncome,
+  setMortgageAfford,
+  setMortgageRefinancing,
+  setMortgageAlertMessage,
+} as const

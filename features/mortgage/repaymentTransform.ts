@@ -1,0 +1,37 @@
+import { isLoanCapError, noPlanAlert, toMortgageAlertMessage } from './mortgageAlert'
+import { groupMortgageOutputs } from './mortgageCalcOutputs'
+import { MortgageFormAction } from './mortgageFormAction'
+import type { MortgageFormState } from './mortgageFormState'
+import { hasMissingInput, readFormNumber } from './mortgageFormValue'
+import { MortgageResultAction } from './mortgageResultAction'
+import { groupResultOutputs } from './mortgageResultConverter'
+import { defaultMortgageResultState, type MortgageResultState } from './mortgageResultState'
+import type { MortgagePageTranslate } from './mortgageText'
+import type { MortgageTransformAction } from './mortgageTransformAction'
+
+// The premium is added to the loan; a loan over a cap still gets its figures but marks the field and blocks calculate.
+export const repaymentFormToActions = (
+  form: MortgageFormState,
+  current: MortgageResultState | null,
+  texts: MortgagePageTranslate,
+): MortgageTransformAction[] => {
+  const loanAmount = readFormNumber(form.loanAmount)
+  const propertyValue = readFormNumber(form.propertyValue)
+  const tenor = readFormNumber(form.tenor)
+  const interestRate = readFormNumber(form.interestRate)
+  if (hasMissingInput([loanAmount, propertyValue, tenor, interestRate])) {
+    return [
+      MortgageResultAction.setMortgageResult(defaultMortgageResultState),
+      MortgageResultAction.setMortgageAlertMessage(noPlanAlert(texts)),
+      MortgageFormAction.setMortgageForm({ ...form, isDisableCalculateBtn: true }),
+    ]
+  }
+  const downPayment = propertyValue - loanAmount
+  const outputs = groupMortgageOutputs(propertyValue, downPayment, tenor, interestRate, true, form)
+  const isCapped = isLoanCapError(outputs.error)
+  return [
+    MortgageResultAction.setMortgageAlertMessage(toMortgageAlertMessage(outputs.error, propertyValue, texts)),
+    MortgageResultAction.setMortgageResult(groupResultOutputs(outputs, current, downPayment)),
+    MortgageFormAction.setMortgageForm({ ...form, isLoanAmountError: isCapped, isDisableCalculateBtn: isCapped }),
+  ]
+}
