@@ -22,7 +22,13 @@ const currentTab = (page) =>
 
 test('the tab identifiers switch the shown page and the current tab', async () => {
   const { page } = app
-  const pageOf = { saves: 'saves-placeholder', guides: 'guides-placeholder', more: 'more-placeholder', home: 'home-placeholder', search: 'search-map-toggle' }
+  const pageOf = {
+    saves: 'saves-placeholder',
+    guides: 'guides-placeholder',
+    more: 'more-placeholder',
+    home: 'home-placeholder',
+    search: 'search-map-toggle',
+  }
   for (const [tab, testId] of Object.entries(pageOf)) {
     await page.getByTestId(`tab-${tab}`).click()
     await page.getByTestId(testId).waitFor()
@@ -45,9 +51,45 @@ test('a favourite lights the heart over the saves tab for 2,000 ms', async () =>
   const { page } = app
   const heartShown = () => page.getByTestId('tab-saves').getByText('\u{f004}').count()
   await page.evaluate(() =>
-    window.__APP_STORE__.dispatch({ type: 'PROPERTY_SEARCH_SET_SERACH_ITEM_FAVORITE', payload: { id: 1, isFavorite: true } }),
+    window.__APP_STORE__.dispatch({
+      type: 'PROPERTY_SEARCH_SET_SERACH_ITEM_FAVORITE',
+      payload: { id: 1, isFavorite: true },
+    }),
   )
   assert.equal(await heartShown(), 2)
-  await page.waitForFunction(() => window.__APP_STORE__.getState().common.heartActive === false, null, { timeout: 4_000 })
+  await page.waitForFunction(() => window.__APP_STORE__.getState().common.heartActive === false, null, {
+    timeout: 4_000,
+  })
   assert.equal(await heartShown(), 1)
+})
+
+// The width of a tab's glyph, and whether the icon font has it: a code point missing from the font
+// is drawn as the font's missing-glyph box, which has a width too, the same box as for a code point
+// that no font holds.
+const glyphOf = (item) => {
+  const leaf = [...item.querySelectorAll('*')].find(
+    (node) => node.childElementCount === 0 && /^[\uE000-\uF8FF]$/u.test(node.textContent),
+  )
+  const range = document.createRange()
+  range.selectNodeContents(leaf)
+  const font = `32px ${getComputedStyle(leaf).fontFamily}`
+  const pixels = (text) => {
+    const canvas = document.createElement('canvas')
+    canvas.width = canvas.height = 48
+    const pen = canvas.getContext('2d')
+    pen.font = font
+    pen.textBaseline = 'top'
+    pen.fillText(text, 4, 4)
+    return pen.getImageData(0, 0, 48, 48).data.join()
+  }
+  return { width: range.getBoundingClientRect().width, inFont: pixels(leaf.textContent) !== pixels('\u{10fffd}') }
+}
+
+test('every tab glyph has a width and is in the icon font, so none is blank or a box', async () => {
+  const { page } = app
+  await page.evaluate(() => document.fonts.ready)
+  for (const tab of ['home', 'saves', 'search', 'guides', 'more']) {
+    const { width, inFont } = await page.getByTestId(`tab-${tab}`).evaluate(glyphOf)
+    assert.ok(width > 5 && inFont, `tab-${tab}: glyph ${width} wide, in the icon font: ${inFont}`)
+  }
 })

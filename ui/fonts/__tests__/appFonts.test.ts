@@ -156,13 +156,14 @@ test.each(
   expect(file && pointsOf(file).has(point)).toBe(true)
 })
 
-// Icons are written as private-use code points, as escapes or as the characters themselves.
+// Icons are written as private-use code points, as escapes or as the characters themselves. Escapes
+// up to U+FAFF count too: some icons of the original set sit past the private-use area.
 const iconPoints = (source: string) => {
-  const escapes = [...source.matchAll(/\\u\{([0-9a-fA-F]{4,5})\}|\\u([0-9a-fA-F]{4})/g)].map((m) =>
-    parseInt(m[1] ?? m[2] ?? '', 16),
-  )
+  const escapes = [...source.matchAll(/\\u\{([0-9a-fA-F]{4,5})\}|\\u([0-9a-fA-F]{4})/g)]
+    .map((m) => parseInt(m[1] ?? m[2] ?? '', 16))
+    .filter((point) => point >= 0xe000 && point <= 0xfaff)
   const raw = [...source.matchAll(/[\uE000-\uF8FF]/g)].map((m) => m[0].charCodeAt(0))
-  return [...escapes, ...raw].filter((point) => point >= 0xe000 && point <= 0xf8ff)
+  return [...escapes, ...raw]
 }
 
 const sourceFiles = (dir: string): string[] =>
