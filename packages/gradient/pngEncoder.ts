@@ -20,7 +20,8 @@ const uint32 = (n: number) => [(n >>> 24) & 0xff, (n >>> 16) & 0xff, (n >>> 8) &
 
 const chunk = (type: string, data: Uint8Array): number[] => {
   const typeAndData = new Uint8Array(4 + data.length)
-  typeAndData.set([...type].map((ch) => ch.charCodeAt(0)))
+  // A chunk type is four ASCII letters.
+  typeAndData.set(Array.from({ length: 4 }, (_, index) => type.charCodeAt(index)))
   typeAndData.set(data, 4)
   return [...uint32(data.length), ...typeAndData, ...uint32(crc32(typeAndData))]
 }

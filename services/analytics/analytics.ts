@@ -10,14 +10,17 @@ const logged: LoggedAnalyticsEvent[] = []
 const switches = { analyticsCollection: false, crashCollection: false }
 
 export const analytics = {
-  logEvent: async (name: string, params: AnalyticsParams): Promise<void> => {
+  logEvent: (name: string, params: AnalyticsParams): Promise<void> => {
     logged.push({ name, params })
+    return Promise.resolve()
   },
-  setAnalyticsCollectionEnabled: async (enabled: boolean): Promise<void> => {
+  setAnalyticsCollectionEnabled: (enabled: boolean): Promise<void> => {
     switches.analyticsCollection = enabled
+    return Promise.resolve()
   },
-  setCrashCollectionEnabled: async (enabled: boolean): Promise<void> => {
+  setCrashCollectionEnabled: (enabled: boolean): Promise<void> => {
     switches.crashCollection = enabled
+    return Promise.resolve()
   },
   loggedEvents: (): readonly LoggedAnalyticsEvent[] => [...logged],
   collectionSwitches: () => ({ ...switches }),

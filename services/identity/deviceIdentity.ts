@@ -7,8 +7,9 @@ import type { DeviceInfo } from './deviceIdentity.types'
 export const getDeviceId = async (): Promise<string> =>
   Platform.OS === 'android' ? Application.getAndroidId() : ((await Application.getIosIdForVendorAsync()) ?? '')
 
-const deviceTypeName = (type: Device.DeviceType | null): string =>
-  type === null ? '' : (Device.DeviceType[type] ?? '')
+// A type the enum does not know yet has no name.
+const deviceTypeNames: Partial<Record<number, string>> = Device.DeviceType
+const deviceTypeName = (type: Device.DeviceType | null): string => (type === null ? '' : (deviceTypeNames[type] ?? ''))
 
 export const getDeviceInfo = async (): Promise<DeviceInfo> => {
   const deviceId = await getDeviceId()

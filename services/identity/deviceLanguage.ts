@@ -12,4 +12,4 @@ export const localeToLanguage = (locale: string): DeviceLanguage => {
   return 'en'
 }
 
-export const getDeviceLanguage = (): DeviceLanguage => localeToLanguage(getLocales()[0]?.languageTag ?? '')
+export const getDeviceLanguage = (): DeviceLanguage => localeToLanguage(getLocales()[0].languageTag)

@@ -55,8 +55,9 @@ export const exposeHarness = (components: HarnessComponentTable, enabled: boolea
     count += 1
     const key = `harness-${name}-${String(count)}`
     AppRegistry.registerComponent(key, () => HarnessRoot)
-    // react-native-web hands back the root it made, which is what unmounting needs.
-    current.root = AppRegistry.runApplication(key, { rootTag: element as unknown as RootTag, initialProps: {} }) as unknown as Mounted['root']
+    // react-native-web hands back the root it made, which is what unmounting needs; React Native's types say void.
+    const registry = AppRegistry as unknown as { runApplication: (key: string, params: object) => Mounted['root'] }
+    current.root = registry.runApplication(key, { rootTag: element as unknown as RootTag, initialProps: {} })
   }
 
   const update = (props: HarnessProps): void => {

@@ -45,5 +45,5 @@ export const Updater: UpdaterApi = {
   syncChannel,
   restart: () => Updates.reloadAsync().catch(() => undefined),
   // expo-updates keeps a launched update once it has started without a crash; nothing to confirm.
-  notifyAppReady: async () => undefined,
+  notifyAppReady: () => Promise.resolve(),
 }

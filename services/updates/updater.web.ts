@@ -4,12 +4,15 @@ import { RemoteHandleAction, type SyncEvent, SyncEventType, type UpdaterApi } fr
 
 // A browser loads the newest bundle with the page, so there is never an update to fetch.
 export const Updater: UpdaterApi = {
-  getUpdateAction: async () => RemoteHandleAction.NO_OP,
+  getUpdateAction: () => Promise.resolve(RemoteHandleAction.NO_OP),
   syncChannel: () =>
     eventChannel<SyncEvent>((emit) => {
       const timer = setTimeout(() => emit({ type: SyncEventType.UP_TO_DATE }), 0)
       return () => clearTimeout(timer)
     }),
-  restart: async () => window.location.reload(),
-  notifyAppReady: async () => undefined,
+  restart: () => {
+    window.location.reload()
+    return Promise.resolve()
+  },
+  notifyAppReady: () => Promise.resolve(),
 }

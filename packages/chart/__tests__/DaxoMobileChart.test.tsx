@@ -19,7 +19,7 @@ describe('selection reaches the caller only for an entry', () => {
   test('a pie of two shares sizes itself 1.6 times its width, draws two slices and reports the tapped one', async () => {
     const onUpdateSelectedIndex = jest.fn()
     await render(<DaxoMobilePieChart colors={['#111111', '#222222']} yValues={[0.25, 0.75]} onUpdateSelectedIndex={onUpdateSelectedIndex} />)
-    expect(screen.queryAllByTestId(/^chart-slice-/).map((node) => node.props.testID)).toEqual(['chart-slice-0', 'chart-slice-1'])
+    expect(screen.queryAllByTestId(/^chart-slice-/).map((node) => node.props.testID as string)).toEqual(['chart-slice-0', 'chart-slice-1'])
     await fireEvent(screen.root!, 'layout', layout(250, 999))
     expect(screen.root!.children[0]).toHaveStyle({ width: 250, height: 400 })
     await fireEvent.press(screen.getByTestId('chart-slice-1'))

@@ -4,7 +4,7 @@ import { pieChartSize, pieSlices } from '../pieGeometry'
 import { selectedIndexOf } from '../selectedIndexOf'
 
 const plot = { left: 0, top: 0, width: 100, height: 100 }
-const rounded = (record: object) => Object.fromEntries(Object.entries(record).map(([key, value]) => [key, typeof value === 'number' ? Math.round(value * 1e6) / 1e6 : value]))
+const rounded = (record: object): Record<string, unknown> => Object.fromEntries(Object.entries(record).map(([key, value]) => [key, typeof value === 'number' ? Math.round(value * 1e6) / 1e6 : value]))
 
 describe('scale', () => {
   test.each([

@@ -30,7 +30,7 @@ describe('stored identity', () => {
     { user: '{not json', guest: '{"userId":0}', found: undefined, id: undefined },
     { user: '[1]', guest: '{"userId":"g1"}', found: undefined, id: 'g1' },
   ])('user $user, guest $guest', async ({ user, guest, found, id }) => {
-    if (user !== undefined) await AsyncStorage.setItem(StorageKeys.USER, user)
+    await AsyncStorage.setItem(StorageKeys.USER, user)
     if (guest !== undefined) await AsyncStorage.setItem(StorageKeys.GUEST, guest)
     await expect(getUser()).resolves.toEqual(found)
     await expect(getUserId()).resolves.toBe(id)
