@@ -26,6 +26,10 @@ export const buildKeys = {
   ANDROID_STORE_URL: env('ANDROID_STORE_URL', 'https://play.google.com/store/apps/details?id=hk.homefinder.mobile'),
   IOS_STORE_URL: env('IOS_STORE_URL', 'https://apps.apple.com/hk/app/homefinder'),
   APP_TRACKING_CONSENT: env('APP_TRACKING_CONSENT', 'false'),
+  // The agency's main number, dialled by the listing pages' Call buttons.
+  phoneNum: env('phoneNum', '+85228888888'),
+  // A video's address holds its id after this host.
+  VIDEO_HOST: env('VIDEO_HOST', 'player.videos.example'),
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

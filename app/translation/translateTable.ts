@@ -1,5 +1,16 @@
 import { accountSectionsEn, accountSectionsZhCn, accountSectionsZhHk } from 'features/account'
 import {
+  defaultContactTranslate,
+  defaultContactTranslateZhCn,
+  defaultContactTranslateZhHk,
+  defaultGalleryComponentTranslate,
+  defaultGalleryComponentTranslateZhCn,
+  defaultGalleryComponentTranslateZhHk,
+  defaultPropertyDetailPageComponentTranslate,
+  defaultPropertyDetailPageComponentTranslateZhCn,
+  defaultPropertyDetailPageComponentTranslateZhHk,
+} from 'features/detail'
+import {
   defaultSfilterPageTranslate,
   defaultSfilterPageTranslateCn,
   defaultSfilterPageTranslateZh,
@@ -49,6 +60,9 @@ export const defualtTranslateStateEn = {
   ...accountSectionsEn,
   ...filterSections(defaultSfilterPageTranslate),
   mortgage: defaultMortgagePageTranslate,
+  detail: defaultPropertyDetailPageComponentTranslate,
+  gallery: defaultGalleryComponentTranslate,
+  contact: defaultContactTranslate,
 }
 
 export type TranslateTable = typeof defualtTranslateStateEn
@@ -66,6 +80,9 @@ export const defualtTranslateStateZhhk: TranslateTable = {
   ...accountSectionsZhHk,
   ...filterSections(defaultSfilterPageTranslateZh),
   mortgage: defaultMortgagePageTranslateZhHk,
+  detail: defaultPropertyDetailPageComponentTranslateZhHk,
+  gallery: defaultGalleryComponentTranslateZhHk,
+  contact: defaultContactTranslateZhHk,
 }
 
 export const defualtTranslateStateZhCn: TranslateTable = {
@@ -81,4 +98,7 @@ export const defualtTranslateStateZhCn: TranslateTable = {
   ...accountSectionsZhCn,
   ...filterSections(defaultSfilterPageTranslateCn),
   mortgage: defaultMortgagePageTranslateZhCn,
+  detail: defaultPropertyDetailPageComponentTranslateZhCn,
+  gallery: defaultGalleryComponentTranslateZhCn,
+  contact: defaultContactTranslateZhCn,
 }

@@ -1,6 +1,7 @@
 import { buildings } from '../data/buildingTable'
 import { districts } from '../data/districtTable'
 import { blocks, estates } from '../data/estateTable'
+import { agentPhotos } from '../data/listingDetailTable'
 import { listings } from '../data/listingTable'
 import { imageFolders, type PhotoKind } from './imageFolders'
 
@@ -23,6 +24,7 @@ function buildCatalog(): Map<string, PhotoKind> {
   listings.forEach((listing) => {
     photoStringEntries(listing.propertyPhoto).forEach(({ kind, fileName }) => {
       add(kind, fileName)
+      if (kind === 'pp') add('pq', fileName)
     })
   })
   buildings.forEach((building) => {
@@ -36,6 +38,9 @@ function buildCatalog(): Map<string, PhotoKind> {
   })
   districts.forEach((district) => {
     add('dp', `d${String(district.id)}.jpg`)
+  })
+  agentPhotos.forEach((photo) => {
+    add('ag', photo)
   })
   return catalog
 }

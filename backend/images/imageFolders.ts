@@ -5,6 +5,9 @@ export const imageFolders = {
   bb: 'block/wp825_485/',
   fp: 'floorplan/wp825_485/',
   dp: 'District/Folder150/',
+  // Detail answers only: the high-quality copies of listing photos and the agents' pictures.
+  pq: 'property/hq/',
+  ag: 'agent/',
 } as const
 
 export type PhotoKind = keyof typeof imageFolders

@@ -11,6 +11,8 @@ const sizes: Record<PhotoKind, [number, number]> = {
   bb: [330, 194],
   fp: [330, 194],
   dp: [150, 150],
+  pq: [660, 388],
+  ag: [120, 120],
 }
 
 const rendered = new Map<string, Buffer>()

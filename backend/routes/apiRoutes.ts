@@ -5,6 +5,7 @@ import { refreshTokenHandler } from './account/refreshTokenHandler'
 import { registerHandler } from './account/registerHandler'
 import { associateHandler, deleteUserHandler, signOutHandler } from './account/signOutHandlers'
 import type { ApiRoute } from './apiRoute'
+import { propertyDetailsHandler } from './detail/propertyDetailsHandler'
 import { emptyAnswerHandler } from './emptyAnswerHandler'
 import { changePasswordHandler, getProfileHandler, updatePersonalDetailHandler } from './profile/profileHandlers'
 import { hubInstallationHandler } from './push/hubInstallationHandler'
@@ -15,6 +16,7 @@ import {
   getSavedPropertiesHandler,
 } from './savedProperty/savedPropertyHandlers'
 import { addSavedSearchHandler } from './savedSearch/addSavedSearchHandler'
+import { deleteSavedSearchHandler } from './savedSearch/deleteSavedSearchHandler'
 import { getAggregatedDataForBuildingHandler } from './search/getAggregatedDataForBuildingHandler'
 import { getSearchPropertiesHandler } from './search/getSearchPropertiesHandler'
 import { versionHandler } from './versionHandler'
@@ -44,4 +46,6 @@ export const apiRoutes: readonly ApiRoute[] = [
   { method: 'POST', path: 'savedproperty/v1/getsavedproperties', handler: getSavedPropertiesHandler },
   { method: 'POST', path: 'savedproperty/v1/getpropertiesofsavedproperties', handler: getPropertiesOfSavedPropertiesHandler },
   { method: 'POST', path: 'savedsearch/v1/addsavedsearch', handler: addSavedSearchHandler },
+  { method: 'POST', path: 'savedsearch/v1/deletesavedsearch', handler: deleteSavedSearchHandler },
+  { method: 'POST', path: 'property/v1/propertydetails', handler: propertyDetailsHandler },
 ]

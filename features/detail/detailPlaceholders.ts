@@ -6,14 +6,8 @@ const keep =
   (state: S = initial): S =>
     state
 
-export const defaultDetailsState: Readonly<Record<string, unknown>> = {}
-export const detailsReducer = keep(defaultDetailsState)
-
 export const defaultFacilitiesComponentState: Readonly<Record<string, unknown>> = {}
 export const facilitiesReducer = keep(defaultFacilitiesComponentState)
-
-export const defaultContactState: Readonly<Record<string, unknown>> = {}
-export const contactReducer = keep(defaultContactState)
 
 export const defaultContactFormState: Readonly<Record<string, unknown>> = {}
 export const contactFormReducer = keep(defaultContactFormState)
@@ -36,7 +30,6 @@ export const videoPageReducer = keep(defaultVideoPageComponentState)
 export const defaultVideoPlayerLocalState: Readonly<Record<string, unknown>> = {}
 export const videoPlayerReducer = keep(defaultVideoPlayerLocalState)
 
-export function* detailSaga(): Generator<never, void> {}
 export function* facilitiesSaga(): Generator<never, void> {}
 export function* contactSaga(): Generator<never, void> {}
 export function* contactFormSaga(): Generator<never, void> {}

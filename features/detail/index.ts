@@ -1,1 +1,72 @@
+// Texts first: the estate feature reads them while this index may still be loading.
+export {
+  defaultFeatureListTranslate,
+  defaultPropertyDetailPageComponentTranslate,
+  type FeatureListTranslate,
+  type PropertyDetailPageComponentTranslate,
+} from './records/detailText'
+export {
+  defaultPropertyDetailPageComponentTranslateZhCn,
+  defaultPropertyDetailPageComponentTranslateZhHk,
+} from './records/detailTextChinese'
+export {
+  defaultGalleryComponentTranslate,
+  defaultGalleryComponentTranslateZhCn,
+  defaultGalleryComponentTranslateZhHk,
+  type GalleryTranslate,
+} from './records/galleryText'
+export {
+  type ContactTranslate,
+  defaultContactTranslate,
+  defaultContactTranslateZhCn,
+  defaultContactTranslateZhHk,
+} from './contact/contactText'
 export * from './detailPlaceholders'
+export { type Media, MediaReferenceType, MediaType, toMediaReferenceTypeCode } from './records/mediaTypes'
+export {
+  defaultGalleryInfo,
+  defaultGalleryInfoScreenShot,
+  defaultPropertyVideoInfo,
+  type GalleryInfo,
+  type PropertyVideoInfo,
+} from './records/galleryInfo'
+export { groupMedias } from './records/groupMedias'
+export { type FeatureEntry, type FeatureSection, features, PlaceFeatureType, toFeature } from './records/featureTable'
+export { getPropertyByIdApi } from './records/detailRest'
+export type { PropertyDetailApiRecord } from './records/propertyDetailApiRecord'
+export {
+  defaultPropertyDetailPageInfoState,
+  type PropertyDetailPageInfoState,
+  type ShareInfo,
+} from './records/propertyDetailPageInfoState'
+export { PropertyFeatureType } from './records/detailFeatures'
+export { groupPropertyDetail } from './records/groupPropertyDetail'
+export { propertyDetailToProperty } from './records/propertyDetailToProperty'
+export { groupGallery } from './records/groupGallery'
+export { transformSavedSearchSet } from './records/transformSavedSearchSet'
+export { transformToFeaturesFacilitiesList } from './records/transformToFeaturesFacilitiesList'
+export { ContactAction, ContactActionType } from './contact/contactAction'
+export { type ContactMedia, type ContactOption, ContactOptionType } from './contact/contactOptionType'
+export { contactReducer } from './contact/contactReducer'
+export { type ContactState, defaultContactState } from './contact/contactState'
+export { getContactProperty, getContactTranslate } from './contact/contactSelector'
+export { DetailActionType } from './state/detailActionType'
+export { DetailAction, type DetailActionRecord } from './state/detailAction'
+export {
+  defaultDetailsState,
+  defaultPropertyDetailPageComponentState,
+  type DetailsState,
+  type PropertyDetailPageComponentState,
+} from './state/detailDefaultState'
+export { detailsReducer } from './state/detailReducer'
+export { getDetail } from './state/detailSelector'
+export {
+  getPropertyDetail,
+  processingPropertyDetail,
+  propertyFavoriteState,
+  updateFollowPropertyDetail,
+} from './state/detailLoad'
+export * from './state/detailSaga'
+export { callPhone } from './linking/callPhone'
+export { openUrl, openWhatsappUrl } from './linking/openUrl'
+export { shareProerty } from './linking/shareProerty'

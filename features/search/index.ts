@@ -47,7 +47,7 @@ export { toSearchFilterResult } from './searchConverter'
 export { getsearchproperties } from './searchRest'
 export { getMultiplerFromListingType, getSearchPriceFactor, standardizeCriteria } from './searchPrice'
 export { getCameraFromGeoString, getMapDetailsType, getMarkerType, toGeoString } from './searchZoom'
-export { defaultSearchFilterResult, type SearchFilterResult } from './searchFilterResult'
+export { defaultSearchFilterResult, type DistrictCardInfo, type SearchFilterResult } from './searchFilterResult'
 export { b64_hmac_sha1, getDetailStaticMap, getSignatureForStaticMap, getStaticMap, getStaticMapWithMarker } from './staticMap'
 export { defaultSearchPageTranslate, defaultSearchPageTranslateZhCn, defaultSearchPageTranslateZhHk, type SearchPageTranslate } from './searchText'
 export {

@@ -21,6 +21,8 @@ export interface AppConfig {
   ANDROID_STORE_URL: string
   IOS_STORE_URL: string
   APP_TRACKING_CONSENT: string
+  phoneNum: string
+  VIDEO_HOST: string
 }
 
 const keys: readonly (keyof AppConfig)[] = [
@@ -43,6 +45,8 @@ const keys: readonly (keyof AppConfig)[] = [
   'ANDROID_STORE_URL',
   'IOS_STORE_URL',
   'APP_TRACKING_CONSENT',
+  'phoneNum',
+  'VIDEO_HOST',
 ]
 
 const readExtra = (): AppConfig => {

@@ -3,7 +3,7 @@ import { type ApiHandler, errorAnswer, okAnswer } from '../apiRoute'
 import type { BackendSession } from '../createBackendSession'
 import { bearerUserId } from '../savedProperty/bearerUserId'
 
-interface SavedSearchEntry {
+export interface SavedSearchEntry {
   id: number
   userId: number
   fields: Record<string, unknown>
@@ -13,7 +13,7 @@ const firstSearchSetId = 9001
 
 // One list per running back end, so parallel test servers never share saved searches.
 const lists = new WeakMap<BackendSession, SavedSearchEntry[]>()
-const listOf = (session: BackendSession): SavedSearchEntry[] => {
+export const listOf = (session: BackendSession): SavedSearchEntry[] => {
   const known = lists.get(session)
   if (known) return known
   const created: SavedSearchEntry[] = []

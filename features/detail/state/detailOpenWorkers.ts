@@ -1,0 +1,103 @@
+import { call, put, select } from 'redux-saga/effects'
+
+import { NavigationService } from 'app/navigation/navigationService'
+import { Routes } from 'app/navigation/routes'
+import type { RootState } from 'app/store/rootState'
+import { BuildingPropertyListAction, defaultBuildingPropertyListPageComponentState } from 'features/estate'
+import { searchFilterCriteriaToSfilterInput } from 'features/filter'
+import { getDistrictTranslate, savedSearchSetToSfilterCriteria } from 'features/saves'
+
+import { ContactAction } from '../contact/contactAction'
+import { transformToFeaturesFacilitiesList } from '../records/transformToFeaturesFacilitiesList'
+import type { DetailActionOf } from './detailAction'
+import type { DetailActionType as T } from './detailActionType'
+import type { PropertyDetailPageComponentState } from './detailDefaultState'
+import {
+  setFacilities,
+  setGalleryList,
+  setTid,
+  setVideoId,
+  setVideoInfoList,
+  setVirtualTourUri,
+} from './detailOutsideActions'
+import { getDetail } from './detailSelector'
+
+type On<K extends keyof typeof T> = DetailActionOf<(typeof T)[K]>
+
+export function* openGalleryList({ payload }: On<'ON_PROPERTY_GALLERY_LIST_CLICKED'>) {
+  yield put(setGalleryList(payload.propertyName, payload.imageUrls, payload.startIndex))
+  yield call(NavigationService.navigate, Routes.PropertyGalleryList)
+}
+
+export function* openVirtualTour({ payload }: On<'ON_PROPERTY_VIRTUAL_TOUR_CLICKED'>) {
+  yield put(setVirtualTourUri(payload.uri))
+  yield call(NavigationService.navigate, Routes.PropertyVirtualTour, {})
+}
+
+export function* openVideo({ payload }: On<'ON_PROPERTY_VIDEO_CLICKED'>) {
+  yield put(setVideoInfoList(payload.videoInfoList))
+  yield put(setVideoId(payload.videoInfoList[0]?.videoId ?? ''))
+  yield call(NavigationService.navigate, Routes.Video, {})
+}
+
+// TODO(#21): fill the full map with the neighbourhood markers before it opens.
+export function* openFullMap(_action: On<'ON_MAP_CLICKED'>) {
+  yield call(NavigationService.navigate, Routes.FullMap, {})
+}
+
+export function* openSimilarListing({ payload }: On<'ON_PROPERTY_ITEM_CLICKED'>) {
+  yield call(NavigationService.push, Routes.Detail, {
+    propertyListingId: payload.propertyListingId,
+    id: payload.item.id,
+  })
+}
+
+export function* openBuildingListings({ payload }: On<'ON_BUILDING_VIEW_LISTING_CLICKED'>) {
+  const criteria = savedSearchSetToSfilterCriteria(payload.savedSearchSet)
+  const districtTexts: ReturnType<typeof getDistrictTranslate> = yield select(getDistrictTranslate)
+  const inputs = searchFilterCriteriaToSfilterInput(criteria, districtTexts)
+  const buildingId = payload.propertyListingId
+  yield put(
+    BuildingPropertyListAction.setBuildingPropertyListPageComponentState(buildingId, {
+      ...defaultBuildingPropertyListPageComponentState,
+      id: buildingId,
+      inputs,
+    }),
+  )
+  yield call(NavigationService.push, Routes.BuildingPropertyList, { id: buildingId, isSearch: true })
+}
+
+export function* openBuilding({ payload }: On<'ON_BUILDING_VIEW_PAGE_CLICKED'>) {
+  yield call(NavigationService.push, Routes.Building, { id: payload.buildingId })
+}
+
+export function* openDistrict({ payload }: On<'ON_DISTRICT_CLICKED'>) {
+  yield call(NavigationService.push, Routes.DistrictInfo, { id: payload.districtId })
+}
+
+export function* openContact({ payload: p }: On<'ON_CONTACT_BUTTON_CLICKED'>) {
+  yield put(
+    ContactAction.setContactProperty(
+      p.propertyId,
+      p.propertyName,
+      p.price,
+      p.pricePrefix,
+      p.districtName,
+      p.ppsf,
+      p.isSa,
+      p.type,
+      p.ppsfPrefix,
+    ),
+  )
+  yield call(NavigationService.navigate, Routes.Contact, {})
+}
+
+export function* openFacilities({ payload }: On<'ON_MORE_FACILITIES_CLICKED'>) {
+  const page: PropertyDetailPageComponentState | undefined = yield select((state: RootState) =>
+    getDetail(state, payload.propertyListingId),
+  )
+  if (!page) return
+  yield put(setTid('detail'))
+  yield put(setFacilities(transformToFeaturesFacilitiesList(page.property)))
+  yield call(NavigationService.navigate, Routes.Facility)
+}

@@ -1,0 +1,20 @@
+import type { FeatureSection } from '../records/featureTable'
+import type { PropertyVideoInfo } from '../records/galleryInfo'
+
+// Fill actions of the media and facilities pages, which are not built yet, with their final type texts.
+// TODO(#21): replace with the pages' own creators.
+export const setGalleryList = (propertyName: string, imageUrls: string[], startIndex: number) =>
+  ({ type: 'PROPERTY_GALLERY_LIST_SET_GALLERY_LIST', payload: { propertyName, imageUrls, startIndex } }) as const
+
+export const setVirtualTourUri = (uri: string) =>
+  ({ type: 'PROPERTY_VIRTUAL_TOUR_SET_VIRTUAL_TOUR_URI', payload: { uri } }) as const
+
+export const setVideoInfoList = (videoInfoList: PropertyVideoInfo[]) =>
+  ({ type: 'VIDEO_SET_VIDEO_INFO_LIST', payload: { videoInfoList } }) as const
+
+export const setVideoId = (videoId: string) => ({ type: 'VIDEO_SET_VIDEO_ID', payload: { videoId } }) as const
+
+export const setTid = (tid: string) => ({ type: 'FACILITIES_SET_TID', payload: { tid } }) as const
+
+export const setFacilities = (features: FeatureSection[]) =>
+  ({ type: 'FACILITIES_SET_FACILITIES', payload: { features } }) as const

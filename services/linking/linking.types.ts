@@ -1,0 +1,20 @@
+export interface ShareContent {
+  title: string
+  message: string
+  url: string
+}
+
+export interface LinkingRecordEntry {
+  kind: 'open' | 'share'
+  address: string
+  title?: string
+  message?: string
+}
+
+export interface LinkingLayer {
+  canOpenURL(address: string): Promise<boolean>
+  // Resolves once the address was handed to the system; rejects when it would not take it.
+  openURL(address: string): Promise<void>
+  // Resolves when the share sheet reports back; the dismiss text labels the web dialog's button.
+  share(content: ShareContent, dismissText: string): Promise<void>
+}
