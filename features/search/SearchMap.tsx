@@ -7,6 +7,7 @@ import type { CameraParameters, MapCamera, MarkerInfo } from 'packages/map'
 import { MapSearchAction } from './mapAction'
 import { getGridSize, memoizeMarkerInfo } from './mapMarkers'
 import { SearchMapItemPanel } from './SearchMapItemPanel'
+import { getMapStyleText } from './searchMapStyleList'
 import { SearchMapView, type SearchMapViewProps } from './SearchMapView'
 
 const markerListOf = memoizeMarkerInfo()
@@ -16,14 +17,17 @@ const selectSearchMap = (state: RootState) => {
   return {
     ...state.map,
     gridSize: getGridSize(camera.zoom),
+    mapStyle: getMapStyleText(camera.zoom),
     markerList: markerListOf(markers, selectedMarkerKeys, camera.zoom),
   }
 }
 
 const mapSearchMapDispatch = (dispatch: Dispatch) => ({
   onMapReady: () => dispatch(MapSearchAction.onMapReady()),
-  onCameraChanged: (camera: MapCamera, parameters: CameraParameters | undefined) => dispatch(MapSearchAction.onCameraChanged(camera, parameters)),
-  onMarkerClicked: (zoom: number, marker: MarkerInfo | undefined) => dispatch(MapSearchAction.onMarkerClicked(zoom, marker)),
+  onCameraChanged: (camera: MapCamera, parameters: CameraParameters | undefined) =>
+    dispatch(MapSearchAction.onCameraChanged(camera, parameters)),
+  onMarkerClicked: (zoom: number, marker: MarkerInfo | undefined) =>
+    dispatch(MapSearchAction.onMarkerClicked(zoom, marker)),
 })
 
 const SearchMapFrame = (props: SearchMapViewProps) => <SearchMapView {...props} panel={<SearchMapItemPanel />} />

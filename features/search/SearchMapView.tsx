@@ -1,7 +1,13 @@
 import type { ReactElement } from 'react'
 import { View } from 'react-native'
 
-import { type CameraParameters, DaxoMobileMap, type MapCamera, type MapCameraTarget, type MarkerInfo } from 'packages/map'
+import {
+  type CameraParameters,
+  DaxoMobileMap,
+  type MapCamera,
+  type MapCameraTarget,
+  type MarkerInfo,
+} from 'packages/map'
 import { tid } from 'ui/testIds'
 
 import { searchMapLayout as l } from './searchMapStyle'
@@ -12,6 +18,8 @@ export interface SearchMapViewProps {
   isSearchMapItemPanelActive: boolean
   markerList: readonly MarkerInfo[]
   gridSize: number
+  // The serialised style list; phones draw with it, the web map has no tiles to style.
+  mapStyle?: string
   panel?: ReactElement | null
   onMapReady: () => void
   onCameraChanged: (camera: MapCamera, parameters: CameraParameters | undefined) => void
@@ -26,6 +34,7 @@ export function SearchMapView(props: SearchMapViewProps) {
         <DaxoMobileMap
           locationEnabled
           gridSize={props.gridSize}
+          mapStyle={props.mapStyle}
           targetCamera={camera}
           markerList={props.markerList}
           onUpdateCamera={props.onCameraChanged}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react'
+import { useEffect, useMemo, useRef } from 'react'
 import MapView, { type Camera, type MapStyleElement, Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps'
 
 import type { DaxoMobileMapViewProps } from './daxoMobileMapViewTypes'
@@ -23,6 +23,8 @@ const parseMapStyle = (mapStyle: string): MapStyleElement[] => {
 export function DaxoMobileMapView(props: DaxoMobileMapViewProps) {
   const mapRef = useRef<MapView>(null)
   const { currentCamera, animateCamera, onNativeCallBack, onNativeSelectedMarkerClicked } = props
+  // Parsed once per text, so a redraw does not hand the map a new style.
+  const customMapStyle = useMemo(() => parseMapStyle(props.mapStyle), [props.mapStyle])
 
   useEffect(() => {
     const map = mapRef.current
@@ -69,14 +71,19 @@ export function DaxoMobileMapView(props: DaxoMobileMapViewProps) {
       provider={PROVIDER_GOOGLE}
       style={props.style}
       initialCamera={toMapsCamera(props.initialCamera)}
-      customMapStyle={parseMapStyle(props.mapStyle)}
+      customMapStyle={customMapStyle}
       zoomEnabled={props.zoomEnabled && !props.isStatic}
       scrollEnabled={!props.isStatic}
       rotateEnabled={false}
       pitchEnabled={false}
       minZoomLevel={props.minZoomLevel}
       maxZoomLevel={props.maxZoomLevel}
-      mapPadding={{ top: props.cameraPadding, right: props.cameraPadding, bottom: props.cameraPadding, left: props.cameraPadding }}
+      mapPadding={{
+        top: props.cameraPadding,
+        right: props.cameraPadding,
+        bottom: props.cameraPadding,
+        left: props.cameraPadding,
+      }}
       showsUserLocation={props.showsUserLocation}
       showsMyLocationButton={props.showsMyLocationButton}
       onMapReady={() => {
