@@ -37,6 +37,14 @@ export { MortgagePageEventsType } from './mortgagePageEventsType'
 export { MortgageResultAction } from './mortgageResultAction'
 export { MortgageResultActionType } from './mortgageResultActionType'
 export { groupResultOutputs, transformRateTableToRow } from './mortgageResultConverter'
+export {
+  defaultMortgageAffordResultStateScreenShot,
+  defaultMortgageIncomeResultStateScreenShot,
+  defaultMortgageRateTableScreenShot,
+  defaultMortgageRefinancingResultStateScreenShot,
+  defaultMortgageResultStateScreenShot,
+  defaultMortgageScheduleScreenShot,
+} from './mortgageResultScreenShot'
 export { getMortgageResult } from './mortgageResultSelector'
 export {
   defaultMortgageAffordResultState,
