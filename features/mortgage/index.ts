@@ -1,11 +1,11 @@
 export * from './mortgagePlaceholders'
-export { affordFormToActions, incomeFormToActions } from './affordTransform'
-export { isLoanCapError, noPlanAlert, toMortgageAlertMessage, translateErrorMessage } from './mortgageAlert'
+export { affordFormToActions, incomeFormToActions } from './transforms/affordTransform'
+export { isLoanCapError, noPlanAlert, toMortgageAlertMessage, translateErrorMessage } from './transforms/mortgageAlert'
 export {
   getMortgageAffordOutputs,
   getMortgageAffordOutputsByIncomeInput,
   groupMortgageOutputs,
-} from './mortgageCalcOutputs'
+} from './transforms/mortgageCalcOutputs'
 export { MortgageDataType } from './mortgageDataType'
 export { MortgageFormAction } from './mortgageFormAction'
 export { MortgageFormActionType } from './mortgageFormActionType'
@@ -31,12 +31,12 @@ export type {
   MortgageRefinancingFormState,
   MortgageStampDutyForm,
 } from './mortgageFormState'
-export { readFormNumber } from './mortgageFormValue'
-export { transformToMortgageHintPopUp } from './mortgageHint'
+export { readFormNumber } from './transforms/mortgageFormValue'
+export { transformToMortgageHintPopUp } from './transforms/mortgageHint'
 export { MortgagePageEventsType } from './mortgagePageEventsType'
 export { MortgageResultAction } from './mortgageResultAction'
 export { MortgageResultActionType } from './mortgageResultActionType'
-export { groupResultOutputs, transformRateTableToRow } from './mortgageResultConverter'
+export { groupResultOutputs, transformRateTableToRow } from './transforms/mortgageResultConverter'
 export {
   defaultMortgageAffordResultStateScreenShot,
   defaultMortgageIncomeResultStateScreenShot,
@@ -64,12 +64,12 @@ export {
   defaultMortgagePageTranslateZhHk,
   type MortgagePageTranslate,
 } from './mortgageText'
-export type { MortgageTransformAction } from './mortgageTransformAction'
+export type { MortgageTransformAction } from './transforms/mortgageTransformAction'
 export {
   transformAffordFormToResult,
   transformFormToResult,
   transformIncomeFormToResult,
   transformRefinancingFormToResult,
-} from './mortgageTransforms'
-export { refinancingFormToActions } from './refinancingTransform'
-export { repaymentFormToActions } from './repaymentTransform'
+} from './transforms/mortgageTransforms'
+export { refinancingFormToActions } from './transforms/refinancingTransform'
+export { repaymentFormToActions } from './transforms/repaymentTransform'

@@ -2,7 +2,7 @@ import { medianCallMs, printFigure } from 'packages/mortgageCalc/bench/medianCal
 
 import { defaultMortgageFormStateScreenShot } from '../mortgageFormDefaultState'
 import { defaultMortgagePageTranslate } from '../mortgageText'
-import { repaymentFormToActions } from '../repaymentTransform'
+import { repaymentFormToActions } from '../transforms/repaymentTransform'
 
 // The repayment sample form over 30 years, from the form to the records, alert and flags it dispatches.
 const transform = () => repaymentFormToActions(defaultMortgageFormStateScreenShot, null, defaultMortgagePageTranslate)

@@ -1,6 +1,6 @@
 import { type AffordabilityOutput, MortgageCalc, type MortgageOutputs } from 'packages/mortgageCalc'
 
-import type { MortgageFormState, MortgageStampDutyForm } from './mortgageFormState'
+import type { MortgageFormState, MortgageStampDutyForm } from '../mortgageFormState'
 import { toStampDutyFields } from './mortgageStampDutyFields'
 
 // Without a form the buyer is a resident first buyer and the library's own tables apply.

@@ -1,17 +1,17 @@
 import { MortgageAlertType } from 'packages/mortgageCalc'
 import { LIGHTBLUE } from 'ui/theme'
 
-import { affordFormToActions, incomeFormToActions } from '../affordTransform'
-import { MortgageDataType } from '../mortgageDataType'
-import { MortgageFormActionType } from '../mortgageFormActionType'
+import { MortgageDataType } from '../../mortgageDataType'
+import { MortgageFormActionType } from '../../mortgageFormActionType'
 import {
   defaultMortgageAffordFormStateScreenShot,
   defaultMortgageIncomeFormStateScreenShot,
-} from '../mortgageFormDefaultState'
-import type { MortgageAffordFormState, MortgageIncomeFormState } from '../mortgageFormState'
-import { MortgageResultActionType } from '../mortgageResultActionType'
-import { defaultMortgageAffordResultState, defaultMortgageResultState } from '../mortgageResultState'
-import { defaultMortgagePageTranslate as en } from '../mortgageText'
+} from '../../mortgageFormDefaultState'
+import type { MortgageAffordFormState, MortgageIncomeFormState } from '../../mortgageFormState'
+import { MortgageResultActionType } from '../../mortgageResultActionType'
+import { defaultMortgageAffordResultState, defaultMortgageResultState } from '../../mortgageResultState'
+import { defaultMortgagePageTranslate as en } from '../../mortgageText'
+import { affordFormToActions, incomeFormToActions } from '../affordTransform'
 import { payloadsOf, typesOf } from './transformActions'
 
 const { SET_MORTGAGE_AFFORD, SET_MORTGAGE_ALERT_MESSAGE, SET_MORTGAGE_INCOME, SET_MORTGAGE_RESULT } =

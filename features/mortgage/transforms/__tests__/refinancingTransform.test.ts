@@ -1,11 +1,11 @@
 import { MortgageAlertType } from 'packages/mortgageCalc'
 
-import { MortgageFormActionType } from '../mortgageFormActionType'
-import { defaultMortgageRefinancingFormStateScreenShot } from '../mortgageFormDefaultState'
-import type { MortgageRefinancingFormState } from '../mortgageFormState'
-import { MortgageResultActionType } from '../mortgageResultActionType'
-import { defaultMortgageRefinancingResultState } from '../mortgageResultState'
-import { defaultMortgagePageTranslate as en } from '../mortgageText'
+import { MortgageFormActionType } from '../../mortgageFormActionType'
+import { defaultMortgageRefinancingFormStateScreenShot } from '../../mortgageFormDefaultState'
+import type { MortgageRefinancingFormState } from '../../mortgageFormState'
+import { MortgageResultActionType } from '../../mortgageResultActionType'
+import { defaultMortgageRefinancingResultState } from '../../mortgageResultState'
+import { defaultMortgagePageTranslate as en } from '../../mortgageText'
 import { refinancingFormToActions } from '../refinancingTransform'
 import { payloadsOf, typesOf } from './transformActions'
 

@@ -2,14 +2,14 @@ import { put, select } from 'redux-saga/effects'
 
 import { getTranslation } from 'app/common/commonSelector'
 
-import { affordFormToActions, incomeFormToActions } from './affordTransform'
 import type {
   MortgageAffordFormState,
   MortgageFormState,
   MortgageIncomeFormState,
   MortgageRefinancingFormState,
-} from './mortgageFormState'
-import { getMortgageResult } from './mortgageResultSelector'
+} from '../mortgageFormState'
+import { getMortgageResult } from '../mortgageResultSelector'
+import { affordFormToActions, incomeFormToActions } from './affordTransform'
 import type { MortgageTransformAction } from './mortgageTransformAction'
 import { refinancingFormToActions } from './refinancingTransform'
 import { repaymentFormToActions } from './repaymentTransform'

@@ -1,6 +1,6 @@
 import type { MortgageInput } from 'packages/mortgageCalc'
 
-import type { MortgageStampDutyForm } from './mortgageFormState'
+import type { MortgageStampDutyForm } from '../mortgageFormState'
 
 const NO_LAST_TRANSACTION = -1
 

@@ -1,7 +1,7 @@
 import { MortgageAlertType, type MortgageError, MortgageErrorType } from 'packages/mortgageCalc'
 
+import { defaultMortgagePageTranslate as en, defaultMortgagePageTranslateZhHk as zhHk } from '../../mortgageText'
 import { toMortgageAlertMessage } from '../mortgageAlert'
-import { defaultMortgagePageTranslate as en, defaultMortgagePageTranslateZhHk as zhHk } from '../mortgageText'
 
 const { ERROR, WARNING } = MortgageAlertType
 const fix: MortgageError = { type: MortgageErrorType.EXCEED_MORTGAGE_FIX_AMOUNT, maxLoanAmount: 9_000_000 }

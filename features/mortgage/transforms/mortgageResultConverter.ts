@@ -1,13 +1,13 @@
 import type { MortgageOutputs, MortgageRateTableEntry } from 'packages/mortgageCalc'
 import { BLUE, GREEN, LIGHTBLUE, ORANGE, PURPLE, STONE, YELLOW } from 'ui/theme/colors'
 
-import { MortgageDataType } from './mortgageDataType'
+import { MortgageDataType } from '../mortgageDataType'
 import {
   defaultMortgageResultState,
   type ExpensesListItem,
   type MortgageRateRow,
   type MortgageResultState,
-} from './mortgageResultState'
+} from '../mortgageResultState'
 
 // Rates below 1 % are left out of the table.
 const LOWEST_RATE = 1

@@ -1,7 +1,7 @@
 import { defaultTranslateState } from 'app/translation/translateReducer'
 
+import { MortgagePageEventsType as Field } from '../../mortgagePageEventsType'
 import { transformToMortgageHintPopUp } from '../mortgageHint'
-import { MortgagePageEventsType as Field } from '../mortgagePageEventsType'
 
 const en = defaultTranslateState.en
 const zhCn = defaultTranslateState['zh-cn']

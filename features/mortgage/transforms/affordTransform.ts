@@ -1,18 +1,18 @@
 import type { AffordabilityOutput } from 'packages/mortgageCalc'
 
-import { noPlanAlert, toMortgageAlertMessage } from './mortgageAlert'
-import { getMortgageAffordOutputs, getMortgageAffordOutputsByIncomeInput } from './mortgageCalcOutputs'
-import { MortgageFormAction } from './mortgageFormAction'
-import type { MortgageAffordFormState, MortgageIncomeFormState } from './mortgageFormState'
-import { hasMissingInput, readFormNumber } from './mortgageFormValue'
-import { MortgageResultAction } from './mortgageResultAction'
-import { groupResultOutputs } from './mortgageResultConverter'
+import { MortgageFormAction } from '../mortgageFormAction'
+import type { MortgageAffordFormState, MortgageIncomeFormState } from '../mortgageFormState'
+import { MortgageResultAction } from '../mortgageResultAction'
 import {
   defaultMortgageAffordResultState,
   defaultMortgageResultState,
   type MortgageAffordResultState,
-} from './mortgageResultState'
-import type { MortgagePageTranslate } from './mortgageText'
+} from '../mortgageResultState'
+import type { MortgagePageTranslate } from '../mortgageText'
+import { noPlanAlert, toMortgageAlertMessage } from './mortgageAlert'
+import { getMortgageAffordOutputs, getMortgageAffordOutputsByIncomeInput } from './mortgageCalcOutputs'
+import { hasMissingInput, readFormNumber } from './mortgageFormValue'
+import { groupResultOutputs } from './mortgageResultConverter'
 import type { MortgageTransformAction } from './mortgageTransformAction'
 
 type SetAffordRecord = (record: MortgageAffordResultState) => MortgageTransformAction

@@ -1,5 +1,5 @@
-import type { MortgageFormAction } from './mortgageFormAction'
-import type { MortgageResultAction } from './mortgageResultAction'
+import type { MortgageFormAction } from '../mortgageFormAction'
+import type { MortgageResultAction } from '../mortgageResultAction'
 
 type Creators = typeof MortgageResultAction & typeof MortgageFormAction
 

@@ -6,13 +6,13 @@ import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
 import { MortgageAlertType, MortgageErrorType } from 'packages/mortgageCalc'
 
-import { translateErrorMessage } from '../mortgageAlert'
 import {
   defaultMortgageFormStateScreenShot,
   defaultMortgageRefinancingFormStateScreenShot,
-} from '../mortgageFormDefaultState'
-import { MortgageResultActionType } from '../mortgageResultActionType'
-import { defaultMortgagePageTranslate, defaultMortgagePageTranslateZhHk } from '../mortgageText'
+} from '../../mortgageFormDefaultState'
+import { MortgageResultActionType } from '../../mortgageResultActionType'
+import { defaultMortgagePageTranslate, defaultMortgagePageTranslateZhHk } from '../../mortgageText'
+import { translateErrorMessage } from '../mortgageAlert'
 import { transformFormToResult, transformRefinancingFormToResult } from '../mortgageTransforms'
 import { repaymentFormToActions } from '../repaymentTransform'
 

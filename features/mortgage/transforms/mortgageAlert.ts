@@ -4,8 +4,8 @@ import { getTranslation } from 'app/common/commonSelector'
 import { MortgageAlertType, type MortgageError, MortgageErrorType } from 'packages/mortgageCalc'
 import { Formatter } from 'ui/format'
 
-import type { MortgageAlertMessage } from './mortgageResultState'
-import type { MortgagePageTranslate } from './mortgageText'
+import type { MortgageAlertMessage } from '../mortgageResultState'
+import type { MortgagePageTranslate } from '../mortgageText'
 
 // Loan caps are Hong Kong dollars whatever the display currency.
 const HKD_SYMBOL = 'HK$'

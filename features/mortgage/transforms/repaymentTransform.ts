@@ -1,12 +1,12 @@
+import { MortgageFormAction } from '../mortgageFormAction'
+import type { MortgageFormState } from '../mortgageFormState'
+import { MortgageResultAction } from '../mortgageResultAction'
+import { defaultMortgageResultState, type MortgageResultState } from '../mortgageResultState'
+import type { MortgagePageTranslate } from '../mortgageText'
 import { isLoanCapError, noPlanAlert, toMortgageAlertMessage } from './mortgageAlert'
 import { groupMortgageOutputs } from './mortgageCalcOutputs'
-import { MortgageFormAction } from './mortgageFormAction'
-import type { MortgageFormState } from './mortgageFormState'
 import { hasMissingInput, readFormNumber } from './mortgageFormValue'
-import { MortgageResultAction } from './mortgageResultAction'
 import { groupResultOutputs } from './mortgageResultConverter'
-import { defaultMortgageResultState, type MortgageResultState } from './mortgageResultState'
-import type { MortgagePageTranslate } from './mortgageText'
 import type { MortgageTransformAction } from './mortgageTransformAction'
 
 // The premium is added to the loan; a loan over a cap still gets its figures but marks the field and blocks calculate.

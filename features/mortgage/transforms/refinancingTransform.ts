@@ -1,12 +1,12 @@
 import { MortgageCalc } from 'packages/mortgageCalc'
 
+import { MortgageFormAction } from '../mortgageFormAction'
+import type { MortgageRefinancingFormState } from '../mortgageFormState'
+import { MortgageResultAction } from '../mortgageResultAction'
+import { defaultMortgageRefinancingResultState } from '../mortgageResultState'
+import type { MortgagePageTranslate } from '../mortgageText'
 import { isLoanCapError, noPlanAlert, toMortgageAlertMessage } from './mortgageAlert'
-import { MortgageFormAction } from './mortgageFormAction'
-import type { MortgageRefinancingFormState } from './mortgageFormState'
 import { hasMissingInput, readFormNumber } from './mortgageFormValue'
-import { MortgageResultAction } from './mortgageResultAction'
-import { defaultMortgageRefinancingResultState } from './mortgageResultState'
-import type { MortgagePageTranslate } from './mortgageText'
 import type { MortgageTransformAction } from './mortgageTransformAction'
 
 // The result field is left alone here: the refinancing view shows no expense lists.

@@ -1,5 +1,5 @@
+import { defaultMortgageAffordFormState, defaultMortgageFormStateScreenShot } from '../../mortgageFormDefaultState'
 import { getMortgageAffordOutputs, groupMortgageOutputs } from '../mortgageCalcOutputs'
-import { defaultMortgageAffordFormState, defaultMortgageFormStateScreenShot } from '../mortgageFormDefaultState'
 
 const cents = (n: number) => Math.round(n * 100) / 100
 

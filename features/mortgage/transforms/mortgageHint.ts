@@ -1,5 +1,5 @@
-import { MortgagePageEventsType } from './mortgagePageEventsType'
-import type { MortgagePageTranslate } from './mortgageText'
+import { MortgagePageEventsType } from '../mortgagePageEventsType'
+import type { MortgagePageTranslate } from '../mortgageText'
 
 type HintKey = {
   [K in keyof MortgagePageTranslate]: K extends `${string}Hint` ? K : never
