@@ -3,6 +3,7 @@ import type { ComponentType } from 'react'
 import { PlaceholderScreen } from 'app/navigation/PlaceholderPage'
 import { Routes } from 'app/navigation/routes'
 import { withGlobalToast } from 'app/toast/withGlobalToast'
+import { MoreScreen } from 'features/account'
 import { SearchScreen } from 'features/search'
 
 export interface TabScreen {
@@ -22,5 +23,6 @@ export const tabScreens: readonly TabScreen[] = [
   // The search page draws the toast itself.
   { name: Routes.Search, component: SearchScreen as ComponentType<object>, unmountOnBlur: false },
   { name: Routes.Guides, component: PlaceholderScreen, unmountOnBlur: true },
-  { name: Routes.More, component: ToastPlaceholderScreen, unmountOnBlur: true },
+  // The more tab draws the toast itself.
+  { name: Routes.More, component: MoreScreen as ComponentType<object>, unmountOnBlur: true },
 ]

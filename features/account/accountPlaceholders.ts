@@ -6,9 +6,6 @@ const keep =
   (state: S = initial): S =>
     state
 
-export const defaultMoreComponentState: Readonly<Record<string, unknown>> = {}
-export const moreReducer = keep(defaultMoreComponentState)
-
 export const defaultFindUsComponentState: Readonly<Record<string, unknown>> = {}
 export const findUsReducer = keep(defaultFindUsComponentState)
 
@@ -39,7 +36,6 @@ export const changePasswordFormReducer = keep(defaultProfilePasswordFormState2)
 export const defaultWebviewForgotComponentState: Readonly<Record<string, unknown>> = {}
 export const forgotReducer = keep(defaultWebviewForgotComponentState)
 
-export function* moreSaga(): Generator<never, void> {}
 export function* findUsSaga(): Generator<never, void> {}
 export function* termsSaga(): Generator<never, void> {}
 export function* privacySaga(): Generator<never, void> {}

@@ -35,3 +35,12 @@ export {
 } from './register/registerRequest'
 export { accountSectionsEn, accountSectionsZhCn, accountSectionsZhHk } from './accountTranslate'
 export { ConnectedLoginForm, LoginScreen } from './login/LoginScreen'
+export { defaultMoreComponentState, type MoreComponentState, moreReducer } from './more/moreReducer'
+export { moreSaga } from './more/moreSaga'
+export { MoreScreen } from './more/MoreScreen'
+export {
+  defaultMoreComponentTranslate,
+  defaultMoreComponentTranslateZhCn,
+  defaultMoreComponentTranslateZhHk,
+  type MoreComponentTranslate,
+} from './more/moreText'
