@@ -14,7 +14,6 @@ import {
   defaultSfilterPageTranslate,
   defaultSfilterPageTranslateCn,
   defaultSfilterPageTranslateZh,
-  type SfilterPageTranslate,
 } from 'features/filter'
 import {
   defaultMortgagePageTranslate,
@@ -34,71 +33,80 @@ import {
   defaultSearchPageTranslate,
   defaultSearchPageTranslateZhCn,
   defaultSearchPageTranslateZhHk,
+  defaultSearchSetItemTranslate,
+  defaultSearchSetItemTranslateZhCn,
+  defaultSearchSetItemTranslateZhHk,
   defaultSortTranslate,
   defaultSortTranslateZhCn,
   defaultSortTranslateZhHk,
 } from 'features/search'
-import { defaultCommonTranslate, defaultCommonTranslateZhCn, defaultCommonTranslateZhHk } from 'ui/translation/commonTranslate'
-import { defaultDistrictTranslate, defaultDistrictTranslateZhCn, defaultDistrictTranslateZhHk } from 'ui/translation/districtTranslate'
+import {
+  defaultCommonTranslate,
+  defaultCommonTranslateZhCn,
+  defaultCommonTranslateZhHk,
+} from 'ui/translation/commonTranslate'
+import {
+  defaultDistrictTranslate,
+  defaultDistrictTranslateZhCn,
+  defaultDistrictTranslateZhHk,
+} from 'ui/translation/districtTranslate'
 import { defaultTabTranslate, defaultTabTranslateZhCn, defaultTabTranslateZhHk } from 'ui/translation/tabTranslate'
 
-// The filter, keyword and district pages read one table under five section names.
-const filterSections = (t: SfilterPageTranslate) => ({ filter: t, keyword: t, district: t, price: t, size: t })
-
 // The whole table of each language: the shared sections of ui/ and each feature's page sections,
-// gathered here because ui/ cannot reach the features.
+// gathered here because ui/ cannot reach the features. Sections keep the one order of every table;
+// the filter, keyword, district, price and size pages read one table, as do search and nameSaveSearch.
 export const defualtTranslateStateEn = {
   common: defaultCommonTranslate,
-  districts: defaultDistrictTranslate,
-  tab: defaultTabTranslate,
   search: defaultSearchPageTranslate,
-  nameSaveSearch: defaultSearchPageTranslate,
+  filter: defaultSfilterPageTranslate,
   sort: defaultSortTranslate,
+  keyword: defaultSfilterPageTranslate,
   item: defaultSearchPageItemTranslate,
   estateItem: defaultSearchPageEstateItemTranslate,
   districtItem: defaultSearchPageDistrictItemTranslate,
-  ...accountSectionsEn,
-  ...filterSections(defaultSfilterPageTranslate),
-  mortgage: defaultMortgagePageTranslate,
-  detail: defaultPropertyDetailPageComponentTranslate,
-  gallery: defaultGalleryComponentTranslate,
-  contact: defaultContactTranslate,
+  districts: defaultDistrictTranslate,
+  district: defaultSfilterPageTranslate,
+  savedSearch: defaultSearchSetItemTranslate,
+  price: defaultSfilterPageTranslate,
+  size: defaultSfilterPageTranslate,
+  nameSaveSearch: defaultSearchPageTranslate,
+  tab: defaultTabTranslate,
 }
 
 export type TranslateTable = typeof defualtTranslateStateEn
 
 export const defualtTranslateStateZhhk: TranslateTable = {
   common: defaultCommonTranslateZhHk,
-  districts: defaultDistrictTranslateZhHk,
-  tab: defaultTabTranslateZhHk,
   search: defaultSearchPageTranslateZhHk,
-  nameSaveSearch: defaultSearchPageTranslateZhHk,
+  filter: defaultSfilterPageTranslateZh,
   sort: defaultSortTranslateZhHk,
+  keyword: defaultSfilterPageTranslateZh,
   item: defaultSearchPageItemTranslateZhHk,
   estateItem: defaultSearchPageEstateItemTranslateZhHk,
   districtItem: defaultSearchPageDistrictItemTranslateZhHk,
-  ...accountSectionsZhHk,
-  ...filterSections(defaultSfilterPageTranslateZh),
-  mortgage: defaultMortgagePageTranslateZhHk,
-  detail: defaultPropertyDetailPageComponentTranslateZhHk,
-  gallery: defaultGalleryComponentTranslateZhHk,
-  contact: defaultContactTranslateZhHk,
+  districts: defaultDistrictTranslateZhHk,
+  district: defaultSfilterPageTranslateZh,
+  savedSearch: defaultSearchSetItemTranslateZhHk,
+  price: defaultSfilterPageTranslateZh,
+  size: defaultSfilterPageTranslateZh,
+  nameSaveSearch: defaultSearchPageTranslateZhHk,
+  tab: defaultTabTranslateZhHk,
 }
 
 export const defualtTranslateStateZhCn: TranslateTable = {
   common: defaultCommonTranslateZhCn,
-  districts: defaultDistrictTranslateZhCn,
-  tab: defaultTabTranslateZhCn,
   search: defaultSearchPageTranslateZhCn,
-  nameSaveSearch: defaultSearchPageTranslateZhCn,
+  filter: defaultSfilterPageTranslateCn,
   sort: defaultSortTranslateZhCn,
+  keyword: defaultSfilterPageTranslateCn,
   item: defaultSearchPageItemTranslateZhCn,
   estateItem: defaultSearchPageEstateItemTranslateZhCn,
   districtItem: defaultSearchPageDistrictItemTranslateZhCn,
-  ...accountSectionsZhCn,
-  ...filterSections(defaultSfilterPageTranslateCn),
-  mortgage: defaultMortgagePageTranslateZhCn,
-  detail: defaultPropertyDetailPageComponentTranslateZhCn,
-  gallery: defaultGalleryComponentTranslateZhCn,
-  contact: defaultContactTranslateZhCn,
+  districts: defaultDistrictTranslateZhCn,
+  district: defaultSfilterPageTranslateCn,
+  savedSearch: defaultSearchSetItemTranslateZhCn,
+  price: defaultSfilterPageTranslateCn,
+  size: defaultSfilterPageTranslateCn,
+  nameSaveSearch: defaultSearchPageTranslateZhCn,
+  tab: defaultTabTranslateZhCn,
 }

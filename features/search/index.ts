@@ -1,9 +1,20 @@
 export { mapReducer } from './mapReducer'
-export { BuildingCacheAction, BuildingCacheActionTypes, buildingCacheReducer, type BuildingCacheState, type CachedBuilding, defaultBuildingCacheState } from './buildingCacheReducer'
+export {
+  BuildingCacheAction,
+  BuildingCacheActionTypes,
+  buildingCacheReducer,
+  type BuildingCacheState,
+  type CachedBuilding,
+  defaultBuildingCacheState,
+} from './buildingCacheReducer'
 export { ListingType, SizeUnit } from './listingType'
 export { AggregatedMapDataType, MarkerTypes } from './searchMapTypes'
 export { defaultCurrentSearchFilterCriteria, type SearchFilterCriteria } from './searchFilterCriteria'
-export { SfilterCriteriaAction, SfilterCriteriaActionTypes, type SfilterCriteriaActionRecord } from './sfilterCriteriaAction'
+export {
+  SfilterCriteriaAction,
+  SfilterCriteriaActionTypes,
+  type SfilterCriteriaActionRecord,
+} from './sfilterCriteriaAction'
 export { currentSearchFilterCriteriaReducer } from './currentSearchFilterCriteriaReducer'
 export { getCurrentListingType, getCurrentSearchFilterCriteria } from './searchCriteriaSelector'
 export { searchPageReducer } from './searchPageReducer'
@@ -41,15 +52,32 @@ export {
 } from './favouriteState'
 export { FavouritesStore } from './favouritesStore'
 export { type SavedProperty, SavedPropertyApi, SavedPropertyType } from './savedPropertyRest'
-export { getPhotoUrl, type PropertyPhoto, PropertyPhotoType, photoStringToPropertyPhoto, photoTypeStringToPropertyPhotoType } from './propertyPhoto'
+export {
+  getPhotoUrl,
+  type PropertyPhoto,
+  PropertyPhotoType,
+  photoStringToPropertyPhoto,
+  photoTypeStringToPropertyPhotoType,
+} from './propertyPhoto'
 export { searchProperties, getSearchProperty, transformSearchPrice, updateHeaderUi } from './searchSaga'
 export { toSearchFilterResult } from './searchConverter'
 export { getsearchproperties } from './searchRest'
 export { getMultiplerFromListingType, getSearchPriceFactor, standardizeCriteria } from './searchPrice'
 export { getCameraFromGeoString, getMapDetailsType, getMarkerType, toGeoString } from './searchZoom'
 export { defaultSearchFilterResult, type DistrictCardInfo, type SearchFilterResult } from './searchFilterResult'
-export { b64_hmac_sha1, getDetailStaticMap, getSignatureForStaticMap, getStaticMap, getStaticMapWithMarker } from './staticMap'
-export { defaultSearchPageTranslate, defaultSearchPageTranslateZhCn, defaultSearchPageTranslateZhHk, type SearchPageTranslate } from './searchText'
+export {
+  b64_hmac_sha1,
+  getDetailStaticMap,
+  getSignatureForStaticMap,
+  getStaticMap,
+  getStaticMapWithMarker,
+} from './staticMap'
+export {
+  defaultSearchPageTranslate,
+  defaultSearchPageTranslateZhCn,
+  defaultSearchPageTranslateZhHk,
+  type SearchPageTranslate,
+} from './searchText'
 export {
   defaultSearchPageDistrictItemTranslate,
   defaultSearchPageDistrictItemTranslateZhCn,
@@ -61,17 +89,52 @@ export {
   defaultSearchPageItemTranslateZhCn,
   defaultSearchPageItemTranslateZhHk,
 } from './searchItemText'
+export {
+  defaultSearchSetItemTranslate,
+  defaultSearchSetItemTranslateZhCn,
+  defaultSearchSetItemTranslateZhHk,
+  type SearchSetItemTranslate,
+} from './searchSetItemText'
+export {
+  defaultSearchPageItems,
+  defaultSearchPageItems2,
+  defaultSearchPageItems2ZhCn,
+  defaultSearchPageItems2ZhHk,
+  defaultSearchPageItemsScreenShot,
+  defaultSearchPageItemsScreenShotZhCn,
+  defaultSearchPageItemsScreenShotZhHk,
+} from './searchPageItemSamples'
 export { readJsonApiData } from './jsonApiReader'
 export { getCurrentCamera } from './searchOutsideActions'
 export { searchScreenSaga } from './searchScreenSaga'
 export { sortScreenSaga, getSortCriteriaFromState } from './sortSaga'
 export { defaultSortState, type SortState, sortReducer } from './sortReducer'
 export { SortAction, SortActionType } from './sortAction'
-export { defaultSortOptions, getOrderById, getSortById, propagateSortTranslation, type SortOption, SortOrderBy, SortSortBy } from './sortOption'
-export { defaultSortTranslate, defaultSortTranslateZhCn, defaultSortTranslateZhHk, type SortTranslate } from './sortText'
+export {
+  defaultSortOptions,
+  getOrderById,
+  getSortById,
+  propagateSortTranslation,
+  type SortOption,
+  SortOrderBy,
+  SortSortBy,
+} from './sortOption'
+export {
+  defaultSortTranslate,
+  defaultSortTranslateZhCn,
+  defaultSortTranslateZhHk,
+  type SortTranslate,
+} from './sortText'
 export { defaultNameSaveSearchState, type NameSaveSearchState, nameSaveSearchReducer } from './nameSaveSearchReducer'
 export { NameSaveSearchAction, NameSaveSearchActionType } from './nameSaveSearchAction'
-export { getCurrentSortOption, getFilterState, getIsMapActive, getNewName, getProperties, getSearchTitle } from './searchPageSelector'
+export {
+  getCurrentSortOption,
+  getFilterState,
+  getIsMapActive,
+  getNewName,
+  getProperties,
+  getSearchTitle,
+} from './searchPageSelector'
 export { SearchScreen } from './SearchScreen'
 export { SortScreen } from './SortScreen'
 export { NameSaveSearchScreen } from './NameSaveSearchScreen'
@@ -85,7 +148,13 @@ export { MapSearchActionType } from './mapActionType'
 export { getCurrentZoomLevel, getIsListPanelActive, getPropertiesFromBuildingCache } from './mapSelector'
 export { boundBox, boundCamera, cameraToCameraCriteria, searchArea } from './mapCameraBounds'
 export { getaggregateddataforbuilding, toProperties } from './mapRest'
-export { getPropertiesFromBuildingIdsApi, getPropertiesInBuildings, mapSearchSaga, searchPropertiesByCamera, updateCamera } from './mapSearchSaga'
+export {
+  getPropertiesFromBuildingIdsApi,
+  getPropertiesInBuildings,
+  mapSearchSaga,
+  searchPropertiesByCamera,
+  updateCamera,
+} from './mapSearchSaga'
 export { generateKeyFromCluster, generateKeyFromMarker } from './mapMarkerKeys'
 export { getGridSize, propertyMarkersToMarkerInfo } from './mapMarkers'
 export { propertiesToSearchMapItems, type SearchMapItem } from './mapItemConverter'

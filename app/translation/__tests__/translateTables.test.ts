@@ -1,4 +1,8 @@
-import { defualtTranslateStateEn, defualtTranslateStateZhCn, defualtTranslateStateZhhk } from 'app/translation/translateTable'
+import {
+  defualtTranslateStateEn,
+  defualtTranslateStateZhCn,
+  defualtTranslateStateZhhk,
+} from 'app/translation/translateTable'
 import { districtNames } from 'ui/translation'
 
 const chineseTables = [
@@ -34,8 +38,76 @@ describe('districts', () => {
   })
 })
 
+// The one order of every table's sections; sections of pages not built yet join in their places.
+const sectionOrder = [
+  'common',
+  'search',
+  'filter',
+  'sort',
+  'keyword',
+  'item',
+  'estateItem',
+  'districtItem',
+  'districts',
+  'district',
+  'more',
+  'login',
+  'language',
+  'currency',
+  'terms',
+  'privacy',
+  'contact',
+  'findUs',
+  'saves',
+  'savedSearch',
+  'editSearch',
+  'editAlert',
+  'editFilter',
+  'price',
+  'size',
+  'nameSaveSearch',
+  'profile',
+  'password',
+  'home',
+  'detail',
+  'forgot',
+  'update',
+  'estate',
+  'transactionRecord',
+  'gallery',
+  'building',
+  'districtPage',
+  'generalInfoList',
+  'generalInfoPage',
+  'forRentSale',
+  'mapPhase',
+  'tab',
+  'mortgage',
+  'mortgageList',
+  'guides',
+]
+
+test.each([{ language: 'en', table: defualtTranslateStateEn }, ...chineseTables])(
+  'the $language sections keep the one order',
+  ({ table }) => {
+    const keys = Object.keys(table)
+    expect(keys).toEqual(sectionOrder.filter((section) => keys.includes(section)))
+    expect(keys).toEqual(Object.keys(defualtTranslateStateEn))
+  },
+)
+
+test('the saved-search row texts', () => {
+  expect(
+    [defualtTranslateStateEn, defualtTranslateStateZhhk, defualtTranslateStateZhCn].map((table) => table.savedSearch),
+  ).toEqual([
+    { edit: 'Edit', off: 'Off', weekly: 'Weekly', monthly: 'Monthly', daily: 'Daily' },
+    { edit: '編輯', off: '關閉', weekly: '每週', monthly: '每月', daily: '每日' },
+    { edit: '编辑', off: '关闭', weekly: '每周', monthly: '每月', daily: '每日' },
+  ])
+})
+
 describe.each(chineseTables)('the $language table', ({ table }) => {
-  const sections = ['common', 'tab', 'districts'] as const
+  const sections = ['common', 'tab', 'districts', 'savedSearch'] as const
 
   test.each(sections)('%s has the English keys, each translated', (section) => {
     const english: Readonly<Record<string, string>> = defualtTranslateStateEn[section]
