@@ -71,6 +71,7 @@ export const defualtTranslateStateEn = {
   size: defaultSfilterPageTranslate,
   nameSaveSearch: defaultSearchPageTranslate,
   tab: defaultTabTranslate,
+  ...accountSectionsEn,
 }
 
 export type TranslateTable = typeof defualtTranslateStateEn
@@ -91,6 +92,7 @@ export const defualtTranslateStateZhhk: TranslateTable = {
   size: defaultSfilterPageTranslateZh,
   nameSaveSearch: defaultSearchPageTranslateZhHk,
   tab: defaultTabTranslateZhHk,
+  ...accountSectionsZhHk,
 }
 
 export const defualtTranslateStateZhCn: TranslateTable = {
@@ -109,4 +111,5 @@ export const defualtTranslateStateZhCn: TranslateTable = {
   size: defaultSfilterPageTranslateCn,
   nameSaveSearch: defaultSearchPageTranslateZhCn,
   tab: defaultTabTranslateZhCn,
+  ...accountSectionsZhCn,
 }

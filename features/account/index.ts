@@ -1,3 +1,5 @@
+// First, so the text table can read these sections while the rest of this file is still loading.
+export { accountSectionsEn, accountSectionsZhCn, accountSectionsZhHk } from './accountTranslate'
 export * from './accountPlaceholders'
 export { LoginAction, type LoginActionRecord, LoginFormAction, type LoginFormActionRecord } from './login/loginAction'
 export { LoginActionType, LoginFormActionType } from './login/loginActionType'
@@ -33,7 +35,6 @@ export {
   registerFormStateToRegisterRequest,
   type RegisterRequest,
 } from './register/registerRequest'
-export { accountSectionsEn, accountSectionsZhCn, accountSectionsZhHk } from './accountTranslate'
 export { ConnectedLoginForm, LoginScreen } from './login/LoginScreen'
 export { defaultMoreComponentState, type MoreComponentState, moreReducer } from './more/moreReducer'
 export { moreSaga } from './more/moreSaga'
