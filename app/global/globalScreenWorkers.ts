@@ -55,14 +55,14 @@ export function* initFirstTimeUser() {
 export function* updateStatusBar() {
   while (true) {
     const focus: RouteLifeEvent = yield take(LifeEventActionTypes.DID_FOCUS)
-    yield call([StatusBar, StatusBar.setBarStyle], statusBarContentFor(Platform.OS, focus.payload.name), true)
+    yield call([StatusBar, 'setBarStyle'], statusBarContentFor(Platform.OS, focus.payload.name), true)
   }
 }
 
 function* askToQuit() {
   const t: ReturnType<typeof getTranslation> = yield select(getTranslation)
   const choice: number = yield call(alert, 'Daxo', t.common.quitApp, [t.common.cancel, t.common.ok])
-  if (choice === 1) yield call([BackHandler, BackHandler.exitApp])
+  if (choice === 1) yield call([BackHandler, 'exitApp'])
 }
 
 const canGoBack = (): boolean => NavigationService.getNavigator()?.canGoBack() ?? false

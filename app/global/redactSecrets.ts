@@ -28,7 +28,9 @@ const readBody = (body: unknown): unknown => {
 export const toRedactedJson = (body: unknown): string => {
   if (body === undefined) return ''
   try {
-    return JSON.stringify(redactSecrets(readBody(body))) ?? ''
+    // JSON.stringify gives undefined for a function or a symbol, whatever its declared type says.
+    const json = JSON.stringify(redactSecrets(readBody(body))) as string | undefined
+    return json ?? ''
   } catch {
     return ''
   }

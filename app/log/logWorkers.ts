@@ -1,6 +1,6 @@
 import { all, call, select, take } from 'redux-saga/effects'
 
-import type { RouteLifeEvent } from 'app/screen/lifeEventAction'
+import type { LifeEventAction, RouteLifeEvent } from 'app/screen/lifeEventAction'
 import { LifeEventActionTypes } from 'app/screen/lifeEventActionType'
 import type { RootState } from 'app/store/rootState'
 import { getCurrentSearchFilterCriteria } from 'features/search'
@@ -16,15 +16,15 @@ import {
 } from './actionTrackerRecords'
 import { doLogActionTracker } from './doLogActionTracker'
 
-type FocusEvent = ReturnType<typeof import('app/screen/lifeEventAction').LifeEventAction.didFocus>
-type TransitionEndEvent = ReturnType<typeof import('app/screen/lifeEventAction').LifeEventAction.didTransitionEnd>
+type FocusEvent = ReturnType<typeof LifeEventAction.didFocus>
+type TransitionEndEvent = ReturnType<typeof LifeEventAction.didTransitionEnd>
 
 export function* saveLastScreen(): Generator<unknown, void, FocusEvent & TransitionEndEvent> {
   while (true) {
     const focus: FocusEvent = yield take(LifeEventActionTypes.DID_FOCUS)
     if (lastScreen.get() === '') lastScreen.set(focus.payload.name)
     const end: TransitionEndEvent = yield take(LifeEventActionTypes.DID_TRANSITION_END)
-    lastScreen.set(end.payload.isClosing === false ? end.payload.name : focus.payload.name)
+    lastScreen.set(end.payload.isClosing ? focus.payload.name : end.payload.name)
   }
 }
 

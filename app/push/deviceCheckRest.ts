@@ -13,7 +13,7 @@ export interface CheckRequest {
 export const checkApi = async (language: string, request: CheckRequest): Promise<unknown> => {
   try {
     const api = await getApi(language)
-    const answer = await api.post<unknown>('/device/v1/check', request)
+    const answer = await api.post('/device/v1/check', request)
     return answer.data
   } catch {
     return undefined

@@ -32,7 +32,10 @@ export const notificationOrigin = (notification: HubNotification): number | unde
 
 // Notifications that come while one is being handled are not kept.
 const setUpNotificationChannel = (): EventChannel<HubNotification> =>
-  eventChannel((emit) => NotificationHub.onNotificationReceived((notification) => emit(notification)).remove, buffers.none())
+  eventChannel((emit) => {
+    const subscription = NotificationHub.onNotificationReceived((notification) => emit(notification))
+    return () => subscription.remove()
+  }, buffers.none())
 
 const isTabRootMount = (action: { type: string; payload?: unknown }): boolean => {
   if (action.type !== LifeEventActionTypes.DID_MOUNT) return false

@@ -10,7 +10,7 @@ const isRecord = (value: unknown): value is GuestRecord =>
 export const initializeApi = async (language: string, request: InitializeRequest): Promise<GuestRecord | undefined> => {
   try {
     const api = await getApi(language)
-    const answer = await api.post<unknown>('/account/v1/initialize', request)
+    const answer = await api.post('/account/v1/initialize', request)
     return answer.status >= 200 && answer.status < 300 && isRecord(answer.data) ? answer.data : undefined
   } catch {
     return undefined

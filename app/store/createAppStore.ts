@@ -6,5 +6,5 @@ export const createAppStore = <S>(reducer: Reducer<S>, rootWorker: Saga) => {
   const sagaMiddleware = createSagaMiddleware()
   const store = createStore(reducer, applyMiddleware(sagaMiddleware))
   const task = sagaMiddleware.run(rootWorker)
-  return { store, task, runSaga: sagaMiddleware.run }
+  return { store, task, runSaga: sagaMiddleware.run.bind(sagaMiddleware) }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react'
+import { useEffect, useState } from 'react'
 import { Animated, Easing } from 'react-native'
 
 import { fadingHeartComponent as s } from './fadingHeartStyle'
@@ -8,11 +8,11 @@ const SHRINK_MS = 200
 const HEART_GLYPH = '\u{f004}'
 
 const run = (value: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(value, { toValue, duration, easing: Easing.inOut(Easing.ease), useNativeDriver: true })
+  Animated.timing(value, { toValue, duration, easing: Easing.inOut((t) => Easing.ease(t)), useNativeDriver: true })
 
 const Heart = () => {
-  const opacity = useRef(new Animated.Value(1)).current
-  const scale = useRef(new Animated.Value(2)).current
+  const [opacity] = useState(() => new Animated.Value(1))
+  const [scale] = useState(() => new Animated.Value(2))
   useEffect(() => {
     const animation = Animated.parallel([run(opacity, 0, FADE_MS), run(scale, 1, SHRINK_MS)])
     animation.start()

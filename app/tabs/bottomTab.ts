@@ -19,8 +19,10 @@ const tabsByRoute: ReadonlyMap<string, BottomTab> = new Map(
 
 export const toBottomTab = (tab: Pick<TabDescriptor, 'name'>): BottomTab => tabsByRoute.get(tab.name) ?? BottomTab.HOME
 
+const routesByTab: Partial<Record<number, RouteName>> = bottomTabRoutes
+
 export const toTab = (tab: number): TabDescriptor => ({
-  name: bottomTabRoutes[tab as BottomTab] ?? Routes.Home,
+  name: routesByTab[tab] ?? Routes.Home,
   title: '',
   icon: '',
   active: false,

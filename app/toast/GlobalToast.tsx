@@ -20,7 +20,7 @@ export interface GlobalToastProps {
 // Lies over the screen without taking its touches.
 export const GlobalToast = ({ text, type }: GlobalToastProps) => {
   if (text === '') return null
-  const icon = icons[type] ?? icons[GlobalToastType.SUCCESS]
+  const icon = icons[type]
   return (
     <View style={s.GlobalToast} pointerEvents="none">
       <View style={s.GlobalToastBox}>

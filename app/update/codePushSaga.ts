@@ -15,18 +15,19 @@ function* finishUpdate() {
 }
 
 // Events are handled for the life of the process; a sync that goes quiet before finishing lets the start-up go on.
+// Only an update installed while the start-up still waits for this step restarts the app.
 function* followSync(channel: EventChannel<SyncEvent>) {
   let finished = false
   while (true) {
     const { event }: { event?: SyncEvent } = finished
       ? { event: (yield take(channel)) as SyncEvent }
-      : yield race({ event: take(channel), idle: delay(StartUpTimeouts.updateSyncIdleMs) })
+      : ((yield race({ event: take(channel), idle: delay(StartUpTimeouts.updateSyncIdleMs) })) as { event?: SyncEvent })
     if (event === undefined || event.type === SyncEventType.UP_TO_DATE) {
       if (!finished) yield call(finishUpdate)
       finished = true
     } else if (event.type === SyncEventType.PROGRESS) {
       yield put(CodePushAction.setUpdateProgress(event.payload))
-    } else {
+    } else if (!finished) {
       yield call(Updater.restart)
     }
   }

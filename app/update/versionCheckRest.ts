@@ -5,8 +5,8 @@ import type { VersionInfo } from './versionCheckType'
 // The answer body, or nothing on any failure.
 export const versionCheckApi = async (): Promise<VersionInfo | undefined> => {
   const api = await getApi()
-  const answer = await api.get<unknown>('/version/v1/index')
+  const answer = await api.get('/version/v1/index')
   if (!('data' in answer)) return undefined
   const { data } = answer
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as VersionInfo) : undefined
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? data : undefined
 }

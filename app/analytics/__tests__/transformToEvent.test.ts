@@ -5,6 +5,7 @@ import { rootReducer } from 'app/store/rootReducer'
 import { defaultSfilterPageState as filterBase, SfilterInputType } from 'features/filter'
 import { StorageKeys } from 'services/storage/storageKeys'
 
+import type { ClickEvent } from '../analyticsEventTypes'
 import { transfromToClickEvent, transfromToPageView } from '../transformToEvent'
 
 type State = ReturnType<typeof rootReducer>
@@ -12,7 +13,7 @@ const baseState: State = rootReducer(undefined, { type: '@@INIT' })
 const withSlices = (slices: Partial<Record<keyof State, unknown>>): State => ({ ...baseState, ...slices }) as State
 
 const click = (type: string, payload: unknown, state = baseState) =>
-  runSaga({ getState: () => state }, transfromToClickEvent, type, payload).toPromise()
+  runSaga({ getState: () => state }, transfromToClickEvent, type, payload).toPromise<ClickEvent | undefined>()
 const pageView = (name: string, params: unknown) => runSaga({ getState: () => baseState }, transfromToPageView, name, params).toPromise()
 
 beforeEach(async () => {

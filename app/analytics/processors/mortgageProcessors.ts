@@ -25,5 +25,5 @@ export function* processMortgageClickLogging(type: string, _payload: Fields) {
   if (type !== 'MORTGAGE_FORM_ON_CALCULATE_CLICKED') return undefined
   const calculator: ReturnType<typeof getCalculator> = yield select(getCalculator)
   const fields = typeof calculator.type === 'number' ? calculatorFields[calculator.type] : undefined
-  return (fields === undefined ? undefined : pick(calculator.form, fields)) as ProcessorAnswer
+  return fields === undefined ? undefined : pick(calculator.form, fields)
 }

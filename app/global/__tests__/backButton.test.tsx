@@ -91,7 +91,7 @@ const back = async () => {
 // The untyped reference gives its route as `never`; only its name is read.
 // eslint-disable-next-line @typescript-eslint/no-confusing-void-expression
 const focused = () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name
-const alertCalls = () => jest.mocked(Alert.alert).mock.calls // eslint-disable-line @typescript-eslint/unbound-method
+const alertCalls = () => jest.mocked(Alert.alert).mock.calls
 const quitAlerts = () => alertCalls().length
 
 describe('hardware back button on the real navigator', () => {

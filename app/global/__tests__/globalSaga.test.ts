@@ -5,7 +5,6 @@ import {
   AppState,
   type AppStateStatus,
   BackHandler,
-  type NativeEventSubscription,
   Platform,
   StatusBar,
 } from 'react-native'
@@ -31,11 +30,11 @@ beforeEach(async () => {
   await AsyncStorage.clear()
   jest
     .spyOn(BackHandler, 'addEventListener')
-    .mockImplementation(() => ({ remove: jest.fn() }) as NativeEventSubscription)
+    .mockImplementation(() => ({ remove: jest.fn() }))
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined)
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, handler) => {
-    changeAppState = handler as (state: AppStateStatus) => void
-    return { remove: jest.fn() } as NativeEventSubscription
+    changeAppState = handler
+    return { remove: jest.fn() }
   })
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
   jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined)

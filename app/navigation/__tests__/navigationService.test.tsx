@@ -38,6 +38,8 @@ const renderApp = async (ready: boolean) => {
 }
 
 const currentRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name)
+// The container ref has no route list of its own, so its type says the route is always undefined.
+// eslint-disable-next-line @typescript-eslint/no-confusing-void-expression
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
 

@@ -1,5 +1,4 @@
 import { Alert, DeviceEventEmitter, NativeModules } from 'react-native'
-import type { UnknownAction } from 'redux'
 import { runSaga } from 'redux-saga'
 
 import { NavigationService } from 'app/navigation/navigationService'
@@ -21,7 +20,9 @@ let pressAlertButton: (index: number) => void
 beforeEach(() => {
   Object.assign(NativeModules, native)
   jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    pressAlertButton = (index) => buttons?.[index]?.onPress?.()
+    pressAlertButton = (index) => {
+      buttons?.[index]?.onPress?.()
+    }
   })
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined)
 })
@@ -38,7 +39,7 @@ const navigations = () => jest.mocked(NavigationService.navigate).mock.calls
 const start = () => {
   const { store, task } = createAppStore(rootReducer, createRootSaga([listenForNotifications]))
   running = task
-  return store as typeof store & { dispatch: (action: UnknownAction) => UnknownAction }
+  return store
 }
 
 describe('notifications', () => {

@@ -35,7 +35,7 @@ describe('Tabbar', () => {
     { tab: BottomTab.SAVES, id: 'tab-saves', glyph: '\u{f004}' },
     { tab: BottomTab.GUIDES, id: 'tab-guides', glyph: '\u{f0eb}' },
     { tab: BottomTab.MORE, id: 'tab-more', glyph: '\u{f141}' },
-  ])('$id turns solid and primary only while it is the active tab', async ({ tab, id, glyph }) => {
+  ])('$id turns solid and primary only while it is the active tab', async ({ tab, glyph }) => {
     const { view } = await renderBar(tab)
     expect(glyphStyle(glyph)).toMatchObject({ fontFamily: FAS, color: TEXT_PRIMARY })
     await view.rerender(<Tabbar t={defaultTabTranslate} tab={BottomTab.SEARCH} tabs={allTabs} heartActive={false} onPress={jest.fn()} />)
