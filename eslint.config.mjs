@@ -181,6 +181,10 @@ export default defineConfig(
     rules: {
       // A test states what it expects: a missing value there is the failure the test reports.
       '@typescript-eslint/no-non-null-assertion': 'off',
+      // `expect(Alert.alert).toHaveBeenCalled()` hands the method to Jest, which never calls it unbound.
+      '@typescript-eslint/unbound-method': 'off',
+      // `await act(async () => press())` is async on purpose: act then also waits for the work the press queued.
+      '@typescript-eslint/require-await': 'off',
     },
   },
   {
