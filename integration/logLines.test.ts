@@ -34,10 +34,30 @@ const waitFor = async (check: () => boolean) => {
 }
 
 describe('log lines', () => {
+  test('a stalled log endpoint is given up after 10 s, without failing the caller', async () => {
+    backend.fail({ path: '/log/v1/log', delayMs: 60_000 })
+    const printed = jest.spyOn(console, 'debug').mockImplementation(() => undefined)
+    const started = Date.now()
+    await runSaga({}, doLog, 'stalled').toPromise()
+    expect(Date.now() - started).toBeGreaterThanOrEqual(9_900)
+    expect(Date.now() - started).toBeLessThan(12_000)
+    expect(printed).toHaveBeenCalledWith('doLog:\t', 'timeout of 10000ms exceeded')
+    printed.mockRestore()
+  }, 15_000)
+
   test('a line carries every field in order, with quotes escaped and the default screen', async () => {
     await runSaga({}, doLog, 'say "hi"').toPromise()
     const [body] = bodiesOf('log/v1/log')
-    expect(Object.keys(body ?? {})).toEqual(['appName', 'appFlavor', 'version', 'message', 'screen', 'userId', 'level', 'deviceName'])
+    expect(Object.keys(body ?? {})).toEqual([
+      'appName',
+      'appFlavor',
+      'version',
+      'message',
+      'screen',
+      'userId',
+      'level',
+      'deviceName',
+    ])
     expect(body).toEqual({
       appName: 'homefinder-test',
       appFlavor: 'RELEASE',
@@ -51,9 +71,21 @@ describe('log lines', () => {
   })
 
   test.each([
-    { name: 'a page view names its page and becomes the last screen', run: () => runSaga({}, doLogPageView, 'm', 'detail'), screens: ['detail screen', 'detail screen'] },
-    { name: 'a page view without a page sends the default screen', run: () => runSaga({}, doLogPageView, 'm'), screens: ['unknown screen', 'unknown screen'] },
-    { name: 'a given screen is kept without its ending', run: () => runSaga({}, doLog, 'm', 'WARN', 'keyword screen'), screens: ['keyword screen', 'keyword screen'] },
+    {
+      name: 'a page view names its page and becomes the last screen',
+      run: () => runSaga({}, doLogPageView, 'm', 'detail'),
+      screens: ['detail screen', 'detail screen'],
+    },
+    {
+      name: 'a page view without a page sends the default screen',
+      run: () => runSaga({}, doLogPageView, 'm'),
+      screens: ['unknown screen', 'unknown screen'],
+    },
+    {
+      name: 'a given screen is kept without its ending',
+      run: () => runSaga({}, doLog, 'm', 'WARN', 'keyword screen'),
+      screens: ['keyword screen', 'keyword screen'],
+    },
   ])('$name', async ({ run, screens }) => {
     await run().toPromise()
     await runSaga({}, doLog, 'next').toPromise()
@@ -74,7 +106,7 @@ describe('last screen', () => {
   test.each([
     { isClosing: false, expected: 'detail' },
     { isClosing: true, expected: 'search' },
-  ])('focus search, then transition end of detail closing $isClosing leaves $expected', async ({ isClosing, expected }) => {
+  ])('focus search, then transition end of detail closing $isClosing leaves $expected', ({ isClosing, expected }) => {
     const { store } = createAppStore(rootReducer, saveLastScreen)
     store.dispatch(LifeEventAction.didFocus('search', {}))
     store.dispatch(LifeEventAction.didTransitionEnd('detail', isClosing, {}))
@@ -96,13 +128,17 @@ describe('action tracker', () => {
     {
       name: 'a listing view, without the fields the listing lacks',
       act: (store: ReturnType<typeof start>) =>
-        store.dispatch({ type: LogTriggerTypes.ON_LOAD_PROPERTY_COMPLETED, payload: { property: { salePrice: 8e6, id: 42, streetName: 'Kings Rd', bedroom: 2 } } }),
+        store.dispatch({
+          type: LogTriggerTypes.ON_LOAD_PROPERTY_COMPLETED,
+          payload: { property: { salePrice: 8e6, id: 42, streetName: 'Kings Rd', bedroom: 2 } },
+        }),
       data: () => ({ propertyId: 42, streetName: 'Kings Rd', salePrice: 8e6 }),
       rest: { trackingDataType: 1, actionReference: 'Detail', actionType: 11 },
     },
     {
       name: 'a login',
-      act: (store: ReturnType<typeof start>) => store.dispatch({ type: LogTriggerTypes.ON_USER_CHANGED, payload: { user: { userId: 77, email: 'a@b.c' } } }),
+      act: (store: ReturnType<typeof start>) =>
+        store.dispatch({ type: LogTriggerTypes.ON_USER_CHANGED, payload: { user: { userId: 77, email: 'a@b.c' } } }),
       data: () => ({ userId: 77 }),
       rest: { trackingDataType: 8, actionReference: 'Login', actionType: 11 },
     },
@@ -112,8 +148,22 @@ describe('action tracker', () => {
     act(store)
     await waitFor(() => bodiesOf('log/v1/actiontracker').length > 0)
     const [body] = bodiesOf('log/v1/actiontracker')
-    expect(Object.keys(body ?? {})).toEqual(['trackingId', 'trackingIdType', 'trackingData', 'trackingDataType', 'actionReference', 'actionType', 'locale'])
-    expect(body).toEqual({ trackingId: '31', trackingIdType: 3, trackingData: JSON.stringify({ data: data(store) }), ...rest, locale: 'en' })
+    expect(Object.keys(body ?? {})).toEqual([
+      'trackingId',
+      'trackingIdType',
+      'trackingData',
+      'trackingDataType',
+      'actionReference',
+      'actionType',
+      'locale',
+    ])
+    expect(body).toEqual({
+      trackingId: '31',
+      trackingIdType: 3,
+      trackingData: JSON.stringify({ data: data(store) }),
+      ...rest,
+      locale: 'en',
+    })
   })
 
   test('a search in map mode is recorded as a map search', async () => {
@@ -125,4 +175,3 @@ describe('action tracker', () => {
     expect(bodiesOf('log/v1/actiontracker')[0]).toMatchObject({ actionReference: 'Map', actionType: 29 })
   })
 })
-

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { NativeModules, Platform } from 'react-native'
+import { NativeModules, PermissionsAndroid, Platform } from 'react-native'
 import type { UnknownAction } from 'redux'
 
 import { CommonAction } from 'app/common/commonAction'
@@ -16,18 +16,30 @@ import { StorageKeys } from 'services/storage/storageKeys'
 import { useSampleBackend } from './sampleBackend'
 
 const native = {
-  NhubModule: { requestPermission: jest.fn(), getId: jest.fn(), setIsListening: jest.fn(), addListener: jest.fn(), removeListeners: jest.fn() },
-  DaxoMobileCheckNotificationPermission: { checkNotificationPermission: jest.fn(), changeNotificationSetting: jest.fn() },
+  NhubModule: {
+    requestPermission: jest.fn(),
+    getId: jest.fn(),
+    setIsListening: jest.fn(),
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+  },
+  DaxoMobileCheckNotificationPermission: {
+    checkNotificationPermission: jest.fn(),
+    changeNotificationSetting: jest.fn(),
+  },
 }
 const uuid = '0f8fad5b-d9cb-469f-a165-70867728950e'
 const hub = 'homefinder-hub'
 const installPath = `/nhub/${hub}/installations/${uuid}`
 const savedOs = Platform.OS
+const savedVersion = Platform.Version
 
 const backend = useSampleBackend()
 const connect = (key: string) =>
-  configureApp({ NOTIFICATION_HUB_NAME: hub, NOTIFICATION_HUB_CONN_STRING: `Endpoint=${backend.url}/api/nhub/;SharedAccessKeyName=${hubAccessKeyName};SharedAccessKey=${key}` })
-
+  configureApp({
+    NOTIFICATION_HUB_NAME: hub,
+    NOTIFICATION_HUB_CONN_STRING: `Endpoint=${backend.url}/api/nhub/;SharedAccessKeyName=${hubAccessKeyName};SharedAccessKey=${key}`,
+  })
 
 let running: { cancel(): void } | undefined
 beforeEach(async () => {
@@ -44,6 +56,7 @@ beforeEach(async () => {
 afterEach(() => {
   running?.cancel()
   Object.defineProperty(Platform, 'OS', { value: savedOs, configurable: true })
+  Object.defineProperty(Platform, 'Version', { value: savedVersion, configurable: true })
   jest.restoreAllMocks()
 })
 
@@ -66,7 +79,11 @@ const start = () => {
 }
 
 const hubCalls = () => backend.requests().filter((entry) => entry.path.includes('/nhub/'))
-const checks = () => backend.requests().filter((entry) => entry.path.endsWith('device/v1/check')).map((entry) => entry.body)
+const checks = () =>
+  backend
+    .requests()
+    .filter((entry) => entry.path.endsWith('device/v1/check'))
+    .map((entry) => entry.body)
 const storedFlag = () => AsyncStorage.getItem(StorageKeys.IS_PUSH_NOTIFICATION_ENABLE)
 
 describe('registration at start', () => {
@@ -81,9 +98,46 @@ describe('registration at start', () => {
     expect(await storedFlag()).toBe('true')
     const [call] = hubCalls()
     expect(call).toMatchObject({ method: 'PUT', path: installPath, query: { 'api-version': '2020-06' } })
-    expect(call?.body).toEqual({ installationId: uuid, platform: 'GCM', pushChannel: 'push-token-1', tags: [], templates: {} })
-    expect(Object.keys(call?.body as object)).toEqual(['installationId', 'platform', 'pushChannel', 'tags', 'templates'])
+    expect(call?.body).toEqual({
+      installationId: uuid,
+      platform: 'GCM',
+      pushChannel: 'push-token-1',
+      tags: [],
+      templates: {},
+    })
+    expect(Object.keys(call?.body as object)).toEqual([
+      'installationId',
+      'platform',
+      'pushChannel',
+      'tags',
+      'templates',
+    ])
   })
+
+  test.each([
+    { apiLevel: 33, answer: PermissionsAndroid.RESULTS.GRANTED, asked: 1, flag: 'true', installId: uuid },
+    { apiLevel: 34, answer: PermissionsAndroid.RESULTS.DENIED, asked: 1, flag: 'false', installId: '' },
+    { apiLevel: 33, answer: PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, asked: 1, flag: 'false', installId: '' },
+    { apiLevel: 32, answer: PermissionsAndroid.RESULTS.DENIED, asked: 0, flag: 'true', installId: uuid },
+  ])(
+    'Android API level $apiLevel asks $asked times for the notification permission; $answer gives install id "$installId"',
+    async ({ apiLevel, answer, asked, flag, installId }) => {
+      onPhone('android')
+      Object.defineProperty(Platform, 'Version', { value: apiLevel, configurable: true })
+      await AsyncStorage.setItem('NHUB_UUID', uuid)
+      const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer)
+      native.DaxoMobileCheckNotificationPermission.checkNotificationPermission.mockResolvedValue(flag === 'true')
+      const { store, finished } = start()
+      store.dispatch(StartUpAction.callNotification())
+      await waitFor(finished)
+      expect(request.mock.calls).toEqual(
+        Array.from({ length: asked }, () => [PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS]),
+      )
+      expect(store.getState().common.installId).toBe(installId)
+      expect(hubCalls()).toHaveLength(installId === '' ? 0 : 1)
+      expect(await storedFlag()).toBe(flag)
+    },
+  )
 
   test('a first registration makes one id, and later ones use it', async () => {
     onPhone('ios')
@@ -101,11 +155,41 @@ describe('registration at start', () => {
   })
 
   test.each([
-    { name: 'a refused iOS permission', os: 'ios' as const, setUp: () => native.NhubModule.requestPermission.mockResolvedValue(false), flag: 'false', hubCalls: 0 },
-    { name: 'a failing permission request', os: 'ios' as const, setUp: () => native.NhubModule.requestPermission.mockRejectedValue(new Error('x')), flag: 'false', hubCalls: 0 },
-    { name: 'no push channel token', os: 'android' as const, setUp: () => native.NhubModule.getId.mockRejectedValue(new Error('x')), flag: 'true', hubCalls: 0 },
-    { name: 'a hub slower than 1,000 ms', os: 'android' as const, setUp: () => backend.fail({ path: installPath, delayMs: 1_500 }), flag: 'true', hubCalls: 1 },
-    { name: 'a signature made with another key', os: 'android' as const, setUp: () => connect('d3Jvbmcta2V5'), flag: 'true', hubCalls: 1 },
+    {
+      name: 'a refused iOS permission',
+      os: 'ios' as const,
+      setUp: () => native.NhubModule.requestPermission.mockResolvedValue(false),
+      flag: 'false',
+      hubCalls: 0,
+    },
+    {
+      name: 'a failing permission request',
+      os: 'ios' as const,
+      setUp: () => native.NhubModule.requestPermission.mockRejectedValue(new Error('x')),
+      flag: 'false',
+      hubCalls: 0,
+    },
+    {
+      name: 'no push channel token',
+      os: 'android' as const,
+      setUp: () => native.NhubModule.getId.mockRejectedValue(new Error('x')),
+      flag: 'true',
+      hubCalls: 0,
+    },
+    {
+      name: 'a hub slower than 1,000 ms',
+      os: 'android' as const,
+      setUp: () => backend.fail({ path: installPath, delayMs: 1_500 }),
+      flag: 'true',
+      hubCalls: 1,
+    },
+    {
+      name: 'a signature made with another key',
+      os: 'android' as const,
+      setUp: () => connect('d3Jvbmcta2V5'),
+      flag: 'true',
+      hubCalls: 1,
+    },
   ])('$name leaves the install id empty and still finishes the step', async ({ os, setUp, flag, hubCalls: calls }) => {
     onPhone(os)
     await AsyncStorage.setItem('NHUB_UUID', uuid)
@@ -145,7 +229,16 @@ describe('permission watcher', () => {
     await waitFor(() => checks().length === 1)
     const installId = store.getState().common.installId
     expect(installId).toMatch(/^[0-9a-f-]{36}$/)
-    expect(checks()).toEqual([{ platform: 2, appVersion: '2.65.0', deviceId: expect.any(String), allowPushNotification: false, userId: 31, pushDeviceId: installId }])
+    expect(checks()).toEqual([
+      {
+        platform: 2,
+        appVersion: '2.65.0',
+        deviceId: expect.any(String),
+        allowPushNotification: false,
+        userId: 31,
+        pushDeviceId: installId,
+      },
+    ])
     expect(hubCalls()).toHaveLength(2)
     expect(await storedFlag()).toBe('false')
     store.dispatch(CommonAction.onUpdatePushNotificationState())
@@ -177,9 +270,28 @@ describe('permission watcher', () => {
 
 describe('device check request', () => {
   test.each([
-    { user: { userId: 7 }, installId: 'abc', expected: { platform: 2, appVersion: '2.65.0', deviceId: 'd', allowPushNotification: true, userId: 7, pushDeviceId: 'abc' } },
-    { user: undefined, installId: null, expected: { platform: 2, appVersion: '2.65.0', deviceId: 'd', allowPushNotification: true } },
-    { user: { userId: 'g' }, installId: '', expected: { platform: 2, appVersion: '2.65.0', deviceId: 'd', allowPushNotification: true, userId: 'g' } },
+    {
+      user: { userId: 7 },
+      installId: 'abc',
+      expected: {
+        platform: 2,
+        appVersion: '2.65.0',
+        deviceId: 'd',
+        allowPushNotification: true,
+        userId: 7,
+        pushDeviceId: 'abc',
+      },
+    },
+    {
+      user: undefined,
+      installId: null,
+      expected: { platform: 2, appVersion: '2.65.0', deviceId: 'd', allowPushNotification: true },
+    },
+    {
+      user: { userId: 'g' },
+      installId: '',
+      expected: { platform: 2, appVersion: '2.65.0', deviceId: 'd', allowPushNotification: true, userId: 'g' },
+    },
   ])('user $user and install id $installId', ({ user, installId, expected }) => {
     expect(getCheckRequest(2, '2.65.0', 'd', installId, true, user)).toEqual(expected)
   })

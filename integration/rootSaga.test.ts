@@ -65,7 +65,9 @@ describe('root worker', () => {
     store.dispatch({ type: 'CRASH', payload: { error } })
     await waitFor(() => logLines().length > 0)
     expect(consoleError.mock.calls).toEqual([[json], [error]])
-    expect(logLines()).toEqual([expect.objectContaining({ level: 'ERROR', message: `${json} - ${text}`.replace(/"/g, '\\"') })])
+    expect(logLines()).toEqual([
+      expect.objectContaining({ level: 'ERROR', message: `${json} - ${text}`.replace(/"/g, '\\"') }),
+    ])
   })
 
   test('a crashing group leaves the other groups working and starts again itself', async () => {
@@ -78,6 +80,24 @@ describe('root worker', () => {
     store.dispatch({ type: 'CRASH', payload: { error: new Error('second') } })
     await waitFor(() => logLines().length === 2)
     expect(logLines().map((line) => line.message)).toEqual(['{} - Error: first', '{} - Error: second'])
+  })
+
+  test('a crashed group starts again at once while the log endpoint stalls', async () => {
+    backend.fail({ path: '/log/v1/log', delayMs: 60_000, count: 10 })
+    const { store, seen } = startWith()
+    store.dispatch({ type: 'CRASH', payload: { error: new Error('first') } })
+    await waitFor(() => backend.requests().length === 1)
+    // The restarted group already listens, though the first report has no answer yet.
+    store.dispatch({ type: 'CRASH', payload: { error: new Error('second') } })
+    expect(
+      consoleError.mock.calls
+        .filter(([printed]) => printed instanceof Error)
+        .map(([printed]) => (printed as Error).message),
+    ).toEqual(['first', 'second'])
+    await waitFor(() => logLines().length === 2)
+    expect(logLines().map((line) => line.message)).toEqual(['{} - Error: first', '{} - Error: second'])
+    store.dispatch({ type: 'PING' })
+    expect(seen).toContain('PONG')
   })
 
   test('a group that keeps crashing is given up after its restarts, the others go on', async () => {

@@ -1,5 +1,5 @@
 import type { EventChannel } from 'redux-saga'
-import { call, put, select, take } from 'redux-saga/effects'
+import { call, put, select, spawn, take } from 'redux-saga/effects'
 
 import { CommonAction } from 'app/common/commonAction'
 import { CommonActionTypes } from 'app/common/commonActionType'
@@ -135,6 +135,7 @@ export function* initLogRequestResponseSaga() {
     const head = unlogged ? '' : toNetworkLogHead(payload.request)
     const answer: ApiResponseAction = yield take(CommonActionTypes.ON_API_RESPONSE)
     // The redaction of the remaining lines stays as a second guard.
-    if (!unlogged) yield call(doLog, toNetworkLogLine(head, answer.payload.response), 'WARN')
+    // Sent on its own: the next request is watched while the line is on its way.
+    if (!unlogged) yield spawn(doLog, toNetworkLogLine(head, answer.payload.response), 'WARN')
   }
 }

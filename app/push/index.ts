@@ -1,4 +1,5 @@
 export { checkNotificationPermission } from 'services/push'
 export { checkEnableOSNotification } from './checkEnableOSNotification'
 export { checkUser, getCheckRequest } from './deviceCheck'
-export { notificationHubSaga } from './notificationHubSaga'
+export { listenForNotifications } from './notificationListener'
+export { notificationHubSaga, watchPermission } from './notificationHubSaga'

@@ -31,7 +31,7 @@ const readStoredPermission = async (): Promise<boolean> => {
   }
 }
 
-function* watchPermission() {
+export function* watchPermission() {
   while (true) {
     yield take(CommonActionTypes.ON_UPDATE_PUSH_NOTIFICATION_STATE)
     const phone: boolean = yield call(checkNotificationPermission)

@@ -1,4 +1,4 @@
-import { call, delay, fork, put, race, take } from 'redux-saga/effects'
+import { all, call, delay, put, race, take } from 'redux-saga/effects'
 
 import { firebaseSaga } from 'app/analytics'
 import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
@@ -13,15 +13,21 @@ const askConsent = () => new Promise<boolean>((resolve) => DaxoMobileNativeModul
 
 // A module that never calls back counts as a refusal.
 function* recordConsent() {
-  const { allowed }: { allowed?: boolean } = yield race({ allowed: call(askConsent), late: delay(StartUpTimeouts.consentMs) })
+  const { allowed }: { allowed?: boolean } = yield race({
+    allowed: call(askConsent),
+    late: delay(StartUpTimeouts.consentMs),
+  })
   yield call(AsyncStorageApi.set, StorageKeys.IS_APP_TRACKING, allowed === true)
 }
 
-// The analytics group starts beside the consent step and runs to the end of the process.
-export function* appTrackingSaga() {
+function* consentStep() {
   yield take(StartUpActionTypes.CALL_APP_TRACKING)
-  yield fork(firebaseSaga)
   yield call(recordConsent)
   yield put(StartUpAction.updateFirebase())
   yield put(StartUpAction.isAppTrackingFinish())
+}
+
+// The analytics group runs from the first step on, so commands in the earliest answers are not lost.
+export function* appTrackingSaga() {
+  yield all([call(consentStep), call(firebaseSaga)])
 }

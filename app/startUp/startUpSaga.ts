@@ -1,6 +1,8 @@
-import { all, call, put, take } from 'redux-saga/effects'
+import { all, call, put, select, take } from 'redux-saga/effects'
 
-import { notificationHubSaga } from 'app/push'
+import { firebaseSaga } from 'app/analytics'
+import { getIsAppReady } from 'app/common/commonSelector'
+import { listenForNotifications, notificationHubSaga, watchPermission } from 'app/push'
 import { codePushSaga } from 'app/update/codePushSaga'
 import { versionCheckSaga } from 'app/update/versionCheckSaga'
 
@@ -26,8 +28,18 @@ export function* conductStartUp() {
   yield put(StartUpAction.updateNotification())
 }
 
+// What outlives the start-up: a crash after it restarts these alone, never the steps or the conductor.
+function* startUpWatchers() {
+  yield all([call(listenForNotifications), call(watchPermission), call(firebaseSaga)])
+}
+
 // The steps are started first so that each is waiting before the conductor's first call.
 export function* startUpSaga() {
+  const finished: boolean = yield select(getIsAppReady)
+  if (finished) {
+    yield call(startUpWatchers)
+    return
+  }
   yield all([
     call(codePushSaga),
     call(branchIOSaga),

@@ -1,4 +1,5 @@
-import { call, delay, put, race, select, take } from 'redux-saga/effects'
+import type { Task } from 'redux-saga'
+import { call, delay, join, put, race, select, spawn, take } from 'redux-saga/effects'
 
 import { getCurrentCurrency, getCurrentLanguage } from 'app/common/commonSelector'
 import { getInstallId } from 'app/common/getInstallId'
@@ -30,17 +31,32 @@ export function* initializeTracking() {
   const criteria: ReturnType<typeof getCurrentSearchFilterCriteria> = yield select(getCurrentSearchFilterCriteria)
   const savedSearch = criteriaToSaveSearchSet(criteria, language, currency)
   const allowPushNotification: boolean = yield call(checkNotificationPermission)
-  const request = getInitializeRequest({ savedSearch, deviceInfo, installId, deviceId, platform, language, allowPushNotification, trackingId })
+  const request = getInitializeRequest({
+    savedSearch,
+    deviceInfo,
+    installId,
+    deviceId,
+    platform,
+    language,
+    allowPushNotification,
+    trackingId,
+  })
   const guest: GuestRecord | undefined = yield call(initializeApi, language, request)
   return guest
 }
 
-// Without an answer the app goes on as a guest with no record; the next start initialises again.
+function* initializeAndStore() {
+  const guest: GuestRecord | undefined = yield call(initializeTracking)
+  if (guest) yield call(AsyncStorageApi.set, StorageKeys.GUEST, JSON.stringify(guest))
+}
+
+// The start-up waits for the answer only so long; a later answer is still stored, since the back end
+// has made the guest. Without any answer the next start initialises again.
 function* ensureGuest() {
   const existing: GuestRecord | undefined = yield call(getGuest)
   if (existing) return
-  const { guest }: { guest?: GuestRecord } = yield race({ guest: call(initializeTracking), late: delay(StartUpTimeouts.initializeMs) })
-  if (guest) yield call(AsyncStorageApi.set, StorageKeys.GUEST, JSON.stringify(guest))
+  const initializing: Task = yield spawn(initializeAndStore)
+  yield race({ stored: join(initializing), late: delay(StartUpTimeouts.initializeMs) })
 }
 
 export function* userSaga() {

@@ -1,4 +1,4 @@
-import { all, call, fork } from 'redux-saga/effects'
+import { all, call, fork, spawn } from 'redux-saga/effects'
 
 import { logAppStart, saveLastScreen } from 'app/log/logWorkers'
 import { doLog } from 'services/log/doLog'
@@ -18,11 +18,12 @@ const toJson = (error: unknown): string => {
 }
 
 // Printed twice on the console and sent to the back end's log, as the last resort for a crash.
+// The line is sent on its own, so a stalled log endpoint cannot hold up the group's restart.
 export function* reportCrash(error: unknown) {
   const json = toJson(error)
   console.error(json)
   console.error(error)
-  yield call(doLog, `${json} - ${String(error)}`, 'ERROR')
+  yield spawn(doLog, `${json} - ${String(error)}`, 'ERROR')
 }
 
 // One group's crash must not cancel the others: it is reported and the group alone starts again.

@@ -5,18 +5,22 @@ import { StartUpAction } from 'app/startUp/startUpAction'
 import { StartUpActionTypes } from 'app/startUp/startUpActionType'
 import { StartUpTimeouts } from 'app/startUp/startUpTimeouts'
 import { alert } from 'services/alert'
-import { getAppVersion } from 'services/identity/getAppVersion'
+import { getNativeAppVersion } from 'services/identity/getNativeAppVersion'
 import { goToAppStore, Updater } from 'services/updates'
 
 import { versionCheckApi } from './versionCheckRest'
-import { getVersionCheckType, VersionCheckType,type VersionInfo } from './versionCheckType'
+import { getVersionCheckType, VersionCheckType, type VersionInfo } from './versionCheckType'
 
 const FORCED_UPDATE_PAUSE_MS = 1_000
 
 function* checkVersion() {
   const { common: t }: ReturnType<typeof getTranslation> = yield select(getTranslation)
-  const { info }: { info?: VersionInfo } = yield race({ info: call(versionCheckApi), late: delay(StartUpTimeouts.versionCheckMs) })
-  const type = getVersionCheckType(info, getAppVersion())
+  const { info }: { info?: VersionInfo } = yield race({
+    info: call(versionCheckApi),
+    late: delay(StartUpTimeouts.versionCheckMs),
+  })
+  // The stores compare the installed package's version, not the script bundle's.
+  const type = getVersionCheckType(info, getNativeAppVersion())
   if (type === VersionCheckType.NONE) {
     yield put(StartUpAction.isVersionChecked())
     return

@@ -22,13 +22,30 @@ export const valueToStoredText = (value: StoredValue): string => {
   return String(value)
 }
 
+// Blocked or full site storage must not stop the app: a read that fails finds nothing, a write
+// that fails is reported once per run and the app goes on without the value.
+let writeFailureReported = false
+const reportWriteFailure = (key: string, failure: unknown): void => {
+  if (writeFailureReported) return
+  writeFailureReported = true
+  console.warn('storage:\tcould not store', key, failure instanceof Error ? failure.message : String(failure))
+}
+
 export const AsyncStorageApi = {
   get: async (key: string): Promise<StoredValue | undefined> => {
-    const text = await storeFor(key).getItem(key)
-    return text === null ? undefined : storedTextToValue(text)
+    try {
+      const text = await storeFor(key).getItem(key)
+      return text === null ? undefined : storedTextToValue(text)
+    } catch {
+      return undefined
+    }
   },
   set: async (key: string, value: StoredValue): Promise<void> => {
-    await storeFor(key).setItem(key, valueToStoredText(value))
+    try {
+      await storeFor(key).setItem(key, valueToStoredText(value))
+    } catch (failure) {
+      reportWriteFailure(key, failure)
+    }
   },
   // Fire and forget: callers never wait for a removal.
   remove: async (key: string): Promise<void> => {

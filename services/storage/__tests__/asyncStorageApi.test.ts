@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
+import * as ExpoSecureStore from 'expo-secure-store'
 
 import { AsyncStorageApi, storedTextToValue } from '../asyncStorageApi'
 import { StorageKeys } from '../storageKeys'
@@ -61,14 +62,17 @@ test.each([
 })
 
 describe('the two tokens', () => {
-  test.each([StorageKeys.ACCESS_TOKEN, StorageKeys.REFRESH_TOKEN])('%s lives in the secure store, not the key-value store', async (key) => {
-    await AsyncStorageApi.set(key, 'jwt-text')
-    expect(await AsyncStorage.getItem(key)).toBeNull()
-    await expect(AsyncStorageApi.get(key)).resolves.toBe('jwt-text')
-    await AsyncStorageApi.remove(key)
-    await new Promise((resolve) => setTimeout(resolve, 0))
-    await expect(AsyncStorageApi.get(key)).resolves.toBeUndefined()
-  })
+  test.each([StorageKeys.ACCESS_TOKEN, StorageKeys.REFRESH_TOKEN])(
+    '%s lives in the secure store, not the key-value store',
+    async (key) => {
+      await AsyncStorageApi.set(key, 'jwt-text')
+      expect(await AsyncStorage.getItem(key)).toBeNull()
+      await expect(AsyncStorageApi.get(key)).resolves.toBe('jwt-text')
+      await AsyncStorageApi.remove(key)
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      await expect(AsyncStorageApi.get(key)).resolves.toBeUndefined()
+    },
+  )
 })
 
 test('remove returns without waiting and swallows a failing removal', async () => {
@@ -77,4 +81,27 @@ test('remove returns without waiting and swallows a failing removal', async () =
   await expect(AsyncStorageApi.remove('k')).resolves.toBeUndefined()
   await new Promise((resolve) => setTimeout(resolve, 0))
   expect(await AsyncStorage.getItem('k')).toBe('x')
+})
+
+describe('blocked or full storage', () => {
+  test.each([
+    { key: 'global:language', store: () => AsyncStorage },
+    { key: StorageKeys.ACCESS_TOKEN, store: () => ExpoSecureStore },
+  ])('a failing read of $key counts as nothing stored', async ({ key, store }) => {
+    const failing = new Error('SecurityError: storage is blocked')
+    if (store() === AsyncStorage) jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(failing)
+    else jest.mocked(ExpoSecureStore.getItemAsync).mockRejectedValueOnce(failing)
+    await expect(AsyncStorageApi.get(key)).resolves.toBeUndefined()
+  })
+
+  test('failing writes never reach the caller and are reported once', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const full = new Error('QuotaExceededError')
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(full).mockRejectedValueOnce(full)
+    await expect(AsyncStorageApi.set('global:currency', 1)).resolves.toBeUndefined()
+    await expect(AsyncStorageApi.set('account:guest', '{}')).resolves.toBeUndefined()
+    expect(warn).toHaveBeenCalledTimes(1)
+    expect(warn.mock.calls[0]).toEqual(['storage:\tcould not store', 'global:currency', 'QuotaExceededError'])
+    warn.mockRestore()
+  })
 })
