@@ -9,7 +9,7 @@ export function* saveSearchWithCriteriaApi(criteria: SearchFilterCriteria, name:
   const copy = { ...criteria }
   if (criteria.isMap === true) {
     const camera: ReturnType<typeof getCurrentCamera> = yield select(getCurrentCamera)
-    if (camera?.zoom !== undefined) copy.zoomLevel = Math.floor(camera.zoom)
+    copy.zoomLevel = Math.floor(camera.zoom)
   }
   const language: ReturnType<typeof getCurrentLanguage> = yield select(getCurrentLanguage)
   const currency: ReturnType<typeof getCurrentCurrency> = yield select(getCurrentCurrency)

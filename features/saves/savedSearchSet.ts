@@ -1,4 +1,3 @@
-import type { Currency } from 'app/common/currency'
 import type { SearchFilterCriteria } from 'features/search'
 
 // The criteria fields a kept search carries, with the same types as the criteria themselves.
@@ -14,7 +13,8 @@ export interface SavedSearchSet extends CriteriaFields {
   searchSetId?: number
   name: string
   language: string | number
-  currency: Currency | number
+  // A Currency code, or one the back end knows and the app does not.
+  currency: number
   area: string
   hasBalcony?: boolean
   hasTerrace?: boolean
