@@ -3,7 +3,7 @@ import type { ComponentType } from 'react'
 
 import { ConnectedBigPopupScreen } from 'app/toast/BigPopupScreen'
 import { withGlobalToast } from 'app/toast/withGlobalToast'
-import { LoginScreen } from 'features/account'
+import { CurrencyScreen, LanguageScreen, LoginScreen } from 'features/account'
 import { NameSaveSearchScreen, SortScreen } from 'features/search'
 
 import { PlaceholderScreen } from './PlaceholderPage'
@@ -38,8 +38,8 @@ export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.FindUs, slideFromRight),
   screen(Routes.Terms, slideFromRight),
   screen(Routes.Privacy, slideFromRight),
-  screen(Routes.Language, slideFromRight),
-  screen(Routes.Currency, slideFromRight),
+  screen(Routes.Language, slideFromRight, LanguageScreen),
+  screen(Routes.Currency, slideFromRight, CurrencyScreen),
   screen(Routes.Profile, slideFromRight, ToastPlaceholderScreen),
   screen(Routes.ChangePassword, slideFromRight, ToastPlaceholderScreen),
   screen(Routes.Detail, slideFromRight, ToastPlaceholderScreen),

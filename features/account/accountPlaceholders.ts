@@ -15,12 +15,6 @@ export const privacyReducer = keep(defaultWebviewPrivacyComponentState)
 export const defaultWebviewTermsComponentState: Readonly<Record<string, unknown>> = {}
 export const termsReducer = keep(defaultWebviewTermsComponentState)
 
-export const defaultCurrencyComponentState: Readonly<Record<string, unknown>> = {}
-export const currencyReducer = keep(defaultCurrencyComponentState)
-
-export const defaultLanguageComponentState: Readonly<Record<string, unknown>> = {}
-export const languageReducer = keep(defaultLanguageComponentState)
-
 export const defaultProfileComponentState: Readonly<Record<string, unknown>> = {}
 export const profileReducer = keep(defaultProfileComponentState)
 
@@ -39,8 +33,6 @@ export const forgotReducer = keep(defaultWebviewForgotComponentState)
 export function* findUsSaga(): Generator<never, void> {}
 export function* termsSaga(): Generator<never, void> {}
 export function* privacySaga(): Generator<never, void> {}
-export function* languageSaga(): Generator<never, void> {}
-export function* currencySaga(): Generator<never, void> {}
 export function* profileSaga(): Generator<never, void> {}
 export function* profileFormSaga(): Generator<never, void> {}
 export function* changePasswordSaga(): Generator<never, void> {}

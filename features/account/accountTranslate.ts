@@ -8,11 +8,21 @@ import {
   defaultMoreComponentTranslateZhCn,
   defaultMoreComponentTranslateZhHk,
 } from './more/moreText'
+import {
+  defaultCurrencyComponentTranslate,
+  defaultCurrencyComponentTranslateZhCn,
+  defaultCurrencyComponentTranslateZhHk,
+  defaultLanguageComponentTranslate,
+  defaultLanguageComponentTranslateZhCn,
+  defaultLanguageComponentTranslateZhHk,
+} from './settings/settingsText'
 
 // The account pages' sections of each language's text table.
 export const accountSectionsEn = {
   login: defaultLoginComponentTranslate,
   more: defaultMoreComponentTranslate,
+  language: defaultLanguageComponentTranslate,
+  currency: defaultCurrencyComponentTranslate,
 }
 
 export type AccountSections = typeof accountSectionsEn
@@ -20,9 +30,13 @@ export type AccountSections = typeof accountSectionsEn
 export const accountSectionsZhHk: AccountSections = {
   login: defaultLoginComponentTranslateZhHk,
   more: defaultMoreComponentTranslateZhHk,
+  language: defaultLanguageComponentTranslateZhHk,
+  currency: defaultCurrencyComponentTranslateZhHk,
 }
 
 export const accountSectionsZhCn: AccountSections = {
   login: defaultLoginComponentTranslateZhCn,
   more: defaultMoreComponentTranslateZhCn,
+  language: defaultLanguageComponentTranslateZhCn,
+  currency: defaultCurrencyComponentTranslateZhCn,
 }

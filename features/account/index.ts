@@ -45,3 +45,18 @@ export {
   defaultMoreComponentTranslateZhHk,
   type MoreComponentTranslate,
 } from './more/moreText'
+export {
+  CurrencyAction,
+  CurrencyActionType,
+  type CurrencyKey,
+  LanguageAction,
+  LanguageActionType,
+} from './settings/settingsAction'
+export {
+  currencyReducer,
+  defaultCurrencyComponentState,
+  defaultLanguageComponentState,
+  languageReducer,
+} from './settings/settingsReducer'
+export { currencySaga, languageSaga } from './settings/settingsSaga'
+export { CurrencyScreen, LanguageScreen } from './settings/SettingsScreens'
