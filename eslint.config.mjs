@@ -71,10 +71,15 @@ const except = (name, isLibraryAny) => {
       ),
   }
 }
+// react-native-svg marks its transform props x and y deprecated, and its types carry that mark over to the
+// position x and y of Rect, Text and the other shapes, which are not; no other element here takes x or y.
+const isSvgPosition = (node) =>
+  node.type === 'JSXIdentifier' && node.parent.type === 'JSXAttribute' && (node.name === 'x' || node.name === 'y')
 const local = {
   rules: {
     'no-unsafe-assignment': except('no-unsafe-assignment', (node) => isAnnotatedYield(node) || isJestMatcher(node)),
     'no-unsafe-return': except('no-unsafe-return', isJestMatcher),
+    'no-deprecated': except('no-deprecated', isSvgPosition),
   },
 }
 
@@ -131,6 +136,8 @@ export default defineConfig(
       'local/no-unsafe-assignment': 'error',
       '@typescript-eslint/no-unsafe-return': 'off',
       'local/no-unsafe-return': 'error',
+      '@typescript-eslint/no-deprecated': 'off',
+      'local/no-deprecated': 'error',
       // `onPress={() => select(item)}` is how a handler is written here.
       '@typescript-eslint/no-confusing-void-expression': ['error', { ignoreArrowShorthand: true }],
       '@typescript-eslint/consistent-type-imports': [

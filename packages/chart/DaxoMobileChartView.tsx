@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { type LayoutChangeEvent, ScrollView, View } from 'react-native'
 import Svg, { Rect } from 'react-native-svg'
 
@@ -21,9 +21,12 @@ export function DaxoMobileChartView(props: DaxoMobileChartViewProps) {
   const { style, chartType, xLabels, yLabels, yValues, maximumScaleX, selectedIndex, holeColor, fitMaxY, onNativeCallBack } = props
   const [size, setSize] = useState({ width: 0, height: 0 })
   const [shown, setShown] = useState(selectedIndex)
-  useEffect(() => {
+  // A new selection from outside replaces the tapped one, in the same draw.
+  const [given, setGiven] = useState(selectedIndex)
+  if (selectedIndex !== given) {
+    setGiven(selectedIndex)
     setShown(selectedIndex)
-  }, [selectedIndex])
+  }
 
   const select = (index: number): void => {
     setShown(index)
