@@ -11,7 +11,9 @@ export const MAX_GROUP_RESTARTS = 3
 
 const toJson = (error: unknown): string => {
   try {
-    return JSON.stringify(error) ?? String(error)
+    // JSON.stringify gives undefined for a function or a symbol, whatever its declared type says.
+    const json = JSON.stringify(error) as string | undefined
+    return json ?? String(error)
   } catch {
     return '{}'
   }

@@ -48,9 +48,10 @@ export const AsyncStorageApi = {
     }
   },
   // Fire and forget: callers never wait for a removal.
-  remove: async (key: string): Promise<void> => {
+  remove: (key: string): Promise<void> => {
     storeFor(key)
       .removeItem(key)
       .catch(() => undefined)
+    return Promise.resolve()
   },
 }
