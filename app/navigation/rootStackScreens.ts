@@ -3,7 +3,8 @@ import type { ComponentType } from 'react'
 
 import { ConnectedBigPopupScreen } from 'app/toast/BigPopupScreen'
 import { withGlobalToast } from 'app/toast/withGlobalToast'
-import { CurrencyScreen, LanguageScreen, LoginScreen } from 'features/account'
+import { CurrencyScreen, LanguageScreen, LoginScreen, ProfileScreen } from 'features/account'
+import { DetailScreen } from 'features/detail'
 import { NameSaveSearchScreen, SortScreen } from 'features/search'
 
 import { PlaceholderScreen } from './PlaceholderPage'
@@ -40,9 +41,9 @@ export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.Privacy, slideFromRight),
   screen(Routes.Language, slideFromRight, LanguageScreen),
   screen(Routes.Currency, slideFromRight, CurrencyScreen),
-  screen(Routes.Profile, slideFromRight, ToastPlaceholderScreen),
+  screen(Routes.Profile, slideFromRight, ProfileScreen),
   screen(Routes.ChangePassword, slideFromRight, ToastPlaceholderScreen),
-  screen(Routes.Detail, slideFromRight, ToastPlaceholderScreen),
+  screen(Routes.Detail, slideFromRight, DetailScreen),
   screen(Routes.Contact, slideFromRight, ToastPlaceholderScreen),
   screen(Routes.PropertyGallery, bottomPanel2),
   screen(Routes.PropertyGalleryList, slideFromRight),

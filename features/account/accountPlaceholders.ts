@@ -15,12 +15,6 @@ export const privacyReducer = keep(defaultWebviewPrivacyComponentState)
 export const defaultWebviewTermsComponentState: Readonly<Record<string, unknown>> = {}
 export const termsReducer = keep(defaultWebviewTermsComponentState)
 
-export const defaultProfileComponentState: Readonly<Record<string, unknown>> = {}
-export const profileReducer = keep(defaultProfileComponentState)
-
-export const defaultProfileFormState2: Readonly<Record<string, unknown>> = {}
-export const profileFormReducer = keep(defaultProfileFormState2)
-
 export const defaultProfilePasswordComponentState: Readonly<Record<string, unknown>> = {}
 export const changePasswordReducer = keep(defaultProfilePasswordComponentState)
 
@@ -33,8 +27,6 @@ export const forgotReducer = keep(defaultWebviewForgotComponentState)
 export function* findUsSaga(): Generator<never, void> {}
 export function* termsSaga(): Generator<never, void> {}
 export function* privacySaga(): Generator<never, void> {}
-export function* profileSaga(): Generator<never, void> {}
-export function* profileFormSaga(): Generator<never, void> {}
 export function* changePasswordSaga(): Generator<never, void> {}
 export function* profilePasswordSaga(): Generator<never, void> {}
 export function* forgotSaga(): Generator<never, void> {}

@@ -9,6 +9,11 @@ import {
   defaultMoreComponentTranslateZhHk,
 } from './more/moreText'
 import {
+  defaultProfileComponentTranslate,
+  defaultProfileComponentTranslateZhCn,
+  defaultProfileComponentTranslateZhHk,
+} from './profile/profileText'
+import {
   defaultCurrencyComponentTranslate,
   defaultCurrencyComponentTranslateZhCn,
   defaultCurrencyComponentTranslateZhHk,
@@ -23,6 +28,7 @@ export const accountSectionsEn = {
   more: defaultMoreComponentTranslate,
   language: defaultLanguageComponentTranslate,
   currency: defaultCurrencyComponentTranslate,
+  profile: defaultProfileComponentTranslate,
 }
 
 export type AccountSections = typeof accountSectionsEn
@@ -32,6 +38,7 @@ export const accountSectionsZhHk: AccountSections = {
   more: defaultMoreComponentTranslateZhHk,
   language: defaultLanguageComponentTranslateZhHk,
   currency: defaultCurrencyComponentTranslateZhHk,
+  profile: defaultProfileComponentTranslateZhHk,
 }
 
 export const accountSectionsZhCn: AccountSections = {
@@ -39,4 +46,5 @@ export const accountSectionsZhCn: AccountSections = {
   more: defaultMoreComponentTranslateZhCn,
   language: defaultLanguageComponentTranslateZhCn,
   currency: defaultCurrencyComponentTranslateZhCn,
+  profile: defaultProfileComponentTranslateZhCn,
 }

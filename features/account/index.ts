@@ -60,3 +60,21 @@ export {
 } from './settings/settingsReducer'
 export { currencySaga, languageSaga } from './settings/settingsSaga'
 export { CurrencyScreen, LanguageScreen } from './settings/SettingsScreens'
+export {
+  ProfileAction,
+  ProfileActionType,
+  ProfileFormAction,
+  type ProfileFormActionRecord,
+  ProfileFormActionType,
+} from './profile/profileAction'
+export { profileFormStateToUpdatePersonalDetailRequest, splitPhone } from './profile/profileConverter'
+export { getProfileForm, profileFormSaga, profileSaga } from './profile/profileSaga'
+export {
+  defaultProfileComponentState,
+  defaultProfileFormState2,
+  type ProfileFormState,
+  profileFormReducer,
+  profileReducer,
+} from './profile/profileState'
+export type { PersonalDetail } from './profile/profileTypes'
+export { ConnectedProfileForm, ProfileScreen } from './profile/ProfileScreen'
