@@ -30,6 +30,8 @@ export const buildKeys = {
   phoneNum: env('phoneNum', '+85228888888'),
   // A video's address holds its id after this host.
   VIDEO_HOST: env('VIDEO_HOST', 'player.videos.example'),
+  // The video service's player script, which the video page loads; the sample back end serves a stand-in.
+  VIDEO_PLAYER_SCRIPT_URL: env('VIDEO_PLAYER_SCRIPT_URL', `${backendOrigin}/player/videoPlayer.js`),
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -15,7 +15,13 @@ test('the app starts and shows the five tabs in order, search first', async () =
   await page.getByTestId('tab-search').waitFor({ state: 'attached', timeout: 20_000 })
   // A fresh profile is a first-time user: the welcome lays the login page over the tabs; close it.
   const back = page.getByTestId('login-back')
-  if (await back.waitFor({ timeout: 2_000 }).then(() => true, () => false)) await back.click()
+  if (
+    await back.waitFor({ timeout: 2_000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await back.click()
   await page.getByTestId('tab-search').waitFor()
   const tabIds = await page
     .locator('[data-testid^="tab-"]')
@@ -46,4 +52,22 @@ test('a bottom panel leaves the page beneath drawn', async () => {
   assert.equal(await page.getByTestId('search-map-toggle').isVisible(), true)
   await page.getByTestId('sort-back').click()
   await page.getByTestId('sort-scroll-view').waitFor({ state: 'detached' })
+})
+
+test('the REST client leaves Accept-Encoding to the browser: no request is refused a header', async () => {
+  const { page } = app
+  const refused = []
+  page.on('console', (message) => {
+    if (message.text().includes('Refused to set unsafe header')) refused.push(message.text())
+  })
+  const searched = page.waitForResponse(
+    (response) => response.url().endsWith('/api/propertysearch/v1/getsearchproperties'),
+    { timeout: 20_000 },
+  )
+  await page.reload()
+  await searched
+  const [sent] = (await control.requests()).filter((entry) => entry.path.endsWith('getsearchproperties')).slice(-1)
+  assert.deepEqual(refused, [])
+  // The browser's own value, not the app's.
+  assert.notEqual(sent?.headers['accept-encoding'], 'gzip, deflate')
 })

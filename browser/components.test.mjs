@@ -102,15 +102,41 @@ describe('video player page', () => {
     const update0 = (await rawMessages()).find((message) => 'timeupdate' in message)
     assert.equal(update0.timeupdate.duration, 120)
     await update({ videoId, isPause: true, targetPercent: 0.5 })
-    const seconds = await playerFrame().evaluate(() => window.video01Player.seconds)
-    assert.equal(seconds, 60)
+    // Commands reach the frame as messages, a moment later.
+    await playerFrame().waitForFunction(() => window.video01Player.seconds === 60, null, { timeout: 5_000 })
     await waitForEvent('timeValue', '(event) => event.payload.seconds === 60')
+  })
+
+  test('the player frame runs sandboxed, away from the app\'s storage and page', async () => {
+    assert.equal(await app.page.locator('iframe[title="video"]').getAttribute('sandbox'), 'allow-scripts')
+    const frame = playerFrame()
+    assert.equal(await frame.evaluate(() => window.origin), 'null')
+    const reach = (read) => frame.evaluate(`(() => { try { return typeof (${read}) } catch (error) { return 'blocked' } })()`)
+    assert.equal(await reach('localStorage.length'), 'blocked')
+    assert.equal(await reach('window.parent.localStorage'), 'blocked')
+    assert.equal(await reach('window.parent.document'), 'blocked')
+  })
+
+  test('the frame takes only well-formed commands from the app', async () => {
+    const frame = playerFrame()
+    await update({ videoId, isPause: true, targetPercent: 0.25 })
+    await frame.waitForFunction(() => window.video01Player.seconds === 30, null, { timeout: 5_000 })
+    // Its own messages, unknown methods and values that are no numbers change nothing.
+    await frame.evaluate(() => window.postMessage(JSON.stringify({ method: 'setCurrentTime', value: 5 }), '*'))
+    await app.page.evaluate(() => {
+      const target = document.querySelector('iframe[title="video"]').contentWindow
+      target.postMessage(JSON.stringify({ method: 'constructor', value: 1 }), '*')
+      target.postMessage(JSON.stringify({ method: 'setCurrentTime', value: '1);alert(1' }), '*')
+      target.postMessage('{not json', '*')
+    })
+    await pause(200)
+    assert.equal(await frame.evaluate(() => window.video01Player.seconds), 30)
   })
 
   test('a seek to the end lands at 99.5% and the player reports that it ended', async () => {
     await clearEvents()
     await update({ videoId, isPause: true, targetPercent: 1 })
-    assert.equal(await playerFrame().evaluate(() => window.video01Player.seconds), 119.4)
+    await playerFrame().waitForFunction(() => window.video01Player.seconds === 119.4, null, { timeout: 5_000 })
     await update({ videoId, isPause: false, targetPercent: 1 })
     await waitForMessage('ended')
     assert.ok((await rawMessages()).some((message) => message.ended === true))

@@ -6,7 +6,7 @@ import { videoPlayerPage } from './videoPlayerPage'
 import type { VideoPlayerProps } from './videoTypes'
 import { VideoWebView, type VideoWebViewHandle } from './VideoWebView'
 
-// Vimeo player in a web view, driven by injected commands and posted messages.
+// Vimeo player in a web view, driven by commands and posted messages.
 export function VideoPlayer(props: VideoPlayerProps) {
   const { videoId, isMute, isPause, targetPercent } = props
   const [initialMute] = useState(isMute)
@@ -15,7 +15,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
   latest.current = props
   const [player] = useState(() =>
     createVideoPlayerController(() => ({
-      inject: (script) => webView.current?.inject(script),
+      inject: (script, command) => webView.current?.send(script, command),
       onVideoLoaded: latest.current.onVideoLoaded,
       onTimeValueChange: latest.current.onTimeValueChange,
       onPlayEnd: latest.current.onPlayEnd,
@@ -37,9 +37,12 @@ export function VideoPlayer(props: VideoPlayerProps) {
     if (mounted.current.targetPercent !== targetPercent) player.seek(targetPercent)
     mounted.current.targetPercent = targetPercent
   }, [targetPercent, player])
-  useEffect(() => () => {
-    player.dispose()
-  }, [player])
+  useEffect(
+    () => () => {
+      player.dispose()
+    },
+    [player],
+  )
 
   return <VideoWebView ref={webView} html={html} onMessage={(text) => player.receive(text, latest.current.isPause)} />
 }

@@ -2,11 +2,13 @@ import { type ComponentType, forwardRef, type Ref, useImperativeHandle, useRef }
 import { StyleSheet } from 'react-native'
 import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview'
 
+import type { VideoCommand } from './videoPlayerPage'
+
 // The package's class typings do not fit React 19's JSX checks; its props are the same.
 const PageView = WebView as unknown as ComponentType<WebViewProps & { ref?: Ref<WebView> }>
 
 export interface VideoWebViewHandle {
-  inject: (script: string) => void
+  send: (script: string, command: VideoCommand) => void
 }
 
 export interface VideoWebViewProps {
@@ -15,10 +17,13 @@ export interface VideoWebViewProps {
 }
 
 // Phone web view: transparent, still, and allowed to play inline without a tap.
-export const VideoWebView = forwardRef<VideoWebViewHandle, VideoWebViewProps>(function VideoWebView({ html, onMessage }, ref) {
+export const VideoWebView = forwardRef<VideoWebViewHandle, VideoWebViewProps>(function VideoWebView(
+  { html, onMessage },
+  ref,
+) {
   const webView = useRef<WebView>(null)
   useImperativeHandle(ref, () => ({
-    inject: (script) => {
+    send: (script) => {
       webView.current?.injectJavaScript(script)
     },
   }))

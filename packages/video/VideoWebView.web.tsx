@@ -1,18 +1,25 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react'
 
+import { videoCommandMessage } from './videoPlayerPage'
 import type { VideoWebViewHandle, VideoWebViewProps } from './VideoWebView'
 
 const frameStyle = { width: '100%', height: '100%', border: 0, backgroundColor: 'transparent' }
 
-// Browser form: a same-page iframe; scripts run in its window and messages come back through postMessage.
-export const VideoWebView = forwardRef<VideoWebViewHandle, VideoWebViewProps>(function VideoWebView({ html, onMessage }, ref) {
+// Browser form: an iframe sandboxed to scripts only, so the player script runs in an origin of its
+// own and cannot reach the app's storage or page. Commands and messages cross by postMessage; the
+// frame's opaque origin can only be addressed as "*", and the commands carry nothing private.
+export const VideoWebView = forwardRef<VideoWebViewHandle, VideoWebViewProps>(function VideoWebView(
+  { html, onMessage },
+  ref,
+) {
   const frame = useRef<HTMLIFrameElement>(null)
   const messageRef = useRef(onMessage)
-  messageRef.current = onMessage
+  useEffect(() => {
+    messageRef.current = onMessage
+  })
   useImperativeHandle(ref, () => ({
-    inject: (script) => {
-      const target = frame.current?.contentWindow as (Window & { eval: (code: string) => unknown }) | null | undefined
-      target?.eval(script)
+    send: (_script, command) => {
+      frame.current?.contentWindow?.postMessage(videoCommandMessage(command), '*')
     },
   }))
   useEffect(() => {
@@ -25,5 +32,12 @@ export const VideoWebView = forwardRef<VideoWebViewHandle, VideoWebViewProps>(fu
       window.removeEventListener('message', listen)
     }
   }, [])
-  return createElement('iframe', { ref: frame, srcDoc: html, style: frameStyle, allow: 'autoplay; fullscreen', title: 'video' })
+  return createElement('iframe', {
+    ref: frame,
+    srcDoc: html,
+    sandbox: 'allow-scripts',
+    style: frameStyle,
+    allow: 'autoplay; fullscreen',
+    title: 'video',
+  })
 })

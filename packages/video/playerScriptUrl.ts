@@ -1,4 +1,4 @@
 import { appConfig } from 'services/config/appConfig'
 
-// The sample back end serves a stand-in player script next to the web app.
-export const playerScriptUrl = (): string => `${appConfig.WEBSITE_URL}/player/videoPlayer.js`
+// The video service's player script, a build-time setting (the sample back end serves a stand-in).
+export const playerScriptUrl = (): string => appConfig.VIDEO_PLAYER_SCRIPT_URL

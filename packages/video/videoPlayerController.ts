@@ -7,7 +7,8 @@ const seekQuietMs = 100
 const reportStepSeconds = 1
 
 export interface VideoPlayerCallbacks {
-  inject: (script: string) => void
+  // The script for a phone web view and the command itself for a browser frame, which takes no script.
+  inject: (script: string, command: VideoCommand) => void
   onVideoLoaded?: () => void
   onTimeValueChange: (value: VideoTimeValue) => void
   onPlayEnd?: () => void
@@ -23,7 +24,7 @@ export function createVideoPlayerController(callbacks: () => VideoPlayerCallback
 
   // Nothing reaches the page before it has loaded; such changes are dropped, not queued.
   const send = (command: VideoCommand): void => {
-    if (isLoaded) callbacks().inject(videoCommandScript(command))
+    if (isLoaded) callbacks().inject(videoCommandScript(command), command)
   }
 
   return {

@@ -20,6 +20,14 @@ export function videoPlayerPage(videoId: number | string, isMute: boolean, playe
 </head><body><div id="video01"></div>
 <script>
 function post(message){var text=JSON.stringify(message);if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(text)}else{window.parent.postMessage(text,'*')}}
+var commands={pause:false,play:false,setVolume:true,setCurrentTime:true};
+window.addEventListener('message',function(event){
+if(event.source!==window.parent||typeof event.data!=='string')return;
+var command;try{command=JSON.parse(event.data)}catch(error){return}
+if(!command||typeof command.method!=='string'||!Object.prototype.hasOwnProperty.call(commands,command.method)||!window.video01Player)return;
+if(!commands[command.method]){window.video01Player[command.method]();return}
+if(typeof command.value==='number'&&isFinite(command.value))window.video01Player[command.method](command.value);
+});
 function startPlayer(){
 var player=new Vimeo.Player('video01',${options});
 window.video01Player=player;
@@ -32,8 +40,20 @@ ${start}
 </script></body></html>`
 }
 
-// Commands are fixed method calls; only a finite number is ever written into them.
-export type VideoCommand = { method: 'pause' } | { method: 'play' } | { method: 'setVolume'; value: number } | { method: 'setCurrentTime'; value: number }
+// Commands are fixed method calls; only a finite number is ever written into them. A browser frame
+// gets them as posted messages (the page checks the method and the number), a phone web view as a script.
+export type VideoCommand =
+  | { method: 'pause' }
+  | { method: 'play' }
+  | { method: 'setVolume'; value: number }
+  | { method: 'setCurrentTime'; value: number }
+
+export const videoCommandMessage = (command: VideoCommand): string =>
+  JSON.stringify(
+    'value' in command
+      ? { method: command.method, value: Number.isFinite(command.value) ? command.value : null }
+      : { method: command.method },
+  )
 
 export const videoCommandScript = (command: VideoCommand): string => {
   const argument = 'value' in command && Number.isFinite(command.value) ? String(command.value) : ''

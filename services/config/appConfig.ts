@@ -23,6 +23,8 @@ export interface AppConfig {
   APP_TRACKING_CONSENT: string
   phoneNum: string
   VIDEO_HOST: string
+  // The video service's player script, loaded by the video page.
+  VIDEO_PLAYER_SCRIPT_URL: string
 }
 
 const keys: readonly (keyof AppConfig)[] = [
@@ -47,6 +49,7 @@ const keys: readonly (keyof AppConfig)[] = [
   'APP_TRACKING_CONSENT',
   'phoneNum',
   'VIDEO_HOST',
+  'VIDEO_PLAYER_SCRIPT_URL',
 ]
 
 const readExtra = (): AppConfig => {
