@@ -3,7 +3,7 @@ import type { ComponentType } from 'react'
 
 import { ConnectedBigPopupScreen } from 'app/toast/BigPopupScreen'
 import { withGlobalToast } from 'app/toast/withGlobalToast'
-import { CurrencyScreen, LanguageScreen, LoginScreen, ProfileScreen } from 'features/account'
+import { ChangePasswordScreen, CurrencyScreen, LanguageScreen, LoginScreen, ProfileScreen } from 'features/account'
 import { NameSaveSearchScreen, SortScreen } from 'features/search'
 
 import { PlaceholderScreen } from './PlaceholderPage'
@@ -41,7 +41,7 @@ export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.Language, slideFromRight, LanguageScreen),
   screen(Routes.Currency, slideFromRight, CurrencyScreen),
   screen(Routes.Profile, slideFromRight, ProfileScreen),
-  screen(Routes.ChangePassword, slideFromRight, ToastPlaceholderScreen),
+  screen(Routes.ChangePassword, slideFromRight, ChangePasswordScreen),
   screen(Routes.Detail, slideFromRight, ToastPlaceholderScreen),
   screen(Routes.Contact, slideFromRight, ToastPlaceholderScreen),
   screen(Routes.PropertyGallery, bottomPanel2),

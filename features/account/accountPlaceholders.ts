@@ -15,18 +15,10 @@ export const privacyReducer = keep(defaultWebviewPrivacyComponentState)
 export const defaultWebviewTermsComponentState: Readonly<Record<string, unknown>> = {}
 export const termsReducer = keep(defaultWebviewTermsComponentState)
 
-export const defaultProfilePasswordComponentState: Readonly<Record<string, unknown>> = {}
-export const changePasswordReducer = keep(defaultProfilePasswordComponentState)
-
-export const defaultProfilePasswordFormState2: Readonly<Record<string, unknown>> = {}
-export const changePasswordFormReducer = keep(defaultProfilePasswordFormState2)
-
 export const defaultWebviewForgotComponentState: Readonly<Record<string, unknown>> = {}
 export const forgotReducer = keep(defaultWebviewForgotComponentState)
 
 export function* findUsSaga(): Generator<never, void> {}
 export function* termsSaga(): Generator<never, void> {}
 export function* privacySaga(): Generator<never, void> {}
-export function* changePasswordSaga(): Generator<never, void> {}
-export function* profilePasswordSaga(): Generator<never, void> {}
 export function* forgotSaga(): Generator<never, void> {}

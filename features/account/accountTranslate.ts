@@ -9,6 +9,11 @@ import {
   defaultMoreComponentTranslateZhHk,
 } from './more/moreText'
 import {
+  defaultProfilePasswordComponentTranslate,
+  defaultProfilePasswordComponentTranslateZhCn,
+  defaultProfilePasswordComponentTranslateZhHk,
+} from './password/passwordText'
+import {
   defaultProfileComponentTranslate,
   defaultProfileComponentTranslateZhCn,
   defaultProfileComponentTranslateZhHk,
@@ -29,6 +34,7 @@ export const accountSectionsEn = {
   language: defaultLanguageComponentTranslate,
   currency: defaultCurrencyComponentTranslate,
   profile: defaultProfileComponentTranslate,
+  password: defaultProfilePasswordComponentTranslate,
 }
 
 export type AccountSections = typeof accountSectionsEn
@@ -39,6 +45,7 @@ export const accountSectionsZhHk: AccountSections = {
   language: defaultLanguageComponentTranslateZhHk,
   currency: defaultCurrencyComponentTranslateZhHk,
   profile: defaultProfileComponentTranslateZhHk,
+  password: defaultProfilePasswordComponentTranslateZhHk,
 }
 
 export const accountSectionsZhCn: AccountSections = {
@@ -47,4 +54,5 @@ export const accountSectionsZhCn: AccountSections = {
   language: defaultLanguageComponentTranslateZhCn,
   currency: defaultCurrencyComponentTranslateZhCn,
   profile: defaultProfileComponentTranslateZhCn,
+  password: defaultProfilePasswordComponentTranslateZhCn,
 }

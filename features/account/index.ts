@@ -78,3 +78,21 @@ export {
 } from './profile/profileState'
 export type { PersonalDetail } from './profile/profileTypes'
 export { ConnectedProfileForm, ProfileScreen } from './profile/ProfileScreen'
+export {
+  ChangePasswordAction,
+  ChangePasswordActionType,
+  ChangePasswordFormAction,
+  type ChangePasswordFormActionRecord,
+  ChangePasswordFormActionType,
+} from './password/passwordAction'
+export { profilePasswordFormStateToChanagePasswordRequest } from './password/passwordRest'
+export { changePasswordSaga, getChangePasswordForm, profilePasswordSaga } from './password/passwordSaga'
+export {
+  changePasswordFormReducer,
+  changePasswordReducer,
+  defaultProfilePasswordComponentState,
+  defaultProfilePasswordFormState,
+  defaultProfilePasswordFormState2,
+  type ProfilePasswordFormState,
+} from './password/passwordState'
+export { ChangePasswordScreen, ConnectedChangePasswordForm } from './password/ChangePasswordScreen'
