@@ -4,6 +4,7 @@ import type { ComponentType } from 'react'
 import { ConnectedBigPopupScreen } from 'app/toast/BigPopupScreen'
 import { withGlobalToast } from 'app/toast/withGlobalToast'
 import { ChangePasswordScreen, CurrencyScreen, LanguageScreen, LoginScreen, ProfileScreen } from 'features/account'
+import { DetailScreen } from 'features/detail'
 import { NameSaveSearchScreen, SortScreen } from 'features/search'
 
 import { PlaceholderScreen } from './PlaceholderPage'
@@ -42,7 +43,7 @@ export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.Currency, slideFromRight, CurrencyScreen),
   screen(Routes.Profile, slideFromRight, ProfileScreen),
   screen(Routes.ChangePassword, slideFromRight, ChangePasswordScreen),
-  screen(Routes.Detail, slideFromRight, ToastPlaceholderScreen),
+  screen(Routes.Detail, slideFromRight, DetailScreen),
   screen(Routes.Contact, slideFromRight, ToastPlaceholderScreen),
   screen(Routes.PropertyGallery, bottomPanel2),
   screen(Routes.PropertyGalleryList, slideFromRight),

@@ -70,3 +70,21 @@ export * from './state/detailSaga'
 export { callPhone } from './linking/callPhone'
 export { openUrl, openWhatsappUrl } from './linking/openUrl'
 export { shareProerty } from './linking/shareProerty'
+export { GalleryComponent, type GalleryComponentProps } from './gallery/GalleryComponent'
+export { GalleryDataType, toGalleryItems, toGalleryTags } from './gallery/galleryItems'
+export { PropertyDetailGallery } from './gallery/PropertyDetailGallery'
+export {
+  galleryComponent,
+  galleryComponentStyle,
+  galleryLayout,
+  propertyDetailGalleryComponent,
+  propertyDetailGalleryComponentStyle,
+  propertyDetailGalleryLayout,
+} from './gallery/galleryStyle'
+export { default as DetailPage } from './page/DetailPage'
+export { DetailScreen } from './page/DetailScreen'
+export {
+  propertyDetailPageComponent,
+  propertyDetailPageComponentStyle,
+  propertyDetailPageLayout,
+} from './page/detailPageStyle'

@@ -1,0 +1,45 @@
+import { getTranslation } from 'app/common/commonSelector'
+import { convertToLanguage } from 'app/common/language'
+import type { RootState } from 'app/store/rootState'
+
+import type { PropertyDetailPageComponentState } from '../state/detailDefaultState'
+
+export type DetailSelection = PropertyDetailPageComponentState & {
+  globalToast: RootState['globalToast']
+  null?: undefined
+}
+export type NoDetailSelection = { null: true }
+
+// The fixed selection of a page without its record: the screen then draws the loading indicator.
+export const noDetailSelection: NoDetailSelection = Object.freeze({ null: true })
+
+interface Memo {
+  page: PropertyDetailPageComponentState
+  language: string
+  toast: RootState['globalToast']
+  selected: DetailSelection
+}
+
+// One memo per page id: unrelated actions give the very same selection, so the page does not draw.
+const memos = new Map<number, Memo>()
+
+export const getDetailSelection = (state: RootState, id: number): DetailSelection | NoDetailSelection => {
+  const page = state.details[id]
+  if (!page) return noDetailSelection
+  const { language } = state.common
+  const toast = state.globalToast
+  const memo = memos.get(id)
+  if (memo && memo.page === page && memo.language === language && memo.toast === toast) return memo.selected
+  const t = getTranslation(state)
+  const selected: DetailSelection = {
+    ...page,
+    lang: convertToLanguage(language),
+    t: t.detail,
+    itemT: t.item,
+    districtT: t.districtItem,
+    galleryT: t.gallery,
+    globalToast: toast,
+  }
+  memos.set(id, { page, language, toast, selected })
+  return selected
+}
