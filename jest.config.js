@@ -9,6 +9,7 @@ const moduleNameMapper = {
   '^(app|services|ui|packages|features|backend)/(.*)$': '<rootDir>/$1/$2',
   // A native module: Node gets plain views in its place.
   '^react-native-maps$': '<rootDir>/jest/reactNativeMaps.tsx',
+  '^react-native-webview$': '<rootDir>/jest/reactNativeWebview.tsx',
 }
 
 module.exports = {

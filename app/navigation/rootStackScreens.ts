@@ -3,7 +3,17 @@ import type { ComponentType } from 'react'
 
 import { ConnectedBigPopupScreen } from 'app/toast/BigPopupScreen'
 import { withGlobalToast } from 'app/toast/withGlobalToast'
-import { ChangePasswordScreen, CurrencyScreen, LanguageScreen, LoginScreen, ProfileScreen } from 'features/account'
+import {
+  ChangePasswordScreen,
+  CurrencyScreen,
+  FindUsScreen,
+  ForgotScreen,
+  LanguageScreen,
+  LoginScreen,
+  PrivacyScreen,
+  ProfileScreen,
+  TermsScreen,
+} from 'features/account'
 import { DetailScreen } from 'features/detail'
 import { NameSaveSearchScreen, SortScreen } from 'features/search'
 
@@ -36,9 +46,9 @@ export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.Keyword, slideFromRight),
   screen(Routes.Login, slideFromRight, LoginScreen),
   screen(Routes.EditSearchStack, bottomPanel),
-  screen(Routes.FindUs, slideFromRight),
-  screen(Routes.Terms, slideFromRight),
-  screen(Routes.Privacy, slideFromRight),
+  screen(Routes.FindUs, slideFromRight, FindUsScreen),
+  screen(Routes.Terms, slideFromRight, TermsScreen),
+  screen(Routes.Privacy, slideFromRight, PrivacyScreen),
   screen(Routes.Language, slideFromRight, LanguageScreen),
   screen(Routes.Currency, slideFromRight, CurrencyScreen),
   screen(Routes.Profile, slideFromRight, ProfileScreen),
@@ -51,7 +61,7 @@ export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.Video, bottomPanel),
   screen(Routes.FullMap, bottomPanel3),
   screen(Routes.Updates, bottomPanel2),
-  screen(Routes.Forgot, slideFromRight),
+  screen(Routes.Forgot, slideFromRight, ForgotScreen),
   screen(Routes.BuildingPropertyList, slideFromRight, ToastPlaceholderScreen),
   screen(Routes.BigPopup, bottomPanel, ConnectedBigPopupScreen),
   screen(Routes.Estate, slideFromRight),

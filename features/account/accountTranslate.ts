@@ -1,4 +1,9 @@
 import {
+  defaultFindUsComponentTranslate,
+  defaultFindUsComponentTranslateZhCn,
+  defaultFindUsComponentTranslateZhHk,
+} from './findUs/findUsText'
+import {
   defaultLoginComponentTranslate,
   defaultLoginComponentTranslateZhCn,
   defaultLoginComponentTranslateZhHk,
@@ -26,6 +31,17 @@ import {
   defaultLanguageComponentTranslateZhCn,
   defaultLanguageComponentTranslateZhHk,
 } from './settings/settingsText'
+import {
+  defaultWebviewForgotComponentTranslate,
+  defaultWebviewForgotComponentTranslateZhCn,
+  defaultWebviewForgotComponentTranslateZhHk,
+  defaultWebviewPrivacyComponentTranslate,
+  defaultWebviewPrivacyComponentTranslateZhCn,
+  defaultWebviewPrivacyComponentTranslateZhHk,
+  defaultWebviewTermsComponentTranslate,
+  defaultWebviewTermsComponentTranslateZhCn,
+  defaultWebviewTermsComponentTranslateZhHk,
+} from './web/webPageText'
 
 // The account pages' sections of each language's text table.
 export const accountSectionsEn = {
@@ -35,6 +51,10 @@ export const accountSectionsEn = {
   currency: defaultCurrencyComponentTranslate,
   profile: defaultProfileComponentTranslate,
   password: defaultProfilePasswordComponentTranslate,
+  terms: defaultWebviewTermsComponentTranslate,
+  privacy: defaultWebviewPrivacyComponentTranslate,
+  forgot: defaultWebviewForgotComponentTranslate,
+  findUs: defaultFindUsComponentTranslate,
 }
 
 export type AccountSections = typeof accountSectionsEn
@@ -46,6 +66,10 @@ export const accountSectionsZhHk: AccountSections = {
   currency: defaultCurrencyComponentTranslateZhHk,
   profile: defaultProfileComponentTranslateZhHk,
   password: defaultProfilePasswordComponentTranslateZhHk,
+  terms: defaultWebviewTermsComponentTranslateZhHk,
+  privacy: defaultWebviewPrivacyComponentTranslateZhHk,
+  forgot: defaultWebviewForgotComponentTranslateZhHk,
+  findUs: defaultFindUsComponentTranslateZhHk,
 }
 
 export const accountSectionsZhCn: AccountSections = {
@@ -55,4 +79,8 @@ export const accountSectionsZhCn: AccountSections = {
   currency: defaultCurrencyComponentTranslateZhCn,
   profile: defaultProfileComponentTranslateZhCn,
   password: defaultProfilePasswordComponentTranslateZhCn,
+  terms: defaultWebviewTermsComponentTranslateZhCn,
+  privacy: defaultWebviewPrivacyComponentTranslateZhCn,
+  forgot: defaultWebviewForgotComponentTranslateZhCn,
+  findUs: defaultFindUsComponentTranslateZhCn,
 }

@@ -1,6 +1,5 @@
 // First, so the text table can read these sections while the rest of this file is still loading.
 export { accountSectionsEn, accountSectionsZhCn, accountSectionsZhHk } from './accountTranslate'
-export * from './accountPlaceholders'
 export { LoginAction, type LoginActionRecord, LoginFormAction, type LoginFormActionRecord } from './login/loginAction'
 export { LoginActionType, LoginFormActionType } from './login/loginActionType'
 export { loginFormReducer, loginReducer } from './login/loginReducer'
@@ -96,3 +95,37 @@ export {
   type ProfilePasswordFormState,
 } from './password/passwordState'
 export { ChangePasswordScreen, ConnectedChangePasswordForm } from './password/ChangePasswordScreen'
+export { FIRST_VIEW_DELAY_MS, webPageAddress, type WebPageState } from './web/createWebPage'
+export {
+  defaultWebviewForgotComponentState,
+  defaultWebviewPrivacyComponentState,
+  defaultWebviewTermsComponentState,
+  ForgotAction,
+  ForgotActionType,
+  ForgotPage,
+  forgotReducer,
+  forgotSaga,
+  ForgotScreen,
+  PrivacyAction,
+  PrivacyActionType,
+  PrivacyPage,
+  privacyReducer,
+  privacySaga,
+  PrivacyScreen,
+  TermsAction,
+  TermsActionType,
+  TermsPage,
+  termsReducer,
+  termsSaga,
+  TermsScreen,
+} from './web/webPages'
+export { FindUsAction, FindUsActionType } from './findUs/findUsAction'
+export { findUsSaga, type FindUsOffice, mapSearchLink, toFindUsOffices } from './findUs/findUsSaga'
+export { FindUsPage, FindUsScreen } from './findUs/FindUsScreen'
+export { defaultFindUsComponentState, findUsReducer } from './findUs/findUsState'
+export {
+  defaultFindUsComponentTranslate,
+  defaultFindUsComponentTranslateZhCn,
+  defaultFindUsComponentTranslateZhHk,
+  type FindUsComponentTranslate,
+} from './findUs/findUsText'

@@ -1,0 +1,93 @@
+import type { Dispatch } from 'redux'
+
+import { getCurrentLanguage, getTranslation } from 'app/common/commonSelector'
+import { connectHook } from 'app/screen/connectHook'
+import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
+import type { RootState } from 'app/store/rootState'
+
+import { AccountFrame } from '../shared/AccountFrame'
+import { createWebPage, type WebPage, type WebPageState } from './createWebPage'
+import { WebInfoPage, type WebInfoPageProps } from './WebInfoPage'
+import {
+  defaultWebviewForgotComponentTranslate,
+  defaultWebviewPrivacyComponentTranslate,
+  defaultWebviewTermsComponentTranslate,
+} from './webPageText'
+
+export const termsPage = createWebPage(
+  'TERMS_',
+  'terms',
+  '/general/termsandconditions',
+  defaultWebviewTermsComponentTranslate,
+)
+export const privacyPage = createWebPage(
+  'PRIVACY_',
+  'privacy',
+  '/general/privacypolicy',
+  defaultWebviewPrivacyComponentTranslate,
+)
+export const forgotPage = createWebPage(
+  'FORGOT_',
+  'forgot',
+  '/account/forgotpassword',
+  defaultWebviewForgotComponentTranslate,
+)
+
+const Frame = (props: WebInfoPageProps & LifeEventProps) => (
+  <AccountFrame>
+    <WebInfoPage {...props} />
+  </AccountFrame>
+)
+
+// The address follows the language of the moment the page is drawn.
+const screenFor = (
+  page: WebPage,
+  slice: (state: RootState) => WebPageState,
+  section: 'terms' | 'privacy' | 'forgot',
+  backId: string,
+) =>
+  withLifeEvents(
+    connectHook(
+      (state: RootState) => ({
+        ...slice(state),
+        t: getTranslation(state)[section],
+        backId,
+        address: page.addressFor(getCurrentLanguage(state)),
+      }),
+      (dispatch: Dispatch) => ({
+        onBackClicked: () => dispatch(page.Action.onBackClicked()),
+        onLoadStart: () => dispatch(page.Action.onLoadStart()),
+        onLoadEnd: () => dispatch(page.Action.onLoadEnd()),
+      }),
+    )(Frame),
+  )
+
+export const TermsScreen = screenFor(termsPage, (state) => state.terms, 'terms', 'terms-back')
+export const PrivacyScreen = screenFor(privacyPage, (state) => state.privacy, 'privacy', 'privacy-back')
+export const ForgotScreen = screenFor(forgotPage, (state) => state.forgot, 'forgot', 'forgot-back')
+
+export const TermsPage = WebInfoPage
+export const PrivacyPage = WebInfoPage
+export const ForgotPage = WebInfoPage
+
+export const {
+  ActionType: TermsActionType,
+  Action: TermsAction,
+  defaultState: defaultWebviewTermsComponentState,
+  reducer: termsReducer,
+  saga: termsSaga,
+} = termsPage
+export const {
+  ActionType: PrivacyActionType,
+  Action: PrivacyAction,
+  defaultState: defaultWebviewPrivacyComponentState,
+  reducer: privacyReducer,
+  saga: privacySaga,
+} = privacyPage
+export const {
+  ActionType: ForgotActionType,
+  Action: ForgotAction,
+  defaultState: defaultWebviewForgotComponentState,
+  reducer: forgotReducer,
+  saga: forgotSaga,
+} = forgotPage
