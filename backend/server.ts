@@ -6,6 +6,7 @@ import { createFailureRules } from './control/createFailureRules'
 import { createRequestLog, type LoggedRequest } from './control/createRequestLog'
 import type { FailRule } from './control/failRule'
 import { handleControlRequest } from './control/handleControlRequest'
+import { serveAreaPicture, serveGuidePage } from './guides/guideWebPages'
 import { createDelays } from './http/createDelays'
 import { BodyTooLargeError } from './http/readRequestBody'
 import { corsHeaders, sendErrors, sendSameOriginJson, sendText } from './http/sendAnswer'
@@ -106,6 +107,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       await serveStaticFile(response, playerDir, url.pathname.replace(playerPrefix, '/'), isHead)
       return
     }
+    if (serveGuidePage(response, url.pathname, isHead) || serveAreaPicture(response, url.pathname, isHead)) return
     const websitePage = websitePageFor(url.pathname)
     if (websitePage) {
       serveWebsitePage(response, websitePage, isHead)

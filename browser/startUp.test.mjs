@@ -32,7 +32,7 @@ test('a first start initialises the guest, stores its keys and reaches the tabs'
   assert.ok(JSON.parse(await stored(page, 'account:guest')).userId)
   assert.equal(await stored(page, 'account:trackingId'), 'empty')
   assert.equal(await stored(page, 'app:tracking'), 'false')
-  const pageOf = { saves: 'saves-placeholder', guides: 'guides-placeholder', more: 'more-placeholder', home: 'home-placeholder', search: 'search-map-toggle' }
+  const pageOf = { saves: 'saves-placeholder', guides: 'guides-page', more: 'more-placeholder', home: 'home-placeholder', search: 'search-map-toggle' }
   for (const [tab, testId] of Object.entries(pageOf)) {
     await page.getByTestId(`tab-${tab}`).click()
     await page.getByTestId(testId).waitFor()

@@ -24,7 +24,7 @@ test('the tab identifiers switch the shown page and the current tab', async () =
   const { page } = app
   const pageOf = {
     saves: 'saves-placeholder',
-    guides: 'guides-placeholder',
+    guides: 'guides-page',
     more: 'more-placeholder',
     home: 'home-placeholder',
     search: 'search-map-toggle',

@@ -5,6 +5,7 @@ import path from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 
+import { runDetailPageBench } from '../browser/bench/detailPageBench.mjs'
 import { runSearchPageBench } from '../browser/bench/searchPageBench.mjs'
 import { buildWeb } from './lib/buildWeb.mjs'
 import { findChromium } from './lib/findChromium.mjs'
@@ -103,6 +104,10 @@ const searchPageFigures = async () => {
     const page = await context.newPage()
     await page.goto(server.url)
     for (const figure of await runSearchPageBench({ page })) print(figure)
+    // A fresh load of the same build, so the search figures' long list does not weigh on the detail page.
+    const detailPage = await context.newPage()
+    await detailPage.goto(server.url)
+    for (const figure of await runDetailPageBench({ page: detailPage })) print(figure)
   } finally {
     await browser.close()
     await server.stop()

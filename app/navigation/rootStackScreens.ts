@@ -15,6 +15,7 @@ import {
   TermsScreen,
 } from 'features/account'
 import { DetailScreen } from 'features/detail'
+import { GuidesDistrictScreen, GuidesListItemScreen, GuidesListScreen, GuidesWebScreen } from 'features/guides'
 import { NameSaveSearchScreen, SortScreen } from 'features/search'
 
 import { PlaceholderScreen } from './PlaceholderPage'
@@ -79,8 +80,8 @@ export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.MortgageIncome, slideFromRight),
   screen(Routes.MortgageAfford, slideFromRight),
   screen(Routes.MortgageRefinancing, slideFromRight),
-  screen(Routes.GuidesList, slideFromRight),
-  screen(Routes.GuidesListItem, slideFromRight),
-  screen(Routes.GuidesDistrict, slideFromRight),
-  screen(Routes.GuidesWeb, slideFromRight),
+  screen(Routes.GuidesList, slideFromRight, GuidesListScreen),
+  screen(Routes.GuidesListItem, slideFromRight, GuidesListItemScreen),
+  screen(Routes.GuidesDistrict, slideFromRight, GuidesDistrictScreen),
+  screen(Routes.GuidesWeb, slideFromRight, GuidesWebScreen),
 ]

@@ -4,6 +4,7 @@ import { PlaceholderScreen } from 'app/navigation/PlaceholderPage'
 import { Routes } from 'app/navigation/routes'
 import { withGlobalToast } from 'app/toast/withGlobalToast'
 import { MoreScreen } from 'features/account'
+import { GuidesScreen } from 'features/guides'
 import { SearchScreen } from 'features/search'
 
 export interface TabScreen {
@@ -22,7 +23,7 @@ export const tabScreens: readonly TabScreen[] = [
   { name: Routes.Saves, component: ToastPlaceholderScreen, unmountOnBlur: true },
   // The search page draws the toast itself.
   { name: Routes.Search, component: SearchScreen as ComponentType<object>, unmountOnBlur: false },
-  { name: Routes.Guides, component: PlaceholderScreen, unmountOnBlur: true },
+  { name: Routes.Guides, component: GuidesScreen as ComponentType<object>, unmountOnBlur: true },
   // The more tab draws the toast itself.
   { name: Routes.More, component: MoreScreen as ComponentType<object>, unmountOnBlur: true },
 ]

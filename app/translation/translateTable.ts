@@ -16,6 +16,11 @@ import {
   defaultSfilterPageTranslateZh,
 } from 'features/filter'
 import {
+  defaultGuidesPageTranslate,
+  defaultGuidesPageTranslateZhHk,
+  defaultGuidesPageTranslateZhHkZhCn,
+} from 'features/guides'
+import {
   defaultMortgagePageTranslate,
   defaultMortgagePageTranslateZhCn,
   defaultMortgagePageTranslateZhHk,
@@ -76,6 +81,7 @@ export const defualtTranslateStateEn = {
   tab: defaultTabTranslate,
   mortgage: defaultMortgagePageTranslate,
   ...accountSectionsEn,
+  guides: defaultGuidesPageTranslate,
 }
 
 export type TranslateTable = typeof defualtTranslateStateEn
@@ -101,6 +107,7 @@ export const defualtTranslateStateZhhk: TranslateTable = {
   tab: defaultTabTranslateZhHk,
   mortgage: defaultMortgagePageTranslateZhHk,
   ...accountSectionsZhHk,
+  guides: defaultGuidesPageTranslateZhHk,
 }
 
 export const defualtTranslateStateZhCn: TranslateTable = {
@@ -124,4 +131,5 @@ export const defualtTranslateStateZhCn: TranslateTable = {
   tab: defaultTabTranslateZhCn,
   mortgage: defaultMortgagePageTranslateZhCn,
   ...accountSectionsZhCn,
+  guides: defaultGuidesPageTranslateZhHkZhCn,
 }

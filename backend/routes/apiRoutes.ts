@@ -7,6 +7,7 @@ import { associateHandler, deleteUserHandler, signOutHandler } from './account/s
 import type { ApiRoute } from './apiRoute'
 import { propertyDetailsHandler } from './detail/propertyDetailsHandler'
 import { emptyAnswerHandler } from './emptyAnswerHandler'
+import { getGuidesHandler } from './guides/getGuidesHandler'
 import { changePasswordHandler, getProfileHandler, updatePersonalDetailHandler } from './profile/profileHandlers'
 import { hubInstallationHandler } from './push/hubInstallationHandler'
 import {
@@ -48,4 +49,5 @@ export const apiRoutes: readonly ApiRoute[] = [
   { method: 'POST', path: 'savedsearch/v1/addsavedsearch', handler: addSavedSearchHandler },
   { method: 'POST', path: 'savedsearch/v1/deletesavedsearch', handler: deleteSavedSearchHandler },
   { method: 'POST', path: 'property/v1/propertydetails', handler: propertyDetailsHandler },
+  { method: 'POST', path: 'PropertyNews/v1/getGuides', handler: getGuidesHandler },
 ]

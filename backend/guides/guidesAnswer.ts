@@ -1,0 +1,55 @@
+import { getListing, listings } from '../data/listingTable'
+import { imageAddress } from '../images/imageFolders'
+import { type GuideArticle, guideArticles, propertyGuideKinds } from './guideArticles'
+
+export const guidesPageSize = 4
+
+// The search texts the app sends: a tag slug and the tag's title; null for both asks for the latest property guides.
+export interface GuidesQuery {
+  searchText: string | null
+  altSearchText: string | null
+  pageNumber: number
+}
+
+const isoOrder = (article: GuideArticle): string =>
+  article.date !== null && /^\d{4}-/.test(article.date) ? article.date : ''
+
+const matching = ({ searchText, altSearchText }: GuidesQuery): GuideArticle[] => {
+  if (searchText === null && altSearchText === null)
+    return guideArticles
+      .filter((article) => propertyGuideKinds.has(article.kind))
+      .sort((a, b) => isoOrder(b).localeCompare(isoOrder(a)))
+  const text = (searchText ?? '').trim().toLowerCase()
+  return text === '' ? [] : guideArticles.filter((article) => article.kind === text)
+}
+
+// A listing photo stands in for each article's picture: the image server has it, at the card's 1.7 ratio.
+const pictureOf = (article: GuideArticle, imgBase: string): string => {
+  const listing = getListing(listings[article.id % listings.length]?.id ?? 0)
+  const photo = listing?.propertyPhoto.split('^').find((entry) => entry.trim().toLowerCase().endsWith('|pp')) ?? ''
+  return imageAddress(imgBase, 'pp', photo.split('|')[0]?.trim() ?? '')
+}
+
+const resourceOf = (article: GuideArticle, imgBase: string, websiteBase: string) => ({
+  type: 'guide',
+  id: String(article.id),
+  attributes: {
+    title: article.title,
+    content: `${article.title}: what to know, in a few minutes' reading.`,
+    imageUrl: pictureOf(article, imgBase),
+    url: `${websiteBase}/guides/${article.slug}${article.hasQuery ? `?nid=${String(article.id)}` : ''}`,
+    tags: `${article.kind},<b>Hong Kong</b>`,
+    altText: article.title,
+    ...(article.date === null ? {} : { date: article.date }),
+  },
+})
+
+export function guidesAnswer(query: GuidesQuery, imgBase: string): { data: ReturnType<typeof resourceOf>[] } {
+  const websiteBase = imgBase.replace(/\/img$/, '')
+  const start = (Math.max(1, Math.floor(query.pageNumber)) - 1) * guidesPageSize
+  return {
+    data: matching(query)
+      .slice(start, start + guidesPageSize)
+      .map((article) => resourceOf(article, imgBase, websiteBase)),
+  }
+}

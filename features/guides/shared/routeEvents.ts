@@ -1,0 +1,14 @@
+import type { RouteLifeEvent } from 'app/screen/lifeEventAction'
+import { LifeEventActionTypes } from 'app/screen/lifeEventActionType'
+
+type AnyAction = { type: string; payload?: unknown }
+
+const isEventOf = (type: string, name: string) => (action: AnyAction) =>
+  action.type === type && (action as RouteLifeEvent).payload.name === name
+
+export const isMountOf = (name: string) => isEventOf(LifeEventActionTypes.DID_MOUNT, name)
+export const isUnmountOf = (name: string) => isEventOf(LifeEventActionTypes.WILL_UNMOUNT, name)
+
+// The route parameters of a life event, {} when it carries none.
+export const paramsOf = (action: AnyAction): Readonly<Record<string, unknown>> =>
+  (action as RouteLifeEvent).payload.params
