@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native'
 
-import { AppWebView } from 'ui/components/appWebView/AppWebView'
 import { Navbar } from 'ui/components/navbar/Navbar'
+import { WebPageView } from 'ui/components/webPageView/WebPageView'
 import { tid, tidBtn } from 'ui/testIds'
 import { nativeComponentStyles } from 'ui/theme'
 
@@ -38,9 +38,7 @@ export function GuidesWebPage({
             <ActivityIndicator {...nativeComponentStyles.activityIndicator} />
           </View>
         ) : null}
-        {isReady ? (
-          <AppWebView url={guidesUrl} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} testID="guides-web-view" />
-        ) : null}
+        {isReady ? <WebPageView uri={guidesUrl} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} /> : null}
       </View>
     </View>
   )
