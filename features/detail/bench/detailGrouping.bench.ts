@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import axios from 'axios'
 import { runSaga } from 'redux-saga'
 
 import { rootReducer } from 'app/store/rootReducer'
+import { postJson } from 'backend/__tests__/useBackend'
 import { type BackendHandle, listings, startBackend } from 'backend/server'
 import { groupGallery, groupPropertyDetail, type PropertyDetailApiRecord } from 'features/detail'
 import { readJsonApiData } from 'features/search'
@@ -34,12 +34,12 @@ afterAll(() => backend.close())
 
 test('detail grouping figures', async () => {
   const id = listings.find((listing) => listing.hasVideo && listing.isVirtual)?.id ?? listings[0]?.id
-  const answer = await axios.post(`${backend.url}/api/property/v1/propertydetails`, {
+  const answer = await postJson(`${backend.url}/api/property/v1/propertydetails`, {
     currency: 3,
     propertyListingId: id,
     listingPurposeType: 3,
   })
-  const read = toPropertyDetailApiRecord(readJsonApiData(answer.data)?.[0], 3)
+  const read = toPropertyDetailApiRecord(readJsonApiData(answer.json<unknown>())?.[0], 3)
   if (!read) throw new Error('no detail record')
   // The sample answer is smaller than a busy one: repeat its neighbours and medias under new ids.
   const neighbours = read.neighbourhoodProperties.filter((entry) => entry.latitude !== undefined)
