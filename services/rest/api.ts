@@ -83,6 +83,8 @@ export const Api = {
       (error: unknown) => {
         const record = toFailureRecord(error)
         tell(() => Api.listener.failure(record))
+        // The client's failures are ApiFailure records, as every caller reads them.
+        // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
         return Promise.reject(record)
       },
     )

@@ -14,7 +14,10 @@ export type RefreshOutcome = 'refreshed' | 'refused' | 'unchanged'
 
 const failure = (message: string): ApiFailure => ({ message })
 
-const isAuthResponse = (body: Record<string, unknown>): body is Record<string, unknown> & AuthResponse => {
+// Only the user is checked here; the tokens are checked by reading their expiry.
+type AuthAnswer = Record<string, unknown> & Omit<AuthResponse, 'accessToken'> & { accessToken?: { token?: unknown } }
+
+const isAuthResponse = (body: Record<string, unknown>): body is AuthAnswer => {
   const user = body.user
   return typeof user === 'object' && user !== null && Boolean((user as { userId?: unknown }).userId)
 }
@@ -51,7 +54,9 @@ const runRefresh = async (timeout: number): Promise<RefreshOutcome> => {
   const record = body as Record<string, unknown>
   if (Array.isArray(record.errors)) return 'refused'
   if (!isAuthResponse(record)) return 'unchanged'
-  const accessToken = record.accessToken?.token
+  const token = record.accessToken?.token
+  // A missing token reads as one without an expiry.
+  const accessToken = typeof token === 'string' ? token : ''
   const accessExpiry = expiryOf(accessToken)
   const refreshExpiry = expiryOf(record.refreshToken)
   await AsyncStorageApi.set(StorageKeys.ACCESS_TOKEN_EXPIRY_TIME, accessExpiry)
@@ -70,6 +75,8 @@ const withinTimeout = (shared: Promise<RefreshOutcome>, timeout: number): Promis
   let timer: ReturnType<typeof setTimeout> | undefined
   const expired = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
+      // The client's failures are ApiFailure records, as every caller reads them.
+      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
       reject(failure(`timeout of ${String(timeout)}ms exceeded`))
     }, timeout)
   })
