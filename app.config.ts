@@ -19,8 +19,6 @@ export const buildKeys = {
   isClickLogging: env('isClickLogging'),
   STATIC_MAP_SIGNING_KEY: env('STATIC_MAP_SIGNING_KEY'),
   WEBSITE_URL: env('WEBSITE_URL', backendOrigin),
-  // The website's picture store (common images such as the district guides' area pictures).
-  PICTURE_STORE_URL: env('PICTURE_STORE_URL', `${backendOrigin}/pictures`),
   FACEBOOK_APP_ID: env('FACEBOOK_APP_ID'),
   MAP_SERVICE_URL: env('MAP_SERVICE_URL', 'https://www.google.com'),
   FIND_US_OFFICES: env('FIND_US_OFFICES'),
@@ -28,6 +26,8 @@ export const buildKeys = {
   ANDROID_STORE_URL: env('ANDROID_STORE_URL', 'https://play.google.com/store/apps/details?id=hk.homefinder.mobile'),
   IOS_STORE_URL: env('IOS_STORE_URL', 'https://apps.apple.com/hk/app/homefinder'),
   APP_TRACKING_CONSENT: env('APP_TRACKING_CONSENT', 'false'),
+  WEB_MAP_TILE_URL: env('WEB_MAP_TILE_URL'),
+  WEB_MAP_ATTRIBUTION: env('WEB_MAP_ATTRIBUTION'),
   // The agency's main number, dialled by the listing pages' Call buttons.
   phoneNum: env('phoneNum', '+85228888888'),
   // A video's address holds its id after this host.

@@ -63,9 +63,60 @@ describe('web map', () => {
   })
 
   test('clicking a marker reports that marker', async () => {
+    // The moves above may have left it off screen: bring it to the middle first.
+    await update({ markers, camera: { center: { latitude: 22.305, longitude: 114.18 }, zoom: 14 } })
+    await waitForEvent('camera', '(event) => event.payload.isIdle === true && Math.abs(event.payload.center.longitude - 114.18) < 1e-6')
     await app.page.getByTestId('map-marker-22.305-114.18').click()
     await waitForEvent('markerTap')
     assert.deepEqual((await events('markerTap')).map((event) => event.payload), ['22.305-114.18'])
+  })
+
+  test('a new marker list redraws only the markers that changed, on the same map', async () => {
+    const { page } = app
+    await page.evaluate(() => {
+      window.__keptMarker = document.querySelector('[data-testid="map-marker-22.3-114.17"]')
+      window.__keptMap = document.querySelector('.leaflet-container')
+    })
+    const next = [markers[0], { latitude: 22.302, longitude: 114.175, price: '$9M' }]
+    await update({ markers: next, camera: { center: { latitude: 22.305, longitude: 114.18 }, zoom: 14 } })
+    await page.getByTestId('map-marker-22.302-114.175').waitFor()
+    await page.getByTestId('map-marker-22.305-114.18').waitFor({ state: 'detached' })
+    const kept = await page.evaluate(() => ({
+      marker: window.__keptMarker === document.querySelector('[data-testid="map-marker-22.3-114.17"]'),
+      map: window.__keptMap === document.querySelector('.leaflet-container'),
+      maps: document.querySelectorAll('.leaflet-container').length,
+    }))
+    assert.deepEqual(kept, { marker: true, map: true, maps: 1 })
+  })
+
+  test('the wheel stops at the highest zoom allowed', async () => {
+    await update({ markers, camera: { center: { latitude: 22.3, longitude: 114.17 }, zoom: 14 }, maxZoomLevel: 15 })
+    await waitForEvent('camera', '(event) => event.payload.isIdle === true && event.payload.zoom === 14')
+    await clearEvents()
+    await app.page.mouse.move(195, 422)
+    await app.page.mouse.wheel(0, -2000)
+    const { last } = await assertMovedThenIdle()
+    assert.equal(last.zoom, 15)
+  })
+
+  test('a static map takes neither drag nor wheel', async () => {
+    await update({
+      markers,
+      camera: { center: { latitude: 22.3, longitude: 114.17 }, zoom: 14 },
+      maxZoomLevel: 15,
+      isStatic: true,
+    })
+    await pause(300)
+    await clearEvents()
+    const { mouse } = app.page
+    await mouse.move(100, 650)
+    await mouse.down()
+    await mouse.move(160, 700, { steps: 6 })
+    await mouse.up()
+    await mouse.move(195, 422)
+    await mouse.wheel(0, -500)
+    await pause(800)
+    assert.deepEqual(await events('camera'), [])
   })
 })
 

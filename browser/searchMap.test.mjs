@@ -4,9 +4,11 @@ import { after, before, test } from 'node:test'
 import { backendUrl, control, openApp } from './harness.mjs'
 
 let app
+const requested = []
 before(async () => {
   await control.reset()
   app = await openApp()
+  app.page.on('request', (request) => requested.push(request.url()))
   // A returning user: the first-time welcome does not lay the login page over the tabs.
   await app.page.evaluate(() => window.localStorage.setItem('global:nonFirstTimeUser', 'true'))
   await app.page.goto(backendUrl())
@@ -75,6 +77,62 @@ test('the map shows count bubbles; a drag searches the area in view', async () =
   assert.deepEqual(app.errors, [])
 })
 
+// Where a point of the camera's box is drawn, by the Mercator projection of the map.
+const mercatorY = (latitude) => Math.log(Math.tan(Math.PI / 4 + (latitude * Math.PI) / 360))
+const expectedPlace = ({ latitude, longitude }, { northEast, southWest }, box) => ({
+  x: box.x + ((longitude - southWest.longitude) / (northEast.longitude - southWest.longitude)) * box.width,
+  y: box.y + ((mercatorY(northEast.latitude) - mercatorY(latitude)) / (mercatorY(northEast.latitude) - mercatorY(southWest.latitude))) * box.height,
+})
+const drawnMarkers = () =>
+  app.page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="map-marker-"]')].map((element) => {
+      const rect = element.getBoundingClientRect()
+      return { id: element.getAttribute('data-testid'), x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 }
+    }),
+  )
+
+test('the land of Hong Kong lies under the bubbles, each drawn at its place in the camera reported', async () => {
+  const { page } = app
+  assert.equal(await page.locator('[data-testid="web-map-land"]').count(), 1)
+  const land = await page.locator('[data-testid="web-map-land"]').boundingBox()
+  const box = await page.getByTestId('search-map').boundingBox()
+  assert.ok(land.width > 0 && land.x < box.x + box.width && land.y < box.y + box.height, 'the land is drawn over the map')
+  const { camera } = await mapState()
+  const drawn = await drawnMarkers()
+  assert.ok(drawn.length > 0)
+  for (const marker of drawn) {
+    const [latitude, longitude] = marker.id.slice('map-marker-'.length).split('-').map(Number)
+    const place = expectedPlace({ latitude, longitude }, camera, box)
+    assert.ok(Math.abs(place.x - marker.x) <= 2 && Math.abs(place.y - marker.y) <= 2, `${marker.id} at ${marker.x},${marker.y}, expected ${place.x},${place.y}`)
+    const inView = latitude <= camera.northEast.latitude && latitude >= camera.southWest.latitude && longitude <= camera.northEast.longitude && longitude >= camera.southWest.longitude
+    if (inView) assert.ok(marker.x >= box.x && marker.x <= box.x + box.width && marker.y >= box.y && marker.y <= box.y + box.height, `${marker.id} inside the map`)
+  }
+})
+
+test('from zoom 17 the markers are price callouts; a tap on one opens its panel', async () => {
+  const { page } = app
+  // District markers first lead to a building, whose place then shows its callout.
+  for (const zoom of [15, 17]) {
+    const [first] = (await mapState()).markers
+    assert.ok(first, `a marker before zoom ${zoom}`)
+    const searched = (await mapSearches()).length
+    await page.evaluate(
+      ([center, z]) => window.__APP_STORE__.dispatch({ type: 'FILTER_SEARCH_CRITERIA_SET_CAMERA', payload: { camera: { center, zoom: z } } }),
+      [{ latitude: first.latitude, longitude: first.longitude }, zoom],
+    )
+    await nextMapSearch(searched)
+  }
+  await markers().first().waitFor()
+  const callout = await markers().first().innerText()
+  assert.match(callout, /\d[MK]$/, `a callout shows a price, got "${callout}"`)
+  await markers().first().click()
+  await page.getByTestId('search-map-item-open-0').waitFor({ timeout: 10_000 })
+  assert.equal((await mapState()).selectedMarkerKeys.length, 1)
+  await page.getByTestId('search-map-close').click()
+  await until(async () => (await page.getByTestId('search-map-panel').count()) === 0)
+  assert.deepEqual(app.errors, [])
+})
+
 test('marker taps zoom in up to 15, then open the panel; a row opens the listing', async () => {
   const { page } = app
   const [first] = (await mapState()).markers
@@ -106,4 +164,10 @@ test('marker taps zoom in up to 15, then open the panel; a row opens the listing
   await page.getByTestId('search-map-item-open-0').click()
   await page.getByTestId('detail-placeholder').waitFor({ timeout: 10_000 })
   assert.deepEqual(app.errors, [])
+})
+
+test('the page asked no host but the app\'s own', () => {
+  const own = new URL(backendUrl()).origin
+  const foreign = requested.filter((url) => !url.startsWith('data:') && !url.startsWith('blob:') && new URL(url).origin !== own)
+  assert.deepEqual(foreign, [])
 })

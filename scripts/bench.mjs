@@ -5,6 +5,7 @@ import path from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 
+import { runSearchMapBench } from '../browser/bench/searchMapBench.mjs'
 import { runDetailPageBench } from '../browser/bench/detailPageBench.mjs'
 import { runSearchPageBench } from '../browser/bench/searchPageBench.mjs'
 import { buildWeb } from './lib/buildWeb.mjs'
@@ -90,7 +91,7 @@ const startupFigures = async () => {
   }
 }
 
-// Figures of the search tab, read in a test build that exposes the store and counts draws.
+// Figures of the search tab and its map, read in a test build that exposes the store and counts draws.
 const searchPageFigures = async () => {
   const port = await freePort()
   const origin = `http://127.0.0.1:${port}`
@@ -108,6 +109,8 @@ const searchPageFigures = async () => {
     const detailPage = await context.newPage()
     await detailPage.goto(server.url)
     for (const figure of await runDetailPageBench({ page: detailPage })) print(figure)
+    await context.close()
+    for (const figure of await runSearchMapBench({ browser, url: server.url })) print(figure)
   } finally {
     await browser.close()
     await server.stop()

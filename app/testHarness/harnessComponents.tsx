@@ -55,6 +55,9 @@ export const harnessComponents: HarnessComponentTable = {
         <DaxoMobileMap
           markerList={markers}
           targetCamera={camera}
+          isStatic={flagOf(props, 'isStatic', false)}
+          minZoomLevel={numberOf(props, 'minZoomLevel', 10)}
+          maxZoomLevel={numberOf(props, 'maxZoomLevel', 20)}
           onMapReady={() => emit('mapReady')}
           onUpdateCamera={(view, parameters) => emit('camera', { ...view, isIdle: parameters?.isIdle })}
           onSelectedMarkerListFinish={(marker) => emit('markerTap', marker?.key)}

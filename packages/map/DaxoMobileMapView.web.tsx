@@ -1,161 +1,161 @@
-import { type ComponentRef, useEffect, useMemo, useRef, useState } from 'react'
-import { type GestureResponderEvent, type LayoutChangeEvent, PanResponder, Pressable, Text, View } from 'react-native'
+import 'leaflet/dist/leaflet.css'
 
-import { tidBtn } from 'ui/testIds'
+import L, { type Map as LeafletMap } from 'leaflet'
+import { type ComponentRef, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
+import { createPortal } from 'react-dom'
+import { type LayoutChangeEvent, View } from 'react-native'
+
+import { appConfig } from 'services/config/appConfig'
 
 import type { DaxoMobileMapViewProps } from './daxoMobileMapViewTypes'
-import { daxoMobileMapViewWebStyles as styles, webMarkerBox } from './daxoMobileMapViewWebStyle'
-import { hongKongDistrictLabels } from './hongKongDistrictLabels'
-import type { LatLng, MarkerInfo } from './mapTypes'
-import { MarkerBadge } from './MarkerBadge'
-import { cameraForScreen, fromScreenPoint, type ScreenSize, toScreenPoint, zoomAbout } from './screenProjection'
+import { daxoMobileMapViewWebStyles as styles } from './daxoMobileMapViewWebStyle'
+import type { MarkerRecord } from './mapTypes'
+import { cameraReportOf, isCameraShown } from './webMapCamera'
+import { setWebMapGestures } from './webMapGestures'
+import { addWebMapGround } from './webMapGround'
+import { WebMarkerBadge } from './WebMarkerBadge'
+import { createWebMarkerLayer, type WebMarkerLayer, type WebMarkerSlot } from './webMarkerLayer'
 
 const readyKey = 'web-map-ready'
-const idleDelayMs = 300
-const wheelZoomStep = 0.002
 
-interface View2d {
-  center: LatLng
-  zoom: number
+const elementFor = (elements: Map<string, HTMLElement>, id: string): HTMLElement => {
+  const known = elements.get(id)
+  if (known !== undefined) return known
+  const element = document.createElement('div')
+  element.style.width = '100%'
+  element.style.height = '100%'
+  elements.set(id, element)
+  return element
 }
 
-const touchDistance = (event: GestureResponderEvent): number => {
-  const [first, second] = event.nativeEvent.touches
-  if (first === undefined || second === undefined) return 0
-  return Math.hypot(first.pageX - second.pageX, first.pageY - second.pageY)
-}
+// Both records drawn, told apart by their ids, since a key may stand in each.
+const slotsOf = (
+  elements: Map<string, HTMLElement>,
+  defaultMarkers: MarkerRecord,
+  markers: MarkerRecord,
+): WebMarkerSlot[] =>
+  [
+    ...Object.entries(defaultMarkers).map(([key, marker]) => ({ id: `default:${key}`, key, marker })),
+    ...Object.entries(markers).map(([key, marker]) => ({ id: `marker:${key}`, key, marker })),
+  ].map((slot) => ({ ...slot, element: elementFor(elements, slot.id) }))
 
-// Browser stand-in for the Google map: markers at their Mercator places over a plain ground.
+// Browser stand-in for the Google map: a Leaflet map that reports its camera as the phone's does,
+// once per move while it moves and once more when a move has ended.
 export function DaxoMobileMapView(props: DaxoMobileMapViewProps) {
-  const { onNativeCallBack, onNativeSelectedMarkerClicked, minZoomLevel, maxZoomLevel } = props
-  const [size, setSize] = useState<ScreenSize>({ width: 0, height: 0 })
-  const [view, setView] = useState<View2d>({ center: props.initialCamera.center, zoom: props.initialCamera.zoom })
-  const surfaceRef = useRef<ComponentRef<typeof View>>(null)
-  const idleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
-  const gesture = useRef({ center: view.center, zoom: view.zoom, distance: 0 })
-  const live = useRef({ view, size })
-  live.current = { view, size }
-  const canMove = !props.isStatic
+  const { mapReady, markerList, defaultMarkerList } = props
+  const hostRef = useRef<ComponentRef<typeof View>>(null)
+  const mapRef = useRef<LeafletMap | null>(null)
+  const layerRef = useRef<WebMarkerLayer | null>(null)
+  // Each marker's element lives as long as its marker, so its badge is drawn into the same node.
+  const [elements] = useState(() => new Map<string, HTMLElement>())
+  const live = useRef(props)
+  const liveSlots = useRef<WebMarkerSlot[]>([])
+  // Moves the app makes itself are reported by hand, not by the map's move events.
+  const quiet = useRef(false)
+  const laidOut = useRef(false)
 
-  const clampZoom = (zoom: number): number => Math.min(Math.max(zoom, minZoomLevel), maxZoomLevel)
-
-  const report = (next: View2d, isIdle: boolean): void => {
-    const camera = cameraForScreen(next.center, next.zoom, live.current.size)
-    onNativeCallBack({ nativeCallBack_updateCamera: { ...camera, parameters: { isIdle } } })
+  const report = (isIdle: boolean): void => {
+    const map = mapRef.current
+    if (map !== null) live.current.onNativeCallBack({ nativeCallBack_updateCamera: cameraReportOf(map, isIdle) })
+  }
+  const quietly = (move: () => void): void => {
+    quiet.current = true
+    try {
+      move()
+    } finally {
+      quiet.current = false
+    }
   }
 
-  const moveTo = (next: View2d): void => {
-    setView(next)
-    live.current = { ...live.current, view: next }
-    report(next, false)
-    clearTimeout(idleTimer.current)
-    idleTimer.current = setTimeout(() => {
-      report(live.current.view, true)
-    }, idleDelayMs)
-  }
+  const slots = useMemo(
+    () => (mapReady ? slotsOf(elements, defaultMarkerList, markerList) : []),
+    [elements, mapReady, markerList, defaultMarkerList],
+  )
 
-  useEffect(() => () => {
-    clearTimeout(idleTimer.current)
+  useLayoutEffect(() => {
+    live.current = props
+  })
+
+  // The map is made once; later props change it in place.
+  useLayoutEffect(() => {
+    const host = hostRef.current as unknown as HTMLElement | null
+    if (host === null) return undefined
+    const container = document.createElement('div')
+    Object.assign(container.style, { position: 'absolute', top: '0', right: '0', bottom: '0', left: '0' })
+    host.appendChild(container)
+    const { initialCamera, minZoomLevel, maxZoomLevel } = live.current
+    const map = L.map(container, {
+      center: [initialCamera.center.latitude, initialCamera.center.longitude],
+      zoom: initialCamera.zoom,
+      zoomSnap: 0,
+      minZoom: minZoomLevel,
+      maxZoom: maxZoomLevel,
+      zoomControl: false,
+      attributionControl: false,
+    })
+    addWebMapGround(map, { tileUrl: appConfig.WEB_MAP_TILE_URL, attribution: appConfig.WEB_MAP_ATTRIBUTION })
+    map.on('move', () => {
+      if (!quiet.current) report(false)
+    })
+    map.on('moveend', () => {
+      if (!quiet.current) report(true)
+    })
+    layerRef.current = createWebMarkerLayer(map, (id) => {
+      const slot = liveSlots.current.find((entry) => entry.id === id)
+      if (slot !== undefined)
+        live.current.onNativeSelectedMarkerClicked({ native_SelectedMarkerList: { [slot.key]: slot.marker } })
+    })
+    mapRef.current = map
+    return () => {
+      mapRef.current = null
+      layerRef.current = null
+      map.remove()
+      container.remove()
+    }
   }, [])
+
+  useLayoutEffect(() => {
+    liveSlots.current = slots
+    layerRef.current?.sync(slots)
+    const ids = new Set(slots.map((slot) => slot.id))
+    for (const id of elements.keys()) if (!ids.has(id)) elements.delete(id)
+  }, [elements, slots])
+
+  useEffect(() => {
+    if (mapRef.current !== null)
+      setWebMapGestures(mapRef.current, { canMove: !props.isStatic, canZoom: !props.isStatic && props.zoomEnabled })
+  }, [props.isStatic, props.zoomEnabled])
+
+  useEffect(() => {
+    mapRef.current?.setMinZoom(props.minZoomLevel).setMaxZoom(props.maxZoomLevel)
+  }, [props.minZoomLevel, props.maxZoomLevel])
 
   // A camera set by the caller moves the map; it comes to rest at once.
   useEffect(() => {
-    const next = { center: props.currentCamera.center, zoom: props.currentCamera.zoom }
-    setView(next)
-    live.current = { ...live.current, view: next }
-    if (live.current.size.width > 0) report(next, true)
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new camera record moves the map
+    const map = mapRef.current
+    if (map === null) return
+    const camera = props.currentCamera
+    if (!isCameraShown(map, camera))
+      quietly(() => map.setView([camera.center.latitude, camera.center.longitude], camera.zoom, { animate: false }))
+    if (laidOut.current) report(true)
   }, [props.currentCamera])
-
-  // The wheel is a DOM event that react-native-web does not hand to views.
-  useEffect(() => {
-    const element = surfaceRef.current as unknown as HTMLElement | null
-    if (element === null || !canMove || !props.zoomEnabled) return undefined
-    const onWheel = (event: WheelEvent): void => {
-      event.preventDefault()
-      const rect = element.getBoundingClientRect()
-      const current = live.current.view
-      const zoom = clampZoom(current.zoom - event.deltaY * wheelZoomStep)
-      const center = zoomAbout(current.center, current.zoom, zoom, event.clientX - rect.left, event.clientY - rect.top, live.current.size)
-      moveTo({ center, zoom })
-    }
-    element.addEventListener('wheel', onWheel, { passive: false })
-    return () => {
-      element.removeEventListener('wheel', onWheel)
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handler reads the live view through a ref
-  }, [canMove, props.zoomEnabled, minZoomLevel, maxZoomLevel])
-
-  const panResponder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => false,
-        onMoveShouldSetPanResponder: (_, state) => canMove && Math.hypot(state.dx, state.dy) > 2,
-        onPanResponderGrant: (event) => {
-          gesture.current = { ...live.current.view, distance: touchDistance(event) }
-        },
-        onPanResponderMove: (event, state) => {
-          const start = gesture.current
-          const distance = touchDistance(event)
-          const zoom = props.zoomEnabled && start.distance > 0 && distance > 0 ? clampZoom(start.zoom + Math.log2(distance / start.distance)) : start.zoom
-          const { width, height } = live.current.size
-          const center = fromScreenPoint(width / 2 - state.dx, height / 2 - state.dy, start.center, zoom, live.current.size)
-          moveTo({ center, zoom })
-        },
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handlers read the live view through refs
-    [canMove, props.zoomEnabled, minZoomLevel, maxZoomLevel],
-  )
 
   const onLayout = (event: LayoutChangeEvent): void => {
     const { width, height } = event.nativeEvent.layout
-    const first = live.current.size.width === 0
-    setSize({ width, height })
-    live.current = { ...live.current, size: { width, height } }
-    if (width <= 0 || height <= 0) return
-    report(live.current.view, true)
-    if (first) onNativeCallBack({ nativeCallBack_mapReadyKey: readyKey })
-  }
-
-  const placeOf = (position: LatLng): { left: number; top: number } => {
-    const point = toScreenPoint(position, view.center, view.zoom, size)
-    return { left: point.x - webMarkerBox.width / 2, top: point.y - webMarkerBox.height / 2 }
-  }
-
-  const isOnScreen = ({ left, top }: { left: number; top: number }): boolean =>
-    left > -webMarkerBox.width && top > -webMarkerBox.height && left < size.width && top < size.height
-
-  const drawMarker = (key: string, marker: MarkerInfo) => {
-    const place = placeOf(marker.location)
-    if (!isOnScreen(place)) return null
-    return (
-      <Pressable
-        key={key}
-        {...tidBtn(`map-marker-${key}`)}
-        style={[styles.marker, place, { zIndex: marker.zIndex }]}
-        onPress={() => {
-          onNativeSelectedMarkerClicked({ native_SelectedMarkerList: { [key]: marker } })
-        }}
-      >
-        <MarkerBadge marker={marker} />
-      </Pressable>
-    )
+    const map = mapRef.current
+    if (map === null || width <= 0 || height <= 0) return
+    quietly(() => map.invalidateSize({ animate: false }))
+    report(true)
+    if (laidOut.current) return
+    laidOut.current = true
+    props.onNativeCallBack({ nativeCallBack_mapReadyKey: readyKey })
   }
 
   return (
-    <View ref={surfaceRef} style={[styles.surface, props.style]} onLayout={onLayout} {...panResponder.panHandlers}>
-      {size.width > 0
-        ? hongKongDistrictLabels.map(({ name, position }) => {
-            const { left, top } = placeOf(position)
-            return (
-              <Text key={name} selectable={false} style={[styles.district, { left, top: top + webMarkerBox.height / 2 }]}>
-                {name}
-              </Text>
-            )
-          })
-        : null}
-      {props.mapReady && size.width > 0 ? Object.entries(props.defaultMarkerList).map(([key, marker]) => drawMarker(key, marker)) : null}
-      {props.mapReady && size.width > 0 ? Object.entries(props.markerList).map(([key, marker]) => drawMarker(key, marker)) : null}
+    <View ref={hostRef} style={[styles.surface, props.style]} onLayout={onLayout}>
+      {slots.map((slot) =>
+        createPortal(<WebMarkerBadge markerKey={slot.key} marker={slot.marker} />, slot.element, slot.id),
+      )}
     </View>
   )
 }

@@ -13,8 +13,6 @@ export interface AppConfig {
   isClickLogging: string
   STATIC_MAP_SIGNING_KEY: string
   WEBSITE_URL: string
-  // The website's picture store; the district guides' area pictures are below it.
-  PICTURE_STORE_URL: string
   FACEBOOK_APP_ID: string
   MAP_SERVICE_URL: string
   // JSON of the find-us office table by language; empty for the sample offices.
@@ -23,6 +21,9 @@ export interface AppConfig {
   ANDROID_STORE_URL: string
   IOS_STORE_URL: string
   APP_TRACKING_CONSENT: string
+  // Raster tiles of the browser map, {z}/{x}/{y} in the address; empty draws the offline ground.
+  WEB_MAP_TILE_URL: string
+  WEB_MAP_ATTRIBUTION: string
   phoneNum: string
   VIDEO_HOST: string
   // The video service's player script, loaded by the video page.
@@ -42,7 +43,6 @@ const keys: readonly (keyof AppConfig)[] = [
   'isClickLogging',
   'STATIC_MAP_SIGNING_KEY',
   'WEBSITE_URL',
-  'PICTURE_STORE_URL',
   'FACEBOOK_APP_ID',
   'MAP_SERVICE_URL',
   'FIND_US_OFFICES',
@@ -50,6 +50,8 @@ const keys: readonly (keyof AppConfig)[] = [
   'ANDROID_STORE_URL',
   'IOS_STORE_URL',
   'APP_TRACKING_CONSENT',
+  'WEB_MAP_TILE_URL',
+  'WEB_MAP_ATTRIBUTION',
   'phoneNum',
   'VIDEO_HOST',
   'VIDEO_PLAYER_SCRIPT_URL',
