@@ -21,6 +21,9 @@ import {
   defaultGuidesPageTranslateZhHkZhCn,
 } from 'features/guides'
 import {
+  defaultMoreItemListPageTranslate,
+  defaultMoreItemListPageTranslateZhCn,
+  defaultMoreItemListPageTranslateZhHk,
   defaultMortgagePageTranslate,
   defaultMortgagePageTranslateZhCn,
   defaultMortgagePageTranslateZhHk,
@@ -80,6 +83,7 @@ export const defualtTranslateStateEn = {
   gallery: defaultGalleryComponentTranslate,
   tab: defaultTabTranslate,
   mortgage: defaultMortgagePageTranslate,
+  mortgageList: defaultMoreItemListPageTranslate,
   ...accountSectionsEn,
   guides: defaultGuidesPageTranslate,
 }
@@ -106,6 +110,7 @@ export const defualtTranslateStateZhhk: TranslateTable = {
   gallery: defaultGalleryComponentTranslateZhHk,
   tab: defaultTabTranslateZhHk,
   mortgage: defaultMortgagePageTranslateZhHk,
+  mortgageList: defaultMoreItemListPageTranslateZhHk,
   ...accountSectionsZhHk,
   guides: defaultGuidesPageTranslateZhHk,
 }
@@ -130,6 +135,7 @@ export const defualtTranslateStateZhCn: TranslateTable = {
   gallery: defaultGalleryComponentTranslateZhCn,
   tab: defaultTabTranslateZhCn,
   mortgage: defaultMortgagePageTranslateZhCn,
+  mortgageList: defaultMoreItemListPageTranslateZhCn,
   ...accountSectionsZhCn,
   guides: defaultGuidesPageTranslateZhHkZhCn,
 }

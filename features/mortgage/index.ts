@@ -1,4 +1,35 @@
-export * from './mortgagePlaceholders'
+export { MortgageListAction, MortgageListActionType } from './state/mortgageListAction'
+export { MortgagePageAction, MortgagePageActionType } from './state/mortgagePageAction'
+export { mortgageFormReducer } from './state/mortgageFormReducer'
+export { mortgageListReducer } from './state/mortgageListReducer'
+export { mortgagePageReducer } from './state/mortgagePageReducer'
+export { mortgageResultReducer } from './state/mortgageResultReducer'
+export { getMortgageForm, getMortgageType } from './state/mortgageSelectors'
+export {
+  defaultMoreItemListPageState,
+  defaultMortgagePageFormComponentState,
+  defaultMortgagePageResultComponentState,
+  defaultMortgagePageState,
+  defaultMortgageRateState,
+  defaultMortgageScheduleState,
+  type MoreItemListPageState,
+  type MortgagePageFormComponentState,
+  type MortgagePageResultComponentState,
+  type MortgagePageState,
+  type MortgageRateState,
+  type MortgageScheduleState,
+} from './state/mortgageSliceState'
+export {
+  MortgageRateAction,
+  MortgageRateActionType,
+  MortgageScheduleAction,
+  MortgageScheduleActionType,
+} from './state/mortgageTableAction'
+export { mortgageRateReducer, mortgageScheduleReducer } from './state/mortgageTableReducers'
+export { MortgagePageViewMoreType, MortgageType } from './state/mortgageType'
+export { mortgageFormSaga } from './workers/mortgageFormSaga'
+export { mortgageResultSaga } from './workers/mortgageResultSaga'
+export { mortgageListSaga, mortgageRateSaga, mortgageSaga, mortgageScheduleSaga } from './workers/mortgageSaga'
 export { affordFormToActions, incomeFormToActions } from './transforms/affordTransform'
 export { isLoanCapError, noPlanAlert, toMortgageAlertMessage, translateErrorMessage } from './transforms/mortgageAlert'
 export {
@@ -7,7 +38,7 @@ export {
   groupMortgageOutputs,
 } from './transforms/mortgageCalcOutputs'
 export { MortgageDataType } from './mortgageDataType'
-export { MortgageFormAction } from './mortgageFormAction'
+export { MortgageFormAction, type MortgageFormValue } from './mortgageFormAction'
 export { MortgageFormActionType } from './mortgageFormActionType'
 export {
   DEFAULT_INTEREST_RATE,
@@ -59,9 +90,13 @@ export {
   type MortgageResultState,
 } from './mortgageResultState'
 export {
+  defaultMoreItemListPageTranslate,
+  defaultMoreItemListPageTranslateZhCn,
+  defaultMoreItemListPageTranslateZhHk,
   defaultMortgagePageTranslate,
   defaultMortgagePageTranslateZhCn,
   defaultMortgagePageTranslateZhHk,
+  type MoreItemListPageTranslate,
   type MortgagePageTranslate,
 } from './mortgageText'
 export type { MortgageTransformAction } from './transforms/mortgageTransformAction'

@@ -5,6 +5,7 @@ import type {
   MortgageRefinancingResultState,
   MortgageResultState,
 } from './mortgageResultState'
+import type { MortgagePageViewMoreType } from './state/mortgageType'
 
 const setMortgageResult = (result: MortgageResultState) =>
   ({ type: MortgageResultActionType.SET_MORTGAGE_RESULT, payload: { result } }) as const
@@ -21,7 +22,18 @@ const setMortgageRefinancing = (refinance: MortgageRefinancingResultState) =>
 const setMortgageAlertMessage = (message: MortgageAlertMessage | null) =>
   ({ type: MortgageResultActionType.SET_MORTGAGE_ALERT_MESSAGE, payload: { message } }) as const
 
+const onViewMoreClicked = (type: MortgagePageViewMoreType) =>
+  ({ type: MortgageResultActionType.ON_VIEW_MORE_CLICKED, payload: { type } }) as const
+
+const setScrollViewY = (flag: boolean) =>
+  ({ type: MortgageResultActionType.SET_SCROLL_VIEW_Y, payload: { flag } }) as const
+
+const resetMortgageResult = () => ({ type: MortgageResultActionType.RESET_MORTGAGE_RESULT, payload: {} }) as const
+
 export const MortgageResultAction = {
+  onViewMoreClicked,
+  setScrollViewY,
+  resetMortgageResult,
   setMortgageResult,
   setMortgageIncome,
   setMortgageAfford,

@@ -1,5 +1,12 @@
+import { mortgageLabelTextEn, mortgageLabelTextZhCn, mortgageLabelTextZhHk } from './texts/mortgageLabelText'
+import {
+  defaultMoreItemListPageTranslate,
+  defaultMoreItemListPageTranslateZhCn,
+  defaultMoreItemListPageTranslateZhHk,
+} from './texts/mortgageListText'
+
 // The calculator texts of the alerts above the results and of the field hints.
-export const defaultMortgagePageTranslate = {
+const alertAndHintTextEn = {
   warning: 'WARNING',
   noPlan: 'No mortgage plan can fulfill the requirement',
   tenorIsOver: 'Tenor is over the limit',
@@ -23,10 +30,17 @@ export const defaultMortgagePageTranslate = {
   ssdHint:
     'Special Stamp Duty (SSD) is payable (10% to 20%) when there is a resale or transfer of the property within 36 months',
 }
+
+// The page table holds the list texts too: the calculator screens take their titles from them.
+export const defaultMortgagePageTranslate = {
+  ...alertAndHintTextEn,
+  ...mortgageLabelTextEn,
+  ...defaultMoreItemListPageTranslate,
+}
 export type MortgagePageTranslate = typeof defaultMortgagePageTranslate
 
 // The Chinese tables lay their texts over the English one; the stress-test rate hint stays English in all three.
-type ChineseTexts = Omit<MortgagePageTranslate, 'interestRateByPaymentHint'>
+type ChineseTexts = Omit<typeof alertAndHintTextEn, 'interestRateByPaymentHint'>
 
 const zhHk: ChineseTexts = {
   warning: '警告',
@@ -72,5 +86,22 @@ const zhCn: ChineseTexts = {
   ssdHint: '物业于36个月内转售或转让，须缴付额外印花税（10%至20%）',
 }
 
-export const defaultMortgagePageTranslateZhHk: MortgagePageTranslate = { ...defaultMortgagePageTranslate, ...zhHk }
-export const defaultMortgagePageTranslateZhCn: MortgagePageTranslate = { ...defaultMortgagePageTranslate, ...zhCn }
+export const defaultMortgagePageTranslateZhHk: MortgagePageTranslate = {
+  ...defaultMortgagePageTranslate,
+  ...zhHk,
+  ...mortgageLabelTextZhHk,
+  ...defaultMoreItemListPageTranslateZhHk,
+}
+export const defaultMortgagePageTranslateZhCn: MortgagePageTranslate = {
+  ...defaultMortgagePageTranslate,
+  ...zhCn,
+  ...mortgageLabelTextZhCn,
+  ...defaultMoreItemListPageTranslateZhCn,
+}
+
+export {
+  defaultMoreItemListPageTranslate,
+  defaultMoreItemListPageTranslateZhCn,
+  defaultMoreItemListPageTranslateZhHk,
+  type MoreItemListPageTranslate,
+} from './texts/mortgageListText'

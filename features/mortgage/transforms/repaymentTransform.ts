@@ -15,8 +15,9 @@ export const repaymentFormToActions = (
   current: MortgageResultState | null,
   texts: MortgagePageTranslate,
 ): MortgageTransformAction[] => {
-  const loanAmount = readFormNumber(form.loanAmount)
   const propertyValue = readFormNumber(form.propertyValue)
+  // The loan stays as typed while the property value is edited; no more than the value is lent.
+  const loanAmount = Math.min(readFormNumber(form.loanAmount), propertyValue)
   const tenor = readFormNumber(form.tenor)
   const interestRate = readFormNumber(form.interestRate)
   if (hasMissingInput([loanAmount, propertyValue, tenor, interestRate])) {
