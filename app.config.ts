@@ -19,6 +19,8 @@ export const buildKeys = {
   isClickLogging: env('isClickLogging'),
   STATIC_MAP_SIGNING_KEY: env('STATIC_MAP_SIGNING_KEY'),
   WEBSITE_URL: env('WEBSITE_URL', backendOrigin),
+  // The website's picture store (common images such as the district guides' area pictures).
+  PICTURE_STORE_URL: env('PICTURE_STORE_URL', `${backendOrigin}/pictures`),
   FACEBOOK_APP_ID: env('FACEBOOK_APP_ID'),
   MAP_SERVICE_URL: env('MAP_SERVICE_URL', 'https://www.google.com'),
   FIND_US_OFFICES: env('FIND_US_OFFICES'),

@@ -13,6 +13,8 @@ export interface AppConfig {
   isClickLogging: string
   STATIC_MAP_SIGNING_KEY: string
   WEBSITE_URL: string
+  // The website's picture store; the district guides' area pictures are below it.
+  PICTURE_STORE_URL: string
   FACEBOOK_APP_ID: string
   MAP_SERVICE_URL: string
   // JSON of the find-us office table by language; empty for the sample offices.
@@ -43,6 +45,7 @@ const keys: readonly (keyof AppConfig)[] = [
   'isClickLogging',
   'STATIC_MAP_SIGNING_KEY',
   'WEBSITE_URL',
+  'PICTURE_STORE_URL',
   'FACEBOOK_APP_ID',
   'MAP_SERVICE_URL',
   'FIND_US_OFFICES',
