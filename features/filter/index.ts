@@ -1,6 +1,12 @@
 export * from './filterPlaceholders'
 export * from './filterRangeTable'
-export { defaultSfilterInputs, type SfilterInput, SfilterInputType, type SfilterOption, SfilterTabs } from './sfilterInput'
+export {
+  defaultSfilterInputs,
+  type SfilterInput,
+  SfilterInputType,
+  type SfilterOption,
+  SfilterTabs,
+} from './sfilterInput'
 export {
   defaultSfilterPageTranslate,
   defaultSfilterPageTranslateCn,
@@ -33,3 +39,6 @@ export {
   sfilterToSearchCriteria,
 } from './filterConverter'
 export { groupDistrictInArea } from './groupDistrictInArea'
+export { propagateFormat } from './filterPage/propagateFormat'
+export { propagateTranslation } from './filterPage/propagateTranslation'
+export { propagateDistrictTranslate, type ShownDistrictEntry } from './district/propagateDistrictTranslate'
