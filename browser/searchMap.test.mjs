@@ -28,7 +28,10 @@ const nextMapSearch = async (count) => {
 }
 const mapState = () => app.page.evaluate(() => window.__APP_STORE__.getState().map)
 const markers = () => app.page.locator('[data-testid^="map-marker-"]')
-const waitForSearchEnd = () => app.page.waitForFunction(() => window.__APP_STORE__.getState().searchPage.isLoading === false, null, { timeout: 10_000 })
+const waitForSearchEnd = () =>
+  app.page.waitForFunction(() => window.__APP_STORE__.getState().searchPage.isLoading === false, null, {
+    timeout: 10_000,
+  })
 const waitForMarkers = async () => {
   await waitForSearchEnd()
   await markers().first().waitFor({ timeout: 10_000 })
@@ -38,7 +41,9 @@ const until = async (check, ms = 10_000) => {
   while (!(await check())) {
     if (Date.now() - started > ms) {
       const zooms = (await mapSearches()).map((body) => body.zoomLevel)
-      throw new Error(`condition not met in time; map searches at zooms ${JSON.stringify(zooms)}, camera ${JSON.stringify((await mapState()).camera)}`)
+      throw new Error(
+        `condition not met in time; map searches at zooms ${JSON.stringify(zooms)}, camera ${JSON.stringify((await mapState()).camera)}`,
+      )
     }
     await new Promise((resolve) => setTimeout(resolve, 100))
   }
@@ -70,10 +75,23 @@ test('the map shows count bubbles; a drag searches the area in view', async () =
   const { camera } = await mapState()
   assert.notEqual(latest.geoString, before.at(-1).geoString)
   assert.equal((await criteria()).zoomLevel, camera.zoom)
-  const [ne, sw] = latest.geoString.slice('rect-'.length).split('_').map((corner) => corner.split('~').map(Number))
-  const [beforeNe] = before.at(-1).geoString.slice('rect-'.length).split('_').map((corner) => corner.split('~').map(Number))
+  const [ne, sw] = latest.geoString
+    .slice('rect-'.length)
+    .split('_')
+    .map((corner) => corner.split('~').map(Number))
+  const [beforeNe] = before
+    .at(-1)
+    .geoString.slice('rect-'.length)
+    .split('_')
+    .map((corner) => corner.split('~').map(Number))
   assert.ok(ne[1] < beforeNe[1], 'dragging right shows land to the west')
-  assert.ok(ne[0] <= 22.60978170747905 && ne[1] <= 114.38241688037112 && sw[0] >= 22.10111799084146 && sw[1] >= 113.83104053759769, latest.geoString)
+  assert.ok(
+    ne[0] <= 22.60978170747905 &&
+      ne[1] <= 114.38241688037112 &&
+      sw[0] >= 22.10111799084146 &&
+      sw[1] >= 113.83104053759769,
+    latest.geoString,
+  )
   assert.deepEqual(app.errors, [])
 })
 
@@ -81,7 +99,11 @@ test('the map shows count bubbles; a drag searches the area in view', async () =
 const mercatorY = (latitude) => Math.log(Math.tan(Math.PI / 4 + (latitude * Math.PI) / 360))
 const expectedPlace = ({ latitude, longitude }, { northEast, southWest }, box) => ({
   x: box.x + ((longitude - southWest.longitude) / (northEast.longitude - southWest.longitude)) * box.width,
-  y: box.y + ((mercatorY(northEast.latitude) - mercatorY(latitude)) / (mercatorY(northEast.latitude) - mercatorY(southWest.latitude))) * box.height,
+  y:
+    box.y +
+    ((mercatorY(northEast.latitude) - mercatorY(latitude)) /
+      (mercatorY(northEast.latitude) - mercatorY(southWest.latitude))) *
+      box.height,
 })
 const drawnMarkers = () =>
   app.page.evaluate(() =>
@@ -96,17 +118,44 @@ test('the land of Hong Kong lies under the bubbles, each drawn at its place in t
   assert.equal(await page.locator('[data-testid="web-map-land"]').count(), 1)
   const land = await page.locator('[data-testid="web-map-land"]').boundingBox()
   const box = await page.getByTestId('search-map').boundingBox()
-  assert.ok(land.width > 0 && land.x < box.x + box.width && land.y < box.y + box.height, 'the land is drawn over the map')
+  assert.ok(
+    land.width > 0 && land.x < box.x + box.width && land.y < box.y + box.height,
+    'the land is drawn over the map',
+  )
   const { camera } = await mapState()
   const drawn = await drawnMarkers()
   assert.ok(drawn.length > 0)
   for (const marker of drawn) {
     const [latitude, longitude] = marker.id.slice('map-marker-'.length).split('-').map(Number)
     const place = expectedPlace({ latitude, longitude }, camera, box)
-    assert.ok(Math.abs(place.x - marker.x) <= 2 && Math.abs(place.y - marker.y) <= 2, `${marker.id} at ${marker.x},${marker.y}, expected ${place.x},${place.y}`)
-    const inView = latitude <= camera.northEast.latitude && latitude >= camera.southWest.latitude && longitude <= camera.northEast.longitude && longitude >= camera.southWest.longitude
-    if (inView) assert.ok(marker.x >= box.x && marker.x <= box.x + box.width && marker.y >= box.y && marker.y <= box.y + box.height, `${marker.id} inside the map`)
+    assert.ok(
+      Math.abs(place.x - marker.x) <= 2 && Math.abs(place.y - marker.y) <= 2,
+      `${marker.id} at ${marker.x},${marker.y}, expected ${place.x},${place.y}`,
+    )
+    const inView =
+      latitude <= camera.northEast.latitude &&
+      latitude >= camera.southWest.latitude &&
+      longitude <= camera.northEast.longitude &&
+      longitude >= camera.southWest.longitude
+    if (inView)
+      assert.ok(
+        marker.x >= box.x && marker.x <= box.x + box.width && marker.y >= box.y && marker.y <= box.y + box.height,
+        `${marker.id} inside the map`,
+      )
   }
+})
+
+test('a drag that comes to rest asks for exactly one search of the area', async () => {
+  const { page } = app
+  const before = (await mapSearches()).length
+  await page.mouse.move(200, 600)
+  await page.mouse.down()
+  await page.mouse.move(140, 560, { steps: 6 })
+  await page.mouse.up()
+  await nextMapSearch(before)
+  // Reports of the camera set after the rest must not search again.
+  await new Promise((resolve) => setTimeout(resolve, 1_500))
+  assert.equal((await mapSearches()).length, before + 1)
 })
 
 test('from zoom 17 the markers are price callouts; a tap on one opens its panel', async () => {
@@ -117,7 +166,11 @@ test('from zoom 17 the markers are price callouts; a tap on one opens its panel'
     assert.ok(first, `a marker before zoom ${zoom}`)
     const searched = (await mapSearches()).length
     await page.evaluate(
-      ([center, z]) => window.__APP_STORE__.dispatch({ type: 'FILTER_SEARCH_CRITERIA_SET_CAMERA', payload: { camera: { center, zoom: z } } }),
+      ([center, z]) =>
+        window.__APP_STORE__.dispatch({
+          type: 'FILTER_SEARCH_CRITERIA_SET_CAMERA',
+          payload: { camera: { center, zoom: z } },
+        }),
       [{ latitude: first.latitude, longitude: first.longitude }, zoom],
     )
     await nextMapSearch(searched)
@@ -139,7 +192,11 @@ test('marker taps zoom in up to 15, then open the panel; a row opens the listing
   assert.ok(first, 'a marker after the search')
   const searched = (await mapSearches()).length
   await page.evaluate(
-    (center) => window.__APP_STORE__.dispatch({ type: 'FILTER_SEARCH_CRITERIA_SET_CAMERA', payload: { camera: { center, zoom: 15 } } }),
+    (center) =>
+      window.__APP_STORE__.dispatch({
+        type: 'FILTER_SEARCH_CRITERIA_SET_CAMERA',
+        payload: { camera: { center, zoom: 15 } },
+      }),
     { latitude: first.latitude, longitude: first.longitude },
   )
   await nextMapSearch(searched)
@@ -157,17 +214,21 @@ test('marker taps zoom in up to 15, then open the panel; a row opens the listing
   const { selectedMarkerKeys, properties } = await mapState()
   assert.equal(selectedMarkerKeys.length, 1)
   assert.ok(properties.length > 0)
-  const buildingCall = (await control.requests()).filter((entry) => entry.path.toLowerCase().endsWith('getaggregateddataforbuilding')).at(-1)
+  const buildingCall = (await control.requests())
+    .filter((entry) => entry.path.toLowerCase().endsWith('getaggregateddataforbuilding'))
+    .at(-1)
   assert.ok(buildingCall.body.buildingIds.length > 0)
   assert.match(await page.getByTestId('search-map-count').innerText(), new RegExp(`^${properties.length} UNITS$`, 'i'))
 
   await page.getByTestId('search-map-item-open-0').click()
-  await page.getByTestId('detail-placeholder').waitFor({ timeout: 10_000 })
+  await page.getByTestId('detail-property-title').filter({ visible: true }).first().waitFor({ timeout: 10_000 })
   assert.deepEqual(app.errors, [])
 })
 
-test('the page asked no host but the app\'s own', () => {
+test("the page asked no host but the app's own", () => {
   const own = new URL(backendUrl()).origin
-  const foreign = requested.filter((url) => !url.startsWith('data:') && !url.startsWith('blob:') && new URL(url).origin !== own)
+  const foreign = requested.filter(
+    (url) => !url.startsWith('data:') && !url.startsWith('blob:') && new URL(url).origin !== own,
+  )
   assert.deepEqual(foreign, [])
 })
