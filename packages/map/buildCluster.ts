@@ -25,15 +25,17 @@ export const readMarkerCount = (count: string | undefined): number => {
   return Number.isNaN(parsed) ? 0 : parsed
 }
 
-export interface ClusterSums {
-  latitude: number
-  longitude: number
-  count: number
-  isSelected: boolean
-}
-
-export function clusterFromSums(members: readonly MarkerInfo[], cellNumber: number, sums: ClusterSums, properties: unknown[]): MarkerInfo {
-  const location = { latitude: sums.latitude / members.length, longitude: sums.longitude / members.length }
+// The cluster of a cell from its members' sums; the fast clustering passes the sums as they are added up.
+export function clusterOf(
+  members: readonly MarkerInfo[],
+  cellNumber: number,
+  latitudeSum: number,
+  longitudeSum: number,
+  count: number,
+  isSelected: boolean,
+  properties: unknown[],
+): MarkerInfo {
+  const location = { latitude: latitudeSum / members.length, longitude: longitudeSum / members.length }
   return {
     key: markerKey(location),
     location,
@@ -41,10 +43,10 @@ export function clusterFromSums(members: readonly MarkerInfo[], cellNumber: numb
     markerData: {
       type: MarkerType.CountMarker,
       width: clusterWidth,
-      count: String(sums.count),
+      count: String(count),
       properties,
       isCluster: true,
-      isSelected: sums.isSelected,
+      isSelected,
       originalInfoArray: members,
     },
   }
@@ -52,15 +54,18 @@ export function clusterFromSums(members: readonly MarkerInfo[], cellNumber: numb
 
 // Sums are taken in member order, so any caller that adds the same way gets the same mean.
 export function buildCluster(members: readonly MarkerInfo[], cellNumber: number): MarkerInfo {
-  const sums: ClusterSums = { latitude: 0, longitude: 0, count: 0, isSelected: false }
+  let latitude = 0
+  let longitude = 0
+  let count = 0
+  let isSelected = false
   const properties: unknown[] = []
   for (const member of members) {
-    sums.latitude += member.location.latitude
-    sums.longitude += member.location.longitude
-    sums.count += readMarkerCount(member.markerData?.count)
-    sums.isSelected = sums.isSelected || member.markerData?.isSelected === true
+    latitude += member.location.latitude
+    longitude += member.location.longitude
+    count += readMarkerCount(member.markerData?.count)
+    isSelected = isSelected || member.markerData?.isSelected === true
     const memberProperties = member.markerData?.properties
     if (memberProperties !== undefined) for (const item of memberProperties) properties.push(item)
   }
-  return clusterFromSums(members, cellNumber, sums, properties)
+  return clusterOf(members, cellNumber, latitude, longitude, count, isSelected, properties)
 }

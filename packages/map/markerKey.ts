@@ -1,4 +1,4 @@
 import type { LatLng } from './mapTypes'
+import { pairText } from './pairText'
 
-// String() of a number is already the shortest text that reads back as the same number.
-export const markerKey = (position: LatLng): string => `${String(position.latitude)}-${String(position.longitude)}`
+export const markerKey = (position: LatLng): string => pairText(position.latitude, position.longitude)

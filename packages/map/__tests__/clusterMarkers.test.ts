@@ -1,4 +1,5 @@
 import { buildMarkerRecords } from 'packages/map/buildMarkerRecords'
+import { clusterGridFor } from 'packages/map/clusterGrid'
 import { clusterMarkers } from 'packages/map/clusterMarkers'
 import { clusterMarkersByScan } from 'packages/map/clusterMarkersByScan'
 import { defaultCamera } from 'packages/map/defaultCamera'
@@ -8,7 +9,12 @@ import { MarkerType } from 'packages/map/markerType'
 
 import { seededRandom } from './seededRandom'
 
-const marker = (latitude: number, longitude: number, count = '1', extra: Partial<MarkerInfo['markerData']> = {}): MarkerInfo => ({
+const marker = (
+  latitude: number,
+  longitude: number,
+  count = '1',
+  extra: Partial<MarkerInfo['markerData']> = {},
+): MarkerInfo => ({
   key: `${String(latitude)}-${String(longitude)}`,
   location: { latitude, longitude },
   zIndex: 1,
@@ -51,9 +57,24 @@ describe('clusterMarkers', () => {
   })
 
   test.each([
-    { name: 'a single marker passes unchanged', markers: [marker(22.3, 114.17)], view: defaultCamera, kept: ['22.3-114.17'] },
-    { name: 'a marker outside the view is dropped', markers: [marker(22.3, 114.17), marker(23.5, 114.17)], view: defaultCamera, kept: ['22.3-114.17'] },
-    { name: 'a view north-west of the default box keeps its markers', markers: [marker(22.9, 113.7), marker(22.75, 113.85), marker(22.3, 114.17)], view: northWestView, kept: ['22.9-113.7', '22.75-113.85'] },
+    {
+      name: 'a single marker passes unchanged',
+      markers: [marker(22.3, 114.17)],
+      view: defaultCamera,
+      kept: ['22.3-114.17'],
+    },
+    {
+      name: 'a marker outside the view is dropped',
+      markers: [marker(22.3, 114.17), marker(23.5, 114.17)],
+      view: defaultCamera,
+      kept: ['22.3-114.17'],
+    },
+    {
+      name: 'a view north-west of the default box keeps its markers',
+      markers: [marker(22.9, 113.7), marker(22.75, 113.85), marker(22.3, 114.17)],
+      view: northWestView,
+      kept: ['22.9-113.7', '22.75-113.85'],
+    },
   ])('$name', ({ markers, view, kept }) => {
     const result = clusterMarkers(markers, view, defaultCamera, 90)
     expect(result.map(([key]) => key)).toEqual(kept)
@@ -64,22 +85,71 @@ describe('clusterMarkers', () => {
     { count: '', expected: '2' },
     { count: '12,345,678', expected: '12345680' },
   ])('a member count of "$count" sums to $expected', ({ count, expected }) => {
-    const result = clusterMarkers([marker(22.3, 114.17, count), marker(22.3, 114.17, '2')], defaultCamera, defaultCamera, 180)
+    const result = clusterMarkers(
+      [marker(22.3, 114.17, count), marker(22.3, 114.17, '2')],
+      defaultCamera,
+      defaultCamera,
+      180,
+    )
     expect(result[0]?.[1].markerData?.count).toBe(expected)
   })
 
   test('a replaced cluster is stored under the cluster key', () => {
-    const replaced = clusterMarkers([marker(22.3, 114.17), marker(22.3, 114.17)], defaultCamera, defaultCamera, 90, (cluster) => ({
-      ...cluster,
-      key: 'other',
-      markerData: { type: MarkerType.PriceMarker, priceString: '$1' },
-    }))
-    expect(replaced).toEqual([['22.3-114.17', expect.objectContaining({ key: 'other', markerData: { type: MarkerType.PriceMarker, priceString: '$1' } })]])
+    const replaced = clusterMarkers(
+      [marker(22.3, 114.17), marker(22.3, 114.17)],
+      defaultCamera,
+      defaultCamera,
+      90,
+      (cluster) => ({
+        ...cluster,
+        key: 'other',
+        markerData: { type: MarkerType.PriceMarker, priceString: '$1' },
+      }),
+    )
+    expect(replaced).toEqual([
+      [
+        '22.3-114.17',
+        expect.objectContaining({ key: 'other', markerData: { type: MarkerType.PriceMarker, priceString: '$1' } }),
+      ],
+    ])
   })
 
   test('a view without width gives no markers', () => {
     const flat = viewOf(22.3, 114.1, 22.4, 114.1)
     expect(clusterMarkers([marker(22.35, 114.1)], flat, defaultCamera, 90)).toEqual([])
+  })
+})
+
+// Figures worked out by hand, so a fault shared by both clustering forms (grid, numbering, means) still shows.
+// The default box is 0.56854248046875 degrees wide, 0.404296875 world units: 90 columns of 0.0044921875 and
+// 176 rows (a last partial one) at grid 90; 180 columns of 0.00224609375 and 352 rows at grid 180.
+// 22.3, 114.17 lies in column 51, row 76 at grid 90 and column 102, row 153 at grid 180.
+describe('the grid of the default view', () => {
+  test.each([
+    { gridSize: 90, cellSize: 0.0044921875, zIndex: 51 * 176 + 76 },
+    { gridSize: 180, cellSize: 0.00224609375, zIndex: 102 * 352 + 153 },
+  ])(
+    'grid $gridSize: cells of $cellSize, the cell of 22.3, 114.17 numbered $zIndex',
+    ({ gridSize, cellSize, zIndex }) => {
+      expect(clusterGridFor(defaultCamera, defaultCamera, gridSize).cellSize).toBe(cellSize)
+      const [entry, ...rest] = clusterMarkers(
+        [marker(22.3, 114.17), marker(22.3, 114.17, '4')],
+        defaultCamera,
+        defaultCamera,
+        gridSize,
+      )
+      expect(rest).toEqual([])
+      expect(entry?.[1]).toMatchObject({ key: '22.3-114.17', zIndex, markerData: { count: '5', isCluster: true } })
+    },
+  )
+
+  test.each([
+    // 0.003 degrees of longitude is 0.00213 world units: one cell at grid 90, two at grid 180 for these two.
+    { gridSize: 90, keys: ['22.3-114.17150000000001'] },
+    { gridSize: 180, keys: ['22.3-114.17', '22.3-114.173'] },
+  ])('markers 0.003 degrees apart at grid $gridSize give $keys', ({ gridSize, keys }) => {
+    const result = clusterMarkers([marker(22.3, 114.17), marker(22.3, 114.173)], defaultCamera, defaultCamera, gridSize)
+    expect(result.map(([key]) => key)).toEqual(keys)
   })
 })
 
@@ -90,7 +160,10 @@ describe('the fast clustering equals the cell-by-cell scan', () => {
     marker(22.1 + random() * 0.8, 113.75 + random() * 0.75, index % 7 === 0 ? '1,000' : String(index % 5)),
   )
   // Duplicates and near neighbours make multi-member cells at every zoom.
-  const crowded = [...markers, ...markers.slice(0, 300).map((m) => marker(m.location.latitude + 1e-7, m.location.longitude, '3'))]
+  const crowded = [
+    ...markers,
+    ...markers.slice(0, 300).map((m) => marker(m.location.latitude + 1e-7, m.location.longitude, '3')),
+  ]
 
   test.each([
     { name: 'default view, grid 90', view: defaultCamera, gridSize: 90 },

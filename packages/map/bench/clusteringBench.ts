@@ -5,7 +5,7 @@ import type { MarkerInfo } from '../mapTypes'
 import { MarkerType } from '../markerType'
 
 const markerCount = 50_000
-const fastRuns = 9
+const fastRuns = 15
 const scanRuns = 3
 const warmUpRuns = 3
 
@@ -46,15 +46,22 @@ const medianMs = (runs: number, work: () => unknown): number => {
   return Math.round((times[Math.floor(times.length / 2)] ?? 0) * 100) / 100
 }
 
+// Both fast figures are taken before any scan: the scan's seconds of garbage would otherwise be collected
+// during the next fast runs and timed as theirs.
 export async function runClusteringBench(): Promise<Array<Record<string, number | string>>> {
   const markers = hongKongMarkers()
-  const figures: Array<Record<string, number | string>> = []
-  for (const gridSize of [90, 180]) {
+  const gridSizes = [90, 180]
+  const fast = gridSizes.map((gridSize) => {
     for (let run = 0; run < warmUpRuns; run += 1) clusterMarkers(markers, defaultCamera, defaultCamera, gridSize)
-    const fast = medianMs(fastRuns, () => clusterMarkers(markers, defaultCamera, defaultCamera, gridSize))
-    const scan = medianMs(scanRuns, () => clusterMarkersByScan(markers, defaultCamera, defaultCamera, gridSize))
-    figures.push({ name: `clustering ${String(markerCount)} markers, grid ${String(gridSize)}`, unit: 'ms', medianMs: fast, scanMedianMs: scan, limitMs: 20 })
-  }
+    return medianMs(fastRuns, () => clusterMarkers(markers, defaultCamera, defaultCamera, gridSize))
+  })
+  const figures = gridSizes.map((gridSize, index) => ({
+    name: `clustering ${String(markerCount)} markers, grid ${String(gridSize)}`,
+    unit: 'ms',
+    medianMs: fast[index] ?? 0,
+    scanMedianMs: medianMs(scanRuns, () => clusterMarkersByScan(markers, defaultCamera, defaultCamera, gridSize)),
+    limitMs: 10,
+  }))
   return Promise.resolve(figures)
 }
 
