@@ -3,8 +3,19 @@ import { propertiesToSearchMapItems } from '../mapItemConverter'
 import type { Property } from '../property'
 
 const listing = (fields: Partial<Property> = {}): Property => ({
-  id: 11, salePrice: 9_800_000, leasePrice: 32_000, netSize: 600, grossSize: 800, bedrooms: 2, bathrooms: 1,
-  buildingName: 'Harbour View', latitude: '22.3', longitude: '114.17', propertyPhoto: 'a.jpg|1', listingTypeId: 1, ...fields,
+  id: 11,
+  salePrice: 9_800_000,
+  leasePrice: 32_000,
+  netSize: 600,
+  grossSize: 800,
+  bedrooms: 2,
+  bathrooms: 1,
+  buildingName: 'Harbour View',
+  latitude: '22.3',
+  longitude: '114.17',
+  propertyPhoto: 'a.jpg|1',
+  listingTypeId: 1,
+  ...fields,
 })
 const rowOf = (fields: Partial<Property>, listingType: number | undefined, prefix = 'US$') => {
   const [row] = propertiesToSearchMapItems([listing(fields)], listingType, prefix)
@@ -38,9 +49,18 @@ describe('panel rows', () => {
   })
 
   test('facts, the currency symbol, "HK$" without one, and the static map when there is no photo', () => {
-    expect(rowOf({}, ListingType.Sell)).toMatchObject({ id: 11, beds: 2, baths: 1, title: 'Harbour View', priceUnit: 'US$' })
+    expect(rowOf({}, ListingType.Sell)).toMatchObject({
+      id: 11,
+      beds: 2,
+      baths: 1,
+      title: 'Harbour View',
+      priceUnit: 'US$',
+    })
     expect(rowOf({}, ListingType.Sell, '').priceUnit).toBe('HK$')
     expect(rowOf({}, ListingType.Sell).image).toContain('a.jpg')
-    expect(rowOf({ propertyPhoto: '' }, ListingType.Sell).image).toMatch(/staticmap.*markers=color:red%7C22\.3,114\.17|staticmap.*markers=color:red\|22\.3,114\.17/)
+    const mapAddress = rowOf({ propertyPhoto: '' }, ListingType.Sell).image
+    // The marker's "|" is written encoded, never as it stands.
+    expect(mapAddress).toMatch(/staticmap\?.*&markers=color:red%7C22\.3,114\.17&/)
+    expect(mapAddress).not.toContain('|')
   })
 })
