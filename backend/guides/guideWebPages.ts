@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http'
 
 import { sendText } from '../http/sendAnswer'
 import { pictureForFile } from '../images/pictureForFile'
+import { sendPicture } from '../images/serveImage'
 import { getGuideArticleBySlug } from './guideArticles'
 
 const guidePath = /^\/guides\/([a-z0-9-]+)\/?$/
@@ -35,12 +36,6 @@ export function serveAreaPicture(response: ServerResponse, pathname: string, isH
   if (file === undefined || !areaPictures.has(file)) return false
   const picture = rendered.get(file) ?? pictureForFile(file, 220, 220)
   rendered.set(file, picture)
-  response.writeHead(200, {
-    'Content-Type': 'image/png',
-    'Content-Length': picture.length,
-    'Cache-Control': 'public, max-age=86400',
-    'Access-Control-Allow-Origin': '*',
-  })
-  response.end(isHead ? undefined : picture)
+  sendPicture(response, picture, isHead)
   return true
 }

@@ -33,6 +33,10 @@ export function serveImage(response: ServerResponse, relativePath: string, isHea
   const [width, height] = sizes[kind]
   const picture = rendered.get(decoded) ?? pictureForFile(decoded.slice(decoded.lastIndexOf('/') + 1), width, height)
   rendered.set(decoded, picture)
+  sendPicture(response, picture, isHead)
+}
+
+export function sendPicture(response: ServerResponse, picture: Buffer, isHead: boolean): void {
   response.writeHead(200, {
     'Content-Type': 'image/png',
     'Content-Length': picture.length,

@@ -34,12 +34,4 @@ export const spyNavigation = () => ({
 export const guideCalls = (backend: BackendHandle) =>
   backend.requests().filter((entry) => entry.path.toLowerCase().endsWith('propertynews/v1/getguides'))
 
-export const until = async (check: () => boolean, ms = 5000) => {
-  const started = Date.now()
-  while (!check()) {
-    if (Date.now() - started > ms) throw new Error('condition not met in time')
-    await new Promise((resolve) => setTimeout(resolve, 20))
-  }
-}
-
-export const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+export { settle, until } from '../account/accountTestStore'
