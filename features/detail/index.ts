@@ -88,3 +88,4 @@ export {
   propertyDetailPageComponentStyle,
   propertyDetailPageLayout,
 } from './page/detailPageStyle'
+export { findSelectedMarkerList } from './records/findSelectedMarkerList'
