@@ -13,8 +13,8 @@ after(() => app?.close())
 test('the app starts and shows the five tabs in order, search first', async () => {
   const { page } = app
   await page.getByTestId('tab-search').waitFor({ state: 'attached', timeout: 20_000 })
-  // A fresh profile is a first-time user: the welcome lays the login page over the tabs; close it.
-  const back = page.getByTestId('login-back')
+  // A fresh profile is a first-time user: the welcome lays the login page over the tabs; skip it.
+  const back = page.getByTestId('skip')
   if (
     await back.waitFor({ timeout: 2_000 }).then(
       () => true,
@@ -40,8 +40,8 @@ test('the store is exposed to tests with all of its slices', async () => {
 test('tapping a tab shows it', async () => {
   const { page } = app
   await page.getByTestId('tab-more').click()
-  await page.getByTestId('more-placeholder').waitFor()
-  assert.equal(await page.getByTestId('more-placeholder').isVisible(), true)
+  await page.getByTestId('more-scroll-view').waitFor()
+  assert.equal(await page.getByTestId('more-scroll-view').isVisible(), true)
 })
 
 test('a bottom panel leaves the page beneath drawn', async () => {

@@ -23,7 +23,7 @@ const waitForLines = async (count) => {
 
 test('the first mount of the search tab sends one "App Start" line, without a token, and the welcome opens', async () => {
   const { page } = app
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 20_000 })
+  await page.getByTestId('welcome-title-text').waitFor({ timeout: 20_000 })
   assert.equal(await page.evaluate(() => window.localStorage.getItem('global:nonFirstTimeUser')), '1')
   const [call, ...more] = await waitForLines(1)
   assert.deepEqual(more, [])
@@ -41,7 +41,7 @@ test('the first mount of the search tab sends one "App Start" line, without a to
 
 test('moving between tabs sends no further "App Start"; the next start sends one more', async () => {
   const { page } = app
-  await page.getByTestId('login-back').click()
+  await page.getByTestId('skip').click()
   for (const tab of ['home', 'search']) {
     await page.getByTestId(`tab-${tab}`).click()
     await page.waitForFunction((name) => window.__APP_STORE__.getState().common.currentTab === name, tab)

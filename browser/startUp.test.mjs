@@ -12,7 +12,7 @@ const initializeBodies = async () =>
 // The first-time welcome may lay the login page over the tabs; the tabs are there beneath it.
 const reachTabs = async (page) => {
   await page.getByTestId('tab-search').waitFor({ state: 'attached', timeout: 20_000 })
-  const back = page.getByTestId('login-back')
+  const back = page.getByTestId('skip')
   if (await back.waitFor({ timeout: 2_000 }).then(() => true, () => false)) await back.click()
 }
 
@@ -32,7 +32,7 @@ test('a first start initialises the guest, stores its keys and reaches the tabs'
   assert.ok(JSON.parse(await stored(page, 'account:guest')).userId)
   assert.equal(await stored(page, 'account:trackingId'), 'empty')
   assert.equal(await stored(page, 'app:tracking'), 'false')
-  const pageOf = { saves: 'saves-placeholder', guides: 'guides-page', more: 'more-placeholder', home: 'home-placeholder', search: 'search-map-toggle' }
+  const pageOf = { saves: 'saves-placeholder', guides: 'guides-page', more: 'more-scroll-view', home: 'home-placeholder', search: 'search-map-toggle' }
   for (const [tab, testId] of Object.entries(pageOf)) {
     await page.getByTestId(`tab-${tab}`).click()
     await page.getByTestId(testId).waitFor()

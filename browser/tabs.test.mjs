@@ -25,7 +25,7 @@ test('the tab identifiers switch the shown page and the current tab', async () =
   const pageOf = {
     saves: 'saves-placeholder',
     guides: 'guides-page',
-    more: 'more-placeholder',
+    more: 'more-scroll-view',
     home: 'home-placeholder',
     search: 'search-map-toggle',
   }

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict'
+import { after, before, test } from 'node:test'
+
+import { backendUrl, control, openApp } from './harness.mjs'
+
+// A sample login of the back end's fixture table (a local test server, no real account).
+const chris = { email: 'chris.wong@example.com', password: 'sample-login-1', name: 'Chris Wong' }
+const newEmail = `browser.${Date.now()}@example.com`
+
+let app
+before(async () => {
+  await control.reset()
+  app = await openApp()
+  // A returning user: the first-time welcome does not lay the login page over the tabs.
+  await app.page.evaluate(() => window.localStorage.setItem('global:nonFirstTimeUser', 'true'))
+  await app.page.goto(backendUrl())
+  await app.page.getByTestId('tab-more').waitFor({ timeout: 20_000 })
+})
+after(() => app?.close())
+
+const requestsTo = async (end) => (await control.requests()).filter((entry) => entry.path.toLowerCase().endsWith(end))
+const caption = () => app.page.getByTestId('username').innerText()
+const waitForCaption = (text) =>
+  app.page.waitForFunction(
+    (wanted) => document.querySelector('[data-testid="username"]')?.textContent === wanted,
+    text,
+    { timeout: 10_000 },
+  )
+
+test('a guest registers: "One More Step", and the login form holds the new e-mail', async () => {
+  const { page } = app
+  await page.getByTestId('tab-more').click()
+  assert.equal(await caption(), 'Customized DAXO Experience')
+  await page.getByTestId('more-register').click()
+  await page.getByTestId('register-email-input').fill(newEmail)
+  await page.getByTestId('register-password-input').fill('secret6')
+  await page.getByTestId('register-firstname-input').fill('Browser')
+  await page.getByTestId('register-submit').click()
+  await page.getByTestId('bigpopup-title').waitFor({ timeout: 10_000 })
+  assert.equal(await page.getByTestId('bigpopup-title').innerText(), 'One More Step')
+  await page.getByTestId('big-popup-action-0').click()
+  await page.getByTestId('email-input').waitFor()
+  assert.equal(await page.getByTestId('email-input').inputValue(), newEmail)
+  assert.equal(await page.evaluate(() => window.__APP_STORE__.getState().registerForm.password), '')
+  // The new account awaits activation: its login raises the activation popup.
+  await page.getByTestId('password-input').fill('secret6')
+  await page.getByTestId('login').click()
+  await page.getByTestId('big-popup-action-1').waitFor({ timeout: 10_000 })
+  await page.getByTestId('big-popup-action-0').click()
+  assert.deepEqual(app.errors, [])
+})
+
+test('a sample login closes the page, names the tab, carries the token and survives a reload', async () => {
+  const { page } = app
+  await page.getByTestId('email-input').fill(chris.email)
+  await page.getByTestId('password-input').fill(chris.password)
+  await page.getByTestId('login').click()
+  await page.getByTestId('more-logout').waitFor({ timeout: 10_000 })
+  await waitForCaption(chris.name)
+  const [check] = (await requestsTo('device/v1/check')).slice(-1)
+  // The control log hides the token itself.
+  assert.equal(check.headers.authorization, 'bearer [redacted]')
+  assert.equal(await page.evaluate(() => window.__APP_STORE__.getState().loginForm.password), '')
+  await page.reload()
+  await page.getByTestId('tab-more').click()
+  await waitForCaption(chris.name)
+  assert.deepEqual(app.errors, [])
+})
+
+test('the profile loads once; an update renames the tab', async () => {
+  const { page } = app
+  const reads = (await requestsTo('profile/v1/getprofile')).length
+  await page.getByTestId('more-profile').click()
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="profile-firstname-input"]')?.value === 'Chris',
+    null,
+    { timeout: 10_000 },
+  )
+  assert.equal((await requestsTo('profile/v1/getprofile')).length, reads + 1)
+  await page.getByTestId('profile-firstname-input').fill('Christopher')
+  await page.getByTestId('profile-submit').click()
+  await waitForCaption('Christopher Wong')
+  // The sample account gets its name back.
+  await page.getByTestId('more-profile').click()
+  await page.getByTestId('profile-firstname-input').fill('Chris')
+  await page.getByTestId('profile-submit').click()
+  await waitForCaption(chris.name)
+  assert.deepEqual(app.errors, [])
+})
+
+test('the terms page shows the website page of the language', async () => {
+  const { page } = app
+  await page.getByTestId('terms').click()
+  const frame = page.locator('iframe[data-testid="web-page-view"]')
+  await frame.waitFor({ timeout: 10_000 })
+  assert.match(await frame.getAttribute('src'), /\/en\/general\/termsandconditions$/)
+  await page.frameLocator('iframe[data-testid="web-page-view"]').locator('h1').waitFor({ timeout: 10_000 })
+  await page.getByTestId('terms-back').click()
+  await page.getByTestId('more-logout').waitFor()
+})
+
+test('logout with the back end down still logs out', async () => {
+  const { page } = app
+  await control.fail({ path: '/account/v1/signout', status: 500 })
+  await page.getByTestId('more-logout').click()
+  await waitForCaption('Customized DAXO Experience')
+  await page.getByTestId('more-login').waitFor()
+  assert.equal((await requestsTo('account/v1/associate')).length > 0, true)
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('account:user')), null)
+  assert.deepEqual(app.errors, [])
+})
