@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native'
+import type * as ReactNativeMaps from 'react-native-maps'
 
 import { defaultCamera } from 'packages/map/defaultCamera'
 
@@ -7,7 +8,7 @@ import { SearchMapView, type SearchMapViewProps } from '../SearchMapView'
 
 const mockStyles: unknown[] = []
 jest.mock('react-native-maps', () => {
-  const double = jest.requireActual<typeof import('react-native-maps')>('react-native-maps')
+  const double = jest.requireActual<typeof ReactNativeMaps>('react-native-maps')
   class RecordingMapView extends double.default {
     override render() {
       mockStyles.push(this.props.customMapStyle)

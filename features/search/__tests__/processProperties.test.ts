@@ -6,6 +6,7 @@ import { StorageKeys } from 'services/storage/storageKeys'
 
 import { processProperties } from '../favouriteState'
 import type { Property } from '../property'
+import type { SearchPageItem } from '../searchPageItem'
 
 const listing = (
   id: number | string,
@@ -48,7 +49,7 @@ test.each([
 
 test('positions are parsed where given; favourites are marked', async () => {
   await AsyncStorage.setItem(StorageKeys.FAVORITES, JSON.stringify([listing(2)]))
-  const items = await run([listing(1, { latitude: '22.28', longitude: 114.15 }), listing(2, {})])
+  const items = (await run([listing(1, { latitude: '22.28', longitude: 114.15 }), listing(2, {})])) as SearchPageItem[]
   expect(items).toEqual([
     expect.objectContaining({ id: 1, buildingLatitude: 22.28, buildingLongitude: 114.15, isFavorite: false }),
     expect.objectContaining({ id: 2, isFavorite: true }),

@@ -2,8 +2,8 @@ import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
 import { FilterSearchCriteriaAction, SfilterInputType, SfilterTabs } from 'features/filter'
 
-import { getInputs } from '../searchSaga'
 import { getFilterInputs, getFilterPageActive, getPriceType } from '../searchPageSelector'
+import { getInputs } from '../searchSaga'
 
 const newStore = () => createAppStore(rootReducer, function* idle() {}).store
 

@@ -1,13 +1,14 @@
 import { render } from '@testing-library/react-native'
+import type * as ReactNativeMaps from 'react-native-maps'
 
-import { defaultCamera } from '../defaultCamera'
 import { DaxoMobileMapView } from '../DaxoMobileMapView'
 import type { DaxoMobileMapViewProps } from '../daxoMobileMapViewTypes'
+import { defaultCamera } from '../defaultCamera'
 
 const mockStyles: unknown[] = []
 // The map double with a record of the style each draw hands the phone map.
 jest.mock('react-native-maps', () => {
-  const double = jest.requireActual<typeof import('react-native-maps')>('react-native-maps')
+  const double = jest.requireActual<typeof ReactNativeMaps>('react-native-maps')
   class RecordingMapView extends double.default {
     override render() {
       mockStyles.push(this.props.customMapStyle)
