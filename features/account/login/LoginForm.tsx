@@ -1,8 +1,9 @@
-import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'react-native'
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native'
 
 import { tid, tidBtn } from 'ui/testIds'
-import { nativeComponentStyles, TEXT_LIGHTER } from 'ui/theme'
+import { nativeComponentStyles } from 'ui/theme'
 
+import { AccountInput } from '../shared/AccountInput'
 import { loginComponentComponent as c, loginComponentLayout as l } from './loginPageStyle'
 import type { LoginComponentTranslate } from './loginText'
 
@@ -40,24 +41,15 @@ export function LoginForm({
         {t.emailPassword}
       </Text>
       <View style={l.LoginInputRow}>
-        <TextInput
-          style={c.LoginInput}
-          value={email}
-          placeholder={t.emailPlaceholder}
-          placeholderTextColor={TEXT_LIGHTER}
-          onChangeText={onEmailChanged}
-          {...tid('email-input')}
-        />
+        <AccountInput id="email-input" value={email} placeholder={t.emailPlaceholder} onChange={onEmailChanged} />
       </View>
       <View style={l.LoginInputRow}>
-        <TextInput
-          style={c.LoginInput}
+        <AccountInput
+          id="password-input"
           value={password}
-          secureTextEntry={!isPasswordVisible}
           placeholder={t.passwordPlaceholder}
-          placeholderTextColor={TEXT_LIGHTER}
-          onChangeText={onPasswordChanged}
-          {...tid('password-input')}
+          onChange={onPasswordChanged}
+          secure={!isPasswordVisible}
         />
         <TouchableOpacity style={c.LoginToggle} onPress={onTogglePasswordVisible} {...tidBtn('visible-toggle')}>
           <Text style={c.LoginToggleIcon}>{EYE_SLASH}</Text>

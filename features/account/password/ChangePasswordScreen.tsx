@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native'
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native'
 import type { Dispatch } from 'redux'
 
 import { getTranslation } from 'app/common/commonSelector'
@@ -9,13 +9,13 @@ import type { RootState } from 'app/store/rootState'
 import { GlobalToast } from 'app/toast/GlobalToast'
 import { Navbar } from 'ui/components/navbar/Navbar'
 import { tid, tidBtn } from 'ui/testIds'
-import { TEXT_LIGHTER } from 'ui/theme'
 
 import { EYE_SLASH } from '../login/LoginForm'
 import { loginComponentComponent as c, loginComponentLayout as l } from '../login/loginPageStyle'
 import { profileComponentLayout as pl } from '../profile/profilePageStyle'
 import { registerFormComponent as rc, registerFormLayout as rl } from '../register/registerFormStyle'
 import { AccountFrame } from '../shared/AccountFrame'
+import { AccountInput } from '../shared/AccountInput'
 import { ChangePasswordAction, ChangePasswordFormAction } from './passwordAction'
 import type { ProfilePasswordFormState } from './passwordState'
 import type { ProfilePasswordComponentTranslate } from './passwordText'
@@ -49,14 +49,12 @@ const PasswordRow = ({ id, title, value, visible, placeholder, onChange, onToggl
       {title}
     </Text>
     <View style={l.LoginInputRow}>
-      <TextInput
-        style={c.LoginInput}
+      <AccountInput
+        id={`password-${id}-password-input`}
         value={value}
-        secureTextEntry={!visible}
         placeholder={placeholder}
-        placeholderTextColor={TEXT_LIGHTER}
-        onChangeText={onChange}
-        {...tid(`password-${id}-password-input`)}
+        onChange={onChange}
+        secure={!visible}
       />
       <TouchableOpacity style={c.LoginToggle} onPress={onToggle} {...tidBtn(`password-${id}-password-toggle`)}>
         <Text style={c.LoginToggleIcon}>{EYE_SLASH}</Text>

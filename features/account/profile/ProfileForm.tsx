@@ -1,12 +1,11 @@
-import { Text, TextInput, TouchableOpacity, View } from 'react-native'
+import { Text, TouchableOpacity, View } from 'react-native'
 
-import { MockSelect } from 'ui/components/mockSelect/MockSelect'
 import { tid, tidBtn } from 'ui/testIds'
-import { TEXT_LIGHTER } from 'ui/theme'
 
 import { loginComponentComponent as c, loginComponentLayout as l } from '../login/loginPageStyle'
-import { toPhoneCodeOptions } from '../register/registerFormState'
 import { registerFormComponent as rc, registerFormLayout as rl } from '../register/registerFormStyle'
+import { AccountInput } from '../shared/AccountInput'
+import { PersonalDetailsSection } from '../shared/PersonalDetailsSection'
 import { profileComponentComponent as pc, profileComponentLayout as pl } from './profilePageStyle'
 import type { ProfileFormState } from './profileState'
 import type { ProfileComponentTranslate } from './profileText'
@@ -28,30 +27,6 @@ export type ProfileFormProps = ProfileFormState & {
   onDeleteAccountClicked: () => void
 }
 
-const Input = ({
-  id,
-  value,
-  placeholder,
-  onChange,
-  editable = true,
-}: {
-  id: string
-  value: string
-  placeholder: string
-  onChange: (text: string) => void
-  editable?: boolean
-}) => (
-  <TextInput
-    style={[c.LoginInput, !editable && pc.ProfileInput__readOnly]}
-    value={value}
-    placeholder={placeholder}
-    placeholderTextColor={TEXT_LIGHTER}
-    editable={editable}
-    onChangeText={onChange}
-    {...tid(id)}
-  />
-)
-
 // A Facebook account's e-mail cannot be edited and it has no password to change.
 export function ProfileForm(p: ProfileFormProps) {
   const { t } = p
@@ -62,7 +37,7 @@ export function ProfileForm(p: ProfileFormProps) {
           {t.emailPassword}
         </Text>
         <View style={l.LoginInputRow}>
-          <Input
+          <AccountInput
             id="profile-email-input"
             value={p.email}
             placeholder={t.emailPlaceholder}
@@ -83,42 +58,16 @@ export function ProfileForm(p: ProfileFormProps) {
           </TouchableOpacity>
         )}
       </View>
-      <View style={rl.RegisterSection}>
-        <Text style={c.LoginSectionTitle} {...tid('profile-detail-text')}>
-          {t.personalDetails}
-        </Text>
-        <View style={l.LoginInputRow}>
-          <Input
-            id="profile-firstname-input"
-            value={p.firstName}
-            placeholder={t.firstNamePlaceholder}
-            onChange={p.onFirstNameChanged}
-          />
-        </View>
-        <View style={l.LoginInputRow}>
-          <Input
-            id="profile-lastname-input"
-            value={p.lastName}
-            placeholder={t.lastNamePlaceholder}
-            onChange={p.onLastNameChanged}
-          />
-        </View>
-        <View style={rl.RegisterPhoneRow}>
-          <MockSelect
-            {...tid('profile-phone-code-select')}
-            options={toPhoneCodeOptions(p.phoneCodes)}
-            selected={p.phoneCode}
-            onSelect={(key) => p.onPhoneCodeChanged(String(key))}
-            containerStyle={rl.RegisterPhoneCode}
-          />
-          <Input
-            id="profile-phone-input"
-            value={p.phoneNumber}
-            placeholder={t.phoneNumberPlaceholder}
-            onChange={p.onPhoneNumberChanged}
-          />
-        </View>
-      </View>
+      <PersonalDetailsSection
+        {...p}
+        ids={{
+          title: 'profile-detail-text',
+          firstName: 'profile-firstname-input',
+          lastName: 'profile-lastname-input',
+          phoneCode: 'profile-phone-code-select',
+          phoneNumber: 'profile-phone-input',
+        }}
+      />
       <View style={pl.ProfileSubmitRow}>
         <TouchableOpacity style={c.LoginButton} onPress={p.onSubmitClicked} {...tidBtn('profile-submit')}>
           <Text style={c.LoginButtonText} {...tid('profile-submit-text')}>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { BG, FAL, FONT, FS, FS_LG, GAP, GAP_HALF, TEXT, TEXT_LIGHTER, TEXT_PRIMARY } from 'ui/theme'
+import { BG, FAL, FONT, FS, FS_LG, GAP, GAP_HALF, TEXT, TEXT_PRIMARY } from 'ui/theme'
 
 export const profileComponentLayout = StyleSheet.create({
   Profile: { flex: 1, backgroundColor: BG },
@@ -12,5 +12,4 @@ export const profileComponentLayout = StyleSheet.create({
 export const profileComponentComponent = StyleSheet.create({
   ProfileRowIcon: { fontFamily: FAL, fontSize: FS_LG, color: TEXT_PRIMARY, marginRight: GAP },
   ProfileRowText: { fontFamily: FONT, fontSize: FS, color: TEXT },
-  ProfileInput__readOnly: { color: TEXT_LIGHTER },
 })

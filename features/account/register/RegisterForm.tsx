@@ -1,18 +1,19 @@
-import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'react-native'
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native'
 import type { Dispatch } from 'redux'
 
 import { getTranslation } from 'app/common/commonSelector'
 import { connectHook } from 'app/screen/connectHook'
 import type { RootState } from 'app/store/rootState'
-import { MockSelect } from 'ui/components/mockSelect/MockSelect'
 import { tid, tidBtn } from 'ui/testIds'
-import { nativeComponentStyles, TEXT_LIGHTER } from 'ui/theme'
+import { nativeComponentStyles } from 'ui/theme'
 
 import { EYE_SLASH } from '../login/LoginForm'
 import { loginComponentComponent as c, loginComponentLayout as l } from '../login/loginPageStyle'
 import type { LoginComponentTranslate } from '../login/loginText'
+import { AccountInput } from '../shared/AccountInput'
+import { PersonalDetailsSection } from '../shared/PersonalDetailsSection'
 import { RegisterFormAction } from './registerFormAction'
-import { defaultRegisterFormOptions, type RegisterFormState, toPhoneCodeOptions } from './registerFormState'
+import { defaultRegisterFormOptions, type RegisterFormState } from './registerFormState'
 import { registerFormComponent as rc, registerFormLayout as rl } from './registerFormStyle'
 
 const CHECKED = '\uf14a'
@@ -33,30 +34,6 @@ export type RegisterFormProps = RegisterFormState & {
   onSubmitClicked: () => void
 }
 
-const Input = ({
-  id,
-  value,
-  placeholder,
-  onChange,
-  secure = false,
-}: {
-  id: string
-  value: string
-  placeholder: string
-  onChange: (text: string) => void
-  secure?: boolean
-}) => (
-  <TextInput
-    style={c.LoginInput}
-    value={value}
-    placeholder={placeholder}
-    placeholderTextColor={TEXT_LIGHTER}
-    secureTextEntry={secure}
-    onChangeText={onChange}
-    {...tid(id)}
-  />
-)
-
 export function RegisterForm(p: RegisterFormProps) {
   const { t } = p
   return (
@@ -66,7 +43,7 @@ export function RegisterForm(p: RegisterFormProps) {
           {t.emailPassword}
         </Text>
         <View style={l.LoginInputRow}>
-          <Input
+          <AccountInput
             id="register-email-input"
             value={p.email}
             placeholder={t.emailPlaceholder}
@@ -74,7 +51,7 @@ export function RegisterForm(p: RegisterFormProps) {
           />
         </View>
         <View style={l.LoginInputRow}>
-          <Input
+          <AccountInput
             id="register-password-input"
             value={p.password}
             placeholder={t.passwordPlaceholder}
@@ -90,42 +67,16 @@ export function RegisterForm(p: RegisterFormProps) {
           </TouchableOpacity>
         </View>
       </View>
-      <View style={rl.RegisterSection}>
-        <Text style={c.LoginSectionTitle} {...tid('register-detail-text')}>
-          {t.personalDetails}
-        </Text>
-        <View style={l.LoginInputRow}>
-          <Input
-            id="register-firstname-input"
-            value={p.firstName}
-            placeholder={t.firstNamePlaceholder}
-            onChange={p.onFirstNameChanged}
-          />
-        </View>
-        <View style={l.LoginInputRow}>
-          <Input
-            id="register-lastname-input"
-            value={p.lastName}
-            placeholder={t.lastNamePlaceholder}
-            onChange={p.onLastNameChanged}
-          />
-        </View>
-        <View style={rl.RegisterPhoneRow}>
-          <MockSelect
-            {...tid('register-phone-select')}
-            options={toPhoneCodeOptions(p.phoneCodes)}
-            selected={p.phoneCode}
-            onSelect={(key) => p.onPhoneCodeChanged(String(key))}
-            containerStyle={rl.RegisterPhoneCode}
-          />
-          <Input
-            id="register-phone-input"
-            value={p.phoneNumber}
-            placeholder={t.phoneNumberPlaceholder}
-            onChange={p.onPhoneNumberChanged}
-          />
-        </View>
-      </View>
+      <PersonalDetailsSection
+        {...p}
+        ids={{
+          title: 'register-detail-text',
+          firstName: 'register-firstname-input',
+          lastName: 'register-lastname-input',
+          phoneCode: 'register-phone-select',
+          phoneNumber: 'register-phone-input',
+        }}
+      />
       <View style={rl.RegisterFootRow}>
         <TouchableOpacity
           style={rl.RegisterSubscribe}

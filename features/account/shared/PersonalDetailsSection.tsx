@@ -1,0 +1,74 @@
+import { Text, View } from 'react-native'
+
+import { MockSelect } from 'ui/components/mockSelect/MockSelect'
+import { tid } from 'ui/testIds'
+
+import { loginComponentComponent as c, loginComponentLayout as l } from '../login/loginPageStyle'
+import type { LoginComponentTranslate } from '../login/loginText'
+import { toPhoneCodeOptions } from '../register/registerFormState'
+import { registerFormLayout as rl } from '../register/registerFormStyle'
+import { AccountInput } from './AccountInput'
+
+export interface PersonalDetailsIds {
+  title: string
+  firstName: string
+  lastName: string
+  phoneCode: string
+  phoneNumber: string
+}
+
+export interface PersonalDetailsSectionProps {
+  t: LoginComponentTranslate
+  ids: PersonalDetailsIds
+  firstName: string
+  lastName: string
+  phoneCode: string
+  phoneNumber: string
+  phoneCodes: readonly string[]
+  onFirstNameChanged: (firstName: string) => void
+  onLastNameChanged: (lastName: string) => void
+  onPhoneCodeChanged: (phoneCode: string) => void
+  onPhoneNumberChanged: (phoneNumber: string) => void
+}
+
+// Names and phone of the register and profile forms; each form gives its own test identifiers.
+export function PersonalDetailsSection(p: PersonalDetailsSectionProps) {
+  return (
+    <View style={rl.RegisterSection}>
+      <Text style={c.LoginSectionTitle} {...tid(p.ids.title)}>
+        {p.t.personalDetails}
+      </Text>
+      <View style={l.LoginInputRow}>
+        <AccountInput
+          id={p.ids.firstName}
+          value={p.firstName}
+          placeholder={p.t.firstNamePlaceholder}
+          onChange={p.onFirstNameChanged}
+        />
+      </View>
+      <View style={l.LoginInputRow}>
+        <AccountInput
+          id={p.ids.lastName}
+          value={p.lastName}
+          placeholder={p.t.lastNamePlaceholder}
+          onChange={p.onLastNameChanged}
+        />
+      </View>
+      <View style={rl.RegisterPhoneRow}>
+        <MockSelect
+          {...tid(p.ids.phoneCode)}
+          options={toPhoneCodeOptions(p.phoneCodes)}
+          selected={p.phoneCode}
+          onSelect={(key) => p.onPhoneCodeChanged(String(key))}
+          containerStyle={rl.RegisterPhoneCode}
+        />
+        <AccountInput
+          id={p.ids.phoneNumber}
+          value={p.phoneNumber}
+          placeholder={p.t.phoneNumberPlaceholder}
+          onChange={p.onPhoneNumberChanged}
+        />
+      </View>
+    </View>
+  )
+}
