@@ -1,4 +1,4 @@
-export { mapReducer } from './mapReducer'
+export { mapReducer } from './map/mapReducer'
 export {
   BuildingCacheAction,
   BuildingCacheActionTypes,
@@ -6,26 +6,26 @@ export {
   type BuildingCacheState,
   type CachedBuilding,
   defaultBuildingCacheState,
-} from './buildingCacheReducer'
-export { ListingType, SizeUnit } from './listingType'
-export { AggregatedMapDataType, MarkerTypes } from './searchMapTypes'
-export { defaultCurrentSearchFilterCriteria, type SearchFilterCriteria } from './searchFilterCriteria'
+} from './map/buildingCacheReducer'
+export { ListingType, SizeUnit } from './listing/listingType'
+export { AggregatedMapDataType, MarkerTypes } from './map/searchMapTypes'
+export { defaultCurrentSearchFilterCriteria, type SearchFilterCriteria } from './request/searchFilterCriteria'
 export {
   SfilterCriteriaAction,
   SfilterCriteriaActionTypes,
   type SfilterCriteriaActionRecord,
-} from './sfilterCriteriaAction'
-export { currentSearchFilterCriteriaReducer } from './currentSearchFilterCriteriaReducer'
-export { getCurrentListingType, getCurrentSearchFilterCriteria } from './searchCriteriaSelector'
-export { searchPageReducer } from './searchPageReducer'
+} from './request/sfilterCriteriaAction'
+export { currentSearchFilterCriteriaReducer } from './request/currentSearchFilterCriteriaReducer'
+export { getCurrentListingType, getCurrentSearchFilterCriteria } from './request/searchCriteriaSelector'
+export { searchPageReducer } from './list/searchPageReducer'
 export {
   defaultSearchPageComponentState,
   type SearchPageComponentState,
   type SearchPageDistrictItem,
   type SearchPageEstateItem,
-} from './searchPageState'
-export { PropertySearchAction, type PropertySearchActionRecord } from './searchAction'
-export { PropertySearchActionType } from './searchActionType'
+} from './list/searchPageState'
+export { PropertySearchAction, type PropertySearchActionRecord } from './list/searchAction'
+export { PropertySearchActionType } from './list/searchActionType'
 export {
   defaultPropertyCacheState,
   getPropertyFromCache,
@@ -33,9 +33,9 @@ export {
   PropertyCacheActionTypes,
   propertyCacheReducer,
   type PropertyCacheState,
-} from './propertyCache'
-export type { Property, PropertyBanner } from './property'
-export { defaultSearchPageItem, type SearchPageItem, type SearchPageItemBanner } from './searchPageItem'
+} from './listing/propertyCache'
+export type { Property, PropertyBanner } from './listing/property'
+export { defaultSearchPageItem, type SearchPageItem, type SearchPageItemBanner } from './list/searchPageItem'
 export {
   getListingType,
   propertiesToSearchPageItems,
@@ -43,41 +43,41 @@ export {
   propertyBannerToSearchPageItemBanner,
   propertyToSearchPageItem,
   toTransformListingType,
-} from './propertyConverter'
+} from './listing/propertyConverter'
 export {
   processProperties,
   propagateFavoriteState,
   propagateFavoriteStateToProperty,
   toTransfromDistrictCardInfoToDistrictItem,
-} from './favouriteState'
-export { FavouritesStore } from './favouritesStore'
-export { type SavedProperty, SavedPropertyApi, SavedPropertyType } from './savedPropertyRest'
+} from './favourites/favouriteState'
+export { FavouritesStore } from './favourites/favouritesStore'
+export { type SavedProperty, SavedPropertyApi, SavedPropertyType } from './favourites/savedPropertyRest'
 export {
   getPhotoUrl,
   type PropertyPhoto,
   PropertyPhotoType,
   photoStringToPropertyPhoto,
   photoTypeStringToPropertyPhotoType,
-} from './propertyPhoto'
-export { searchProperties, getSearchProperty, transformSearchPrice, updateHeaderUi } from './searchSaga'
-export { toSearchFilterResult } from './searchConverter'
-export { getsearchproperties } from './searchRest'
-export { getMultiplerFromListingType, getSearchPriceFactor, standardizeCriteria } from './searchPrice'
-export { getCameraFromGeoString, getMapDetailsType, getMarkerType, toGeoString } from './searchZoom'
-export { defaultSearchFilterResult, type DistrictCardInfo, type SearchFilterResult } from './searchFilterResult'
+} from './listing/propertyPhoto'
+export { searchProperties, getSearchProperty, transformSearchPrice, updateHeaderUi } from './request/searchSaga'
+export { toSearchFilterResult } from './request/searchConverter'
+export { getsearchproperties } from './request/searchRest'
+export { getMultiplerFromListingType, getSearchPriceFactor, standardizeCriteria } from './request/searchPrice'
+export { getCameraFromGeoString, getMapDetailsType, getMarkerType, toGeoString } from './map/searchZoom'
+export { defaultSearchFilterResult, type DistrictCardInfo, type SearchFilterResult } from './request/searchFilterResult'
 export {
   b64_hmac_sha1,
   getDetailStaticMap,
   getSignatureForStaticMap,
   getStaticMap,
   getStaticMapWithMarker,
-} from './staticMap'
+} from './listing/staticMap'
 export {
   defaultSearchPageTranslate,
   defaultSearchPageTranslateZhCn,
   defaultSearchPageTranslateZhHk,
   type SearchPageTranslate,
-} from './searchText'
+} from './list/searchText'
 export {
   defaultSearchPageDistrictItemTranslate,
   defaultSearchPageDistrictItemTranslateZhCn,
@@ -88,13 +88,13 @@ export {
   defaultSearchPageItemTranslate,
   defaultSearchPageItemTranslateZhCn,
   defaultSearchPageItemTranslateZhHk,
-} from './searchItemText'
+} from './list/searchItemText'
 export {
   defaultSearchSetItemTranslate,
   defaultSearchSetItemTranslateZhCn,
   defaultSearchSetItemTranslateZhHk,
   type SearchSetItemTranslate,
-} from './searchSetItemText'
+} from './saveSearch/searchSetItemText'
 export {
   defaultSearchPageItems,
   defaultSearchPageItems2,
@@ -103,13 +103,13 @@ export {
   defaultSearchPageItemsScreenShot,
   defaultSearchPageItemsScreenShotZhCn,
   defaultSearchPageItemsScreenShotZhHk,
-} from './searchPageItemSamples'
-export { readJsonApiData } from './jsonApiReader'
-export { getCurrentCamera } from './searchOutsideActions'
-export { searchScreenSaga } from './searchScreenSaga'
-export { sortScreenSaga, getSortCriteriaFromState } from './sortSaga'
-export { defaultSortState, type SortState, sortReducer } from './sortReducer'
-export { SortAction, SortActionType } from './sortAction'
+} from './list/searchPageItemSamples'
+export { readJsonApiData } from './request/jsonApiReader'
+export { getCurrentCamera } from './list/searchOutsideActions'
+export { searchScreenSaga } from './list/searchScreenSaga'
+export { sortScreenSaga, getSortCriteriaFromState } from './sort/sortSaga'
+export { defaultSortState, type SortState, sortReducer } from './sort/sortReducer'
+export { SortAction, SortActionType } from './sort/sortAction'
 export {
   defaultSortOptions,
   getOrderById,
@@ -118,15 +118,15 @@ export {
   type SortOption,
   SortOrderBy,
   SortSortBy,
-} from './sortOption'
+} from './sort/sortOption'
 export {
   defaultSortTranslate,
   defaultSortTranslateZhCn,
   defaultSortTranslateZhHk,
   type SortTranslate,
-} from './sortText'
-export { defaultNameSaveSearchState, type NameSaveSearchState, nameSaveSearchReducer } from './nameSaveSearchReducer'
-export { NameSaveSearchAction, NameSaveSearchActionType } from './nameSaveSearchAction'
+} from './sort/sortText'
+export { defaultNameSaveSearchState, type NameSaveSearchState, nameSaveSearchReducer } from './saveSearch/nameSaveSearchReducer'
+export { NameSaveSearchAction, NameSaveSearchActionType } from './saveSearch/nameSaveSearchAction'
 export {
   getCurrentSortOption,
   getFilterState,
@@ -134,29 +134,29 @@ export {
   getNewName,
   getProperties,
   getSearchTitle,
-} from './searchPageSelector'
-export { SearchScreen } from './SearchScreen'
-export { SortScreen } from './SortScreen'
-export { NameSaveSearchScreen } from './NameSaveSearchScreen'
-export { default as SearchItem, SearchItemViewMode, searchItemCardMode, searchItemListMode } from './SearchItem'
-export { PropertyItemComponent, toSearchPageItemProps } from './PropertyItemComponent'
-export { searchItemComponent, searchItemComponentStyle } from './searchItemStyle'
-export { countDraw } from './searchDrawCount'
-export { default as SearchDistrictItem } from './SearchDistrictItem'
-export { default as SearchEstateItem } from './SearchEstateItem'
-export { defaultProeprtySearchMapState, type SearchMapState } from './mapDefaultState'
-export { type MapLocation, MapSearchAction, type MapSearchActionRecord } from './mapAction'
-export { MapSearchActionType } from './mapActionType'
-export { getCurrentZoomLevel, getIsListPanelActive, getPropertiesFromBuildingCache } from './mapSelector'
-export { boundBox, boundCamera, cameraToCameraCriteria, searchArea } from './mapCameraBounds'
-export { getaggregateddataforbuilding, toProperties } from './mapRest'
+} from './list/searchPageSelector'
+export { SearchScreen } from './list/SearchScreen'
+export { SortScreen } from './sort/SortScreen'
+export { NameSaveSearchScreen } from './saveSearch/NameSaveSearchScreen'
+export { default as SearchItem, SearchItemViewMode, searchItemCardMode, searchItemListMode } from './list/SearchItem'
+export { PropertyItemComponent, toSearchPageItemProps } from './list/PropertyItemComponent'
+export { searchItemComponent, searchItemComponentStyle } from './list/searchItemStyle'
+export { countDraw } from './list/searchDrawCount'
+export { default as SearchDistrictItem } from './list/SearchDistrictItem'
+export { default as SearchEstateItem } from './list/SearchEstateItem'
+export { defaultProeprtySearchMapState, type SearchMapState } from './map/mapDefaultState'
+export { type MapLocation, MapSearchAction, type MapSearchActionRecord } from './map/mapAction'
+export { MapSearchActionType } from './map/mapActionType'
+export { getCurrentZoomLevel, getIsListPanelActive, getPropertiesFromBuildingCache } from './map/mapSelector'
+export { boundBox, boundCamera, cameraToCameraCriteria, searchArea } from './map/mapCameraBounds'
+export { getaggregateddataforbuilding, toProperties } from './map/mapRest'
 export {
   getPropertiesFromBuildingIdsApi,
   getPropertiesInBuildings,
   mapSearchSaga,
   searchPropertiesByCamera,
   updateCamera,
-} from './mapSearchSaga'
-export { generateKeyFromCluster, generateKeyFromMarker } from './mapMarkerKeys'
-export { getGridSize, propertyMarkersToMarkerInfo } from './mapMarkers'
-export { propertiesToSearchMapItems, type SearchMapItem } from './mapItemConverter'
+} from './map/mapSearchSaga'
+export { generateKeyFromCluster, generateKeyFromMarker } from './map/mapMarkerKeys'
+export { getGridSize, propertyMarkersToMarkerInfo } from './map/mapMarkers'
+export { propertiesToSearchMapItems, type SearchMapItem } from './map/mapItemConverter'

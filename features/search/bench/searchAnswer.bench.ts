@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import axios from 'axios'
 import { runSaga } from 'redux-saga'
 
+import { httpRequest } from 'backend/__tests__/httpRequest'
 import { type BackendHandle, listings, startBackend } from 'backend/server'
-import { propagateFavoriteState } from 'features/search/favouriteState'
-import { propertiesToSearchPageItems } from 'features/search/propertyConverter'
-import { toSearchFilterResult } from 'features/search/searchConverter'
-import type { SearchPageItem } from 'features/search/searchPageItem'
 import { StorageKeys } from 'services/storage/storageKeys'
+
+import { propagateFavoriteState } from '../favourites/favouriteState'
+import type { SearchPageItem } from '../list/searchPageItem'
+import { propertiesToSearchPageItems } from '../listing/propertyConverter'
+import { toSearchFilterResult } from '../request/searchConverter'
 
 const RUNS = 50
 const print = (figure: Record<string, number | string>) => process.stdout.write(`${JSON.stringify(figure)}\n`)
@@ -31,13 +32,13 @@ beforeAll(async () => {
 afterAll(() => backend.close())
 
 test('search answer and favourite marking figures', async () => {
-  const answer = await axios.post(`${backend.url}/api/propertysearch/v1/getsearchproperties`, {
-    listingType: 3,
-    pageNumber: 1,
-    pageSize: 200,
+  const answer = await httpRequest(`${backend.url}/api/propertysearch/v1/getsearchproperties`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ listingType: 3, pageNumber: 1, pageSize: 200 }),
   })
   // The sample data holds fewer listings than a full answer: repeat them under new ids up to 200.
-  const sample = answer.data as { data: { id: string }[]; meta: unknown }
+  const sample = answer.json<{ data: { id: string }[]; meta: unknown }>()
   const data = Array.from({ length: 200 }, (_, index) => ({ ...sample.data[index % sample.data.length], id: String(800000 + index) }))
   const document: unknown = { ...sample, data }
   const readItems = () => propertiesToSearchPageItems(toSearchFilterResult(document, 3).properties, 'HK$')

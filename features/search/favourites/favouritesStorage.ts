@@ -1,0 +1,63 @@
+import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
+import { StorageKeys } from 'services/storage/storageKeys'
+
+import type { Property } from '../listing/property'
+import { isRecord } from '../request/jsonApiReader'
+
+// Where a stored list that cannot be read is kept, so that the next save does not lose it.
+export const UNREADABLE_FAVORITES_KEY = 'property:favorite:unreadable'
+
+export interface StoredFavourites {
+  properties: Property[]
+  // True only the first time a given unreadable text is met, so it is kept aside and reported once.
+  unreadable: boolean
+}
+
+const parseList = (text: string): Property[] | null => {
+  try {
+    const value: unknown = JSON.parse(text)
+    return Array.isArray(value) && value.every(isRecord) ? (value as Property[]) : null
+  } catch {
+    return null
+  }
+}
+
+export const readFavourites = async (): Promise<StoredFavourites> => {
+  const stored = await AsyncStorageApi.get(StorageKeys.FAVORITES)
+  if (stored === undefined || stored === '') return { properties: [], unreadable: false }
+  const properties = parseList(String(stored))
+  if (properties) return { properties, unreadable: false }
+  if ((await AsyncStorageApi.get(UNREADABLE_FAVORITES_KEY)) === String(stored)) return { properties: [], unreadable: false }
+  await AsyncStorageApi.set(UNREADABLE_FAVORITES_KEY, String(stored))
+  return { properties: [], unreadable: true }
+}
+
+const writeFavourites = (properties: readonly Property[]): Promise<void> =>
+  AsyncStorageApi.set(StorageKeys.FAVORITES, JSON.stringify(properties))
+
+// Each change reads and writes the whole list; chaining them keeps one change from reading another's half-done list.
+let tail: Promise<unknown> = Promise.resolve()
+const oneAtATime = <T>(change: () => Promise<T>): Promise<T> => {
+  const run = tail.then(change, change)
+  tail = run.catch(() => undefined)
+  return run
+}
+
+export const saveFavouriteLocally = (property: Property): Promise<StoredFavourites> =>
+  oneAtATime(async () => {
+    const stored = await readFavourites()
+    const at = stored.properties.findIndex((entry) => entry.id === property.id)
+    const next = at < 0 ? [property, ...stored.properties] : stored.properties.map((entry, index) => (index === at ? property : entry))
+    await writeFavourites(next)
+    return stored
+  })
+
+export const removeFavouriteLocally = (id: number): Promise<StoredFavourites> =>
+  oneAtATime(async () => {
+    const stored = await readFavourites()
+    if (stored.properties.some((entry) => entry.id === id)) await writeFavourites(stored.properties.filter((entry) => entry.id !== id))
+    return stored
+  })
+
+// Reads wait for a change under way, so they never see the list between its read and its write.
+export const readFavouritesInTurn = (): Promise<StoredFavourites> => oneAtATime(readFavourites)

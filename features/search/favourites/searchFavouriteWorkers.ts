@@ -1,0 +1,28 @@
+import { call, put, select } from 'redux-saga/effects'
+
+import type { RootState } from 'app/store/rootState'
+
+import { PropertySearchAction } from '../list/searchAction'
+import type { SearchPageItem } from '../list/searchPageItem'
+import { getProperties } from '../list/searchPageSelector'
+import type { Property } from '../listing/property'
+import { getPropertyFromCache } from '../listing/propertyCache'
+import { FavouritesStore } from './favouritesStore'
+
+export function* updateFavoriteState() {
+  const items: SearchPageItem[] = yield select(getProperties)
+  const favourites: Property[] = yield call(FavouritesStore.getSavedPropertyLocal)
+  const ids = new Set(favourites.map((entry) => entry.id))
+  yield put(PropertySearchAction.setProperties(items.map((item) => ({ ...item, isFavorite: ids.has(item.id) }))))
+}
+
+// The heart shows what the phone's list holds afterwards, so a refused change leaves it as it was.
+export function* toggleFavourite(item: SearchPageItem) {
+  const cached: Property | undefined = yield select((state: RootState) => getPropertyFromCache(state, item.id))
+  if (!cached) return
+  if (item.isFavorite) yield call(FavouritesStore.removeSavedProperty, cached.id)
+  else yield call(FavouritesStore.saveProperty, cached)
+  const favourites: Property[] = yield call(FavouritesStore.getSavedPropertyLocal)
+  const isFavorite = favourites.some((entry) => entry.id === cached.id)
+  yield put(PropertySearchAction.setSearchItemFavorite(cached.id, isFavorite))
+}

@@ -1,6 +1,0 @@
-// Actions of slices that other features own and have not built yet, with their final type texts.
-import { MapSearchAction } from './mapAction'
-
-export const setMapMarkers = MapSearchAction.setMarkers
-
-export { getCurrentCamera } from './mapSelector'
