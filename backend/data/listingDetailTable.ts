@@ -44,8 +44,11 @@ const agents: readonly AgentRecord[] = [
 const unitTypes: Readonly<Record<number, LocalisedText>> = {
   1: { en: 'Apartment', zhHk: '住宅', zhCn: '住宅' },
   2: { en: 'Duplex', zhHk: '複式', zhCn: '复式' },
-  4: { en: 'House', zhHk: '洋房', zhCn: '洋房' },
+  3: { en: 'Triplex', zhHk: '三層複式', zhCn: '三层复式' },
+  4: { en: 'Penthouse', zhHk: '頂層特色戶', zhCn: '顶层特色户' },
+  5: { en: 'House', zhHk: '洋房', zhCn: '洋房' },
   7: { en: 'Studio', zhHk: '開放式', zhCn: '开放式' },
+  17: { en: 'Village House', zhHk: '村屋', zhCn: '村屋' },
 }
 
 export const unitTypeText = (layout: number): LocalisedText =>

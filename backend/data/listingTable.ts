@@ -25,6 +25,10 @@ function layoutFor(building: BuildingRecord, bedrooms: number, slot: number): nu
   if (bedrooms === 0) return 7
   if (building.name.en === 'The Repulse Bay' && slot === 0) return 4
   if (building.name.en === 'Siena Two' && slot % 2 === 0) return 2
+  // A few of each remaining property type, so that every type the filter offers finds listings.
+  if (slot === 4 && building.name.en === 'Parc Palais') return 5
+  if (slot === 4 && building.name.en === 'Sorrento') return 3
+  if (slot === 4 && building.name.en === 'Baguio Villa') return 17
   return 1
 }
 
@@ -61,7 +65,11 @@ function buildListing(building: BuildingRecord, slot: number, index: number): Li
   const [sizeMin, sizeMax] = building.sizeRange
   const netSize = roundTo(sizeMin + (sizeMax - sizeMin) * random(), 5)
   const grossSize = Math.round(netSize / (0.74 + 0.08 * random()))
-  const salePrice = clamp(roundTo(netSize * building.salePerSqft * (0.9 + 0.2 * random()), 10_000), 4_500_000, 60_000_000)
+  const salePrice = clamp(
+    roundTo(netSize * building.salePerSqft * (0.9 + 0.2 * random()), 10_000),
+    4_500_000,
+    60_000_000,
+  )
   const leasePrice = clamp(roundTo(netSize * building.rentPerSqft * (0.9 + 0.2 * random()), 100), 15_000, 120_000)
   const bedrooms = bedroomsForSize(netSize, random())
   const forSale = listingType !== 2
@@ -86,7 +94,7 @@ function buildListing(building: BuildingRecord, slot: number, index: number): Li
     hasOutdoorSpace: random() < 0.35,
     isVirtual: index % 4 === 1,
     hasVideo: index % 6 === 2,
-    leaseInc: forRent ? (['I', 'E', ''] as const)[index % 3] ?? '' : '',
+    leaseInc: forRent ? ((['I', 'E', ''] as const)[index % 3] ?? '') : '',
     propertyPhoto: photoStringFor(id, building, index, 1 + Math.floor(random() * 4)),
     banners,
     isSoleAgent: banners.includes('soleAgent') ? 1 : 0,
@@ -97,7 +105,9 @@ function buildListing(building: BuildingRecord, slot: number, index: number): Li
 }
 
 export const listings: readonly ListingRecord[] = buildings.flatMap((building, buildingIndex) =>
-  Array.from({ length: listingsPerBuilding }, (_, slot) => buildListing(building, slot, buildingIndex * listingsPerBuilding + slot)),
+  Array.from({ length: listingsPerBuilding }, (_, slot) =>
+    buildListing(building, slot, buildingIndex * listingsPerBuilding + slot),
+  ),
 )
 
 const listingsById = new Map(listings.map((listing) => [listing.id, listing]))

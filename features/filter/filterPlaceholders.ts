@@ -1,5 +1,3 @@
 // Effect groups of this feature that are not built yet: each has no workers, so the root worker has its full shape meanwhile.
 
-export function* filterScreenSaga(): Generator<never, void> {}
 export function* keywordScreenSaga(): Generator<never, void> {}
-export function* districtScreenSaga(): Generator<never, void> {}

@@ -3,5 +3,7 @@ import type { RootState } from 'app/store/rootState'
 import { SfilterInputType } from './sfilterInput'
 
 export const getCurrentSearchText = (state: RootState) => state.keywordSearch.searchText
-export const getKeywordInputs = (state: RootState) => state.keywordSearch.inputs
-export const getNonDistrictInputs = (state: RootState) => state.keywordSearch.inputs.filter((chip) => chip.type !== SfilterInputType.DISTRICT)
+export const getInputs = (state: RootState) => state.keywordSearch.inputs
+export const getKeywordInputs = getInputs
+export const getNonDistrictInputs = (state: RootState) =>
+  state.keywordSearch.inputs.filter((chip) => chip.type !== SfilterInputType.DISTRICT)

@@ -12,7 +12,10 @@ const withSelection = (rows: readonly DistrictEntry[], selectedOf: (row: Distric
     return selected === row.selected ? row : { ...row, selected }
   })
 
-export const sfilterDistrictReducer = (state: SfilterDistrictState = defaultSfilterDistrictState, incoming: UnknownAction): SfilterDistrictState => {
+export const sfilterDistrictReducer = (
+  state: SfilterDistrictState = defaultSfilterDistrictState,
+  incoming: UnknownAction,
+): SfilterDistrictState => {
   const action = incoming as SfilterDistrictActionRecord
   switch (action.type) {
     case T.SET_READY:
@@ -21,12 +24,18 @@ export const sfilterDistrictReducer = (state: SfilterDistrictState = defaultSfil
       return { ...state, expandArea: action.payload.isExpand ? action.payload.area : -1 }
     case T.SET_DISTRICT_ACTIVE: {
       const { district, active } = action.payload
-      return { ...state, districts: withSelection(state.districts, (row) => (row.id === district ? active : row.selected)) }
+      return {
+        ...state,
+        districts: withSelection(state.districts, (row) => (row.id === district ? active : row.selected)),
+      }
     }
     case T.SET_AREA_ACTIVE: {
       const areaId = areaIdOfIndex(action.payload.area)
       const { active } = action.payload
-      return { ...state, districts: withSelection(state.districts, (row) => (row.parent === areaId ? active : row.selected)) }
+      return {
+        ...state,
+        districts: withSelection(state.districts, (row) => (row.parent === areaId ? active : row.selected)),
+      }
     }
     case T.SET_DISTRICTS_ACTIVE: {
       const ids = new Set(action.payload.districts)
@@ -34,7 +43,11 @@ export const sfilterDistrictReducer = (state: SfilterDistrictState = defaultSfil
     }
     case T.INIT_DISTRICTS: {
       const ids = new Set(action.payload.districtIds)
-      return { ...state, districts: withSelection(state.districts, (row) => ids.has(row.id)) }
+      return {
+        ...state,
+        districts: withSelection(state.districts, (row) => ids.has(row.id)),
+        opener: action.payload.opener,
+      }
     }
     default:
       return state

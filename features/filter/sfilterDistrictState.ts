@@ -1,3 +1,4 @@
+import { DistrictOpener } from './district/districtOpener'
 import { type DistrictEntry, districts } from './districtTable'
 import { defaultSfilterPageTranslate, type SfilterPageTranslate } from './filterText'
 
@@ -7,6 +8,8 @@ export interface SfilterDistrictState {
   // Index of the area whose districts are open; -1 when none is.
   expandArea: number
   districts: readonly DistrictEntry[]
+  // The page that opened the panel last.
+  opener: DistrictOpener
 }
 
 export const defaultSfilterDistrictState: SfilterDistrictState = {
@@ -14,4 +17,5 @@ export const defaultSfilterDistrictState: SfilterDistrictState = {
   isReady: false,
   expandArea: 0,
   districts: [...districts],
+  opener: DistrictOpener.KEYWORD,
 }

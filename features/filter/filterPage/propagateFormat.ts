@@ -1,4 +1,4 @@
-import { Currency,type CurrencyType } from 'app/common/currency'
+import { Currency, type CurrencyType } from 'app/common/currency'
 import { LanguageType } from 'app/common/language'
 
 import * as ranges from '../filterRangeTable'
