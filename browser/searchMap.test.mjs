@@ -116,6 +116,8 @@ const drawnMarkers = () =>
 test('the land of Hong Kong lies under the bubbles, each drawn at its place in the camera reported', async () => {
   const { page } = app
   assert.equal(await page.locator('[data-testid="web-map-land"]').count(), 1)
+  // The land is OpenStreetMap data under the ODbL, which asks for this credit on the map.
+  assert.equal(await page.locator('.leaflet-control-attribution').innerText(), '© OpenStreetMap contributors')
   const land = await page.locator('[data-testid="web-map-land"]').boundingBox()
   const box = await page.getByTestId('search-map').boundingBox()
   assert.ok(
