@@ -6,6 +6,7 @@ import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
 import { listings, mintToken } from 'backend/server'
 import { DetailAction, DetailActionType, detailSaga } from 'features/detail'
+import { deleteSaveSearch } from 'features/saves'
 import { defaultCurrentSearchFilterCriteria, ListingType, SfilterCriteriaAction } from 'features/search'
 import { Api } from 'services/rest/api'
 import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
@@ -93,8 +94,29 @@ describe('loading a listing', () => {
       gallery: { id: sale },
     })
     expect(page?.property.price).toBeGreaterThan(1_000_000)
-    expect(app.state().propertyCache.properties.map((entry) => entry.id)).toContain(sale)
+    const cached = app.state().propertyCache.properties
+    expect(cached.map((entry) => entry.id)).toContain(sale)
+    expect(cached.every((entry) => typeof entry.id === 'number')).toBe(true)
+    expect(cached.length).toBeGreaterThan(2)
   })
+
+  test('answers without neighbourhood listings count as failed attempts: three of them close the page', async () => {
+    const nav = spyNavigation()
+    const app = newStore()
+    const incomplete = {
+      data: {
+        type: 'propertyDetail',
+        id: String(sale),
+        attributes: { listingType: 1, similarProperties: [], buildingInfo: { id: '1' } },
+      },
+    }
+    backend.fail({ path: 'property/v1/propertydetails', count: 3, body: incomplete })
+    mount(app, sale)
+    await until(() => app.first(DetailActionType.ON_LOAD_PROPERTY_FAILED) !== undefined, 12000)
+    expect(detailCalls()).toHaveLength(3)
+    expect(nav.back).toHaveBeenCalledTimes(1)
+    expect(app.details()).toEqual({})
+  }, 15000)
 
   test('mounts of other routes start nothing; two quick detail mounts both load', async () => {
     const app = newStore()
@@ -271,6 +293,16 @@ describe('following the building', () => {
     expect(calls('deletesavedsearch').map((entry) => entry.body)).toEqual([{ id }])
     expect(app.state().globalToast.text).toBe('Unfollow Success!')
     expect(app.details()[sale]?.savedSearchSet.searchSetId).toBe(id)
+  })
+
+  test.each([
+    { status: 204, deleted: false },
+    { status: 200, deleted: true },
+  ])('a delete answered $status counts as deleted: $deleted', async ({ status, deleted }) => {
+    await logIn()
+    const app = newStore()
+    backend.fail({ path: 'savedsearch/v1/deletesavedsearch', count: 1, status, body: {} })
+    await expect(app.runSaga(deleteSaveSearch, 77).toPromise()).resolves.toBe(deleted)
   })
 
   test('a refused follow and a refused unfollow toast their failure and change nothing', async () => {
