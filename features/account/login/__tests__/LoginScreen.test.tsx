@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { renderWithStore } from '../../shared/__tests__/renderWithStore'
 import { LoginAction } from '../loginAction'
@@ -64,6 +64,12 @@ describe('login page views (Jest runs the Android form, so the Facebook buttons 
     await fireEvent.press(screen.getByTestId('register-subscribe'))
     expect(drawn.store.getState().registerForm).toMatchObject({ email: 'new@b.hk', subscribed: true })
     expect(screen.getByTestId('register-subscribe-text').props.children).toBe('Receive Updates')
+    // The phone code select shows the chosen code as "(+852)".
+    expect(within(screen.getByTestId('register-phone-select')).getByText('(+852)')).toBeTruthy()
+    await act(() => {
+      drawn.store.dispatch({ type: 'REGISTER_FORM_ON_PHONECODE_CHANGED', payload: { phoneCode: '81' } })
+    })
+    expect(within(screen.getByTestId('register-phone-select')).getByText('(+81)')).toBeTruthy()
   })
 
   test('the texts follow the language', async () => {
