@@ -42,7 +42,7 @@ test('search answer and favourite marking figures', async () => {
   const data = Array.from({ length: 200 }, (_, index) => ({ ...sample.data[index % sample.data.length], id: String(800000 + index) }))
   const document: unknown = { ...sample, data }
   const readItems = () => propertiesToSearchPageItems(toSearchFilterResult(document, 3).properties, 'HK$')
-  const items: SearchPageItem[] = readItems()
+  const items = readItems()
   print({ name: 'search_answer_to_items_ms_median', listings: items.length, value: await medianMs(readItems), runs: RUNS })
 
   // 1,000 favourites, the sample listings among them, so that some rows are marked.

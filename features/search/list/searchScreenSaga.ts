@@ -67,7 +67,7 @@ function* loadNextPage() {
 }
 
 function* openDetail({ payload }: ActionOf<typeof T.ON_ITEM_CLICKED>) {
-  const id = Number(payload.item.id)
+  const id = payload.item.id
   if (!Number.isFinite(id) || id === 0) return
   yield call(NavigationService.push, Routes.Detail, { id })
 }

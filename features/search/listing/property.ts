@@ -1,5 +1,3 @@
-import type { ListingType } from './listingType'
-
 export interface PropertyBanner {
   label: string
   labelColour: string
@@ -9,8 +7,10 @@ export interface PropertyBanner {
 // A listing as the back end sends it; attributes beyond these travel along unchanged.
 export interface Property {
   id: number
-  currency?: number
-  listingTypeId?: ListingType | number
+  // null when the back end sends no currency.
+  currency?: number | null
+  // A ListingType code.
+  listingTypeId?: number
   listingType?: number | string
   salePrice?: number
   leasePrice?: number

@@ -8,7 +8,8 @@ import { getStaticMapWithMarker } from './staticMap'
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== 0 && value !== false && value !== ''
 
-export const getListingType = (property: Property): ListingType | number => {
+// A ListingType code.
+export const getListingType = (property: Property): number => {
   if (isSet(property.listingTypeId)) return Number(property.listingTypeId)
   const hasRent = isSet(property.leasePrice)
   const hasSale = isSet(property.salePrice)

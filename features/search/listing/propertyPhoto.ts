@@ -38,6 +38,8 @@ export const photoTypeStringToPropertyPhotoType = (code: string): PropertyPhotoT
   kindByCode[code.trim().toLowerCase()] ?? PropertyPhotoType.UNKNOWN
 
 const isPlainName = (name: string): boolean =>
+  // Control characters are what the last test looks for.
+  // eslint-disable-next-line no-control-regex
   name !== '' && name !== '.' && name !== '..' && !/[/\\?#]/.test(name) && !/[\u0000-\u001f]/.test(name)
 
 const decodedName = (name: string): string => {

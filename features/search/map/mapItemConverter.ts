@@ -18,7 +18,7 @@ export interface SearchMapItem {
 
 // The criteria's listing type decides the price; the listing's own type only when none is given.
 export const propertyToSearchMapItem = (property: Property, listingType: number | undefined, priceUnit: string): SearchMapItem => {
-  const type = listingType ?? Number(property.listingTypeId ?? 0)
+  const type = listingType ?? property.listingTypeId ?? 0
   const firstPhoto = photoStringToPropertyPhoto(property.propertyPhoto)[0]
   const netSize = property.netSize ?? 0
   return {

@@ -77,7 +77,7 @@ export function* getPropertiesInBuildings(ids: number[]) {
   const cached: CachedBuilding[] = yield select(getPropertiesFromBuildingCache)
   const known = new Set(cached.map((entry) => Number(entry.id)))
   const missing = ids.filter((id) => !known.has(id))
-  const fetched: Property[] = missing.length === 0 ? [] : yield call(getPropertiesFromBuildingIdsApi, missing)
+  const fetched = missing.length === 0 ? [] : ((yield call(getPropertiesFromBuildingIdsApi, missing)) as Property[])
   return [...(cached as Property[]), ...fetched]
 }
 

@@ -5,7 +5,13 @@ import { isRecord, type JsonRecord, readJsonApiData, readJsonApiMeta } from './j
 import { defaultSearchFilterResult, type DistrictCardInfo, type SearchFilterResult } from './searchFilterResult'
 
 const num = (value: unknown): number => Number(value ?? 0)
-const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value))
+// A number or a flag is written out; a list or a record is no text.
+const text = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint'
+      ? String(value)
+      : ''
 
 const toProperty = (record: JsonRecord, currency: number): Property => ({
   ...record,

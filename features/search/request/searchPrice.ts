@@ -47,7 +47,7 @@ export const standardizeCriteria = (
   language = 'en',
 ): SearchFilterCriteria => {
   if (!('beds' in record) || record.beds === undefined) return record as SearchFilterCriteria
-  const outside = record as OutsideSearchRecord
+  const outside = record
   const isSale = outside.searchType === 0
   const beds = outside.beds ?? -1
   const priceMax = outside.priceMax ?? -1
