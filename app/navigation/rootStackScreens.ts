@@ -14,7 +14,7 @@ import {
   ProfileScreen,
   TermsScreen,
 } from 'features/account'
-import { DetailScreen } from 'features/detail'
+import { DetailScreen, FacilityScreen } from 'features/detail'
 import { GuidesDistrictScreen, GuidesListItemScreen, GuidesListScreen, GuidesWebScreen } from 'features/guides'
 import { NameSaveSearchScreen, SortScreen } from 'features/search'
 
@@ -66,7 +66,7 @@ export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.BuildingPropertyList, slideFromRight, ToastPlaceholderScreen),
   screen(Routes.BigPopup, bottomPanel, ConnectedBigPopupScreen),
   screen(Routes.Estate, slideFromRight),
-  screen(Routes.Facility, slideFromRight),
+  screen(Routes.Facility, slideFromRight, FacilityScreen),
   screen(Routes.EstateTransactionRecordList, slideFromRight),
   screen(Routes.Phase, slideFromRight),
   screen(Routes.Building, slideFromRight, ToastPlaceholderScreen),

@@ -6,9 +6,6 @@ const keep =
   (state: S = initial): S =>
     state
 
-export const defaultFacilitiesComponentState: Readonly<Record<string, unknown>> = {}
-export const facilitiesReducer = keep(defaultFacilitiesComponentState)
-
 export const defaultContactFormState: Readonly<Record<string, unknown>> = {}
 export const contactFormReducer = keep(defaultContactFormState)
 
@@ -30,7 +27,6 @@ export const videoPageReducer = keep(defaultVideoPageComponentState)
 export const defaultVideoPlayerLocalState: Readonly<Record<string, unknown>> = {}
 export const videoPlayerReducer = keep(defaultVideoPlayerLocalState)
 
-export function* facilitiesSaga(): Generator<never, void> {}
 export function* contactSaga(): Generator<never, void> {}
 export function* contactFormSaga(): Generator<never, void> {}
 export function* lastViewedSaga(): Generator<never, void> {}

@@ -22,6 +22,16 @@ export {
   defaultContactTranslateZhHk,
 } from './contact/contactText'
 export * from './detailPlaceholders'
+export { FacilitiesAction, FacilitiesActionType } from './facilities/facilitiesAction'
+export { facilitiesReducer } from './facilities/facilitiesReducer'
+export { facilitiesSaga } from './facilities/facilitiesSaga'
+export {
+  defaultFacilitiesComponentState,
+  defaultFacilitiesComponentStateScreenShot,
+  type FacilitiesComponentState,
+} from './facilities/facilitiesState'
+export { default as FacilityItem, type FacilityItemProps } from './facilities/FacilityItem'
+export { FacilityScreen } from './facilities/FacilityScreen'
 export { type Media, MediaReferenceType, MediaType, toMediaReferenceTypeCode } from './records/mediaTypes'
 export {
   defaultGalleryInfo,

@@ -4,6 +4,8 @@ import { countDraw } from 'features/search'
 import { tid, tidBtn } from 'ui/testIds'
 import { GAP } from 'ui/theme'
 
+import { DetailFeaturesBlock } from '../facilities/DetailFeaturesBlock'
+import { transformToFeaturesFacilitiesList } from '../records/transformToFeaturesFacilitiesList'
 import { DetailAgentBlock, DetailBuildingBlock } from './DetailBuildingBlock'
 import { DetailListingsBlock } from './DetailListingsBlock'
 import type { DetailPageProps } from './detailPageProps'
@@ -38,6 +40,12 @@ export default function DetailPage(props: DetailPageProps) {
       <ScrollView showsVerticalScrollIndicator={false} {...tid('detail-scroll-view')}>
         {props.galleryView}
         <DetailTitleBlock property={p} t={t} lang={props.lang} onDistrictClicked={props.onDistrictClicked} />
+        <DetailFeaturesBlock
+          id={id}
+          t={t}
+          sections={transformToFeaturesFacilitiesList(p)}
+          onMoreFacilitiesClicked={props.onMoreFacilitiesClicked}
+        />
         <DetailBuildingBlock {...props} />
         <DetailAgentBlock property={p} t={t} onContact={contact} />
         <DetailListingsBlock {...props} />

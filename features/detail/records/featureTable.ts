@@ -103,6 +103,7 @@ export interface FeatureEntry {
 }
 
 export interface FeatureSection {
-  key: 'features' | 'buildingFacilities'
+  // "features" and "buildingFacilities" for a listing; estate and building pages name their own.
+  key: string
   list: FeatureEntry[]
 }

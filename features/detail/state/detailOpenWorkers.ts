@@ -8,18 +8,12 @@ import { searchFilterCriteriaToSfilterInput } from 'features/filter'
 import { getDistrictTranslate, savedSearchSetToSfilterCriteria } from 'features/saves'
 
 import { ContactAction } from '../contact/contactAction'
+import { FacilitiesAction } from '../facilities/facilitiesAction'
 import { transformToFeaturesFacilitiesList } from '../records/transformToFeaturesFacilitiesList'
 import type { DetailActionOf } from './detailAction'
 import type { DetailActionType as T } from './detailActionType'
 import type { PropertyDetailPageComponentState } from './detailDefaultState'
-import {
-  setFacilities,
-  setGalleryList,
-  setTid,
-  setVideoId,
-  setVideoInfoList,
-  setVirtualTourUri,
-} from './detailOutsideActions'
+import { setGalleryList, setVideoId, setVideoInfoList, setVirtualTourUri } from './detailOutsideActions'
 import { getDetail } from './detailSelector'
 
 type On<K extends keyof typeof T> = DetailActionOf<(typeof T)[K]>
@@ -97,7 +91,7 @@ export function* openFacilities({ payload }: On<'ON_MORE_FACILITIES_CLICKED'>) {
     getDetail(state, payload.propertyListingId),
   )
   if (!page) return
-  yield put(setTid('detail'))
-  yield put(setFacilities(transformToFeaturesFacilitiesList(page.property)))
+  yield put(FacilitiesAction.setTid('detail'))
+  yield put(FacilitiesAction.setFacilities(transformToFeaturesFacilitiesList(page.property)))
   yield call(NavigationService.navigate, Routes.Facility)
 }

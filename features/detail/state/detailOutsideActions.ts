@@ -1,4 +1,3 @@
-import type { FeatureSection } from '../records/featureTable'
 import type { PropertyVideoInfo } from '../records/galleryInfo'
 
 // Fill actions of the media and facilities pages, which are not built yet, with their final type texts.
@@ -13,8 +12,3 @@ export const setVideoInfoList = (videoInfoList: PropertyVideoInfo[]) =>
   ({ type: 'VIDEO_SET_VIDEO_INFO_LIST', payload: { videoInfoList } }) as const
 
 export const setVideoId = (videoId: string) => ({ type: 'VIDEO_SET_VIDEO_ID', payload: { videoId } }) as const
-
-export const setTid = (tid: string) => ({ type: 'FACILITIES_SET_TID', payload: { tid } }) as const
-
-export const setFacilities = (features: FeatureSection[]) =>
-  ({ type: 'FACILITIES_SET_FACILITIES', payload: { features } }) as const

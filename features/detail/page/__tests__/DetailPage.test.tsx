@@ -251,3 +251,43 @@ describe('DetailScreen', () => {
     expect(screen.getByTestId('gallery-count').props.children).toBe('--')
   })
 })
+
+describe('feature cells', () => {
+  const named = (n: number, prefix: string) =>
+    Array.from({ length: n }, (_, i) => ({ key: `${prefix}${String(i)}`, name: `${prefix}${String(i)}` }))
+  // The features section also holds the unit type and floor level cells (no building age at -1).
+  test.each([
+    { case: '11 in all', features: 9, facilities: 0, cells: 10, more: true },
+    { case: 'exactly 10', features: 8, facilities: 0, cells: 10, more: false },
+    { case: 'cut across sections', features: 6, facilities: 5, cells: 10, more: true },
+    { case: 'fewer than 10', features: 1, facilities: 2, cells: 5, more: false },
+  ])('$case: $cells cells, More Facilities $more', async ({ features, facilities, cells, more }) => {
+    const on = await draw({
+      unitType: 'Apartment',
+      unitFloorLevel: 'low',
+      buildingAge: -1,
+      features: named(features, 'F'),
+      buildingFacilities: named(facilities, 'B'),
+    })
+    expect(screen.getAllByTestId(/^facility-row-\d+$/)).toHaveLength(cells)
+    expect(screen.getByText('Lower Floor')).toBeTruthy()
+    const button = screen.queryByTestId('detail-moreFacilities')
+    expect(button !== null).toBe(more)
+    if (button) {
+      await fireEvent.press(button)
+      expect(on.onMoreFacilitiesClicked).toHaveBeenCalledWith(300101)
+    }
+  })
+
+  test('cells run on into the facilities section when features end', async () => {
+    await draw({
+      unitType: 'Apartment',
+      unitFloorLevel: 'low',
+      buildingAge: -1,
+      features: named(6, 'F'),
+      buildingFacilities: named(5, 'B'),
+    })
+    expect(screen.getByText('B1')).toBeTruthy()
+    expect(screen.queryByText('B2')).toBeNull()
+  })
+})
