@@ -1,4 +1,4 @@
-import { LanguageType } from 'app/common/language'
+import { LanguageType } from 'ui/translation/language'
 
 import { groupNumber, roundToHundredths } from './roundToHundredths'
 

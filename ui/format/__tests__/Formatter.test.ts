@@ -1,5 +1,5 @@
-import { LanguageType } from 'app/common/language'
 import { Formatter } from 'ui/format'
+import { LanguageType } from 'ui/translation/language'
 
 const { ENG, ZHHK, ZHCN } = LanguageType
 const rangeTexts = { any: 'Any', below: 'Below', above: 'Above' }
