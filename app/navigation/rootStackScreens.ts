@@ -16,6 +16,15 @@ import {
 } from 'features/account'
 import { DetailScreen, FacilityScreen } from 'features/detail'
 import { GuidesDistrictScreen, GuidesListItemScreen, GuidesListScreen, GuidesWebScreen } from 'features/guides'
+import {
+  MortgageAffordScreen,
+  MortgageIncomeScreen,
+  MortgageListScreen,
+  MortgageRateScreen,
+  MortgageRefinancingScreen,
+  MortgageScheduleScreen,
+  MortgageScreen,
+} from 'features/mortgage'
 import { NameSaveSearchScreen, SortScreen } from 'features/search'
 
 import { PlaceholderScreen } from './PlaceholderPage'
@@ -73,13 +82,13 @@ export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.Block, slideFromRight, ToastPlaceholderScreen),
   screen(Routes.DistrictInfo, slideFromRight, ToastPlaceholderScreen),
   screen(Routes.GeneralInfoPage, slideFromRight),
-  screen(Routes.MortgageList, slideFromRight),
-  screen(Routes.Mortgage, slideFromRight),
-  screen(Routes.MortgageSchedule, slideFromRight),
-  screen(Routes.MortgageRate, slideFromRight),
-  screen(Routes.MortgageIncome, slideFromRight),
-  screen(Routes.MortgageAfford, slideFromRight),
-  screen(Routes.MortgageRefinancing, slideFromRight),
+  screen(Routes.MortgageList, slideFromRight, MortgageListScreen),
+  screen(Routes.Mortgage, slideFromRight, MortgageScreen),
+  screen(Routes.MortgageSchedule, slideFromRight, MortgageScheduleScreen),
+  screen(Routes.MortgageRate, slideFromRight, MortgageRateScreen),
+  screen(Routes.MortgageIncome, slideFromRight, MortgageIncomeScreen),
+  screen(Routes.MortgageAfford, slideFromRight, MortgageAffordScreen),
+  screen(Routes.MortgageRefinancing, slideFromRight, MortgageRefinancingScreen),
   screen(Routes.GuidesList, slideFromRight, GuidesListScreen),
   screen(Routes.GuidesListItem, slideFromRight, GuidesListItemScreen),
   screen(Routes.GuidesDistrict, slideFromRight, GuidesDistrictScreen),

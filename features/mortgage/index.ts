@@ -108,3 +108,11 @@ export {
 } from './transforms/mortgageTransforms'
 export { refinancingFormToActions } from './transforms/refinancingTransform'
 export { repaymentFormToActions } from './transforms/repaymentTransform'
+export { MortgageListScreen } from './list/MortgageListScreen'
+export {
+  MortgageAffordScreen,
+  MortgageIncomeScreen,
+  MortgageRefinancingScreen,
+  MortgageScreen,
+} from './page/mortgageScreens'
+export { MortgageRateScreen, MortgageScheduleScreen } from './tables/MortgageScheduleScreen'

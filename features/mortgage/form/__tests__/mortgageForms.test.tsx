@@ -1,0 +1,308 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { all, call } from 'redux-saga/effects'
+import type { TestInstance } from 'test-renderer'
+
+import { CommonAction } from 'app/common/commonAction'
+import { LifeEventAction } from 'app/screen/lifeEventAction'
+
+import { renderMortgage } from '../../__tests__/renderMortgage'
+import { MortgageFormAction } from '../../mortgageFormAction'
+import {
+  defaultMortgageAffordFormStateScreenShot,
+  defaultMortgageFormStateScreenShot,
+  defaultMortgageIncomeFormStateScreenShot,
+  defaultMortgageRefinancingFormStateScreenShot,
+} from '../../mortgageFormDefaultState'
+import type { MortgageForm } from '../../mortgageFormState'
+import { MortgagePageEventsType as E } from '../../mortgagePageEventsType'
+import { defaultMortgageIncomeResultStateScreenShot } from '../../mortgageResultScreenShot'
+import { MortgagePageAction } from '../../state/mortgagePageAction'
+import { MortgageType } from '../../state/mortgageType'
+import { mortgageFormSaga } from '../../workers/mortgageFormSaga'
+import { mortgageSaga } from '../../workers/mortgageSaga'
+import {
+  ConnectedMortgageForm,
+  MortgageAffordFormContainer,
+  MortgageIncomeFormContainer,
+  MortgageRefinancingFormContainer,
+} from '../mortgageFormContainers'
+
+const drawForm = async (element: React.ReactElement, type: MortgageType, form: MortgageForm) => {
+  const drawn = await renderMortgage(element)
+  await act(() => {
+    drawn.store.dispatch(MortgagePageAction.setMortgageType(type))
+    drawn.store.dispatch(MortgageFormAction.setMortgageForm(form))
+  })
+  return drawn
+}
+
+const updatesSince = (dispatched: { type: string; payload?: unknown }[], start: number) =>
+  dispatched
+    .slice(start)
+    .filter((action) => action.type === 'MORTGAGE_FORM_ON_UPDATE_VALUE')
+    .map((action) => action.payload)
+
+const input = (id: string) => screen.getByTestId(`${id}-form-row-input`)
+
+describe('repayment form bounds its inputs', () => {
+  test.each([
+    { id: 'interest-rate', typed: '12', shown: '10', sent: [{ type: E.INTERESTRATE, value: 10 }] },
+    { id: 'loan-duration', typed: '45', shown: '30', sent: [{ type: E.TENOR, value: 30 }] },
+    { id: 'loan-duration', typed: '', shown: '', sent: [] },
+    {
+      id: 'property-value',
+      typed: '60000000',
+      shown: '50,000,000',
+      sent: [{ type: E.PROPERTYVALUE, value: 50_000_000 }],
+    },
+    { id: 'property-value', typed: '', shown: '', sent: [{ type: E.PROPERTYVALUE, value: 0 }] },
+    { id: 'loan-amount', typed: '30000000', shown: '25,000,000', sent: [{ type: E.LOANAMOUNT, value: 25_000_000 }] },
+    {
+      id: 'loan-amount',
+      typed: '20000000',
+      shown: '16,000,000',
+      sent: [{ type: E.LOANAMOUNT, value: 16_000_000 }],
+      loanAmount: 16_000_000,
+    },
+  ])('$id typed "$typed" shows "$shown"', async ({ id, typed, shown, sent, loanAmount }) => {
+    const form = {
+      ...defaultMortgageFormStateScreenShot,
+      loanAmount: loanAmount ?? defaultMortgageFormStateScreenShot.loanAmount,
+    }
+    const drawn = await drawForm(<ConnectedMortgageForm />, MortgageType.NORMAL, form)
+    const start = drawn.dispatched.length
+    await fireEvent.changeText(input(id), typed)
+    expect(input(id).props.value).toBe(shown)
+    expect(updatesSince(drawn.dispatched, start)).toEqual(sent)
+  })
+
+  test('leaving the property value reports the end of editing', async () => {
+    const drawn = await drawForm(<ConnectedMortgageForm />, MortgageType.NORMAL, defaultMortgageFormStateScreenShot)
+    const start = drawn.dispatched.length
+    await fireEvent(input('property-value'), 'endEditing')
+    expect(drawn.typesSince(start)).toContain('MORTGAGE_FORM_ON_PROPERTY_VALUE_END_EDITING')
+  })
+
+  test('the loan row is red while its error flag is set', async () => {
+    await drawForm(<ConnectedMortgageForm />, MortgageType.NORMAL, {
+      ...defaultMortgageFormStateScreenShot,
+      isLoanAmountError: true,
+    })
+    expect(input('loan-amount').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: expect.any(String) })]),
+    )
+    expect(input('property-value').props.style).not.toEqual(input('loan-amount').props.style)
+  })
+})
+
+describe('income, payment and refinancing rows cap before sending', () => {
+  test.each([
+    {
+      name: 'income',
+      element: <MortgageIncomeFormContainer />,
+      type: MortgageType.INCOME,
+      form: defaultMortgageIncomeFormStateScreenShot,
+      id: 'monthly-income',
+      typed: '200000',
+      sent: { type: E.MONTHLYINCOME, value: 120_000 },
+    },
+    {
+      name: 'income',
+      element: <MortgageIncomeFormContainer />,
+      type: MortgageType.INCOME,
+      form: defaultMortgageIncomeFormStateScreenShot,
+      id: 'monthly-income',
+      typed: '5000',
+      sent: { type: E.MONTHLYINCOME, value: 5_000 },
+    },
+    {
+      name: 'income',
+      element: <MortgageIncomeFormContainer />,
+      type: MortgageType.INCOME,
+      form: defaultMortgageIncomeFormStateScreenShot,
+      id: 'interest-rate',
+      typed: '12',
+      sent: { type: E.INTERESTRATE, value: 10 },
+    },
+    {
+      name: 'income',
+      element: <MortgageIncomeFormContainer />,
+      type: MortgageType.INCOME,
+      form: defaultMortgageIncomeFormStateScreenShot,
+      id: 'loan-duration',
+      typed: '',
+      sent: { type: E.TENOR, value: 0 },
+    },
+    {
+      name: 'payment',
+      element: <MortgageAffordFormContainer />,
+      type: MortgageType.AFFORDABILITY,
+      form: defaultMortgageAffordFormStateScreenShot,
+      id: 'loan-duration',
+      typed: '45',
+      sent: { type: E.TENOR, value: 30 },
+    },
+    {
+      name: 'payment',
+      element: <MortgageAffordFormContainer />,
+      type: MortgageType.AFFORDABILITY,
+      form: defaultMortgageAffordFormStateScreenShot,
+      id: 'monthly-payment',
+      typed: '95000',
+      sent: { type: E.MONTHLYPAYMENT, value: 90_000 },
+    },
+    {
+      name: 'refinancing',
+      element: <MortgageRefinancingFormContainer />,
+      type: MortgageType.REFINANCING,
+      form: defaultMortgageRefinancingFormStateScreenShot,
+      id: 'new-loan-amount',
+      typed: '150',
+      sent: { type: E.NEWLOANAMOUNT, value: 100 },
+    },
+    {
+      name: 'refinancing',
+      element: <MortgageRefinancingFormContainer />,
+      type: MortgageType.REFINANCING,
+      form: defaultMortgageRefinancingFormStateScreenShot,
+      id: 'outstanding-mortgage',
+      typed: '60000000',
+      sent: { type: E.OUTSTANDINGMORTGAGE, value: 50_000_000 },
+    },
+    {
+      name: 'refinancing',
+      element: <MortgageRefinancingFormContainer />,
+      type: MortgageType.REFINANCING,
+      form: defaultMortgageRefinancingFormStateScreenShot,
+      id: 'new-property-value',
+      typed: '60000000',
+      sent: { type: E.NEWPROPERTYVALUE, value: 50_000_000 },
+    },
+  ])('$name: $id typed "$typed"', async ({ element, type, form, id, typed, sent }) => {
+    const drawn = await drawForm(element, type, form)
+    const start = drawn.dispatched.length
+    await fireEvent.changeText(input(id), typed)
+    expect(updatesSince(drawn.dispatched, start)).toEqual([sent])
+  })
+
+  test('clearing a whole-number field of the refinancing form sends nothing', async () => {
+    const drawn = await drawForm(
+      <MortgageRefinancingFormContainer />,
+      MortgageType.REFINANCING,
+      defaultMortgageRefinancingFormStateScreenShot,
+    )
+    const start = drawn.dispatched.length
+    await fireEvent.changeText(input('new-tenor'), '')
+    expect(updatesSince(drawn.dispatched, start)).toEqual([])
+  })
+})
+
+describe('tick rows, month select, hints and calculate', () => {
+  test('a tap on a tick label sends the negated value', async () => {
+    const drawn = await drawForm(<ConnectedMortgageForm />, MortgageType.NORMAL, defaultMortgageFormStateScreenShot)
+    const start = drawn.dispatched.length
+    await fireEvent.press(screen.getByTestId('is-HK-translate-mortgage-bool-text'))
+    await fireEvent.press(screen.getByTestId('is-current-own-property-translate-mortgage-bool'))
+    await fireEvent.press(screen.getByTestId('is-property-transacted-translate-mortgage-bool'))
+    expect(updatesSince(drawn.dispatched, start)).toEqual([
+      { type: E.ISHKER, value: false },
+      { type: E.ISCURRENTOWNPROPERTY, value: true },
+      { type: E.ISPROPERTYTRANSACTED, value: true },
+    ])
+  })
+
+  test('the month select offers 6, 12 and 36 months, shows the chosen one and sends its position', async () => {
+    const drawn = await drawForm(<ConnectedMortgageForm />, MortgageType.NORMAL, {
+      ...defaultMortgageFormStateScreenShot,
+      selectedMonthIndex: 2,
+    })
+    expect(screen.getByTestId('mortgage-transacted-months')).toBeTruthy()
+    expect(screen.getByText('36 Months')).toBeTruthy()
+    // The system picker as drawn on Android: its items and its choice event.
+    const picker = screen
+      .getByTestId('mortgage-transacted-months')
+      .children.find((child): child is TestInstance => typeof child !== 'string' && Array.isArray(child.props.items))
+    const items = picker?.props.items as readonly { label: string }[] | undefined
+    expect(items?.map((item) => item.label)).toEqual(['6 Months', '12 Months', '36 Months'])
+    const start = drawn.dispatched.length
+    const onSelect = picker?.props.onSelect as ((event: { nativeEvent: { position: number } }) => void) | undefined
+    await act(() => onSelect?.({ nativeEvent: { position: 1 } }))
+    expect(updatesSince(drawn.dispatched, start)).toEqual([{ type: E.SELECTEDMONTH, value: 1 }])
+    await act(() => {
+      drawn.store.dispatch(CommonAction.setLanguage('zh-hk'))
+    })
+    expect(screen.getByText('36 個月內')).toBeTruthy()
+  })
+
+  test('question marks send their field kind, the period picker SSD', async () => {
+    const drawn = await drawForm(<ConnectedMortgageForm />, MortgageType.NORMAL, defaultMortgageFormStateScreenShot)
+    const start = drawn.dispatched.length
+    for (const question of screen.getAllByText('\uf059')) await fireEvent.press(question)
+    expect(drawn.dispatched.slice(start).map((action) => action.payload)).toEqual(
+      [E.PROPERTYVALUE, E.LOANAMOUNT, E.TENOR, E.INTERESTRATE, E.SSD].map((type) => ({ type })),
+    )
+  })
+
+  test('calculate sends its action, and nothing while disabled', async () => {
+    const drawn = await drawForm(<ConnectedMortgageForm />, MortgageType.NORMAL, defaultMortgageFormStateScreenShot)
+    let start = drawn.dispatched.length
+    await fireEvent.press(screen.getByTestId('calculate-btn'))
+    expect(drawn.typesSince(start)).toEqual(['MORTGAGE_FORM_ON_CALCULATE_CLICKED'])
+    await act(() => {
+      drawn.store.dispatch(
+        MortgageFormAction.setMortgageForm({ ...defaultMortgageFormStateScreenShot, isDisableCalculateBtn: true }),
+      )
+    })
+    start = drawn.dispatched.length
+    await fireEvent.press(screen.getByTestId('calculate-btn'))
+    expect(drawn.typesSince(start)).toEqual([])
+  })
+
+  test('a null form, or a record of another calculator, draws nothing', async () => {
+    await drawForm(<MortgageIncomeFormContainer />, MortgageType.NORMAL, defaultMortgageFormStateScreenShot)
+    expect(screen.queryByTestId('calculate-btn')).toBeNull()
+    await renderMortgage(<ConnectedMortgageForm />)
+    expect(screen.queryByTestId('mortgage-form-scroll-view')).toBeNull()
+  })
+})
+
+test.each([
+  {
+    element: <MortgageIncomeFormContainer />,
+    type: MortgageType.INCOME,
+    route: 'MortgageIncome',
+    slice: 'mortgageIncomeResult',
+    record: 'income',
+  },
+  {
+    element: <MortgageAffordFormContainer />,
+    type: MortgageType.AFFORDABILITY,
+    route: 'MortgageAfford',
+    slice: 'mortgageAffordResult',
+    record: 'afford',
+  },
+] as const)(
+  'the $record calculator computes at once from its sliders’ first reports',
+  async ({ element, type, route, slice, record }) => {
+    const drawn = await renderMortgage(element, function* workers() {
+      yield all([call(mortgageSaga), call(mortgageFormSaga)])
+    })
+    await act(() => {
+      drawn.store.dispatch(LifeEventAction.didMount(route, { type }))
+    })
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    const fields = updatesSince(drawn.dispatched, 0).map((payload) => (payload as { type: number }).type)
+    expect(fields).toEqual(
+      expect.arrayContaining([E.DOWNPAYMENT, type === MortgageType.INCOME ? E.MONTHLYINCOME : E.MONTHLYPAYMENT]),
+    )
+    const computed = drawn.store.getState()[slice][record]
+    expect(computed).not.toEqual(defaultMortgageIncomeResultStateScreenShot)
+    expect(computed?.affordabilityPropertyValue).toBeGreaterThan(0)
+    if (type === MortgageType.INCOME)
+      expect(computed).toEqual({
+        affordabilityPropertyValue: 17_600_000,
+        maxLoanAmount: 9_600_000,
+        monthlyRepayment: 38_558,
+      })
+  },
+)
