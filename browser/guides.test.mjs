@@ -40,7 +40,7 @@ test('the guides tab loads the latest guides; a carousel card opens its article 
   assert.deepEqual(app.errors, [])
 })
 
-test('a district card opens its area with its chips; a chip opens the district page; "View All" keeps that area open', async () => {
+test('a district card opens its area with its chips; a chip opens the district page; "View All" keeps that area open and scrolls to it', async () => {
   const { page } = app
   await page.getByTestId('guides-district-1').click()
   await page.getByTestId('guides-district-chip-47').waitFor()
@@ -51,8 +51,12 @@ test('a district card opens its area with its chips; a chip opens the district p
   await page.getByTestId('districtInfo-back').click()
   await page.getByTestId('guides-back').click()
   await page.getByTestId('guides-page').waitFor()
+  // A short window, so the open area lies below the fold and the page has to scroll to it.
+  await page.setViewportSize({ width: 390, height: 300 })
   await page.getByTestId('guides-district-view-all').click()
   await page.getByTestId('guides-district-chip-47').waitFor()
+  await page.waitForFunction(() => document.querySelector('[data-testid="guides-district-list"]')?.scrollTop > 0)
+  await page.setViewportSize({ width: 390, height: 844 })
   await page.getByTestId('guides-area-header-2').click()
   await page.getByTestId('guides-district-chip-47').waitFor({ state: 'detached' })
   assert.equal(await page.locator('[data-testid^="guides-district-chip-"]').count(), 10)
