@@ -39,10 +39,13 @@ export function AdvancedEndReachFlatList<T>(props: AdvancedEndReachFlatListProps
   // or the page worker still busy): until new rows arrive each further fling asks again.
   const atEnd = useRef(false)
   const shownLength = useRef(data?.length ?? 0)
+  // Reset while drawing: the list's own update, which runs before any effect here, may report the end at once.
+  /* eslint-disable react-hooks/refs */
   if ((data?.length ?? 0) !== shownLength.current) {
     shownLength.current = data?.length ?? 0
     atEnd.current = false
   }
+  /* eslint-enable react-hooks/refs */
   const flingStartProps = useFlingStartProps(() => {
     blocked.current = atEnd.current
     if (atEnd.current) onEndReached()

@@ -7,6 +7,8 @@ import { isValidUrl } from 'ui/isValidUrl'
 
 import { advancedFastImageComponent, advancedFastImageLayout } from './advancedFastImageStyle'
 
+// React Native takes a bundled picture only through require.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const PLACEHOLDER = require('packages/ui-resources/src/resources/images/placeholder.jpg') as number
 
 export type AdvancedFastImageProps = { uri?: string; style?: StyleProp<ViewStyle>; index?: number | string }
@@ -19,9 +21,8 @@ export function AdvancedFastImage({ uri, style, index }: AdvancedFastImageProps)
   const [fit, setFit] = useState<Fit>(null)
   const address = addressToShow(uri)
 
-  // Measured again for every new address, so a recycled row never keeps the previous image's fit.
+  // Measured again for every new address; a fit is drawn only for its own address, so a recycled row never keeps the previous image's fit.
   useEffect(() => {
-    setFit(null)
     if (address === '') return
     let shown = true
     SizeSource.getSize(

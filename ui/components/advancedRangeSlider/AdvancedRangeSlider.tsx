@@ -34,8 +34,10 @@ export function AdvancedRangeSlider(props: AdvancedRangeSliderProps) {
   const throttledLow = useValueThrottle(draggedLow)
   const throttledHigh = useValueThrottle(draggedHigh)
 
-  // Read through a ref so the throttle effects below fire on the throttled values alone.
+  // Read through a ref so the throttle effects below fire on the throttled values alone; set while drawing, so
+  // every effect of this commit sees the new one.
   const settle = useRef<(pair: SliderPair) => void>(() => undefined)
+  // eslint-disable-next-line react-hooks/refs
   settle.current = ([low, high]: SliderPair) => {
     if (width > 0 && !isTextEditing) onValuesChanged?.([valueOfPosition(table, low), valueOfPosition(table, high)])
   }

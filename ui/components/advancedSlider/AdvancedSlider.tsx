@@ -28,6 +28,8 @@ export function AdvancedSlider(props: AdvancedSliderProps) {
   useEffect(() => {
     if (!sliding.current) setShown(value)
   }, [value])
+  // The passed value follows the throttle and the end of a slide, whichever came last.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setPassed(throttled), [throttled])
   // Also runs once on first show, which gives the caller the starting value.
   useEffect(() => onValueChange?.(passed), [passed]) // eslint-disable-line react-hooks/exhaustive-deps

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { TextInput, View } from 'react-native'
 
 import { formComponent } from 'ui/components/form/formStyle'
@@ -30,19 +30,19 @@ export function AdvancedTextInput(props: AdvancedTextInputProps) {
   const { value, testID = '', maxValue = 0, minValue = 0, placeholder, isError = false, onChangeText, onFocus, onEndEditing } = props
   const type = knownType(props.type)
   const [shown, setShown] = useState(() => displayText(type, value))
-  const valueRef = useRef(value)
-  valueRef.current = value
-
-  useEffect(() => {
+  // A new value or kind from the caller replaces the typed text, in the same draw.
+  const [given, setGiven] = useState({ type, value })
+  if (given.type !== type || given.value !== value) {
+    setGiven({ type, value })
     setShown(displayText(type, value))
-  }, [type, value])
+  }
 
   const apply = (result: TypingResult) => {
     if (result === null) return
     const { passed } = result
     // A number the caller already holds will not come back as a new value, so show the caller's text for it now.
-    const unchanged = passed !== undefined && numberOfDisplay(valueRef.current) === passed && valueRef.current !== ''
-    setShown(unchanged ? displayText(type, valueRef.current) : result.shown)
+    const unchanged = passed !== undefined && numberOfDisplay(value) === passed && value !== ''
+    setShown(unchanged ? displayText(type, value) : result.shown)
     if (passed !== undefined) onChangeText?.(passed)
   }
 

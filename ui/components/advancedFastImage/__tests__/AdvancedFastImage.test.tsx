@@ -9,9 +9,9 @@ const sizes: Record<string, [number, number]> = {
 }
 
 beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockImplementation(async (uri, success, failure) => {
+  jest.spyOn(Image, 'getSize').mockImplementation((uri, success, failure) => {
     const size = sizes[uri]
-    if (size && success) success(size[0], size[1])
+    if (size) success(size[0], size[1])
     else failure?.(new Error('unreachable'))
   })
 })
@@ -30,7 +30,7 @@ const drawnFits = (): string[] => {
     if (uri !== undefined && fit !== undefined) found.push(`${uri} ${fit}`)
     for (const child of node.children ?? []) walk(child)
   }
-  walk(screen.toJSON() as Node | null)
+  walk(screen.toJSON())
   return found
 }
 

@@ -40,7 +40,7 @@ const setup = async (props: Props = {}) => {
 const thumbLefts = (slider: ReturnType<typeof screen.getByTestId>) =>
   slider.children.slice(2).map((thumb) => {
     if (typeof thumb === 'string') return NaN
-    const styles = [thumb.props.style].flat(3) as { left?: number }[]
+    const styles = [thumb.props.style].flat(3) as ({ left?: number } | null | undefined)[]
     return styles.reduce((left, s) => s?.left ?? left, NaN)
   })
 

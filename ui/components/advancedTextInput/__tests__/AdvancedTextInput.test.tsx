@@ -45,7 +45,7 @@ describe('typing rules', () => {
     { type: T.NUMBER, value: '3', typed: '0', shown: '3', passed: [] },
     { type: T.NUMBER, value: '3', typed: '1.5', shown: '3', passed: [] },
     { type: T.NUMBER, typed: '05', shown: '5', passed: [5] },
-    { type: 9 as T, typed: '', shown: '0', passed: [0] }, // an unknown kind is a plain number
+    { type: 9 as unknown as T, typed: '', shown: '0', passed: [0] }, // an unknown kind is a plain number
   ])('$type: "$typed" over "$value" shows "$shown" and passes $passed', async ({ typed, shown, passed, ...props }) => {
     const { input, onChangeText } = await renderInput(props)
     await fireEvent.changeText(input, typed)
