@@ -44,3 +44,8 @@ export { GuidesScreen } from './tab/GuidesScreen'
 export { GuidesListItemScreen, GuidesListScreen } from './list/GuidesListScreens'
 export { GuidesDistrictScreen } from './district/GuidesDistrictScreen'
 export { GuidesWebScreen } from './web/GuidesWebScreen'
+export {
+  defaultGuidesItems,
+  defaultGuidesListItemStateScreenShot,
+  defaultGuidesStateScreenShot,
+} from './shared/guidesSamples'

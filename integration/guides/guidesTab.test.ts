@@ -37,6 +37,14 @@ describe('the guides tab load', () => {
     })
   })
 
+  test('the request speaks the app language', async () => {
+    const app = newGuidesStore(guidesSaga)
+    app.store.dispatch({ type: 'COMMON_SET_LANGUAGE', payload: { language: 'zh-hk' } })
+    mountTab(app)
+    await until(() => setItems(app).length === 1)
+    expect(guideCalls(backend).map((entry) => entry.headers['accept-language'])).toEqual(['zh-hk'])
+  })
+
   test.each([
     { name: 'an error status', rule: { status: 500 } },
     { name: 'an answer that is not a list', rule: { body: { data: { id: '1', attributes: {} } } } },
