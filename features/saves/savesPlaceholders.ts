@@ -6,12 +6,6 @@ const keep =
   (state: S = initial): S =>
     state
 
-export const defaultSavesComponentState2: Readonly<Record<string, unknown>> = {}
-export const savesReducer = keep(defaultSavesComponentState2)
-
-export const defaultSavedSearchCacheState: Readonly<Record<string, unknown>> = {}
-export const savedSearchCacheReducer = keep(defaultSavedSearchCacheState)
-
 export const defaultEditSearchComponentState2: Readonly<Record<string, unknown>> = {}
 export const editSearchReducer = keep(defaultEditSearchComponentState2)
 

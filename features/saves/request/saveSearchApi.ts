@@ -3,7 +3,8 @@ import { call, select } from 'redux-saga/effects'
 import { getCurrentCurrency, getCurrentLanguage } from 'app/common/commonSelector'
 import { getCurrentCamera, getCurrentSearchFilterCriteria, type SearchFilterCriteria } from 'features/search'
 
-import { savesearch, SearchSaveSetType } from './saveSearchRest'
+import { SearchSaveSetType } from '../searchSet/searchSetItem'
+import { savesearch } from './saveSearchRest'
 
 export function* saveSearchWithCriteriaApi(criteria: SearchFilterCriteria, name: string, kind: SearchSaveSetType) {
   const copy = { ...criteria }

@@ -3,8 +3,20 @@ import type { SearchFilterCriteria } from 'features/search'
 // The criteria fields a kept search carries, with the same types as the criteria themselves.
 type CriteriaFields = Pick<
   SearchFilterCriteria,
-  | 'listingType' | 'layout' | 'district' | 'keyword' | 'priceMin' | 'priceMax' | 'sizeType' | 'sizeMin' | 'sizeMax'
-  | 'bedroomMin' | 'bedroomMax' | 'hasMaidRoom' | 'hasParking' | 'hasOutdoorSpace'
+  | 'listingType'
+  | 'layout'
+  | 'district'
+  | 'keyword'
+  | 'priceMin'
+  | 'priceMax'
+  | 'sizeType'
+  | 'sizeMin'
+  | 'sizeMax'
+  | 'bedroomMin'
+  | 'bedroomMax'
+  | 'hasMaidRoom'
+  | 'hasParking'
+  | 'hasOutdoorSpace'
 >
 
 // A kept search; sets from the back end carry further attributes, kept as they came.

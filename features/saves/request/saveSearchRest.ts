@@ -2,10 +2,7 @@ import { toLanguageIndex } from 'app/common/language'
 import { readJsonApiData, type SearchFilterCriteria } from 'features/search'
 import { getApi } from 'services/rest/getApi'
 
-export const SearchSaveSetType = { Search: 1, Building: 2, District: 3, MapSearch: 4, Block: 5 } as const
-export type SearchSaveSetType = (typeof SearchSaveSetType)[keyof typeof SearchSaveSetType]
-
-const NotificationChannel = { Email: 1, AppPush: 2 } as const
+import { NotificationChannel, SearchSaveSetType } from '../searchSet/searchSetItem'
 
 // The new set's `searchSetId`, or 0 on any failure; never throws.
 export const savesearch = async (

@@ -16,7 +16,12 @@ const listWithStaleMap: SearchFilterCriteria = {
 describe('criteriaToSaveSearchSet', () => {
   test.each([
     { title: 'a list search drops the stale map area', isMap: false, geoString: undefined, zoomLevel: undefined },
-    { title: 'a map search keeps its area and zoom', isMap: true, geoString: listWithStaleMap.geoString, zoomLevel: 14 },
+    {
+      title: 'a map search keeps its area and zoom',
+      isMap: true,
+      geoString: listWithStaleMap.geoString,
+      zoomLevel: 14,
+    },
   ])('$title', ({ isMap, geoString, zoomLevel }) => {
     const set = criteriaToSaveSearchSet({ ...listWithStaleMap, isMap }, 'zh-hk', Currency.USD)
     expect(set.geoString).toBe(geoString)
@@ -37,6 +42,9 @@ describe('criteriaToSaveSearchSet', () => {
       pageSize: 8,
       iconType: 1000,
     })
-    expect(criteriaToSaveSearchSet({ ...listWithStaleMap, area: '12,13' }, 'en', Currency.HKD, 'Mine')).toMatchObject({ name: 'Mine', area: '12,13' })
+    expect(criteriaToSaveSearchSet({ ...listWithStaleMap, area: '12,13' }, 'en', Currency.HKD, 'Mine')).toMatchObject({
+      name: 'Mine',
+      area: '12,13',
+    })
   })
 })

@@ -1,0 +1,23 @@
+import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
+import { StorageKeys } from 'services/storage/storageKeys'
+
+import type { SavedSearchSet } from '../searchSet/savedSearchSet'
+import { readStoredList } from './readStoredList'
+
+export const firstRecentSearchId = 1000001
+
+export const getRecentSearches = (): Promise<SavedSearchSet[]> =>
+  readStoredList<SavedSearchSet>(StorageKeys.RECENT_SEARCHES)
+
+const nextRecentSearchId = (sets: readonly SavedSearchSet[]): number =>
+  sets.reduce((largest, set) => Math.max(largest, Number(set.id) || 0), firstRecentSearchId - 1) + 1
+
+// Gives the set its date and id in place, as the recorder hands it over, and puts it first.
+export const addRecentSearches = async (set: SavedSearchSet): Promise<void> => {
+  set.updatedDate = new Date().toString()
+  const stored = await getRecentSearches()
+  set.id = nextRecentSearchId(stored)
+  await AsyncStorageApi.set(StorageKeys.RECENT_SEARCHES, JSON.stringify([set, ...stored]))
+}
+
+export const RecentSearchStore = { getRecentSearches, addRecentSearches }
