@@ -43,10 +43,14 @@ export function DaxoMobileMap(props: DaxoMobileMapProps) {
   const [records, setRecords] = useState<MarkerRecords>(emptyMarkerRecords)
   const lastView = useRef<MapCamera>(defaultCamera)
   const clusterUpdate = useRef(props.onClusterMarkerInfoUpdate)
+  // Set while drawing, so the marker effect of this same commit calls the caller's newest callback.
+  // eslint-disable-next-line react-hooks/refs
   clusterUpdate.current = props.onClusterMarkerInfoUpdate
   const targetText = targetCameraText(targetCamera)
 
   useEffect(() => {
+    // The camera is also moved by the map itself; a target only moves it again when its content changes.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (targetCamera !== undefined) setCamera((current) => mergeTargetCamera(current, targetCamera))
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a target moves the map only when its content changes
   }, [targetText])

@@ -76,8 +76,11 @@ export function DaxoMobileMapView(props: DaxoMobileMapViewProps) {
       scrollEnabled={!props.isStatic}
       rotateEnabled={false}
       pitchEnabled={false}
+      // Deprecated for Apple Maps only; the map here is Google's, where these are the zoom bounds.
+      /* eslint-disable local/no-deprecated */
       minZoomLevel={props.minZoomLevel}
       maxZoomLevel={props.maxZoomLevel}
+      /* eslint-enable local/no-deprecated */
       mapPadding={{
         top: props.cameraPadding,
         right: props.cameraPadding,

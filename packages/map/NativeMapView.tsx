@@ -36,10 +36,13 @@ export function NativeMapView(props: NativeMapViewProps) {
   const [granted, setGranted] = useState(false)
   const [showsLocation, setShowsLocation] = useState(false)
   const asked = useRef(false)
+  // The newest callback and setting, set while drawing, for the permission and app-state answers that come later.
+  /* eslint-disable react-hooks/refs */
   const failRef = useRef(onHandleLocationRequestFail)
   failRef.current = onHandleLocationRequestFail
   const enabledRef = useRef(locationEnabled)
   enabledRef.current = locationEnabled
+  /* eslint-enable react-hooks/refs */
 
   useEffect(() => {
     if (asked.current) return
@@ -51,7 +54,9 @@ export function NativeMapView(props: NativeMapViewProps) {
     })
   }, [])
 
+  // The location dot is also switched by the app coming back and by a new answer, so it is state, not derived.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setShowsLocation(granted && locationEnabled)
   }, [granted, locationEnabled])
 

@@ -39,6 +39,8 @@ export function MultiSliderView(props: MultiSliderViewProps) {
   const [width, setWidth] = useState(0)
   const drag = useRef<Drag | null>(null)
   const current = useRef(positions)
+  // The drawn positions, for the responder handlers that start from them.
+  // eslint-disable-next-line react-hooks/refs
   current.current = positions
 
   const [low, high] = values

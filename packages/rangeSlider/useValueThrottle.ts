@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react'
 // Follows `value` at most once per `delay` ms; a burst ends with its last value passed `delay` ms later.
 export function useValueThrottle<T>(value: T, delay = 10): T {
   const [passed, setPassed] = useState(value)
-  const lastImmediatePass = useRef(Date.now())
+  const [mountedAt] = useState(() => Date.now())
+  const lastImmediatePass = useRef(mountedAt)
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
   const previous = useRef(value)
 

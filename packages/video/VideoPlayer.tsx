@@ -11,6 +11,8 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const { videoId, isMute, isPause, targetPercent } = props
   const [initialMute] = useState(isMute)
   const webView = useRef<VideoWebViewHandle>(null)
+  // The newest callbacks, set while drawing; the controller reads them only when the page posts a message.
+  /* eslint-disable react-hooks/refs */
   const latest = useRef(props)
   latest.current = props
   const [player] = useState(() =>
@@ -21,6 +23,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
       onPlayEnd: latest.current.onPlayEnd,
     })),
   )
+  /* eslint-enable react-hooks/refs */
   const html = useMemo(() => videoPlayerPage(videoId, initialMute, playerScriptUrl()), [videoId, initialMute])
   const mounted = useRef({ isPause, isMute, targetPercent })
 
