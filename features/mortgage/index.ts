@@ -115,4 +115,5 @@ export {
   MortgageRefinancingScreen,
   MortgageScreen,
 } from './page/mortgageScreens'
-export { MortgageRateScreen, MortgageScheduleScreen } from './tables/MortgageScheduleScreen'
+export { MortgageRateScreen } from './tables/MortgageRateScreen'
+export { MortgageScheduleScreen } from './tables/MortgageScheduleScreen'
