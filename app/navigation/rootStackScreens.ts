@@ -15,6 +15,7 @@ import {
   TermsScreen,
 } from 'features/account'
 import { DetailScreen, FacilityScreen } from 'features/detail'
+import { DistrictScreen, FilterScreen } from 'features/filter'
 import { GuidesDistrictScreen, GuidesListItemScreen, GuidesListScreen, GuidesWebScreen } from 'features/guides'
 import {
   MortgageAffordScreen,
@@ -51,8 +52,8 @@ const ToastPlaceholderScreen = withGlobalToast(PlaceholderScreen)
 export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.Sort, bottomPanel, SortScreen),
   screen(Routes.NameSaveSearch, bottomPanel, NameSaveSearchScreen),
-  screen(Routes.Filter, slideFromRight),
-  screen(Routes.District, bottomPanel),
+  screen(Routes.Filter, slideFromRight, FilterScreen),
+  screen(Routes.District, bottomPanel, DistrictScreen),
   screen(Routes.Keyword, slideFromRight),
   screen(Routes.Login, slideFromRight, LoginScreen),
   screen(Routes.EditSearchStack, bottomPanel),

@@ -46,3 +46,19 @@ export { DistrictOpener } from './district/districtOpener'
 export { districtScreenSaga, getOpenerNonDistrictInputs, openDistrictPanel } from './district/districtScreenSaga'
 export { filterScreenSaga } from './filterPage/filterScreenSaga'
 export { initFilterState } from './filterPage/initFilterState'
+export { FilterScreen } from './filterPage/FilterScreen'
+export { default as FilterPage, type FilterPageProps } from './filterPage/FilterPage'
+export {
+  default as SfilterFilters,
+  type SfilterFiltersCallbacks,
+  type SfilterFiltersData,
+  type SfilterFiltersProps,
+} from './filterPage/SfilterFilters'
+export { memoizeFilterPageRecord } from './filterPage/filterPageSelector'
+export { DistrictScreen } from './district/DistrictScreen'
+export { default as DistrictPage, type DistrictPageProps } from './district/DistrictPage'
+export { default as HfilterSlider, type HfilterSliderProps, type RangePair } from './rangeEditor/HfilterSlider'
+export { default as SfilterKeyword } from './sections/SfilterKeyword'
+export { memoizeGroupDistrictInArea } from './sections/memoizeGroupDistrictInArea'
+export { sfilterComponent, sfilterLayout } from './sections/sfilterStyle'
+export { sfilterKeywordComponent, sfilterKeywordLayout } from './sections/sfilterSectionStyle'
