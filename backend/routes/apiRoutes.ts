@@ -18,6 +18,7 @@ import {
 } from './savedProperty/savedPropertyHandlers'
 import { addSavedSearchHandler } from './savedSearch/addSavedSearchHandler'
 import { deleteSavedSearchHandler } from './savedSearch/deleteSavedSearchHandler'
+import { getSavedSearchesHandler } from './savedSearch/getSavedSearchesHandler'
 import { getAggregatedDataForBuildingHandler } from './search/getAggregatedDataForBuildingHandler'
 import { getSearchPropertiesHandler } from './search/getSearchPropertiesHandler'
 import { versionHandler } from './versionHandler'
@@ -48,6 +49,7 @@ export const apiRoutes: readonly ApiRoute[] = [
   { method: 'POST', path: 'savedproperty/v1/getpropertiesofsavedproperties', handler: getPropertiesOfSavedPropertiesHandler },
   { method: 'POST', path: 'savedsearch/v1/addsavedsearch', handler: addSavedSearchHandler },
   { method: 'POST', path: 'savedsearch/v1/deletesavedsearch', handler: deleteSavedSearchHandler },
+  { method: 'POST', path: 'savedsearch/v1/getsavedsearches', handler: getSavedSearchesHandler },
   { method: 'POST', path: 'property/v1/propertydetails', handler: propertyDetailsHandler },
   { method: 'POST', path: 'PropertyNews/v1/getGuides', handler: getGuidesHandler },
 ]

@@ -3,20 +3,16 @@ import { type ApiHandler, errorAnswer, okAnswer } from '../apiRoute'
 import type { BackendSession } from '../createBackendSession'
 import { bearerUserId } from '../savedProperty/bearerUserId'
 
-export interface SavedSearchEntry {
-  id: number
-  userId: number
-  fields: Record<string, unknown>
-}
+import { nextSearchSetId, type SavedSearchEntry, seededSavedSearches } from './seededSavedSearches'
 
-const firstSearchSetId = 9001
+export type { SavedSearchEntry }
 
 // One list per running back end, so parallel test servers never share saved searches.
 const lists = new WeakMap<BackendSession, SavedSearchEntry[]>()
 export const listOf = (session: BackendSession): SavedSearchEntry[] => {
   const known = lists.get(session)
   if (known) return known
-  const created: SavedSearchEntry[] = []
+  const created: SavedSearchEntry[] = seededSavedSearches()
   lists.set(session, created)
   return created
 }
@@ -27,7 +23,10 @@ export const addSavedSearchHandler: ApiHandler = (request) => {
   const fields = asRecord(request.body)
   if (readText(fields, 'name').trim() === '') return errorAnswer(400, 'name_missing', 'A saved search needs a name')
   const list = listOf(request.session)
-  const id = firstSearchSetId + list.length
-  list.push({ id, userId: user.userId, fields })
-  return okAnswer({ data: { type: 'savedSearch', id: String(id), attributes: { ...fields, searchSetId: id, userId: user.userId } } })
+  // Ids are never reused, also after a delete.
+  const id = nextSearchSetId(list)
+  list.push({ id, userId: user.userId, fields, updatedDate: new Date().toISOString() })
+  return okAnswer({
+    data: { type: 'savedSearch', id: String(id), attributes: { ...fields, searchSetId: id, userId: user.userId } },
+  })
 }

@@ -1,3 +1,0 @@
-import type { RootState } from 'app/store/rootState'
-
-export const getForm = (state: RootState) => state.contactForm
