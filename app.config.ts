@@ -36,6 +36,9 @@ export const buildKeys = {
   VIDEO_HOST: env('VIDEO_HOST', 'player.videos.example'),
   // The video service's player script, which the video page loads; the sample back end serves a stand-in.
   VIDEO_PLAYER_SCRIPT_URL: env('VIDEO_PLAYER_SCRIPT_URL', `${backendOrigin}/player/videoPlayer.js`),
+  // The click-to-chat service and the agency's WhatsApp number; the sample back end stands in for the service.
+  WHATSAPP_SERVICE_URL: env('WHATSAPP_SERVICE_URL', `${backendOrigin}/chat`),
+  WHATSAPP_NUMBER: env('WHATSAPP_NUMBER', '85228888888'),
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -6,9 +6,6 @@ const keep =
   (state: S = initial): S =>
     state
 
-export const defaultContactFormState: Readonly<Record<string, unknown>> = {}
-export const contactFormReducer = keep(defaultContactFormState)
-
 export const defaultPropertyGalleryPageComponentState: Readonly<Record<string, unknown>> = {}
 export const propertyGalleryPageReducer = keep(defaultPropertyGalleryPageComponentState)
 
@@ -28,7 +25,6 @@ export const defaultVideoPlayerLocalState: Readonly<Record<string, unknown>> = {
 export const videoPlayerReducer = keep(defaultVideoPlayerLocalState)
 
 export function* contactSaga(): Generator<never, void> {}
-export function* contactFormSaga(): Generator<never, void> {}
 export function* lastViewedSaga(): Generator<never, void> {}
 export function* propertyGalleryListSaga(): Generator<never, void> {}
 export function* propertyGallerySaga(): Generator<never, void> {}

@@ -30,6 +30,9 @@ export interface AppConfig {
   VIDEO_HOST: string
   // The video service's player script, loaded by the video page.
   VIDEO_PLAYER_SCRIPT_URL: string
+  // The click-to-chat service's address and the agency's WhatsApp number (country code and number).
+  WHATSAPP_SERVICE_URL: string
+  WHATSAPP_NUMBER: string
 }
 
 const keys: readonly (keyof AppConfig)[] = [
@@ -58,6 +61,8 @@ const keys: readonly (keyof AppConfig)[] = [
   'phoneNum',
   'VIDEO_HOST',
   'VIDEO_PLAYER_SCRIPT_URL',
+  'WHATSAPP_SERVICE_URL',
+  'WHATSAPP_NUMBER',
 ]
 
 const readExtra = (): AppConfig => {
