@@ -10,7 +10,8 @@ before(async () => {
 })
 after(() => app?.close())
 
-const logCalls = async () => (await control.requests()).filter((entry) => entry.path.toLowerCase().endsWith('log/v1/log'))
+const logCalls = async () =>
+  (await control.requests()).filter((entry) => entry.path.toLowerCase().endsWith('log/v1/log'))
 
 const waitForLines = async (count) => {
   for (let tries = 0; tries < 100; tries++) {
@@ -28,7 +29,16 @@ test('the first mount of the search tab sends one "App Start" line, without a to
   const [call, ...more] = await waitForLines(1)
   assert.deepEqual(more, [])
   const guest = JSON.parse(await page.evaluate(() => window.localStorage.getItem('account:guest')))
-  assert.deepEqual(Object.keys(call.body), ['appName', 'appFlavor', 'version', 'message', 'screen', 'userId', 'level', 'deviceName'])
+  assert.deepEqual(Object.keys(call.body), [
+    'appName',
+    'appFlavor',
+    'version',
+    'message',
+    'screen',
+    'userId',
+    'level',
+    'deviceName',
+  ])
   assert.equal(call.method, 'POST')
   assert.equal(call.body.message, 'App Start')
   assert.equal(call.body.level, 'DEBUG')

@@ -6,7 +6,8 @@ import { backendUrl, control, openApp } from './harness.mjs'
 const SEARCH_PATH = '/propertysearch/v1/getsearchproperties'
 const CARD = 'search-page-property-item-'
 
-const searchRequests = async () => (await control.requests()).filter((entry) => entry.path.toLowerCase() === SEARCH_PATH)
+const searchRequests = async () =>
+  (await control.requests()).filter((entry) => entry.path.toLowerCase() === SEARCH_PATH)
 
 const askBackend = async (body) => {
   const answer = await fetch(`${backendUrl()}/api${SEARCH_PATH}`, {
@@ -52,9 +53,13 @@ afterEach(() => app?.close())
 const openSearch = async ({ returning = true, rules = [] } = {}) => {
   await control.reset()
   app = await openApp()
-  await waitUntil(async () => (await searchRequests()).length > 0, 'the first load to search', 20_000).catch(async (error) => {
-    throw new Error(`${error.message}; asked: ${(await control.requests()).map((r) => r.path).join(' ')}; page errors: ${app.errors.join(' ')}`)
-  })
+  await waitUntil(async () => (await searchRequests()).length > 0, 'the first load to search', 20_000).catch(
+    async (error) => {
+      throw new Error(
+        `${error.message}; asked: ${(await control.requests()).map((r) => r.path).join(' ')}; page errors: ${app.errors.join(' ')}`,
+      )
+    },
+  )
   await app.page.addInitScript(recordDispatches)
   await app.page.evaluate((isReturning) => {
     window.localStorage.clear()
@@ -71,10 +76,16 @@ const openSearch = async ({ returning = true, rules = [] } = {}) => {
 const searchPage = (page) => page.evaluate(() => window.__APP_STORE__.getState().searchPage)
 const dispatch = (page, action) => page.evaluate((a) => window.__APP_STORE__.dispatch(a), action)
 const cardCount = (page) => page.locator(`[data-testid^="${CARD}"][data-testid$="-search-item-card"]`).count()
-const loaded = (page) => page.waitForFunction(() => window.__APP_STORE__.getState().searchPage.isLoading === false, null, { timeout: 10_000 })
+const loaded = (page) =>
+  page.waitForFunction(() => window.__APP_STORE__.getState().searchPage.isLoading === false, null, { timeout: 10_000 })
 
 const groupTwoDecimals = (n) => n.toLocaleString('en-US', { maximumFractionDigits: 2 })
-const compactHkd = (n) => (n >= 1_000_000 ? `HK$${groupTwoDecimals(n / 1_000_000)}M` : n >= 1_000 ? `HK$${groupTwoDecimals(n / 1_000)}K` : `HK$${n}`)
+const compactHkd = (n) =>
+  n >= 1_000_000
+    ? `HK$${groupTwoDecimals(n / 1_000_000)}M`
+    : n >= 1_000
+      ? `HK$${groupTwoDecimals(n / 1_000)}K`
+      : `HK$${n}`
 const readCompact = (text) => {
   const match = /^HK\$([\d.,]+)([KM]?)$/.exec(text)
   assert.ok(match, `"${text}" is a compact price`)
@@ -83,7 +94,12 @@ const readCompact = (text) => {
 
 // One test per case, named from the case's fields.
 const testEach = (cases, name, body) =>
-  cases.forEach((c) => test(name.replace(/\$(\w+)/g, (_, key) => String(c[key])), () => body(c)))
+  cases.forEach((c) =>
+    test(
+      name.replace(/\$(\w+)/g, (_, key) => String(c[key])),
+      () => body(c),
+    ),
+  )
 
 // A returning user's search waits 1,000 ms with the loading flag set after the 100 ms of the mount.
 testEach(
@@ -91,8 +107,13 @@ testEach(
   'page 1 of a sale search is asked for $waitMs ms after the tab mounts (returning user: $returning)',
   async ({ returning, waitMs }) => {
     const page = await openSearch({ returning })
-    const [request] = await waitUntil(async () => { const all = await searchRequests(); return all.length > 0 && all }, 'the search request')
-    const mount = await page.evaluate(() => window.__DISPATCHED__.find((a) => a.type === 'LIFE_EVENT_DID_MOUNT' && a.name === 'search'))
+    const [request] = await waitUntil(async () => {
+      const all = await searchRequests()
+      return all.length > 0 && all
+    }, 'the search request')
+    const mount = await page.evaluate(() =>
+      window.__DISPATCHED__.find((a) => a.type === 'LIFE_EVENT_DID_MOUNT' && a.name === 'search'),
+    )
     assert.ok(mount, 'the search tab dispatched its mount')
     const elapsed = request.time - mount.at
     assert.ok(elapsed >= waitMs - 20 && elapsed < waitMs + 700, `asked ${elapsed} ms after mount`)
@@ -114,7 +135,10 @@ test('the first page is drawn as cards with the back end listings, and the resul
   const [request] = await searchRequests()
   const answer = await askBackend(request.body)
   assert.equal(answer.data.length, 8)
-  assert.equal(await page.getByTestId('search-result-toast-text').textContent(), `${answer.meta.pagination.totalItems} Results Found`)
+  assert.equal(
+    await page.getByTestId('search-result-toast-text').textContent(),
+    `${answer.meta.pagination.totalItems} Results Found`,
+  )
   assert.equal(await cardCount(page), 8)
 
   for (const index of [0, 3, 7]) {
@@ -163,12 +187,17 @@ test('scrolling to the end with the wheel loads the next page once per gesture a
       await page.waitForTimeout(1_100)
       await gesture()
     }
-    await page.waitForFunction((n) => window.__APP_STORE__.getState().searchPage.currentPage === n, pageNumber, { timeout: 10_000 })
+    await page.waitForFunction((n) => window.__APP_STORE__.getState().searchPage.currentPage === n, pageNumber, {
+      timeout: 10_000,
+    })
     await loaded(page)
     // A page is finished 1,000 ms after its answer; the worker hears no end signal before that.
     if (pageNumber !== 2) await page.waitForTimeout(1_100)
     const pagesAsked = (await searchRequests()).slice(before).map((r) => r.body.pageNumber)
-    assert.deepEqual(pagesAsked, Array.from({ length: pageNumber - 1 }, (_, i) => i + 2))
+    assert.deepEqual(
+      pagesAsked,
+      Array.from({ length: pageNumber - 1 }, (_, i) => i + 2),
+    )
     assert.ok((await searchRequests()).slice(before).every((r) => r.body.bedroomMin === 4))
   }
   assert.equal((await searchPage(page)).properties.length, totalItems)
@@ -180,12 +209,31 @@ test('scrolling to the end with the wheel loads the next page once per gesture a
   assert.deepEqual(app.errors, [])
 })
 
-const emptyAnswer = { data: [], meta: { searchName: '', pagination: { currentPage: 1, totalPages: 1, totalItems: 0, pageSize: 8 } } }
+const emptyAnswer = {
+  data: [],
+  meta: { searchName: '', pagination: { currentPage: 1, totalPages: 1, totalItems: 0, pageSize: 8 } },
+}
 
 testEach(
   [
-    { outcome: 'nothing found', rule: { path: SEARCH_PATH, body: emptyAnswer }, view: 'empty-listing', title: 'No Results matching this criteria', caption: 'Please try with a less restrictive criteria', notice: '0 Results Found', calls: 1 },
-    { outcome: 'two failures', rule: { path: SEARCH_PATH, count: 2, status: 500 }, view: 'timeout-listing', title: 'Aiya! Something went wrong', caption: 'Please try again later', notice: 'Aiya! Something went wrong', calls: 2 },
+    {
+      outcome: 'nothing found',
+      rule: { path: SEARCH_PATH, body: emptyAnswer },
+      view: 'empty-listing',
+      title: 'No Results matching this criteria',
+      caption: 'Please try with a less restrictive criteria',
+      notice: '0 Results Found',
+      calls: 1,
+    },
+    {
+      outcome: 'two failures',
+      rule: { path: SEARCH_PATH, count: 2, status: 500 },
+      view: 'timeout-listing',
+      title: 'Aiya! Something went wrong',
+      caption: 'Please try again later',
+      notice: 'Aiya! Something went wrong',
+      calls: 2,
+    },
   ],
   'after $outcome the page shows its view and notice until a later search finds listings',
   async ({ rule, view, title, caption, notice, calls }) => {
@@ -227,11 +275,16 @@ test('a sort picked in the sort panel is sent with the search and orders the car
     await page.getByTestId('sort-changed-indicator').waitFor()
     const prices = (await page.locator(`[data-testid$="-search-item-card-price"]`).allTextContents()).map(readCompact)
     assert.ok(prices.length >= 6, 'most cards show a price')
-    prices.slice(1).forEach((price, i) => assert.ok((price - prices[i]) * direction >= 0, `prices in order: ${prices.join(', ')}`))
+    prices
+      .slice(1)
+      .forEach((price, i) => assert.ok((price - prices[i]) * direction >= 0, `prices in order: ${prices.join(', ')}`))
   }
   await page.getByTestId('sort').click()
   await page.getByTestId('sort-bestMatch').click()
-  const last = await waitUntil(async () => (await searchRequests()).at(-1).body.sortBy === 'qualityscore' && (await searchRequests()).at(-1), 'best match')
+  const last = await waitUntil(
+    async () => (await searchRequests()).at(-1).body.sortBy === 'qualityscore' && (await searchRequests()).at(-1),
+    'best match',
+  )
   assert.equal(last.body.orderBy, 'DESC')
   await loaded(page)
   await page.getByTestId('sort-changed-indicator').waitFor({ state: 'detached' })
@@ -242,8 +295,13 @@ test('a guest favourite is kept on the phone, survives a reload and can be taken
   await loaded(page)
   const heart = page.getByTestId(`${CARD}0-search-item-card-fav`)
   const { id } = (await searchPage(page)).properties[0]
-  const heartColour = (index) => page.getByTestId(`${CARD}${index}-search-item-card-fav`).locator('div').evaluate((el) => getComputedStyle(el).color)
-  const storedIds = () => page.evaluate(() => JSON.parse(window.localStorage.getItem('property:favorite') ?? '[]').map((p) => p.id))
+  const heartColour = (index) =>
+    page
+      .getByTestId(`${CARD}${index}-search-item-card-fav`)
+      .locator('div')
+      .evaluate((el) => getComputedStyle(el).color)
+  const storedIds = () =>
+    page.evaluate(() => JSON.parse(window.localStorage.getItem('property:favorite') ?? '[]').map((p) => p.id))
 
   await heart.click()
   await page.waitForFunction(() => window.localStorage.getItem('property:favorite')?.includes('"id"'))

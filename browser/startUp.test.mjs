@@ -13,7 +13,13 @@ const initializeBodies = async () =>
 const reachTabs = async (page) => {
   await page.getByTestId('tab-search').waitFor({ state: 'attached', timeout: 20_000 })
   const back = page.getByTestId('skip')
-  if (await back.waitFor({ timeout: 2_000 }).then(() => true, () => false)) await back.click()
+  if (
+    await back.waitFor({ timeout: 2_000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await back.click()
 }
 
 const stored = (page, key) => page.evaluate((name) => window.localStorage.getItem(name), key)
@@ -25,14 +31,27 @@ test('a first start initialises the guest, stores its keys and reaches the tabs'
   await reachTabs(page)
   const [body, ...more] = await initializeBodies()
   assert.deepEqual(more, [])
-  assert.deepEqual(Object.keys(body), ['deviceId', 'metadata', 'platform', 'preferredLanguage', 'allowPushNotification', 'initialSavedSearch'])
+  assert.deepEqual(Object.keys(body), [
+    'deviceId',
+    'metadata',
+    'platform',
+    'preferredLanguage',
+    'allowPushNotification',
+    'initialSavedSearch',
+  ])
   assert.equal(body.preferredLanguage, 1)
   assert.equal(body.initialSavedSearch.name, 'default')
   assert.equal(body.metadata.deviceInfo.deviceId, body.deviceId)
   assert.ok(JSON.parse(await stored(page, 'account:guest')).userId)
   assert.equal(await stored(page, 'account:trackingId'), 'empty')
   assert.equal(await stored(page, 'app:tracking'), 'false')
-  const pageOf = { saves: 'saves-placeholder', guides: 'guides-page', more: 'more-scroll-view', home: 'home-placeholder', search: 'search-map-toggle' }
+  const pageOf = {
+    saves: 'saves-placeholder',
+    guides: 'guides-page',
+    more: 'more-scroll-view',
+    home: 'home-placeholder',
+    search: 'search-map-toggle',
+  }
   for (const [tab, testId] of Object.entries(pageOf)) {
     await page.getByTestId(`tab-${tab}`).click()
     await page.getByTestId(testId).waitFor()

@@ -46,7 +46,9 @@ describe('clicks and page views', () => {
     // Dispatched while the previous event is still being built: not seen.
     store.dispatch({ type: 'HOME_ON_CONTINUE_CLICKED', payload: {} })
     await settle()
-    expect(analytics.loggedEvents()).toEqual([{ name: 'CLICK', params: { action_element: 'PROPERTY_SEARCH_ON_ITEM_CLICKED', trackingId: 5, propertyId: 42 } }])
+    expect(analytics.loggedEvents()).toEqual([
+      { name: 'CLICK', params: { action_element: 'PROPERTY_SEARCH_ON_ITEM_CLICKED', trackingId: 5, propertyId: 42 } },
+    ])
   })
 
   test('mounts of tab roots are skipped, their tab changes are reported', async () => {
@@ -77,11 +79,17 @@ describe('clicks and page views', () => {
     await settle()
     expect(logLines()).toEqual(
       [
-        { message: 'CLICK|PROPERTY_SEARCH_ON_SORT_CLICKED|{"action_element":"PROPERTY_SEARCH_ON_SORT_CLICKED","trackingId":5}', screen: 'unknown screen' },
+        {
+          message:
+            'CLICK|PROPERTY_SEARCH_ON_SORT_CLICKED|{"action_element":"PROPERTY_SEARCH_ON_SORT_CLICKED","trackingId":5}',
+          screen: 'unknown screen',
+        },
         { message: 'PAGE_VIEW|detail|{"pageName":"detail","trackingId":5,"propertyId":7}', screen: 'detail screen' },
       ]
         .slice(0, lines)
-        .map(({ message, screen }) => expect.objectContaining({ level: 'DEBUG', screen, message: message.replace(/"/g, '\\"') })),
+        .map(({ message, screen }) =>
+          expect.objectContaining({ level: 'DEBUG', screen, message: message.replace(/"/g, '\\"') }),
+        ),
     )
   })
 
@@ -100,13 +108,36 @@ describe('analytics commands in answers', () => {
   test.each([
     {
       name: 'one command with pairs, the later pair of a name winning',
-      rule: { body: commands([{ method: 'promo', nameValues: [{ name: 'a', value: 1 }, { name: 'b', value: 2 }, { name: 'a', value: 3 }] }]) },
+      rule: {
+        body: commands([
+          {
+            method: 'promo',
+            nameValues: [
+              { name: 'a', value: 1 },
+              { name: 'b', value: 2 },
+              { name: 'a', value: 3 },
+            ],
+          },
+        ]),
+      },
       events: [{ name: 'promo', params: { a: 3, b: 2 } }],
     },
     { name: 'a command without pairs', rule: { body: commands([{ method: 'promo' }]) }, events: [] },
-    { name: 'a command with an empty method', rule: { body: commands([{ method: '', nameValues: [{ name: 'a', value: 1 }] }]) }, events: [] },
-    { name: 'status 201', rule: { status: 201, body: commands([{ method: 'promo', nameValues: [{ name: 'a', value: 1 }] }]) }, events: [] },
-    { name: 'a failure', rule: { status: 500, body: commands([{ method: 'promo', nameValues: [{ name: 'a', value: 1 }] }]) }, events: [] },
+    {
+      name: 'a command with an empty method',
+      rule: { body: commands([{ method: '', nameValues: [{ name: 'a', value: 1 }] }]) },
+      events: [],
+    },
+    {
+      name: 'status 201',
+      rule: { status: 201, body: commands([{ method: 'promo', nameValues: [{ name: 'a', value: 1 }] }]) },
+      events: [],
+    },
+    {
+      name: 'a failure',
+      rule: { status: 500, body: commands([{ method: 'promo', nameValues: [{ name: 'a', value: 1 }] }]) },
+      events: [],
+    },
   ])('$name', async ({ rule, events }) => {
     start()
     backend.fail({ path: searchPath, ...rule })

@@ -13,7 +13,12 @@ import { useSampleBackend } from './sampleBackend'
 
 const backend = useSampleBackend()
 let nextUser = 300001
-const [a, b, c] = placedListings.map((placed): Property => ({ id: placed.listing.id, salePrice: 12_000_000, leasePrice: 45_000, listingTypeId: 3 }))
+const [a, b, c] = placedListings.map((placed): Property => ({
+  id: placed.listing.id,
+  salePrice: 12_000_000,
+  leasePrice: 45_000,
+  listingTypeId: 3,
+}))
 const first = a as Property
 const second = b as Property
 const third = c as Property
@@ -25,7 +30,8 @@ beforeEach(async () => {
 })
 
 const newStore = () => createAppStore(rootReducer, function* idle() {})
-const stored = async (): Promise<Property[]> => JSON.parse((await AsyncStorage.getItem(StorageKeys.FAVORITES)) ?? '[]') as Property[]
+const stored = async (): Promise<Property[]> =>
+  JSON.parse((await AsyncStorage.getItem(StorageKeys.FAVORITES)) ?? '[]') as Property[]
 const savedCalls = () => backend.requests().filter((entry) => entry.path.toLowerCase().includes('savedproperty'))
 
 const logIn = async () => {
@@ -42,7 +48,10 @@ describe('FavouritesStore for a guest', () => {
     const { runSaga } = newStore()
     for (const property of [first, second]) await runSaga(FavouritesStore.saveProperty, property).toPromise()
     await runSaga(FavouritesStore.saveProperty, { ...first, salePrice: 1 }).toPromise()
-    expect((await stored()).map((p) => [p.id, p.salePrice])).toEqual([[second.id, 12_000_000], [first.id, 1]])
+    expect((await stored()).map((p) => [p.id, p.salePrice])).toEqual([
+      [second.id, 12_000_000],
+      [first.id, 1],
+    ])
     expect((await stored())[0]).not.toHaveProperty('userFavouriteSavedPropertyId')
     const before = jest.mocked(AsyncStorage.setItem).mock.calls.length
     await runSaga(FavouritesStore.removeSavedProperty, 987654).toPromise()
@@ -60,14 +69,22 @@ describe('FavouritesStore for a logged-in user', () => {
     store.dispatch(SfilterCriteriaAction.addCriteria({ listingType: 2 }))
     await runSaga(FavouritesStore.saveProperty, first).toPromise()
     const add = savedCalls()[0]
-    expect(add?.body).toMatchObject({ currency: 3, savedPropertyType: 1, propertyListingId: first.id, currentLeasePrice: 45_000 })
+    expect(add?.body).toMatchObject({
+      currency: 3,
+      savedPropertyType: 1,
+      propertyListingId: first.id,
+      currentLeasePrice: 45_000,
+    })
     const [entry] = await stored()
     expect(entry).toMatchObject({ id: first.id, listingTypeId: 2 })
     expect(typeof entry?.userFavouriteSavedPropertyId).toBe('number')
     const remote = await runSaga(FavouritesStore.getSavedPropertyRemote).toPromise<SavedProperty[] | null>()
     expect(remote?.map((saved) => saved.id)).toEqual([entry?.userFavouriteSavedPropertyId])
     await runSaga(FavouritesStore.removeSavedProperty, first.id).toPromise()
-    expect(savedCalls().at(-1)?.body).toMatchObject({ savedId: entry?.userFavouriteSavedPropertyId, savedPropertyType: 1 })
+    expect(savedCalls().at(-1)?.body).toMatchObject({
+      savedId: entry?.userFavouriteSavedPropertyId,
+      savedPropertyType: 1,
+    })
     expect(await runSaga(FavouritesStore.getSavedPropertyRemote).toPromise()).toEqual([])
     expect(await stored()).toEqual([])
   })
@@ -122,7 +139,12 @@ describe('removing a logged-in favourite', () => {
 
   test('a 201 answer to the add counts as saved', async () => {
     await logIn()
-    backend.fail({ path: 'savedproperty/v1/addsavedproperty', count: 1, status: 201, body: { data: [{ type: 'savedProperty', id: '77', attributes: {} }] } })
+    backend.fail({
+      path: 'savedproperty/v1/addsavedproperty',
+      count: 1,
+      status: 201,
+      body: { data: [{ type: 'savedProperty', id: '77', attributes: {} }] },
+    })
     const { runSaga } = newStore()
     await runSaga(FavouritesStore.saveProperty, first).toPromise()
     expect(await stored()).toEqual([expect.objectContaining({ id: first.id, userFavouriteSavedPropertyId: 77 })])
@@ -140,8 +162,12 @@ describe('the stored list', () => {
   })
 
   test('the same unreadable text is kept aside and reported once, however often the list is read; a new one again', async () => {
-    const warnings = () => backend.requests().filter((entry) => entry.path.endsWith('log/v1/log') && JSON.stringify(entry.body).includes('unreadable'))
-    const asideWrites = () => jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === 'property:favorite:unreadable').length
+    const warnings = () =>
+      backend
+        .requests()
+        .filter((entry) => entry.path.endsWith('log/v1/log') && JSON.stringify(entry.body).includes('unreadable'))
+    const asideWrites = () =>
+      jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === 'property:favorite:unreadable').length
     const asideBefore = asideWrites()
     await AsyncStorage.setItem(StorageKeys.FAVORITES, '{broken')
     const { runSaga } = newStore()

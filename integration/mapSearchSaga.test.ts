@@ -34,11 +34,16 @@ const newStore = (isMapActive = true) => {
   const app = createAppStore(rootReducer, mapSearchSaga)
   running.push(app.task)
   app.store.dispatch(PropertySearchAction.setMapActive(isMapActive))
-  return { ...app, map: () => app.store.getState().map, criteria: () => app.store.getState().currentSearchFilterCriteria }
+  return {
+    ...app,
+    map: () => app.store.getState().map,
+    criteria: () => app.store.getState().currentSearchFilterCriteria,
+  }
 }
 const calls = (end: string) => backend.requests().filter((entry) => entry.path.toLowerCase().endsWith(end))
 const searches = () => calls('getsearchproperties').map((entry) => entry.body as Record<string, unknown>)
-const buildingCalls = () => calls('getaggregateddataforbuilding').map((entry) => entry.body as { buildingIds: number[]; priceMax: number })
+const buildingCalls = () =>
+  calls('getaggregateddataforbuilding').map((entry) => entry.body as { buildingIds: number[]; priceMax: number })
 const until = async (check: () => boolean, ms = 5000) => {
   const started = Date.now()
   while (!check()) {
@@ -68,7 +73,16 @@ describe('camera reports', () => {
     else await settle(300)
     expect(map().camera).toEqual(stored ? kowloon : expect.objectContaining({ zoom: 10 }))
     expect(searches()).toEqual(
-      stored ? [expect.objectContaining({ isMap: true, geoString: 'rect-22.35~114.2_22.28~114.1', mapDetailsType: 18, pageNumber: 1 })] : [],
+      stored
+        ? [
+            expect.objectContaining({
+              isMap: true,
+              geoString: 'rect-22.35~114.2_22.28~114.1',
+              mapDetailsType: 18,
+              pageNumber: 1,
+            }),
+          ]
+        : [],
     )
     expect(criteria().zoomLevel).toBe(stored ? 14 : undefined)
   })
@@ -104,18 +118,24 @@ describe('camera reports', () => {
 
   test('in list mode any camera removes the map area; in map mode it stays', () => {
     const { store, criteria } = newStore(false)
-    store.dispatch(SfilterCriteriaAction.addCriteria({ isMap: true, geoString: 'rect-22.4~114.2_22.3~114', zoomLevel: 14 }))
+    store.dispatch(
+      SfilterCriteriaAction.addCriteria({ isMap: true, geoString: 'rect-22.4~114.2_22.3~114', zoomLevel: 14 }),
+    )
     store.dispatch(MapSearchAction.setCamera({ zoom: 12, center: { latitude: 22.3, longitude: 114.1 } }))
     expect(criteria()).toMatchObject({ isMap: false, geoString: '', zoomLevel: 10 })
     store.dispatch(PropertySearchAction.setMapActive(true))
-    store.dispatch(SfilterCriteriaAction.addCriteria({ isMap: true, geoString: 'rect-22.4~114.2_22.3~114', zoomLevel: 14 }))
+    store.dispatch(
+      SfilterCriteriaAction.addCriteria({ isMap: true, geoString: 'rect-22.4~114.2_22.3~114', zoomLevel: 14 }),
+    )
     store.dispatch(MapSearchAction.setCamera({ zoom: 12, center: { latitude: 22.3, longitude: 114.1 } }))
     expect(criteria()).toMatchObject({ isMap: true, zoomLevel: 14 })
   })
 
   test('removing the boundary resets the camera, drops the map area and searches page 1 without it', async () => {
     const { store, map, criteria } = newStore(false)
-    store.dispatch(SfilterCriteriaAction.addCriteria({ isMap: true, geoString: 'rect-22.4~114.2_22.3~114', zoomLevel: 14 }))
+    store.dispatch(
+      SfilterCriteriaAction.addCriteria({ isMap: true, geoString: 'rect-22.4~114.2_22.3~114', zoomLevel: 14 }),
+    )
     store.dispatch(PropertySearchAction.onRemoveMapBoundary())
     await until(() => searches().length === 1)
     expect(map().camera.zoom).toBe(10)
@@ -162,7 +182,9 @@ describe('marker taps', () => {
     await until(() => app.map().properties.length > 0)
     expect(app.map()).toMatchObject({ isSearchMapItemPanelActive: true, selectedMarkerKeys: [marker.key] })
     expect(buildingCalls()).toEqual([expect.objectContaining({ buildingIds: [marker.markerData?.id], priceMax: 25 })])
-    expect(app.map().properties.every((p) => p.buildingId === marker.markerData?.id && (p.salePrice ?? 0) <= 25_000_000)).toBe(true)
+    expect(
+      app.map().properties.every((p) => p.buildingId === marker.markerData?.id && (p.salePrice ?? 0) <= 25_000_000),
+    ).toBe(true)
     const cachedIds = new Set(app.store.getState().propertyCache.properties.map((p) => p.id))
     expect(app.map().properties.filter((p) => !cachedIds.has(p.id))).toEqual([])
     app.store.dispatch(MapSearchAction.onMarkerClicked(15.5, marker))
@@ -172,8 +194,16 @@ describe('marker taps', () => {
 
   test('a cluster of ids 5, 5 and 7 fetches buildings 5 and 7 and selects only the first member', async () => {
     const { store, map } = newStore()
-    const members = [member(5, 22.31, 114.17), member(5, 22.311, 114.171), member(undefined, 22.32, 114.18), member(7, 22.33, 114.19)]
-    const cluster: MarkerInfo = { ...member(0, 22.32, 114.18), markerData: { type: 0, isCluster: true, originalInfoArray: members } }
+    const members = [
+      member(5, 22.31, 114.17),
+      member(5, 22.311, 114.171),
+      member(undefined, 22.32, 114.18),
+      member(7, 22.33, 114.19),
+    ]
+    const cluster: MarkerInfo = {
+      ...member(0, 22.32, 114.18),
+      markerData: { type: 0, isCluster: true, originalInfoArray: members },
+    }
     store.dispatch(MapSearchAction.onMarkerClicked(16, cluster))
     await until(() => buildingCalls().length === 1)
     expect(buildingCalls()[0]?.buildingIds).toEqual([5, 7])
@@ -187,7 +217,11 @@ describe('marker taps', () => {
     store.dispatch(MapSearchAction.onMarkerClicked(16, building))
     await until(() => buildingCalls().length === 1)
     await settle(100)
-    expect(map()).toMatchObject({ isSearchMapItemPanelActive: true, properties: [], selectedMarkerKeys: ['22.3-114.17'] })
+    expect(map()).toMatchObject({
+      isSearchMapItemPanelActive: true,
+      properties: [],
+      selectedMarkerKeys: ['22.3-114.17'],
+    })
     // Closed by a second tap, opened by a third: the answer now fills the rows.
     store.dispatch(MapSearchAction.onMarkerClicked(16, building))
     store.dispatch(MapSearchAction.onMarkerClicked(16, building))
@@ -242,8 +276,19 @@ describe('panel rows', () => {
 describe('district choice moves the map', () => {
   test.each([
     { name: 'one district', ids: [4], camera: { zoom: 15, center: { latitude: 22.2859787, longitude: 114.1914919 } } },
-    { name: 'two districts', ids: [4, 119], camera: { zoom: 13, center: { latitude: (22.2859787 + 22.2799907) / 2, longitude: (114.1914919 + 114.1587983) / 2 } } },
-    { name: 'no district', ids: [], camera: { zoom: 10, center: { latitude: 22.256730958063933, longitude: 114.13003273308277 } } },
+    {
+      name: 'two districts',
+      ids: [4, 119],
+      camera: {
+        zoom: 13,
+        center: { latitude: (22.2859787 + 22.2799907) / 2, longitude: (114.1914919 + 114.1587983) / 2 },
+      },
+    },
+    {
+      name: 'no district',
+      ids: [],
+      camera: { zoom: 10, center: { latitude: 22.256730958063933, longitude: 114.13003273308277 } },
+    },
   ])('$name', async ({ ids, camera }) => {
     const { store, map } = newStore()
     ids.forEach((id) => store.dispatch(SfilterDistrictAction.setDistrictActive(id, true)))
@@ -256,10 +301,12 @@ describe('district choice moves the map', () => {
 
   test('the keyword page moves the map to its district chips only, whose refs may be texts', async () => {
     const { store, map } = newStore()
-    store.dispatch(KeywordSearchAction.setInputs([
-      { text: 'Causeway Bay', type: SfilterInputType.DISTRICT, ref: '4' },
-      { text: 'Taikoo Shing', type: SfilterInputType.ESTATE, ref: 119 },
-    ]))
+    store.dispatch(
+      KeywordSearchAction.setInputs([
+        { text: 'Causeway Bay', type: SfilterInputType.DISTRICT, ref: '4' },
+        { text: 'Taikoo Shing', type: SfilterInputType.ESTATE, ref: 119 },
+      ]),
+    )
     store.dispatch(KeywordSearchAction.onContinueClicked())
     await until(() => map().camera.zoom === 15)
     expect(map().camera.center).toEqual({ latitude: 22.2859787, longitude: 114.1914919 })

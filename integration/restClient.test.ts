@@ -134,18 +134,14 @@ describe('an expired access token with a valid refresh token', () => {
     await expect(AsyncStorageApi.get(StorageKeys.REFRESH_TOKEN_EXPIRY_TIME)).resolves.toBe(expiryOf(newRefresh))
 
     const storeOrder = [
-      ...jest
-        .mocked(AsyncStorage.setItem)
-        .mock.calls.map(([key], i) => ({
-          key,
-          at: jest.mocked(AsyncStorage.setItem).mock.invocationCallOrder[i] ?? 0,
-        })),
-      ...jest
-        .mocked(ExpoSecureStore.setItemAsync)
-        .mock.calls.map(([key], i) => ({
-          key,
-          at: jest.mocked(ExpoSecureStore.setItemAsync).mock.invocationCallOrder[i] ?? 0,
-        })),
+      ...jest.mocked(AsyncStorage.setItem).mock.calls.map(([key], i) => ({
+        key,
+        at: jest.mocked(AsyncStorage.setItem).mock.invocationCallOrder[i] ?? 0,
+      })),
+      ...jest.mocked(ExpoSecureStore.setItemAsync).mock.calls.map(([key], i) => ({
+        key,
+        at: jest.mocked(ExpoSecureStore.setItemAsync).mock.invocationCallOrder[i] ?? 0,
+      })),
     ]
       .sort((a, b) => a.at - b.at)
       .map(({ key }) => key)

@@ -10,14 +10,20 @@ beforeEach(() => backend.reset())
 
 const newStore = () => {
   const seen: string[] = []
-  const { store, runSaga } = createAppStore((state: ReturnType<typeof rootReducer> | undefined, action) => {
-    seen.push(action.type)
-    return rootReducer(state, action)
-  }, function* idle() {})
+  const { store, runSaga } = createAppStore(
+    (state: ReturnType<typeof rootReducer> | undefined, action) => {
+      seen.push(action.type)
+      return rootReducer(state, action)
+    },
+    function* idle() {},
+  )
   return { store, runSaga, seen }
 }
 const searchBodies = () =>
-  backend.requests().filter((entry) => entry.path.toLowerCase().endsWith('getsearchproperties')).map((entry) => entry.body as Record<string, unknown>)
+  backend
+    .requests()
+    .filter((entry) => entry.path.toLowerCase().endsWith('getsearchproperties'))
+    .map((entry) => entry.body as Record<string, unknown>)
 
 describe('searchProperties over HTTP', () => {
   test('sends the criteria in request units, fills the list, cache and counters, and shows the notice for 3,000 ms', async () => {
@@ -25,7 +31,14 @@ describe('searchProperties over HTTP', () => {
     store.dispatch(SfilterCriteriaAction.addCriteria({ listingType: 2, priceMin: 20, priceMax: 0, zoomLevel: 14 }))
     await runSaga(searchProperties).toPromise()
     const body = searchBodies()[0]
-    expect(body).toMatchObject({ listingType: 2, priceMin: 20_000, priceMax: 0, pageNumber: 1, currency: 3, pageSize: 8 })
+    expect(body).toMatchObject({
+      listingType: 2,
+      priceMin: 20_000,
+      priceMax: 0,
+      pageNumber: 1,
+      currency: 3,
+      pageSize: 8,
+    })
     expect(body).not.toHaveProperty('zoomLevel')
     const page = store.getState().searchPage
     expect(page.properties.length).toBe(8)
@@ -41,23 +54,49 @@ describe('searchProperties over HTTP', () => {
   }, 10_000)
 
   test.each([
-    { name: 'nothing found', rule: null, keyword: 'no such building anywhere', text: '0 Results Found', isTimeout: false },
-    { name: 'failed twice', rule: { path: 'propertysearch/v1/getsearchproperties', count: 2, status: 500 }, keyword: '', text: 'Aiya! Something went wrong', isTimeout: true },
-  ])('$name: empty list, the notice stays', async ({ rule, keyword, text, isTimeout }) => {
-    if (rule) backend.fail(rule)
-    const { store, runSaga, seen } = newStore()
-    store.dispatch(SfilterCriteriaAction.addCriteria({ keyword }))
-    await runSaga(searchProperties).toPromise()
-    const page = store.getState().searchPage
-    expect([page.properties, page.isLoading, page.isTimeout, page.isSearchResultToastActive]).toEqual([[], false, isTimeout, true])
-    expect(page.searchResultToastText).toBe(text)
-    expect(seen).not.toContain('PROPERTY_SEARCH_SET_TITLE')
-    expect(searchBodies().length).toBe(rule ? 2 : 1)
-  }, 10_000)
+    {
+      name: 'nothing found',
+      rule: null,
+      keyword: 'no such building anywhere',
+      text: '0 Results Found',
+      isTimeout: false,
+    },
+    {
+      name: 'failed twice',
+      rule: { path: 'propertysearch/v1/getsearchproperties', count: 2, status: 500 },
+      keyword: '',
+      text: 'Aiya! Something went wrong',
+      isTimeout: true,
+    },
+  ])(
+    '$name: empty list, the notice stays',
+    async ({ rule, keyword, text, isTimeout }) => {
+      if (rule) backend.fail(rule)
+      const { store, runSaga, seen } = newStore()
+      store.dispatch(SfilterCriteriaAction.addCriteria({ keyword }))
+      await runSaga(searchProperties).toPromise()
+      const page = store.getState().searchPage
+      expect([page.properties, page.isLoading, page.isTimeout, page.isSearchResultToastActive]).toEqual([
+        [],
+        false,
+        isTimeout,
+        true,
+      ])
+      expect(page.searchResultToastText).toBe(text)
+      expect(seen).not.toContain('PROPERTY_SEARCH_SET_TITLE')
+      expect(searchBodies().length).toBe(rule ? 2 : 1)
+    },
+    10_000,
+  )
 
   test('a 201 answer is a success like a 200', async () => {
     const listing = { type: 'property', id: '42', attributes: { listingType: 1, leasePrice: 0, salePrice: 5_000_000 } }
-    backend.fail({ path: 'propertysearch/v1/getsearchproperties', count: 1, status: 201, body: { data: [listing], meta: { searchName: '' } } })
+    backend.fail({
+      path: 'propertysearch/v1/getsearchproperties',
+      count: 1,
+      status: 201,
+      body: { data: [listing], meta: { searchName: '' } },
+    })
     const { store, runSaga } = newStore()
     await runSaga(searchProperties).toPromise()
     const page = store.getState().searchPage

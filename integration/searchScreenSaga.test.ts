@@ -201,7 +201,9 @@ describe('a given search record', () => {
       store.dispatch(MapSearchAction.setListPanelActive(true))
       store.dispatch(MapSearchAction.setProperties([{ id: 1 }]))
       store.dispatch(PropertySearchAction.setMapActive(!isMapActive))
-      store.dispatch(PropertySearchAction.initCriteria(record as Parameters<typeof PropertySearchAction.initCriteria>[0]))
+      store.dispatch(
+        PropertySearchAction.initCriteria(record as Parameters<typeof PropertySearchAction.initCriteria>[0]),
+      )
       await until(() => calls('getsearchproperties').length === 1)
       expect(store.getState().currentSearchFilterCriteria).toMatchObject(criteria)
       expect(store.getState().map).toMatchObject({ camera, isSearchMapItemPanelActive: false, properties: [] })

@@ -28,7 +28,10 @@ export interface PageViewEvent {
 export const defaultClickEventPayload: ClickEventPayload = { action_element: '', trackingId: '' }
 export const defaultPageViewEventPayload: PageViewEventPayload = { pageName: '', trackingId: '' }
 export const defaultClickEvent: ClickEvent = { type: EventType.DAXO_CLICK, payload: defaultClickEventPayload }
-export const defaultPageViewEvent: PageViewEvent = { type: EventType.DAXO_PAGE_VIEW, payload: defaultPageViewEventPayload }
+export const defaultPageViewEvent: PageViewEvent = {
+  type: EventType.DAXO_PAGE_VIEW,
+  payload: defaultPageViewEventPayload,
+}
 
 export interface AnalyticsCommand {
   method: string

@@ -57,7 +57,8 @@ export function* processLoggingOnClickEvent() {
     if (event === undefined) continue
     yield call(analyticsEvent, event.type, event.payload)
     // The back-end line runs on its own, so the watcher does not wait for it.
-    if (isClickLoggingOn()) yield fork(doLog, `${event.type}|${event.payload.action_element}|${JSON.stringify(event.payload)}`, 'DEBUG')
+    if (isClickLoggingOn())
+      yield fork(doLog, `${event.type}|${event.payload.action_element}|${JSON.stringify(event.payload)}`, 'DEBUG')
   }
 }
 
@@ -65,7 +66,8 @@ function* reportPageView(name: string, params: unknown) {
   const event: PageViewEvent | undefined = yield call(transfromToPageView, name, params)
   if (event === undefined) return
   yield call(analyticsEvent, event.type, event.payload)
-  if (isClickLoggingOn()) yield fork(doLogPageView, `${event.type}|${event.payload.pageName}|${JSON.stringify(event.payload)}`, name)
+  if (isClickLoggingOn())
+    yield fork(doLogPageView, `${event.type}|${event.payload.pageName}|${JSON.stringify(event.payload)}`, name)
 }
 
 export function* processLoggingOnDidMount() {
@@ -95,5 +97,11 @@ export function* onLoggingApiResponse() {
 }
 
 export function* firebaseSaga() {
-  yield all([call(initLogging), call(processLoggingOnClickEvent), call(processLoggingOnDidMount), call(processLoggingOnDidTabFocus), call(onLoggingApiResponse)])
+  yield all([
+    call(initLogging),
+    call(processLoggingOnClickEvent),
+    call(processLoggingOnDidMount),
+    call(processLoggingOnDidTabFocus),
+    call(onLoggingApiResponse),
+  ])
 }

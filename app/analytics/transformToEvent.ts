@@ -2,7 +2,13 @@ import { call } from 'redux-saga/effects'
 
 import { getUserId } from 'services/identity/storedIdentity'
 
-import { type ClickEvent, defaultClickEvent, defaultPageViewEvent, type PageViewEvent, type TrackingIdValue } from './analyticsEventTypes'
+import {
+  type ClickEvent,
+  defaultClickEvent,
+  defaultPageViewEvent,
+  type PageViewEvent,
+  type TrackingIdValue,
+} from './analyticsEventTypes'
 import { processBuildingClickLogging, processBuildingPageViewLogging } from './processors/buildingProcessors'
 import { processContactClickLogging, processContactPageViewLogging } from './processors/contactProcessors'
 import { processDetailClickLogging, processDetailPageViewLogging } from './processors/detailProcessors'

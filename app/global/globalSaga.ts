@@ -7,7 +7,14 @@ import {
   initResponseInterceptor,
   initTokenSaga,
 } from './globalApiWorkers'
-import { initAndroidBack, initAppState, initCodePushReady, initFirstTimeUser, initRotation, updateStatusBar } from './globalScreenWorkers'
+import {
+  initAndroidBack,
+  initAppState,
+  initCodePushReady,
+  initFirstTimeUser,
+  initRotation,
+  updateStatusBar,
+} from './globalScreenWorkers'
 
 // Started in this order; each runs on its own loop beside the others.
 export function* globalSaga() {

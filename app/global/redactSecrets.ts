@@ -1,7 +1,7 @@
 // Fields whose values must never reach a log line, at any depth; compared without case.
 const secretFields: ReadonlySet<string> = new Set(
-  ['password', 'passwordNew', 'confirmPassword', 'externalToken', 'refreshToken', 'accessToken', 'Authorization'].map((field) =>
-    field.toLowerCase(),
+  ['password', 'passwordNew', 'confirmPassword', 'externalToken', 'refreshToken', 'accessToken', 'Authorization'].map(
+    (field) => field.toLowerCase(),
   ),
 )
 

@@ -33,7 +33,10 @@ export function* doLogActionTracker(
   try {
     const trackingId: string = yield call(logTrackingId)
     const locale: ReturnType<typeof getCurrentLanguage> = yield select(getCurrentLanguage)
-    yield call(logActionTracker, toActionTrackerRequest(trackingId, trackingData, trackingDataType, actionReference, actionType, locale))
+    yield call(
+      logActionTracker,
+      toActionTrackerRequest(trackingId, trackingData, trackingDataType, actionReference, actionType, locale),
+    )
   } catch (failure) {
     console.debug('doLog:\t', failureText(failure))
   }

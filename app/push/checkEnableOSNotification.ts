@@ -6,7 +6,10 @@ import { changeNotificationSetting, checkNotificationPermission } from 'services
 
 function* askForNotifications() {
   const t: ReturnType<typeof getTranslation> = yield select(getTranslation)
-  const choice: number = yield call(alert, t.common.allowPushNotification, t.common.turnOnNotification, [t.common.cancel, t.common.setting])
+  const choice: number = yield call(alert, t.common.allowPushNotification, t.common.turnOnNotification, [
+    t.common.cancel,
+    t.common.setting,
+  ])
   if (choice === 1) yield call(changeNotificationSetting)
 }
 

@@ -28,7 +28,8 @@ export const readNotificationContent = (json: unknown): NotificationContent => {
   }
 }
 
-export const notificationOrigin = (notification: HubNotification): number | undefined => notification.type ?? notification.from
+export const notificationOrigin = (notification: HubNotification): number | undefined =>
+  notification.type ?? notification.from
 
 // Notifications that come while one is being handled are not kept.
 const setUpNotificationChannel = (): EventChannel<HubNotification> =>

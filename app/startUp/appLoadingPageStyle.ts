@@ -3,7 +3,13 @@ import { StyleSheet } from 'react-native'
 import { BG, FONT, FONTB, FS, FS_LG, GAP, GAP2, TEXT_LIGHT } from 'ui/theme'
 
 export const appLoadingLayoutStyle = {
-  AppLoading: { flex: 1, flexDirection: 'column', justifyContent: 'space-between', alignItems: 'center', backgroundColor: BG },
+  AppLoading: {
+    flex: 1,
+    flexDirection: 'column',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: BG,
+  },
   AppLoadingMessage: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: GAP2 },
 } as const
 

@@ -2,7 +2,7 @@ import type { EventChannel } from 'redux-saga'
 import { eventChannel } from 'redux-saga'
 import { call, delay, put, race, take } from 'redux-saga/effects'
 
-import { DeepLinkAttribution,type DeepLinkEvent } from 'services/deepLink'
+import { DeepLinkAttribution, type DeepLinkEvent } from 'services/deepLink'
 import { AsyncStorageApi, type StoredValue } from 'services/storage/asyncStorageApi'
 import { StorageKeys } from 'services/storage/storageKeys'
 
@@ -20,7 +20,10 @@ function* recordTrackingId() {
   const stored: StoredValue | undefined = yield call(AsyncStorageApi.get, StorageKeys.TRACKINGID)
   if (isStoredTrackingId(stored)) return
   const channel: EventChannel<DeepLinkEvent> = yield call(deepLinkChannel)
-  const { event }: { event?: DeepLinkEvent } = yield race({ event: take(channel), late: delay(StartUpTimeouts.deepLinkMs) })
+  const { event }: { event?: DeepLinkEvent } = yield race({
+    event: take(channel),
+    late: delay(StartUpTimeouts.deepLinkMs),
+  })
   // Later openings are not used, so nothing needs to listen any more.
   channel.close()
   // A service that never answered leaves the key unset, so the next start asks again.

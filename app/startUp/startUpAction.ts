@@ -22,7 +22,8 @@ export const StartUpAction = {
   setIsAppReady: (isAppReady: boolean) => ({ type: T.SET_IS_APP_READY, payload: { isAppReady } }) as const,
   setIsShowForceUpdate: (isShowForceUpdate: boolean) =>
     ({ type: T.SET_IS_SHOW_FORCE_UPDATE_ALERT, payload: { isShowForceUpdate } }) as const,
-  isShowForceUpdateAlert: () => ({ type: T.SET_IS_SHOW_FORCE_UPDATE_ALERT, payload: { isShowForceUpdate: true } }) as const,
+  isShowForceUpdateAlert: () =>
+    ({ type: T.SET_IS_SHOW_FORCE_UPDATE_ALERT, payload: { isShowForceUpdate: true } }) as const,
 }
 
 type Creators = typeof StartUpAction

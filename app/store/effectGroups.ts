@@ -41,13 +41,7 @@ import {
   generalInfoSaga,
   phaseSaga,
 } from 'features/estate'
-import {
-  guidesDistrictSaga,
-  guidesListItemSaga,
-  guidesListSaga,
-  guidesSaga,
-  guidesWebSaga,
-} from 'features/guides'
+import { guidesDistrictSaga, guidesListItemSaga, guidesListSaga, guidesSaga, guidesWebSaga } from 'features/guides'
 import { homeSaga, updateSaga } from 'features/home'
 import {
   mortgageFormSaga,

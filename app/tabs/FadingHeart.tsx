@@ -19,7 +19,10 @@ const Heart = () => {
     return () => animation.stop()
   }, [opacity, scale])
   return (
-    <Animated.View style={[s.FadingHeart, { opacity, transform: [{ scaleX: scale }, { scaleY: scale }] }]} pointerEvents="none">
+    <Animated.View
+      style={[s.FadingHeart, { opacity, transform: [{ scaleX: scale }, { scaleY: scale }] }]}
+      pointerEvents="none"
+    >
       <Animated.Text style={s.FadingHeartText}>{HEART_GLYPH}</Animated.Text>
     </Animated.View>
   )

@@ -16,7 +16,13 @@ export const asTabBar = (TabBar: ComponentType<TabBarInput>) => {
   const AsTabBar = ({ state }: { state: NavigatorState }) => {
     const { routes, index } = state
     const tabs = useMemo(
-      () => routes.map((route, at): TabDescriptor => ({ name: route.name, title: route.name, icon: '', active: at === index })),
+      () =>
+        routes.map((route, at): TabDescriptor => ({
+          name: route.name,
+          title: route.name,
+          icon: '',
+          active: at === index,
+        })),
       [routes, index],
     )
     return (

@@ -25,7 +25,13 @@ export const tabbarLayoutStyle = {
 
 export const tabbarComponentStyle = {
   TabbarItems: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
-  TabbarItem: { width: GAP8, height: ITEM_HEIGHT, flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
+  TabbarItem: {
+    width: GAP8,
+    height: ITEM_HEIGHT,
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   TabbarItemIcon: { fontFamily: FAR, fontSize: FA_SIZE_SM, color: TEXT_LIGHTER },
   TabbarItemIcon__Active: { fontFamily: FAS, color: TEXT_PRIMARY },
   TabbarItemIcon__Main: { fontFamily: FAS, fontSize: FA_SIZE, color: BTN_PRIMARY_TEXT },

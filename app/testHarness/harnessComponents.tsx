@@ -24,7 +24,14 @@ const markerOf = (entry: unknown): MarkerInfo[] => {
   const { latitude, longitude, price } = entry as { latitude?: unknown; longitude?: unknown; price?: unknown }
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return []
   const location = { latitude, longitude }
-  return [{ key: markerKey(location), location, zIndex: 1, markerData: { type: MarkerType.PriceMarker, priceString: typeof price === 'string' ? price : '$' } }]
+  return [
+    {
+      key: markerKey(location),
+      location,
+      zIndex: 1,
+      markerData: { type: MarkerType.PriceMarker, priceString: typeof price === 'string' ? price : '$' },
+    },
+  ]
 }
 
 const rowsPerPage = (props: HarnessProps) => numberOf(props, 'rows', 20)
@@ -36,7 +43,9 @@ function HarnessList({ props, emit }: HarnessComponentProps) {
     <AdvancedEndReachFlatList
       testID="harness-list"
       data={Array.from({ length: rows }, (_, index) => index)}
-      renderItem={({ index }) => <Text {...tid(`harness-row-${String(index)}`)} style={harnessStyles.row}>{`Row ${String(index)}`}</Text>}
+      renderItem={({ index }) => (
+        <Text {...tid(`harness-row-${String(index)}`)} style={harnessStyles.row}>{`Row ${String(index)}`}</Text>
+      )}
       onEndReached={() => {
         emit('endReached', { rows })
         setRows((shown) => shown + rowsPerPage(props))
@@ -49,7 +58,8 @@ function HarnessList({ props, emit }: HarnessComponentProps) {
 export const harnessComponents: HarnessComponentTable = {
   map: ({ props, emit }) => {
     const markers = Array.isArray(props.markers) ? props.markers.flatMap(markerOf) : []
-    const camera = typeof props.camera === 'object' && props.camera !== null ? (props.camera as MapCameraTarget) : undefined
+    const camera =
+      typeof props.camera === 'object' && props.camera !== null ? (props.camera as MapCameraTarget) : undefined
     return (
       <View style={harnessStyles.fill}>
         <DaxoMobileMap

@@ -38,7 +38,12 @@ export const BigPopupPage = ({ title, caption, type, actions, onActionClicked, o
           </Text>
         )}
         {actions.map((action) => (
-          <Pressable key={action.id} style={s.BigPopupAction} onPress={() => onActionClicked(action)} {...tidBtn(`big-popup-action-${action.id}`)}>
+          <Pressable
+            key={action.id}
+            style={s.BigPopupAction}
+            onPress={() => onActionClicked(action)}
+            {...tidBtn(`big-popup-action-${action.id}`)}
+          >
             <Text style={s.BigPopupActionText}>{action.title}</Text>
           </Pressable>
         ))}

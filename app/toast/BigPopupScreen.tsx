@@ -10,7 +10,8 @@ const LifeEventBigPopupPage = withLifeEvents(BigPopupPage)
 export const ConnectedBigPopupScreen = connectHook(
   (state: RootState) => state.bigPopup,
   (dispatch) => ({
-    onActionClicked: (action: Parameters<typeof BigPopupScreenAction.onActionClicked>[0]) => dispatch(BigPopupScreenAction.onActionClicked(action)),
+    onActionClicked: (action: Parameters<typeof BigPopupScreenAction.onActionClicked>[0]) =>
+      dispatch(BigPopupScreenAction.onActionClicked(action)),
     onCloseClicked: () => dispatch(BigPopupScreenAction.onCloseClicked()),
   }),
 )(LifeEventBigPopupPage)

@@ -1,6 +1,24 @@
 import { StyleSheet } from 'react-native'
 
-import { BG, BG_BLACK, BG_HALF_DARK, BORDER_RADIUS_LG, FA_SIZE_5XL, FAS, FONT, FONTSMB, FS_LG, FS_SM, GAP, GAP2, GAP3, GAP4, TEXT, TEXT_LIGHTER, TEXT_PRIMARY } from 'ui/theme'
+import {
+  BG,
+  BG_BLACK,
+  BG_HALF_DARK,
+  BORDER_RADIUS_LG,
+  FA_SIZE_5XL,
+  FAS,
+  FONT,
+  FONTSMB,
+  FS_LG,
+  FS_SM,
+  GAP,
+  GAP2,
+  GAP3,
+  GAP4,
+  TEXT,
+  TEXT_LIGHTER,
+  TEXT_PRIMARY,
+} from 'ui/theme'
 
 export const bigPopupPageStyle = {
   BigPopup: { flex: 1, backgroundColor: BG_HALF_DARK, alignItems: 'center' },

@@ -32,7 +32,6 @@ function* closeOnTapOutside() {
   }
 }
 
-
 export function* bigPopupSaga() {
   yield all([call(showPopup), call(closeOnOk), call(closeOnTapOutside)])
 }

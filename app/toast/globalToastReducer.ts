@@ -7,7 +7,10 @@ export interface GlobalToastState {
 
 export const defaultGlobalToastState: GlobalToastState = { text: '', type: GlobalToastType.SUCCESS }
 
-export const globalToastReducer = (state: GlobalToastState = defaultGlobalToastState, action: GlobalToastActionRecord | { type: string }): GlobalToastState => {
+export const globalToastReducer = (
+  state: GlobalToastState = defaultGlobalToastState,
+  action: GlobalToastActionRecord | { type: string },
+): GlobalToastState => {
   if (action.type !== GlobalToastActionTypes.SET_TOAST || !('payload' in action)) return state
   return { text: action.payload.text, type: action.payload.type }
 }

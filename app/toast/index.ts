@@ -2,7 +2,13 @@ export { BigPopupPage } from './BigPopupPage'
 export { bigPopupReducer, type BigPopupState, defaultBigPopupState2 } from './bigPopupReducer'
 export { bigPopupSaga } from './bigPopupSaga'
 export { ConnectedBigPopupScreen } from './BigPopupScreen'
-export { BigPopupActionKey, type BigPopupActionItem, BigPopupScreenAction, BigPopupScreenActionType, BigPopupType } from './bigPopupScreenAction'
+export {
+  BigPopupActionKey,
+  type BigPopupActionItem,
+  BigPopupScreenAction,
+  BigPopupScreenActionType,
+  BigPopupType,
+} from './bigPopupScreenAction'
 export { GlobalToast } from './GlobalToast'
 export { withGlobalToast } from './withGlobalToast'
 export { GlobalToastAction, GlobalToastActionTypes, GlobalToastType } from './globalToastAction'

@@ -16,5 +16,7 @@ export const defaultTranslateState: TranslateState = {
 }
 
 // The texts are fixed at build time: no action changes them, a language switch only picks another table.
-export const translateReducer = (state: TranslateState = defaultTranslateState, _action?: { type: string }): TranslateState =>
-  state
+export const translateReducer = (
+  state: TranslateState = defaultTranslateState,
+  _action?: { type: string },
+): TranslateState => state

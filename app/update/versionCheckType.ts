@@ -17,5 +17,7 @@ export const getVersionCheckType = (info: VersionInfo | undefined, appVersion: s
   if (!isNewer) return VersionCheckType.NONE
   const range = info?.forceUpdateVesions
   // An unreadable range leaves the version outside it.
-  return typeof range === 'string' && range !== '' && satisfies(app, range) ? VersionCheckType.NEED_FORCE_UPDATE : VersionCheckType.SHOW_UPDATE_ALERT
+  return typeof range === 'string' && range !== '' && satisfies(app, range)
+    ? VersionCheckType.NEED_FORCE_UPDATE
+    : VersionCheckType.SHOW_UPDATE_ALERT
 }

@@ -1,4 +1,10 @@
-import { accessTokenLifetimeSeconds, fixtureUsers, mintToken, refreshTokenLifetimeSeconds, verifyToken } from '../server'
+import {
+  accessTokenLifetimeSeconds,
+  fixtureUsers,
+  mintToken,
+  refreshTokenLifetimeSeconds,
+  verifyToken,
+} from '../server'
 import { postJson, useBackend } from './useBackend'
 
 interface AuthAnswer {
@@ -10,10 +16,12 @@ interface AuthAnswer {
 
 const backend = useBackend()
 const now = (): number => Math.floor(Date.now() / 1000)
-const expOf = (token: string): number => (JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString()) as { exp: number }).exp
+const expOf = (token: string): number =>
+  (JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString()) as { exp: number }).exp
 const [activeUser, inactiveUser] = fixtureUsers
 
-const refresh = (refreshToken: unknown) => postJson(`${backend().url}/api/account/v1/refreshToken`, { refreshToken, deviceId: 'device-1' })
+const refresh = (refreshToken: unknown) =>
+  postJson(`${backend().url}/api/account/v1/refreshToken`, { refreshToken, deviceId: 'device-1' })
 
 describe('token refresh', () => {
   test('a valid refresh token gets two new signed tokens with whole-second expiry times and the user', async () => {
@@ -41,9 +49,17 @@ describe('token refresh', () => {
 
   test.each([
     { name: 'missing', token: () => undefined, title: 'refresh_token_missing' },
-    { name: 'expired a second ago', token: () => mintToken({ userId: 100001, kind: 'refresh', exp: now() - 1 }), title: 'refresh_token_expired' },
+    {
+      name: 'expired a second ago',
+      token: () => mintToken({ userId: 100001, kind: 'refresh', exp: now() - 1 }),
+      title: 'refresh_token_expired',
+    },
     { name: 'badly signed', token: forged, title: 'refresh_token_invalid' },
-    { name: 'an access token', token: () => mintToken({ userId: 100001, kind: 'access' }), title: 'refresh_token_invalid' },
+    {
+      name: 'an access token',
+      token: () => mintToken({ userId: 100001, kind: 'access' }),
+      title: 'refresh_token_invalid',
+    },
     { name: 'not a token', token: () => 'abc', title: 'refresh_token_invalid' },
   ])('a refresh token that is $name is refused with an error list', async ({ token, title }) => {
     const answer = await refresh(token())
@@ -83,7 +99,12 @@ describe('login by e-mail', () => {
   test.each([
     { name: 'a wrong password', email: activeUser?.email ?? '', password: 'wrong', detail: 'ByEmail' },
     { name: 'an unknown e-mail', email: 'nobody@example.com', password: 'x', detail: 'ByEmail' },
-    { name: 'an account not yet activated', email: inactiveUser?.email ?? '', password: inactiveUser?.password ?? '', detail: 'ByEmailAndPassword' },
+    {
+      name: 'an account not yet activated',
+      email: inactiveUser?.email ?? '',
+      password: inactiveUser?.password ?? '',
+      detail: 'ByEmailAndPassword',
+    },
   ])('$name is refused with detail $detail', async ({ email, password, detail }) => {
     const answer = await login(email, password)
     expect(answer.status).toBe(400)
@@ -93,17 +114,24 @@ describe('login by e-mail', () => {
 
 describe('start-up calls', () => {
   test('initialize gives every installation a new guest id', async () => {
-    const first = (await postJson(`${backend().url}/api/account/v1/initialize`, { deviceId: 'a' })).json<{ userId: number }>()
-    const second = (await postJson(`${backend().url}/api/account/v1/initialize`, { deviceId: 'b' })).json<{ userId: number }>()
+    const first = (await postJson(`${backend().url}/api/account/v1/initialize`, { deviceId: 'a' })).json<{
+      userId: number
+    }>()
+    const second = (await postJson(`${backend().url}/api/account/v1/initialize`, { deviceId: 'b' })).json<{
+      userId: number
+    }>()
     expect(first.userId).toBeGreaterThan(0)
     expect(second.userId).not.toBe(first.userId)
   })
 
-  test.each(['/device/v1/check', '/log/v1/log', '/log/v1/actiontracker'])('%s answers an empty record', async (path) => {
-    const answer = await postJson(`${backend().url}/api${path}`, { message: 'hello' })
-    expect(answer.status).toBe(200)
-    expect(answer.json()).toEqual({})
-  })
+  test.each(['/device/v1/check', '/log/v1/log', '/log/v1/actiontracker'])(
+    '%s answers an empty record',
+    async (path) => {
+      const answer = await postJson(`${backend().url}/api${path}`, { message: 'hello' })
+      expect(answer.status).toBe(200)
+      expect(answer.json()).toEqual({})
+    },
+  )
 
   test.each([
     { name: 'a GET endpoint posted to', path: '/version/v1/index', status: 405 },

@@ -10,12 +10,44 @@ const postControl = (action: string, body: unknown = {}) => postJson(`${backend(
 
 describe('fail rules', () => {
   test.each([
-    { name: 'a bare status', rule: { status: 503 }, status: 503, check: (text: string) => expect(JSON.parse(text)).toHaveProperty('errors.0.title') },
-    { name: 'no status at all', rule: {}, status: 500, check: (text: string) => expect(JSON.parse(text)).toHaveProperty('errors') },
-    { name: 'a malformed body', rule: { body: 'malformed' }, status: 200, check: (text: string) => expect(() => JSON.parse(text) as unknown).toThrow() },
-    { name: 'an empty body', rule: { body: 'empty', status: 502 }, status: 502, check: (text: string) => expect(text).toBe('') },
-    { name: 'a given body', rule: { body: { currentVersion: '3.0.0', forceUpdateVesions: '<=2.65.0' } }, status: 200, check: (text: string) => expect(JSON.parse(text)).toEqual({ currentVersion: '3.0.0', forceUpdateVesions: '<=2.65.0' }) },
-    { name: 'an error list', rule: { errors: [{ title: 'refresh_token_expired', detail: 'again' }] }, status: 200, check: (text: string) => expect(JSON.parse(text)).toEqual({ errors: [{ title: 'refresh_token_expired', detail: 'again' }] }) },
+    {
+      name: 'a bare status',
+      rule: { status: 503 },
+      status: 503,
+      check: (text: string) => expect(JSON.parse(text)).toHaveProperty('errors.0.title'),
+    },
+    {
+      name: 'no status at all',
+      rule: {},
+      status: 500,
+      check: (text: string) => expect(JSON.parse(text)).toHaveProperty('errors'),
+    },
+    {
+      name: 'a malformed body',
+      rule: { body: 'malformed' },
+      status: 200,
+      check: (text: string) => expect(() => JSON.parse(text) as unknown).toThrow(),
+    },
+    {
+      name: 'an empty body',
+      rule: { body: 'empty', status: 502 },
+      status: 502,
+      check: (text: string) => expect(text).toBe(''),
+    },
+    {
+      name: 'a given body',
+      rule: { body: { currentVersion: '3.0.0', forceUpdateVesions: '<=2.65.0' } },
+      status: 200,
+      check: (text: string) =>
+        expect(JSON.parse(text)).toEqual({ currentVersion: '3.0.0', forceUpdateVesions: '<=2.65.0' }),
+    },
+    {
+      name: 'an error list',
+      rule: { errors: [{ title: 'refresh_token_expired', detail: 'again' }] },
+      status: 200,
+      check: (text: string) =>
+        expect(JSON.parse(text)).toEqual({ errors: [{ title: 'refresh_token_expired', detail: 'again' }] }),
+    },
   ])('$name answers exactly the counted requests, then the normal answer returns', async ({ rule, status, check }) => {
     const armed = await postControl('fail', { path: versionPath, count: 2, ...rule })
     expect(armed.status).toBe(200)
@@ -29,11 +61,14 @@ describe('fail rules', () => {
     expect(normal.json()).toEqual({ currentVersion: '2.65.0', forceUpdateVesions: '<2.0.0' })
   })
 
-  test.each(['version/v1/index', '/VERSION/v1/Index', '//version/v1/index/'])('path "%s" matches without regard to case or slashes', async (path) => {
-    backend().fail({ path, status: 418 })
-    expect((await getVersion()).status).toBe(418)
-    expect((await getVersion()).status).toBe(200)
-  })
+  test.each(['version/v1/index', '/VERSION/v1/Index', '//version/v1/index/'])(
+    'path "%s" matches without regard to case or slashes',
+    async (path) => {
+      backend().fail({ path, status: 418 })
+      expect((await getVersion()).status).toBe(418)
+      expect((await getVersion()).status).toBe(200)
+    },
+  )
 
   test('a rule for one path leaves other paths alone', async () => {
     backend().fail({ path: '/device/v1/check', status: 500 })
@@ -68,19 +103,37 @@ describe('fail rules', () => {
     await getVersion()
     await postControl('reset')
     expect((await getVersion()).status).toBe(200)
-    expect(backend().requests().map((entry) => entry.path)).toEqual([versionPath])
+    expect(
+      backend()
+        .requests()
+        .map((entry) => entry.path),
+    ).toEqual([versionPath])
   })
 })
 
 describe('request log', () => {
   test('records every API request with method, path, query, headers and parsed body, and no other requests', async () => {
-    await postJson(`${backend().url}/api/account/v1/initialize`, { deviceId: 'device-1' }, { 'Accept-Language': 'zh-hk', Authorization: 'bearer ' })
+    await postJson(
+      `${backend().url}/api/account/v1/initialize`,
+      { deviceId: 'device-1' },
+      { 'Accept-Language': 'zh-hk', Authorization: 'bearer ' },
+    )
     await httpRequest(`${backend().url}/api/version/v1/index?platform=ios`)
     await httpRequest(`${backend().url}/api/log/v1/log`, { method: 'POST', body: 'plain text' })
     await httpRequest(`${backend().url}/img/District/Folder150/d4.jpg`)
     await httpRequest(`${backend().url}/`)
     const answer = await httpRequest(`${backend().url}/__control/requests`)
-    const entries = answer.json<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown; time: number }[]>()
+    const entries =
+      answer.json<
+        {
+          method: string
+          path: string
+          query: Record<string, string>
+          headers: Record<string, string>
+          body: unknown
+          time: number
+        }[]
+      >()
     expect(entries.map(({ method, path, query, body }) => ({ method, path, query, body }))).toEqual([
       { method: 'POST', path: '/account/v1/initialize', query: {}, body: { deviceId: 'device-1' } },
       { method: 'GET', path: '/version/v1/index', query: { platform: 'ios' }, body: null },

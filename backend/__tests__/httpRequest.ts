@@ -11,7 +11,10 @@ export interface HttpAnswer {
 }
 
 // The jest-expo preset swaps the global fetch for Expo's, so tests speak HTTP through Node directly.
-export function httpRequest(url: string, options: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<HttpAnswer> {
+export function httpRequest(
+  url: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<HttpAnswer> {
   return new Promise((resolve, reject) => {
     const outgoing = request(url, { method: options.method ?? 'GET', headers: options.headers }, (incoming) => {
       const chunks: Buffer[] = []
@@ -19,8 +22,14 @@ export function httpRequest(url: string, options: { method?: string; headers?: R
       incoming.on('end', () => {
         const bytes = Buffer.concat(chunks)
         const text = bytes.toString('utf8')
-        // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- as on HttpAnswer.json
-        resolve({ status: incoming.statusCode ?? 0, headers: incoming.headers, bytes, text, json: <T>() => JSON.parse(text) as T })
+        resolve({
+          status: incoming.statusCode ?? 0,
+          headers: incoming.headers,
+          bytes,
+          text,
+          // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- as on HttpAnswer.json
+          json: <T>() => JSON.parse(text) as T,
+        })
       })
       incoming.on('error', reject)
     })

@@ -17,13 +17,24 @@ const [first, second, third] = placedListings.map((placed) => placed.listing.id)
 let nextUser = 200001
 
 const call = (name: string, body: Record<string, unknown>, token?: string) =>
-  postJson(`${backend().url}/api/savedproperty/v1/${name}`, body, token === undefined ? {} : { Authorization: `Bearer ${token}` })
+  postJson(
+    `${backend().url}/api/savedproperty/v1/${name}`,
+    body,
+    token === undefined ? {} : { Authorization: `Bearer ${token}` },
+  )
 
 const asUser = () => {
   const token = mintToken({ userId: nextUser++ })
   const add = async (propertyListingId: number | undefined, kind = 1) =>
-    (await call('addsavedproperty', { currency: 3, savedPropertyType: kind, propertyListingId, currentSalePrice: 5, currentLeasePrice: 30000 }, token)).json<Answer>()
-  const list = async (orderBy = 0, kind = 1) => (await call('getsavedproperties', { currency: 3, savedPropertyType: kind, orderBy }, token)).json<Answer>()
+    (
+      await call(
+        'addsavedproperty',
+        { currency: 3, savedPropertyType: kind, propertyListingId, currentSalePrice: 5, currentLeasePrice: 30000 },
+        token,
+      )
+    ).json<Answer>()
+  const list = async (orderBy = 0, kind = 1) =>
+    (await call('getsavedproperties', { currency: 3, savedPropertyType: kind, orderBy }, token)).json<Answer>()
   return { token, add, list }
 }
 
@@ -37,25 +48,37 @@ describe('saved-property calls', () => {
     expect((await user.add(first)).data?.[0]?.id).toBe(a?.id)
     expect((await user.list()).data?.map((entry) => entry.id)).toEqual([b?.id, a?.id])
     expect((await user.list(1)).data?.map((entry) => entry.id)).toEqual([a?.id, b?.id])
-    const deleted = await call('deletesavedproperty', { savedId: Number(a?.id), currency: 3, savedPropertyType: 1 }, user.token)
+    const deleted = await call(
+      'deletesavedproperty',
+      { savedId: Number(a?.id), currency: 3, savedPropertyType: 1 },
+      user.token,
+    )
     expect(deleted.status).toBe(200)
     expect((await user.list()).data?.map((entry) => entry.attributes.propertyListingId)).toEqual([second])
     expect((await user.list(0, 2)).data).toHaveLength(1)
   })
 
-  test('one user can neither see nor delete another user\'s entries', async () => {
+  test("one user can neither see nor delete another user's entries", async () => {
     const owner = asUser()
     const other = asUser()
     const saved = (await owner.add(first)).data?.[0]
     expect((await other.list()).data).toEqual([])
-    const refused = await call('deletesavedproperty', { savedId: Number(saved?.id), currency: 3, savedPropertyType: 1 }, other.token)
+    const refused = await call(
+      'deletesavedproperty',
+      { savedId: Number(saved?.id), currency: 3, savedPropertyType: 1 },
+      other.token,
+    )
     expect(refused.status).toBe(404)
     expect((await owner.list()).data).toHaveLength(1)
   })
 
   test('properties of saved properties come as listings in the asked order, unknown ids left out', async () => {
     const user = asUser()
-    const answer = await call('getpropertiesofsavedproperties', { currency: 1, language: 'en', savedPropertyType: 1, propertyListingIds: [second, 987654, first] }, user.token)
+    const answer = await call(
+      'getpropertiesofsavedproperties',
+      { currency: 1, language: 'en', savedPropertyType: 1, propertyListingIds: [second, 987654, first] },
+      user.token,
+    )
     const data = answer.json<Answer>().data ?? []
     expect(data.map((resource) => Number(resource.id))).toEqual([second, first])
     expect(data[0]?.attributes).toHaveProperty('leasePrice')
@@ -63,8 +86,18 @@ describe('saved-property calls', () => {
 
   test.each([
     { name: 'no token', token: () => undefined, status: 401, title: 'access_token_missing' },
-    { name: 'an expired token', token: () => mintToken({ userId: 100001, exp: now() - 1 }), status: 401, title: 'access_token_expired' },
-    { name: 'a refresh token', token: () => mintToken({ userId: 100001, kind: 'refresh' }), status: 401, title: 'access_token_invalid' },
+    {
+      name: 'an expired token',
+      token: () => mintToken({ userId: 100001, exp: now() - 1 }),
+      status: 401,
+      title: 'access_token_expired',
+    },
+    {
+      name: 'a refresh token',
+      token: () => mintToken({ userId: 100001, kind: 'refresh' }),
+      status: 401,
+      title: 'access_token_invalid',
+    },
   ])('$name is refused', async ({ token, status, title }) => {
     const answer = await call('getsavedproperties', { currency: 3, savedPropertyType: 1, orderBy: 0 }, token())
     expect(answer.status).toBe(status)

@@ -40,7 +40,13 @@ describe('web app', () => {
 
 describe('images', () => {
   const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
-  const folders: Record<string, string> = { pp: 'property/wp825_485/', bp: 'building/wp825_485/', bb: 'block/wp825_485/', fp: 'floorplan/wp825_485/', dp: 'District/Folder150/' }
+  const folders: Record<string, string> = {
+    pp: 'property/wp825_485/',
+    bp: 'building/wp825_485/',
+    bb: 'block/wp825_485/',
+    fp: 'floorplan/wp825_485/',
+    dp: 'District/Folder150/',
+  }
   const entries = (listings.find((listing) => listing.propertyPhoto.includes('|bb'))?.propertyPhoto ?? '')
     .split('^')
     .filter((entry) => entry !== '')
@@ -59,13 +65,18 @@ describe('images', () => {
 
   test('the same name always gives the same picture, and names differ', async () => {
     const [first, again, other] = await Promise.all(
-      ['District/Folder150/d4.jpg', 'District/Folder150/d4.jpg', 'District/Folder150/d10.jpg'].map((path) => httpRequest(`${backend().url}/img/${path}`)),
+      ['District/Folder150/d4.jpg', 'District/Folder150/d4.jpg', 'District/Folder150/d10.jpg'].map((path) =>
+        httpRequest(`${backend().url}/img/${path}`),
+      ),
     )
     expect(first?.bytes).toEqual(again?.bytes)
     expect(first?.bytes).not.toEqual(other?.bytes)
   })
 
-  test.each(['property/wp825_485/unknown.jpg', 'nofolder/p300101_1.jpg', 'District/Folder150/D4.JPG'])('an unknown file %s is 404', async (path) => {
-    expect((await httpRequest(`${backend().url}/img/${path}`)).status).toBe(404)
-  })
+  test.each(['property/wp825_485/unknown.jpg', 'nofolder/p300101_1.jpg', 'District/Folder150/D4.JPG'])(
+    'an unknown file %s is 404',
+    async (path) => {
+      expect((await httpRequest(`${backend().url}/img/${path}`)).status).toBe(404)
+    },
+  )
 })

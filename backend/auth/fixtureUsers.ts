@@ -11,10 +11,37 @@ export interface FixtureUser {
 }
 
 export const fixtureUsers: readonly FixtureUser[] = [
-  { userId: 100001, email: 'chris.wong@example.com', password: 'sample-login-1', firstName: 'Chris', lastName: 'Wong', phone: '852-91234567', from: '', isActivated: true },
-  { userId: 100002, email: 'mei.chan@example.com', password: 'sample-login-2', firstName: 'Mei', lastName: 'Chan', phone: '852-98765432', from: '', isActivated: false },
+  {
+    userId: 100001,
+    email: 'chris.wong@example.com',
+    password: 'sample-login-1',
+    firstName: 'Chris',
+    lastName: 'Wong',
+    phone: '852-91234567',
+    from: '',
+    isActivated: true,
+  },
+  {
+    userId: 100002,
+    email: 'mei.chan@example.com',
+    password: 'sample-login-2',
+    firstName: 'Mei',
+    lastName: 'Chan',
+    phone: '852-98765432',
+    from: '',
+    isActivated: false,
+  },
   // Logs in only through the external login; an empty password never matches.
-  { userId: 100003, email: 'sam.lee@example.com', password: '', firstName: 'Sam', lastName: 'Lee', phone: '86-13800138000', from: 'facebook', isActivated: true },
+  {
+    userId: 100003,
+    email: 'sam.lee@example.com',
+    password: '',
+    firstName: 'Sam',
+    lastName: 'Lee',
+    phone: '86-13800138000',
+    from: 'facebook',
+    isActivated: true,
+  },
 ]
 
 // The one Facebook access token this server accepts, for the user above.

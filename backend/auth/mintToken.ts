@@ -26,7 +26,8 @@ export function mintToken({ userId, exp, kind = 'access' }: MintTokenOptions): s
   return signHs256({ sub: String(userId), userId, typ: kind, iat, exp: exp ?? iat + lifetime }, signingKey)
 }
 
-export type TokenCheck = { ok: true; userId: number; exp: number } | { ok: false; reason: 'missing' | 'invalid' | 'expired' }
+export type TokenCheck =
+  { ok: true; userId: number; exp: number } | { ok: false; reason: 'missing' | 'invalid' | 'expired' }
 
 // A token counts as valid up to and including the second of its expiry, as the app counts it.
 export function verifyToken(token: unknown, kind: TokenKind, now: number = nowInSeconds()): TokenCheck {

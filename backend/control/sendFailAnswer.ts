@@ -1,4 +1,4 @@
-import { type ServerResponse,STATUS_CODES } from 'node:http'
+import { type ServerResponse, STATUS_CODES } from 'node:http'
 
 import { sendJson, sendText } from '../http/sendAnswer'
 import type { ArmedFailRule } from './failRule'
@@ -25,5 +25,11 @@ export function sendFailAnswer(response: ServerResponse, rule: ArmedFailRule): v
     sendJson(response, status, Array.isArray(rule.body) ? rule.body : { ...rule.body, ...errors })
     return
   }
-  sendJson(response, status, rule.errors ? errors : { errors: [{ title: STATUS_CODES[status] ?? 'Error', detail: 'Failure injected by the test' }] })
+  sendJson(
+    response,
+    status,
+    rule.errors
+      ? errors
+      : { errors: [{ title: STATUS_CODES[status] ?? 'Error', detail: 'Failure injected by the test' }] },
+  )
 }

@@ -1,11 +1,41 @@
 import type { BlockRecord, EstateRecord, PhaseRecord } from './dataTypes'
 
 export const estates: readonly EstateRecord[] = [
-  { id: 1, districtId: 20, slug: 'taikoo-shing', photo: 'e1_taikoo-shing.jpg', name: { en: 'Taikoo Shing', zhHk: '太古城', zhCn: '太古城' } },
-  { id: 2, districtId: 104, slug: 'the-arch', photo: 'e2_the-arch.jpg', name: { en: 'The Arch', zhHk: '凱旋門', zhCn: '凯旋门' } },
-  { id: 3, districtId: 80, slug: 'city-one-shatin', photo: 'e3_city-one-shatin.jpg', name: { en: 'City One Shatin', zhHk: '沙田第一城', zhCn: '沙田第一城' } },
-  { id: 4, districtId: 73, slug: 'lohas-park', photo: 'e4_lohas-park.jpg', name: { en: 'LOHAS Park', zhHk: '日出康城', zhCn: '日出康城' } },
-  { id: 5, districtId: 18, slug: 'city-garden', photo: 'e5_city-garden.jpg', name: { en: 'City Garden', zhHk: '城市花園', zhCn: '城市花园' } },
+  {
+    id: 1,
+    districtId: 20,
+    slug: 'taikoo-shing',
+    photo: 'e1_taikoo-shing.jpg',
+    name: { en: 'Taikoo Shing', zhHk: '太古城', zhCn: '太古城' },
+  },
+  {
+    id: 2,
+    districtId: 104,
+    slug: 'the-arch',
+    photo: 'e2_the-arch.jpg',
+    name: { en: 'The Arch', zhHk: '凱旋門', zhCn: '凯旋门' },
+  },
+  {
+    id: 3,
+    districtId: 80,
+    slug: 'city-one-shatin',
+    photo: 'e3_city-one-shatin.jpg',
+    name: { en: 'City One Shatin', zhHk: '沙田第一城', zhCn: '沙田第一城' },
+  },
+  {
+    id: 4,
+    districtId: 73,
+    slug: 'lohas-park',
+    photo: 'e4_lohas-park.jpg',
+    name: { en: 'LOHAS Park', zhHk: '日出康城', zhCn: '日出康城' },
+  },
+  {
+    id: 5,
+    districtId: 18,
+    slug: 'city-garden',
+    photo: 'e5_city-garden.jpg',
+    name: { en: 'City Garden', zhHk: '城市花園', zhCn: '城市花园' },
+  },
 ]
 
 export const phases: readonly PhaseRecord[] = [

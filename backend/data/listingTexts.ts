@@ -13,7 +13,15 @@ export interface BannerLook {
 }
 
 export const bannerLooks: Record<BannerKind, BannerLook> = {
-  soleAgent: { label: { en: 'Sole Agent', zhHk: '獨家代理', zhCn: '独家代理' }, labelColour: '#ffffff', bannerColour: '#bc9408' },
+  soleAgent: {
+    label: { en: 'Sole Agent', zhHk: '獨家代理', zhCn: '独家代理' },
+    labelColour: '#ffffff',
+    bannerColour: '#bc9408',
+  },
   newListing: { label: { en: 'New', zhHk: '新盤', zhCn: '新盘' }, labelColour: '#ffffff', bannerColour: '#2e7d32' },
-  priceReduced: { label: { en: 'Price Reduced', zhHk: '減價', zhCn: '减价' }, labelColour: '#ffffff', bannerColour: '#c62828' },
+  priceReduced: {
+    label: { en: 'Price Reduced', zhHk: '減價', zhCn: '减价' },
+    labelColour: '#ffffff',
+    bannerColour: '#c62828',
+  },
 }

@@ -1,5 +1,13 @@
 import { getBuilding } from './buildingTable'
-import type { AreaRecord, BlockRecord, BuildingRecord, DistrictRecord, EstateRecord, ListingRecord, PhaseRecord } from './dataTypes'
+import type {
+  AreaRecord,
+  BlockRecord,
+  BuildingRecord,
+  DistrictRecord,
+  EstateRecord,
+  ListingRecord,
+  PhaseRecord,
+} from './dataTypes'
 import { getArea, getDistrict } from './districtTable'
 import { getBlock, getEstate, getPhase } from './estateTable'
 import { listings } from './listingTable'

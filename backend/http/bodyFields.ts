@@ -30,8 +30,16 @@ export function readFlag(record: JsonRecord, key: string): boolean {
 
 export function readNumberList(record: JsonRecord, key: string): number[] {
   const value = record[key]
-  const pieces = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : typeof value === 'number' ? [value] : []
+  const pieces = Array.isArray(value)
+    ? value
+    : typeof value === 'string'
+      ? value.split(',')
+      : typeof value === 'number'
+        ? [value]
+        : []
   return pieces
-    .map((piece) => (typeof piece === 'number' ? piece : typeof piece === 'string' && piece.trim() !== '' ? Number(piece) : Number.NaN))
+    .map((piece) =>
+      typeof piece === 'number' ? piece : typeof piece === 'string' && piece.trim() !== '' ? Number(piece) : Number.NaN,
+    )
     .filter((number) => Number.isFinite(number))
 }

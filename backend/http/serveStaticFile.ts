@@ -17,12 +17,21 @@ async function sendFile(response: ServerResponse, path: string, isHead: boolean)
   const content = await readFile(path)
   // The entry page must never be cached, or a new build would keep loading old bundles.
   const cache = path.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600'
-  response.writeHead(200, { 'Content-Type': contentTypeFor(path), 'Content-Length': content.length, 'Cache-Control': cache })
+  response.writeHead(200, {
+    'Content-Type': contentTypeFor(path),
+    'Content-Length': content.length,
+    'Cache-Control': cache,
+  })
   response.end(isHead ? undefined : content)
 }
 
 // Serves the built web app; app routes without a file fall back to index.html.
-export async function serveStaticFile(response: ServerResponse, distDir: string, pathname: string, isHead: boolean): Promise<void> {
+export async function serveStaticFile(
+  response: ServerResponse,
+  distDir: string,
+  pathname: string,
+  isHead: boolean,
+): Promise<void> {
   const root = resolve(distDir)
   let decoded: string
   try {

@@ -2,7 +2,11 @@ import { createHash } from 'node:crypto'
 
 import { encodePng, type Rgb } from './encodePng'
 
-const darken = ([r, g, b]: Rgb, factor: number): Rgb => [Math.round(r * factor), Math.round(g * factor), Math.round(b * factor)]
+const darken = ([r, g, b]: Rgb, factor: number): Rgb => [
+  Math.round(r * factor),
+  Math.round(g * factor),
+  Math.round(b * factor),
+]
 
 // The same file name always gets the same colour, so screenshots stay stable.
 function colourOf(fileName: string): Rgb {

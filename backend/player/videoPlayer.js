@@ -1,5 +1,5 @@
 // Stand-in for the video service's player script: a timer plays a 120-second video without pictures.
-(function () {
+;(function () {
   var durationSeconds = 120
   function Player(elementId, options) {
     this.listeners = {}
@@ -14,10 +14,10 @@
     }, 50)
   }
   Player.prototype.on = function (name, listener) {
-    (this.listeners[name] = this.listeners[name] || []).push(listener)
+    ;(this.listeners[name] = this.listeners[name] || []).push(listener)
   }
   Player.prototype.emit = function (name, data) {
-    (this.listeners[name] || []).forEach(function (listener) {
+    ;(this.listeners[name] || []).forEach(function (listener) {
       listener(data)
     })
   }
@@ -26,7 +26,11 @@
   }
   Player.prototype.tick = function () {
     this.seconds = Math.min(durationSeconds, this.seconds + 0.25)
-    this.emit('timeupdate', { seconds: this.seconds, percent: this.seconds / durationSeconds, duration: durationSeconds })
+    this.emit('timeupdate', {
+      seconds: this.seconds,
+      percent: this.seconds / durationSeconds,
+      duration: durationSeconds,
+    })
     if (this.seconds >= durationSeconds) {
       this.pause()
       this.emit('ended', {})
@@ -34,7 +38,10 @@
   }
   Player.prototype.play = function () {
     var self = this
-    if (this.timer === null) this.timer = setInterval(function () { self.tick() }, 250)
+    if (this.timer === null)
+      this.timer = setInterval(function () {
+        self.tick()
+      }, 250)
     return Promise.resolve()
   }
   Player.prototype.pause = function () {

@@ -10,7 +10,8 @@ for (const route of apiRoutes) {
   routesByPath.set(key, [...(routesByPath.get(key) ?? []), route])
 }
 
-const prefixOf = (routePath: string): string | undefined => (routePath.endsWith('/*') ? normalizeApiPath(routePath.slice(0, -2)) : undefined)
+const prefixOf = (routePath: string): string | undefined =>
+  routePath.endsWith('/*') ? normalizeApiPath(routePath.slice(0, -2)) : undefined
 
 // Paths with an id inside them, such as an installation of the notification hub.
 const candidatesBelow = (path: string): ApiRoute[] | undefined => {

@@ -6,7 +6,15 @@ import { rentInThousands } from './listingAttributes'
 import type { SearchQuery } from './searchQuery'
 
 // Aggregation levels the app asks for through mapDetailsType.
-export const mapDetailsTypes = { country: 10, area: 15, areaLocality: 18, locality: 20, building: 25, buildingProperty: 30, property: 35 } as const
+export const mapDetailsTypes = {
+  country: 10,
+  area: 15,
+  areaLocality: 18,
+  locality: 20,
+  building: 25,
+  buildingProperty: 30,
+  property: 35,
+} as const
 
 export interface MapMarker {
   id: number
@@ -25,7 +33,11 @@ interface MarkerGroup {
   position: Position
 }
 
-const hongKong: MarkerGroup = { id: 1, name: { en: 'Hong Kong', zhHk: '香港', zhCn: '香港' }, position: { lat: 22.3193, lng: 114.1694 } }
+const hongKong: MarkerGroup = {
+  id: 1,
+  name: { en: 'Hong Kong', zhHk: '香港', zhCn: '香港' },
+  position: { lat: 22.3193, lng: 114.1694 },
+}
 
 function groupOf(placed: PlacedListing, level: number): MarkerGroup {
   if (level < mapDetailsTypes.area) return hongKong
@@ -37,11 +49,16 @@ function groupOf(placed: PlacedListing, level: number): MarkerGroup {
 // Marker prices follow the lists: rents in thousands, sale prices whole.
 function markerPrice(placed: PlacedListing, query: SearchQuery): number {
   const { listing } = placed
-  if (query.listingType === 2) return listing.isLeaseSto ? 0 : rentInThousands(Math.round(fromHkd(listing.leasePrice, query.currency)))
+  if (query.listingType === 2)
+    return listing.isLeaseSto ? 0 : rentInThousands(Math.round(fromHkd(listing.leasePrice, query.currency)))
   return listing.isSaleSto ? 0 : Math.round(fromHkd(listing.salePrice, query.currency))
 }
 
-export function aggregateMarkers(matches: readonly PlacedListing[], query: SearchQuery, language: LanguageCode): MapMarker[] {
+export function aggregateMarkers(
+  matches: readonly PlacedListing[],
+  query: SearchQuery,
+  language: LanguageCode,
+): MapMarker[] {
   const level = query.mapDetailsType ?? mapDetailsTypes.area
   const groups = new Map<number, { group: MarkerGroup; prices: number[]; count: number }>()
   for (const placed of matches) {

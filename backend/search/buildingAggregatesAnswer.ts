@@ -31,7 +31,10 @@ export function buildingAggregatesAnswer(query: SearchQuery, language: LanguageC
       {
         ...marker,
         buildingName: pickText(first.building.name, language),
-        properties: inBuilding.map((placed) => ({ id: placed.listing.id, ...listingAttributes(placed, language, query.currency) })),
+        properties: inBuilding.map((placed) => ({
+          id: placed.listing.id,
+          ...listingAttributes(placed, language, query.currency),
+        })),
       },
     ]
   })

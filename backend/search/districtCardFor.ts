@@ -25,7 +25,9 @@ export function districtCardFor(query: SearchQuery, language: LanguageCode, imgB
   if (districtId === undefined || others.length > 0 || query.keyword !== '') return null
   const district = getDistrict(districtId)
   if (!district) return null
-  const inDistrict = placedListings.filter((placed) => placed.district.id === district.id).map((placed) => placed.listing)
+  const inDistrict = placedListings
+    .filter((placed) => placed.district.id === district.id)
+    .map((placed) => placed.listing)
   const forSale = inDistrict.filter((listing) => listing.listingType !== 2)
   const forRent = inDistrict.filter((listing) => listing.listingType !== 1)
   // Medians are always Hong Kong dollars: the card shows them with "HK$" whatever the currency.
@@ -38,7 +40,9 @@ export function districtCardFor(query: SearchQuery, language: LanguageCode, imgB
     photo: imageAddress(imgBase, 'dp', `d${String(district.id)}.jpg`),
     currentAvailableForSale: forSale.length,
     currentAvailableForRent: forRent.length,
-    medianSalesPerSquareFoot: Math.round(median(forSale.filter((l) => !l.isSaleSto).map((l) => l.salePrice / l.netSize))),
+    medianSalesPerSquareFoot: Math.round(
+      median(forSale.filter((l) => !l.isSaleSto).map((l) => l.salePrice / l.netSize)),
+    ),
     medianLease: Math.round(median(forRent.filter((l) => !l.isLeaseSto).map((l) => l.leasePrice))),
   }
 }

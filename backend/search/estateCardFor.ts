@@ -32,11 +32,14 @@ function matchingPhase(keyword: string): PhaseRecord | undefined {
 }
 
 // Typing the start of a name is enough once it is long enough to mean something.
-const isLongEnough = (keyword: string): boolean => keyword.length >= 4 || (keyword.length >= 2 && /[\u0080-\uffff]/.test(keyword))
+const isLongEnough = (keyword: string): boolean =>
+  keyword.length >= 4 || (keyword.length >= 2 && /[\u0080-\uffff]/.test(keyword))
 
 function matchingEstate(keyword: string): EstateRecord | undefined {
   const found = estates.filter(
-    (estate) => mentions(keyword, estate.name) || (isLongEnough(keyword) && namesOf(estate.name).some((name) => name.startsWith(keyword))),
+    (estate) =>
+      mentions(keyword, estate.name) ||
+      (isLongEnough(keyword) && namesOf(estate.name).some((name) => name.startsWith(keyword))),
   )
   return found.length === 1 ? found[0] : undefined
 }
@@ -47,7 +50,9 @@ function addressOf(estate: EstateRecord, language: LanguageCode): string {
   if (!building || !district) return ''
   const street = pickText(building.streetName, language)
   const districtName = pickText(district.name, language)
-  return language === 'en' ? `${building.streetNo} ${street}, ${districtName}` : `${districtName}${street}${building.streetNo}號`
+  return language === 'en'
+    ? `${building.streetNo} ${street}, ${districtName}`
+    : `${districtName}${street}${building.streetNo}號`
 }
 
 function medianPpsf(estateId: number, phaseId: number | null): number {
@@ -75,6 +80,8 @@ export function estateCardFor(rawKeyword: string, language: LanguageCode, imgBas
     estateIsSa: true,
     estateName: phase ? `${estateName}${separator}${pickText(phase.name, language)}` : estateName,
     estateAddress: addressOf(estate, language),
-    estateUrl: phase ? `/phase/${estate.slug}-${phase.slug}-${String(phase.id)}` : `/estate/${estate.slug}-${String(estate.id)}`,
+    estateUrl: phase
+      ? `/phase/${estate.slug}-${phase.slug}-${String(phase.id)}`
+      : `/estate/${estate.slug}-${String(estate.id)}`,
   }
 }

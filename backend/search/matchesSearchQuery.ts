@@ -20,7 +20,9 @@ function allowedDistrictIds(query: SearchQuery): Set<number> | null {
   const areaIds = new Set(areas.map((area) => area.id))
   if (query.districtIds.length > 0) {
     // An area id among the districts stands for every district of that area.
-    const ids = query.districtIds.flatMap((id) => (areaIds.has(id) ? districts.filter((d) => d.areaId === id).map((d) => d.id) : [id]))
+    const ids = query.districtIds.flatMap((id) =>
+      areaIds.has(id) ? districts.filter((d) => d.areaId === id).map((d) => d.id) : [id],
+    )
     return new Set(ids)
   }
   if (query.areaNumbers.length > 0) {
@@ -36,9 +38,15 @@ function priceMatches(placed: PlacedListing, query: SearchQuery, units: PriceUni
   const forRent = listing.listingType !== 1
   const hasBounds = query.priceMin > 0 || query.priceMax > 0
   const saleMatches =
-    forSale && (!hasBounds || (!listing.isSaleSto && inRange(fromHkd(listing.salePrice, query.currency), query.priceMin * units.sale, query.priceMax * units.sale)))
+    forSale &&
+    (!hasBounds ||
+      (!listing.isSaleSto &&
+        inRange(fromHkd(listing.salePrice, query.currency), query.priceMin * units.sale, query.priceMax * units.sale)))
   const rentMatches =
-    forRent && (!hasBounds || (!listing.isLeaseSto && inRange(fromHkd(listing.leasePrice, query.currency), query.priceMin * units.rent, query.priceMax * units.rent)))
+    forRent &&
+    (!hasBounds ||
+      (!listing.isLeaseSto &&
+        inRange(fromHkd(listing.leasePrice, query.currency), query.priceMin * units.rent, query.priceMax * units.rent)))
   switch (query.listingType) {
     case 1:
       return saleMatches
@@ -66,17 +74,30 @@ function roomsMatch(placed: PlacedListing, query: SearchQuery): boolean {
   )
 }
 
-function placeMatches(placed: PlacedListing, query: SearchQuery, districtIds: Set<number> | null, useGeo: boolean): boolean {
+function placeMatches(
+  placed: PlacedListing,
+  query: SearchQuery,
+  districtIds: Set<number> | null,
+  useGeo: boolean,
+): boolean {
   const { position } = placed.building
   const geo = useGeo ? query.geo : null
   return (
     (districtIds === null || districtIds.has(placed.district.id)) &&
     keywordMatches(placed, query.keyword) &&
-    (geo === null || (position.lat <= geo.north && position.lat >= geo.south && position.lng <= geo.east && position.lng >= geo.west))
+    (geo === null ||
+      (position.lat <= geo.north && position.lat >= geo.south && position.lng <= geo.east && position.lng >= geo.west))
   )
 }
 
-export function createSearchMatcher(query: SearchQuery, units: PriceUnits, options: { useGeo: boolean }): (placed: PlacedListing) => boolean {
+export function createSearchMatcher(
+  query: SearchQuery,
+  units: PriceUnits,
+  options: { useGeo: boolean },
+): (placed: PlacedListing) => boolean {
   const districtIds = allowedDistrictIds(query)
-  return (placed) => priceMatches(placed, query, units) && roomsMatch(placed, query) && placeMatches(placed, query, districtIds, options.useGeo)
+  return (placed) =>
+    priceMatches(placed, query, units) &&
+    roomsMatch(placed, query) &&
+    placeMatches(placed, query, districtIds, options.useGeo)
 }

@@ -12,5 +12,10 @@ export function parseGeoString(geoString: string): GeoRect | null {
   const [north, east, south, west] = match.slice(1).map(Number)
   if (north === undefined || east === undefined || south === undefined || west === undefined) return null
   if (![north, east, south, west].every(Number.isFinite)) return null
-  return { north: Math.max(north, south), south: Math.min(north, south), east: Math.max(east, west), west: Math.min(east, west) }
+  return {
+    north: Math.max(north, south),
+    south: Math.min(north, south),
+    east: Math.max(east, west),
+    west: Math.min(east, west),
+  }
 }

@@ -17,18 +17,33 @@ const defaultCentre: Position = { lat: 22.256730958063933, lng: 114.130032733082
 
 function centreOf(matches: readonly PlacedListing[], query: SearchQuery): Position {
   if (matches.length === 0) {
-    return query.geo ? { lat: (query.geo.north + query.geo.south) / 2, lng: (query.geo.east + query.geo.west) / 2 } : defaultCentre
+    return query.geo
+      ? { lat: (query.geo.north + query.geo.south) / 2, lng: (query.geo.east + query.geo.west) / 2 }
+      : defaultCentre
   }
-  const sum = matches.reduce((total, placed) => ({ lat: total.lat + placed.building.position.lat, lng: total.lng + placed.building.position.lng }), { lat: 0, lng: 0 })
+  const sum = matches.reduce(
+    (total, placed) => ({
+      lat: total.lat + placed.building.position.lat,
+      lng: total.lng + placed.building.position.lng,
+    }),
+    { lat: 0, lng: 0 },
+  )
   return { lat: sum.lat / matches.length, lng: sum.lng / matches.length }
 }
 
 export function listingResource(placed: PlacedListing, language: LanguageCode, query: SearchQuery): JsonRecord {
-  return { type: 'property', id: String(placed.listing.id), attributes: listingAttributes(placed, language, query.currency) }
+  return {
+    type: 'property',
+    id: String(placed.listing.id),
+    attributes: listingAttributes(placed, language, query.currency),
+  }
 }
 
 export function searchAnswer(query: SearchQuery, language: LanguageCode, imgBase: string): JsonRecord {
-  const matches = sortPlacedListings(placedListings.filter(createSearchMatcher(query, searchPriceUnits, { useGeo: true })), query)
+  const matches = sortPlacedListings(
+    placedListings.filter(createSearchMatcher(query, searchPriceUnits, { useGeo: true })),
+    query,
+  )
   const start = (query.pageNumber - 1) * query.pageSize
   const page = matches.slice(start, start + query.pageSize)
   const centre = centreOf(matches, query)

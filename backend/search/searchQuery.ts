@@ -56,7 +56,9 @@ export function parseSearchQuery(body: unknown): SearchQuery {
     layouts: readNumberList(record, 'layout').filter((layout) => layout > 0),
     hasMaidRoom: readFlag(record, 'hasMaidRoom'),
     hasParking: readFlag(record, 'hasParking'),
-    hasOutdoorSpace: ['hasOutdoorSpace', 'hasBalcony', 'hasTerrace', 'hasRooftop', 'hasGarden'].some((key) => readFlag(record, key)),
+    hasOutdoorSpace: ['hasOutdoorSpace', 'hasBalcony', 'hasTerrace', 'hasRooftop', 'hasGarden'].some((key) =>
+      readFlag(record, key),
+    ),
     iconType: readNumber(record, 'iconType', 1000),
     sortBy: readText(record, 'sortBy').toLowerCase(),
     orderBy: orderBy === 'ASC' || orderBy === 'DESC' ? orderBy : '',

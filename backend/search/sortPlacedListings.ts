@@ -9,7 +9,8 @@ function priceOf(placed: PlacedListing, listingType: ListingKind): number {
   return listing.salePrice > 0 ? listing.salePrice : listing.leasePrice
 }
 
-const sizeOf = (placed: PlacedListing): number => (placed.listing.netSize > 0 ? placed.listing.netSize : placed.listing.grossSize)
+const sizeOf = (placed: PlacedListing): number =>
+  placed.listing.netSize > 0 ? placed.listing.netSize : placed.listing.grossSize
 
 function sortKeyFor(sortBy: string, listingType: ListingKind): SortKey {
   switch (sortBy) {

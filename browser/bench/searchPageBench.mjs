@@ -15,9 +15,15 @@ const dispatch = (page, action) => page.evaluate((a) => window.__APP_STORE__.dis
 
 // Draws of SearchPage from a refresh until its loading flag is down again.
 const drawsPerSearch = async (page) => {
-  await page.waitForFunction(() => window.__APP_STORE__?.getState().searchPage.isLoading === false, null, { timeout: 30_000 })
+  await page.waitForFunction(() => window.__APP_STORE__?.getState().searchPage.isLoading === false, null, {
+    timeout: 30_000,
+  })
   // Settle the end of the first load's result notice first, so its draws are not counted.
-  await page.waitForFunction(() => window.__APP_STORE__.getState().searchPage.isSearchResultToastActive === false, null, { timeout: 30_000 })
+  await page.waitForFunction(
+    () => window.__APP_STORE__.getState().searchPage.isSearchResultToastActive === false,
+    null,
+    { timeout: 30_000 },
+  )
   const before = await page.evaluate(() => window.__DRAW_COUNTS__?.SearchPage ?? 0)
   await page.evaluate(() => {
     const store = window.__APP_STORE__
@@ -70,7 +76,9 @@ const toListEnd = async (page) => {
   const last = page.getByTestId(`${CARD}${BASE_ROWS - 1}-search-item-card`)
   for (let step = 0; step < 200; step++) {
     const atEnd = await page.getByTestId('property-list').evaluate((el) => {
-      const scroller = [el, ...el.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')
+      const scroller = [el, ...el.querySelectorAll('*')].find(
+        (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+      )
       const wasAtEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1
       scroller.scrollTop = scroller.scrollHeight
       return wasAtEnd
@@ -83,7 +91,12 @@ const toListEnd = async (page) => {
 }
 
 const generatedRows = (from, count, template) =>
-  Array.from({ length: count }, (_, i) => ({ ...template, id: 9_000_000 + from + i, building: `Bench ${from + i}`, isFavorite: false }))
+  Array.from({ length: count }, (_, i) => ({
+    ...template,
+    id: 9_000_000 + from + i,
+    building: `Bench ${from + i}`,
+    isFavorite: false,
+  }))
 
 // Milliseconds from the end-reached signal to the next page's last card in the DOM, with BASE_ROWS rows shown.
 // The generated page is appended as the signal is dispatched, standing in for the back end's answer, so
@@ -91,12 +104,20 @@ const generatedRows = (from, count, template) =>
 const nextPageDrawMs = async (page) => {
   const [template] = (await searchPage(page)).properties
   if (!template) throw new Error('the search tab has no listing to copy')
-  const pagination = { currentPage: 1, totalPages: 1, totalItems: BASE_ROWS + PAGE_ROWS * (RUNS + 1), pageSize: PAGE_ROWS }
+  const pagination = {
+    currentPage: 1,
+    totalPages: 1,
+    totalItems: BASE_ROWS + PAGE_ROWS * (RUNS + 1),
+    pageSize: PAGE_ROWS,
+  }
   const times = []
   for (let run = 0; run < RUNS; run++) {
     await dispatch(page, { type: 'PROPERTY_SEARCH_SET_ESTATE', payload: { estate: null } })
     await dispatch(page, { type: 'PROPERTY_SEARCH_SET_DISTRICT', payload: { district: null } })
-    await dispatch(page, { type: 'PROPERTY_SEARCH_SET_PROPERTIES', payload: { properties: generatedRows(0, BASE_ROWS, template), pagination } })
+    await dispatch(page, {
+      type: 'PROPERTY_SEARCH_SET_PROPERTIES',
+      payload: { properties: generatedRows(0, BASE_ROWS, template), pagination },
+    })
     await toListEnd(page)
     const elapsed = await page.evaluate(
       ({ rows, pagination, selector }) =>
@@ -120,7 +141,11 @@ const nextPageDrawMs = async (page) => {
           store.dispatch({ type: 'ADD_PROPERTIES', payload: { properties: rows, pagination } })
           done()
         }),
-      { rows: generatedRows(BASE_ROWS, PAGE_ROWS, template), pagination, selector: `${CARD}${BASE_ROWS + PAGE_ROWS - 1}-search-item-card` },
+      {
+        rows: generatedRows(BASE_ROWS, PAGE_ROWS, template),
+        pagination,
+        selector: `${CARD}${BASE_ROWS + PAGE_ROWS - 1}-search-item-card`,
+      },
     )
     times.push(elapsed)
   }

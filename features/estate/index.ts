@@ -1,3 +1,6 @@
 export * from './estatePlaceholders'
 export { BuildingPropertyListAction, BuildingPropertyListActionTypes } from './buildingPropertyListAction'
-export { type BuildingPropertyListPageComponentState, defaultBuildingPropertyListPageComponentState } from './buildingPropertyListState'
+export {
+  type BuildingPropertyListPageComponentState,
+  defaultBuildingPropertyListPageComponentState,
+} from './buildingPropertyListState'

@@ -60,7 +60,8 @@ export const layoutStrToPropertyTypeKey = (layout?: string | null): string[] =>
       return key === undefined ? [] : [key]
     })
 
-const isSelected = (list: readonly SfilterOption[], key: string): boolean => list.find((option) => option.key === key)?.selected === true
+const isSelected = (list: readonly SfilterOption[], key: string): boolean =>
+  list.find((option) => option.key === key)?.selected === true
 
 export const mediaKeyToIconType = (media: readonly SfilterOption[]): number => {
   const tour = isSelected(media, 'virtualtour')
@@ -84,7 +85,9 @@ export const sfilterToSearchCriteria = (state: SfilterPageState): SfilterCriteri
   const priceTypeKey = state.priceType.options.find((option) => option.key === state.priceType.selected)?.key
   const bedKey = state.bed.selected
   const bedIndex = bedKey === '' ? -1 : state.bed.options.findIndex((option) => option.key === bedKey)
-  const districtIds = state.inputs.filter((chip) => chip.type === SfilterInputType.DISTRICT).map((chip) => refToNumber(chip.ref))
+  const districtIds = state.inputs
+    .filter((chip) => chip.type === SfilterInputType.DISTRICT)
+    .map((chip) => refToNumber(chip.ref))
   const selectedTypes = state.propertyType.filter((option) => option.selected === true).map((option) => option.key)
   return {
     listingType: priceTypeKeyToListingType(priceTypeKey),

@@ -2,7 +2,10 @@ import type { DistrictEntry } from './districtTable'
 import { refToNumber, type SfilterInput, SfilterInputType } from './sfilterInput'
 
 // A fully chosen area shows as one chip named in English, before the other chips and the remaining districts.
-export const groupDistrictInArea = (chips: readonly SfilterInput[], table: readonly DistrictEntry[]): SfilterInput[] => {
+export const groupDistrictInArea = (
+  chips: readonly SfilterInput[],
+  table: readonly DistrictEntry[],
+): SfilterInput[] => {
   const others = chips.filter((chip) => chip.type !== SfilterInputType.DISTRICT)
   const districtChips = chips.filter((chip) => chip.type === SfilterInputType.DISTRICT)
   const chosen = new Set(districtChips.map((chip) => refToNumber(chip.ref)))
@@ -15,6 +18,10 @@ export const groupDistrictInArea = (chips: readonly SfilterInput[], table: reado
     const entry = byId.get(refToNumber(chip.ref))
     return entry === undefined || !completeIds.has(entry.parent)
   })
-  const areaChips: SfilterInput[] = completeAreas.map((area) => ({ text: area.name, type: SfilterInputType.DISTRICT, ref: area.id }))
+  const areaChips: SfilterInput[] = completeAreas.map((area) => ({
+    text: area.name,
+    type: SfilterInputType.DISTRICT,
+    ref: area.id,
+  }))
   return [...areaChips, ...others, ...kept]
 }

@@ -5,7 +5,8 @@ import { KeywordSearchActionType as T } from './keywordSearchActionType'
 import { defaultSfilterKeywordSearchComponentState, type KeywordSearchState } from './keywordSearchState'
 import { refToNumber, type SfilterInput, SfilterInputType } from './sfilterInput'
 
-const sameChip = (a: SfilterInput, b: SfilterInput): boolean => a.text === b.text && a.type === b.type && a.ref === b.ref
+const sameChip = (a: SfilterInput, b: SfilterInput): boolean =>
+  a.text === b.text && a.type === b.type && a.ref === b.ref
 
 export const keywordSearchReducer = (
   state: KeywordSearchState = defaultSfilterKeywordSearchComponentState,

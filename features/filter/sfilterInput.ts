@@ -29,4 +29,5 @@ export interface SfilterOption {
 export const defaultSfilterInputs: readonly SfilterInput[] = []
 
 // A chip's reference as a number; NaN when it holds none.
-export const refToNumber = (ref: SfilterInput['ref']): number => (ref === undefined || ref === '' ? Number.NaN : Number(ref))
+export const refToNumber = (ref: SfilterInput['ref']): number =>
+  ref === undefined || ref === '' ? Number.NaN : Number(ref)

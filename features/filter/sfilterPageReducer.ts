@@ -8,9 +8,13 @@ import { defaultSfilterPageState, type SfilterPageState } from './sfilterPageSta
 const setOption = (list: readonly SfilterOption[], key: string, selected: boolean): SfilterOption[] =>
   list.map((option) => (option.key === key ? { ...option, selected } : option))
 
-const clearOptions = (list: readonly SfilterOption[]): SfilterOption[] => list.map((option) => ({ ...option, selected: false }))
+const clearOptions = (list: readonly SfilterOption[]): SfilterOption[] =>
+  list.map((option) => ({ ...option, selected: false }))
 
-export const sfilterPageReducer = (state: SfilterPageState = defaultSfilterPageState, incoming: UnknownAction): SfilterPageState => {
+export const sfilterPageReducer = (
+  state: SfilterPageState = defaultSfilterPageState,
+  incoming: UnknownAction,
+): SfilterPageState => {
   const action = incoming as FilterSearchCriteriaActionRecord
   switch (action.type) {
     case T.ON_SET_TAB:
@@ -53,7 +57,10 @@ export const sfilterPageReducer = (state: SfilterPageState = defaultSfilterPageS
       return { ...state, inputs: action.payload.inputs }
     case T.SET_PROPERTY_TYPE_ACTIVE: {
       const types = new Set(action.payload.types)
-      return { ...state, propertyType: state.propertyType.map((option) => ({ ...option, selected: types.has(option.key) })) }
+      return {
+        ...state,
+        propertyType: state.propertyType.map((option) => ({ ...option, selected: types.has(option.key) })),
+      }
     }
     default:
       return state

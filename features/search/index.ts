@@ -125,7 +125,11 @@ export {
   defaultSortTranslateZhHk,
   type SortTranslate,
 } from './sort/sortText'
-export { defaultNameSaveSearchState, type NameSaveSearchState, nameSaveSearchReducer } from './saveSearch/nameSaveSearchReducer'
+export {
+  defaultNameSaveSearchState,
+  type NameSaveSearchState,
+  nameSaveSearchReducer,
+} from './saveSearch/nameSaveSearchReducer'
 export { NameSaveSearchAction, NameSaveSearchActionType } from './saveSearch/nameSaveSearchAction'
 export {
   getCurrentSortOption,

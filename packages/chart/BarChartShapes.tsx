@@ -18,7 +18,15 @@ interface BarChartShapesProps {
 }
 
 // A bar selects its x position, as the native view's bar chart does.
-export function BarChartShapes({ plot, range, positions, yLabels, yValues, selectedIndex, onSelect }: BarChartShapesProps) {
+export function BarChartShapes({
+  plot,
+  range,
+  positions,
+  yLabels,
+  yValues,
+  selectedIndex,
+  onSelect,
+}: BarChartShapesProps) {
   return (
     <G>
       {barRects(yValues, positions, plot, range).map((bar) => (

@@ -22,26 +22,72 @@ interface ChartAxesProps {
 const tickCount = 4
 const tickText = (value: number) => String(Math.round(value * 100) / 100)
 
-export function ChartAxes({ plot, range, xLabels, positions, xGridLine, yGridLine, xAxisLine, yAxisLine, xLabelHidden }: ChartAxesProps) {
+export function ChartAxes({
+  plot,
+  range,
+  xLabels,
+  positions,
+  xGridLine,
+  yGridLine,
+  xAxisLine,
+  yAxisLine,
+  xLabelHidden,
+}: ChartAxesProps) {
   const bottom = plot.top + plot.height
   const right = plot.left + plot.width
   const ticks = axisTicks(range, tickCount)
   const slots = Array.from({ length: positions }, (_, index) => slotCenterX(index, positions, plot))
   return (
     <G>
-      {yGridLine && ticks.map((tick) => <Line key={`y${String(tick)}`} x1={plot.left} x2={right} y1={valueToY(tick, range, plot.top, plot.height)} y2={valueToY(tick, range, plot.top, plot.height)} stroke={chartColors.grid} />)}
-      {xGridLine && slots.map((x, index) => <Line key={`x${String(index)}`} {...tid(`chart-x-grid-${String(index)}`)} x1={x} x2={x} y1={plot.top} y2={bottom} stroke={chartColors.grid} />)}
+      {yGridLine &&
+        ticks.map((tick) => (
+          <Line
+            key={`y${String(tick)}`}
+            x1={plot.left}
+            x2={right}
+            y1={valueToY(tick, range, plot.top, plot.height)}
+            y2={valueToY(tick, range, plot.top, plot.height)}
+            stroke={chartColors.grid}
+          />
+        ))}
+      {xGridLine &&
+        slots.map((x, index) => (
+          <Line
+            key={`x${String(index)}`}
+            {...tid(`chart-x-grid-${String(index)}`)}
+            x1={x}
+            x2={x}
+            y1={plot.top}
+            y2={bottom}
+            stroke={chartColors.grid}
+          />
+        ))}
       {xAxisLine && <Line x1={plot.left} x2={right} y1={bottom} y2={bottom} stroke={chartColors.axis} />}
       {yAxisLine && <Line x1={plot.left} x2={plot.left} y1={plot.top} y2={bottom} stroke={chartColors.axis} />}
       {ticks.map((tick) => (
-        <SvgText key={`t${String(tick)}`} x={plot.left - GAP_HALF} y={valueToY(tick, range, plot.top, plot.height)} fontSize={FS_XXS} fill={chartColors.label} textAnchor="end" alignmentBaseline="middle">
+        <SvgText
+          key={`t${String(tick)}`}
+          x={plot.left - GAP_HALF}
+          y={valueToY(tick, range, plot.top, plot.height)}
+          fontSize={FS_XXS}
+          fill={chartColors.label}
+          textAnchor="end"
+          alignmentBaseline="middle"
+        >
           {tickText(tick)}
         </SvgText>
       ))}
       {!xLabelHidden &&
         xLabels.map((label, index) =>
           label.split('\n').map((line, row) => (
-            <SvgText key={`l${String(index)}-${String(row)}`} x={slots[index] ?? plot.left} y={bottom + FS_XXS * (row + 1.5)} fontSize={FS_XXS} fill={chartColors.label} textAnchor="middle">
+            <SvgText
+              key={`l${String(index)}-${String(row)}`}
+              x={slots[index] ?? plot.left}
+              y={bottom + FS_XXS * (row + 1.5)}
+              fontSize={FS_XXS}
+              fill={chartColors.label}
+              textAnchor="middle"
+            >
               {line}
             </SvgText>
           )),

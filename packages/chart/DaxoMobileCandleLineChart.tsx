@@ -5,5 +5,16 @@ import { ChartView } from './ChartView'
 export type DaxoMobileCandleLineChartProps = Omit<ChartProps, 'chartType'>
 
 export function DaxoMobileCandleLineChart(props: DaxoMobileCandleLineChartProps) {
-  return <ChartView {...props} chartType={ChartType.CANDLELINECHART} holeColor="#FFFFFF" maximumScaleX={0} xGridLine={false} yGridLine xAxisLine yAxisLine />
+  return (
+    <ChartView
+      {...props}
+      chartType={ChartType.CANDLELINECHART}
+      holeColor="#FFFFFF"
+      maximumScaleX={0}
+      xGridLine={false}
+      yGridLine
+      xAxisLine
+      yAxisLine
+    />
+  )
 }

@@ -18,7 +18,18 @@ const minSlotWidth = GAP4
 
 // Our drawing of the chart view in SVG, the same on phones and in browsers.
 export function DaxoMobileChartView(props: DaxoMobileChartViewProps) {
-  const { style, chartType, xLabels, yLabels, yValues, maximumScaleX, selectedIndex, holeColor, fitMaxY, onNativeCallBack } = props
+  const {
+    style,
+    chartType,
+    xLabels,
+    yLabels,
+    yValues,
+    maximumScaleX,
+    selectedIndex,
+    holeColor,
+    fitMaxY,
+    onNativeCallBack,
+  } = props
   const [size, setSize] = useState({ width: 0, height: 0 })
   const [shown, setShown] = useState(selectedIndex)
   // A new selection from outside replaces the tapped one, in the same draw.
@@ -42,15 +53,54 @@ export function DaxoMobileChartView(props: DaxoMobileChartViewProps) {
   const positions = positionCount(xLabels, yValues, isBar)
   const width = isPie ? size.width : chartContentWidth(size.width, positions, maximumScaleX, minSlotWidth)
   const bottomRoom = props.xLabelHidden ? GAP : GAP3
-  const plot = { left: GAP4, top: GAP, width: Math.max(width - GAP4 - GAP, 0), height: Math.max(size.height - GAP - bottomRoom, 0) }
-  const range = valueRange(yValues.flat(), fitMaxY, chartType !== ChartType.CANDLECHART && chartType !== ChartType.CANDLELINECHART)
+  const plot = {
+    left: GAP4,
+    top: GAP,
+    width: Math.max(width - GAP4 - GAP, 0),
+    height: Math.max(size.height - GAP - bottomRoom, 0),
+  }
+  const range = valueRange(
+    yValues.flat(),
+    fitMaxY,
+    chartType !== ChartType.CANDLECHART && chartType !== ChartType.CANDLELINECHART,
+  )
 
   const drawing = (
     <Svg width={width} height={size.height}>
-      <Rect {...tid('chart-background')} x={0} y={0} width={width} height={size.height} fill="transparent" onPress={() => { select(-1) }} />
+      <Rect
+        {...tid('chart-background')}
+        x={0}
+        y={0}
+        width={width}
+        height={size.height}
+        fill="transparent"
+        onPress={() => {
+          select(-1)
+        }}
+      />
       {!isPie && <ChartAxes {...props} plot={plot} range={range} positions={positions} />}
-      {isPie && <PieChartShapes width={width} height={size.height} holeColor={holeColor} yLabels={yLabels} yValues={yValues} selectedIndex={shown} onSelect={select} />}
-      {isBar && <BarChartShapes plot={plot} range={range} positions={positions} yLabels={yLabels} yValues={yValues} selectedIndex={shown} onSelect={select} />}
+      {isPie && (
+        <PieChartShapes
+          width={width}
+          height={size.height}
+          holeColor={holeColor}
+          yLabels={yLabels}
+          yValues={yValues}
+          selectedIndex={shown}
+          onSelect={select}
+        />
+      )}
+      {isBar && (
+        <BarChartShapes
+          plot={plot}
+          range={range}
+          positions={positions}
+          yLabels={yLabels}
+          yValues={yValues}
+          selectedIndex={shown}
+          onSelect={select}
+        />
+      )}
       {!isPie && !isBar && (
         <LineChartShapes
           plot={plot}

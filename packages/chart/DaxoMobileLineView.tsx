@@ -8,5 +8,14 @@ export interface DaxoMobileLineViewProps extends Omit<ChartProps, 'chartType' | 
 
 // The line takes plain numbers and hands the chart one single-value list per entry.
 export function DaxoMobileLineView({ yValues = [], ...props }: DaxoMobileLineViewProps) {
-  return <ChartView {...props} chartType={ChartType.LINECHART} yValues={yValues.map((value) => [value])} holeColor="#FFFFFF" maximumScaleX={0} fitMaxY={false} />
+  return (
+    <ChartView
+      {...props}
+      chartType={ChartType.LINECHART}
+      yValues={yValues.map((value) => [value])}
+      holeColor="#FFFFFF"
+      maximumScaleX={0}
+      fitMaxY={false}
+    />
+  )
 }

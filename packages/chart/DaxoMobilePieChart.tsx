@@ -17,7 +17,13 @@ export interface DaxoMobilePieChartProps {
 const noValues: readonly number[] = []
 const noColors: readonly string[] = []
 
-export function DaxoMobilePieChart({ colors = noColors, yValues = noValues, holeColor = '#FFFFFF', selectedIndex = -1, onUpdateSelectedIndex }: DaxoMobilePieChartProps) {
+export function DaxoMobilePieChart({
+  colors = noColors,
+  yValues = noValues,
+  holeColor = '#FFFFFF',
+  selectedIndex = -1,
+  onUpdateSelectedIndex,
+}: DaxoMobilePieChartProps) {
   const [width, setWidth] = useState(0)
   const onLayout = (event: LayoutChangeEvent): void => {
     setWidth(event.nativeEvent.layout.width)

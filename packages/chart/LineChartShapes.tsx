@@ -23,9 +23,24 @@ interface LineChartShapesProps {
 const candleShare = 0.6
 
 // The line runs through each entry's last value, which for a candle is its close.
-export function LineChartShapes({ plot, range, positions, yLabels, yValues, selectedIndex, showCandles, showLine, onSelect }: LineChartShapesProps) {
+export function LineChartShapes({
+  plot,
+  range,
+  positions,
+  yLabels,
+  yValues,
+  selectedIndex,
+  showCandles,
+  showLine,
+  onSelect,
+}: LineChartShapesProps) {
   const slot = plot.width / Math.max(positions, 1)
-  const points = linePoints(yValues.map((entry) => entry[entry.length - 1]), positions, plot, range)
+  const points = linePoints(
+    yValues.map((entry) => entry[entry.length - 1]),
+    positions,
+    plot,
+    range,
+  )
   const color = entryColor(yLabels, 0)
   return (
     <G>
@@ -49,7 +64,14 @@ export function LineChartShapes({ plot, range, positions, yLabels, yValues, sele
             </G>
           )
         })}
-      {showLine && <Polyline points={points.map((point) => `${String(point.x)},${String(point.y)}`).join(' ')} fill="none" stroke={color} strokeWidth={2} />}
+      {showLine && (
+        <Polyline
+          points={points.map((point) => `${String(point.x)},${String(point.y)}`).join(' ')}
+          fill="none"
+          stroke={color}
+          strokeWidth={2}
+        />
+      )}
       {showLine &&
         points.map((point) => (
           <Circle

@@ -19,7 +19,15 @@ interface PieChartShapesProps {
 const holeShare = 0.5
 const radiusShare = 0.45
 
-export function PieChartShapes({ width, height, holeColor, yLabels, yValues, selectedIndex, onSelect }: PieChartShapesProps) {
+export function PieChartShapes({
+  width,
+  height,
+  holeColor,
+  yLabels,
+  yValues,
+  selectedIndex,
+  onSelect,
+}: PieChartShapesProps) {
   const radius = Math.min(width, height) * radiusShare
   const cx = width / 2
   const cy = height / 2

@@ -11,4 +11,5 @@ export const entryColor = (yLabels: readonly ChartYLabel[], index: number): stri
 export const chartColors = { axis: TEXT_LIGHT, grid: LINE, label: TEXT_LIGHT, rising: GREEN, falling: RED } as const
 
 // Entries other than the selected one fade back.
-export const entryOpacity = (selectedIndex: number, index: number): number => (selectedIndex < 0 || selectedIndex === index ? 1 : 0.5)
+export const entryOpacity = (selectedIndex: number, index: number): number =>
+  selectedIndex < 0 || selectedIndex === index ? 1 : 0.5

@@ -33,7 +33,12 @@ export const axisTicks = (range: ValueRange, count: number): number[] =>
   Array.from({ length: count + 1 }, (_, step) => range.min + ((range.max - range.min) * step) / count)
 
 // Zoom widens the drawing up to `maximumScaleX` times, only as far as the positions need room.
-export const chartContentWidth = (width: number, positions: number, maximumScaleX: number, minSlotWidth: number): number => {
+export const chartContentWidth = (
+  width: number,
+  positions: number,
+  maximumScaleX: number,
+  minSlotWidth: number,
+): number => {
   if (!(maximumScaleX > 1)) return width
   return Math.max(width, Math.min(width * maximumScaleX, positions * minSlotWidth))
 }

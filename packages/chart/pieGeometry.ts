@@ -37,4 +37,7 @@ export const pieSlices = (shares: readonly number[], cx: number, cy: number, rad
 }
 
 // The pie is as wide as its container and 1.6 times as tall; 0 until the container is measured.
-export const pieChartSize = (layoutWidth: number): { width: number; height: number } => ({ width: layoutWidth, height: layoutWidth * 1.6 })
+export const pieChartSize = (layoutWidth: number): { width: number; height: number } => ({
+  width: layoutWidth,
+  height: layoutWidth * 1.6,
+})

@@ -11,7 +11,11 @@ const parseColor = (text: string): Rgb => {
   return [0, 0, 0]
 }
 
-const mix = (a: Rgb, b: Rgb, f: number): Rgb => [a[0] + (b[0] - a[0]) * f, a[1] + (b[1] - a[1]) * f, a[2] + (b[2] - a[2]) * f]
+const mix = (a: Rgb, b: Rgb, f: number): Rgb => [
+  a[0] + (b[0] - a[0]) * f,
+  a[1] + (b[1] - a[1]) * f,
+  a[2] + (b[2] - a[2]) * f,
+]
 
 // `count` colours running linearly through `colors`; each neighbouring pair gets an equal share of the rows.
 export const colorGradient = (colors: readonly string[], count: number): string[] => {

@@ -62,7 +62,12 @@ export function DaxoMobileMap(props: DaxoMobileMapProps) {
   }, [markerList, readyKey])
 
   const onNativeUpdateCamera = (report: NativeCameraReport): void => {
-    const view: MapCamera = { zoom: report.zoom, center: report.center, northEast: report.northEast, southWest: report.southWest }
+    const view: MapCamera = {
+      zoom: report.zoom,
+      center: report.center,
+      northEast: report.northEast,
+      southWest: report.southWest,
+    }
     lastView.current = view
     props.onUpdateCamera?.(view, report.parameters)
   }

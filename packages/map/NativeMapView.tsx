@@ -31,7 +31,13 @@ const isBackground = (state: string | null | undefined): boolean => state === 'i
 
 // Location permission and app state around the map view; nothing is drawn before the first answer.
 export function NativeMapView(props: NativeMapViewProps) {
-  const { locationEnabled, onHandleLocationRequestFail, onNativeMapReady, onNativeUpdateCamera, onNativeSetSelectedMarkerList } = props
+  const {
+    locationEnabled,
+    onHandleLocationRequestFail,
+    onNativeMapReady,
+    onNativeUpdateCamera,
+    onNativeSetSelectedMarkerList,
+  } = props
   const [answered, setAnswered] = useState(false)
   const [granted, setGranted] = useState(false)
   const [showsLocation, setShowsLocation] = useState(false)

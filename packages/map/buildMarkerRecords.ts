@@ -24,7 +24,8 @@ export function buildMarkerRecords(
   }
   const markerList: MarkerRecord = {}
   if (gridSize > 0) {
-    for (const [key, marker] of clusterMarkers(withData, view, defaultCamera, gridSize, onCluster)) markerList[key] = marker
+    for (const [key, marker] of clusterMarkers(withData, view, defaultCamera, gridSize, onCluster))
+      markerList[key] = marker
   } else {
     for (const marker of withData) markerList[marker.key] = marker
   }

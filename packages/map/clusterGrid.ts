@@ -37,4 +37,7 @@ export function clusterGridFor(view: MapCamera, anchor: MapCamera, gridSize: num
 
 // A degenerate view (no width) or grid gives no cells, as the scan would.
 export const isUsableGrid = (grid: ClusterGrid): boolean =>
-  Number.isFinite(grid.cellSize) && grid.cellSize > 0 && Number.isFinite(grid.firstColumn) && Number.isFinite(grid.firstRow)
+  Number.isFinite(grid.cellSize) &&
+  grid.cellSize > 0 &&
+  Number.isFinite(grid.firstColumn) &&
+  Number.isFinite(grid.firstRow)

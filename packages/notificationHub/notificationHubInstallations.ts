@@ -29,18 +29,27 @@ export const toHubInstallation = (installationId: string, pushChannel: string, o
 })
 
 // Creates or replaces the installation; fails when the request fails.
-const createInstallation = async (installationId: string, pushChannel: string, settings: HubSettings, os: string): Promise<unknown> => {
+const createInstallation = async (
+  installationId: string,
+  pushChannel: string,
+  settings: HubSettings,
+  os: string,
+): Promise<unknown> => {
   const { endpoint, keyName, key } = parseConnectionString(settings.connectionString)
   const resource = `${toHubAddress(endpoint, settings.hub)}installations/${installationId}`
   const expiry = Math.floor(Date.now() / 1000) + signatureLifetimeSeconds
-  const answer = await axios.put<unknown>(`${resource}?api-version=2020-06`, toHubInstallation(installationId, pushChannel, os), {
-    timeout: hubTimeoutMs,
-    headers: {
-      Authorization: createSharedAccessSignature(resource, keyName, key, expiry),
-      'Content-Type': 'application/json',
-      'x-ms-version': '2015-01',
+  const answer = await axios.put<unknown>(
+    `${resource}?api-version=2020-06`,
+    toHubInstallation(installationId, pushChannel, os),
+    {
+      timeout: hubTimeoutMs,
+      headers: {
+        Authorization: createSharedAccessSignature(resource, keyName, key, expiry),
+        'Content-Type': 'application/json',
+        'x-ms-version': '2015-01',
+      },
     },
-  })
+  )
   return answer.data
 }
 

@@ -19,7 +19,12 @@ const toBase64 = (bytes: Uint8Array): string => {
 }
 
 // The hub's published scheme: the lower-cased, encoded resource and the expiry, signed with the key's text.
-export const createSharedAccessSignature = (resourceUri: string, keyName: string, key: string, expirySeconds: number): string => {
+export const createSharedAccessSignature = (
+  resourceUri: string,
+  keyName: string,
+  key: string,
+  expirySeconds: number,
+): string => {
   const resource = encodeURIComponent(resourceUri.toLowerCase()).toLowerCase()
   const signature = toBase64(hmac(sha256, utf8ToBytes(key), utf8ToBytes(`${resource}\n${String(expirySeconds)}`)))
   return `SharedAccessSignature sr=${resource}&sig=${encodeURIComponent(signature)}&se=${String(expirySeconds)}&skn=${keyName}`

@@ -103,13 +103,20 @@ export function MultiSliderView(props: MultiSliderViewProps) {
       <View pointerEvents="none" style={multiSliderViewComponent.MultiSliderTrack} />
       <View
         pointerEvents="none"
-        style={[multiSliderViewComponent.MultiSliderTrackActive, { left: lowX + THUMB / 2, width: highX - lowX, backgroundColor: thumbColor }]}
+        style={[
+          multiSliderViewComponent.MultiSliderTrackActive,
+          { left: lowX + THUMB / 2, width: highX - lowX, backgroundColor: thumbColor },
+        ]}
       />
       {[lowX, highX].map((left, i) => (
         <View
           key={i}
           pointerEvents="none"
-          style={[multiSliderViewLayout.MultiSliderThumb, multiSliderViewComponent.MultiSliderThumb, { left, backgroundColor: thumbColor }]}
+          style={[
+            multiSliderViewLayout.MultiSliderThumb,
+            multiSliderViewComponent.MultiSliderThumb,
+            { left, backgroundColor: thumbColor },
+          ]}
         />
       ))}
     </View>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { BG_LIFT_3, BORDER_RADIUS_XXL, GAP_HALF, GAP_HALF2,GAP2HALF } from 'ui/theme'
+import { BG_LIFT_3, BORDER_RADIUS_XXL, GAP_HALF, GAP_HALF2, GAP2HALF } from 'ui/theme'
 
 export const multiSliderViewLayoutStyle = {
   MultiSlider: { justifyContent: 'center' },

@@ -1,7 +1,22 @@
-export const TrackingIdType = { Default: 0, DaxoAbTestTracker: 1, DaxoAnalytics: 2, DaxoUser: 3, DaxoMobileUser: 4 } as const
+export const TrackingIdType = {
+  Default: 0,
+  DaxoAbTestTracker: 1,
+  DaxoAnalytics: 2,
+  DaxoUser: 3,
+  DaxoMobileUser: 4,
+} as const
 export type TrackingIdType = (typeof TrackingIdType)[keyof typeof TrackingIdType]
 
-export const TrackingDataType = { Log: 1, Click: 2, Scroll: 3, Input: 4, MouseOver: 5, Swipe: 6, Drag: 7, Search: 8 } as const
+export const TrackingDataType = {
+  Log: 1,
+  Click: 2,
+  Scroll: 3,
+  Input: 4,
+  MouseOver: 5,
+  Swipe: 6,
+  Drag: 7,
+  Search: 8,
+} as const
 export type TrackingDataType = (typeof TrackingDataType)[keyof typeof TrackingDataType]
 
 export const AbTestActionType = {

@@ -6,7 +6,8 @@ interface NativePermissionBridge {
 }
 
 const bridge = (): NativePermissionBridge | undefined =>
-  (NativeModules as { DaxoMobileCheckNotificationPermission?: NativePermissionBridge }).DaxoMobileCheckNotificationPermission
+  (NativeModules as { DaxoMobileCheckNotificationPermission?: NativePermissionBridge })
+    .DaxoMobileCheckNotificationPermission
 
 // A build without the bridge, or a bridge that fails, counts as not allowed.
 export const checkNotificationPermission = async (): Promise<boolean> => {

@@ -4,5 +4,6 @@ export const checkNotificationPermission = (): Promise<boolean> =>
 
 // A page cannot open the browser's site settings; asking is the nearest it can do.
 export const changeNotificationSetting = (): void => {
-  if (typeof Notification !== 'undefined' && Notification.permission === 'default') void Notification.requestPermission()
+  if (typeof Notification !== 'undefined' && Notification.permission === 'default')
+    void Notification.requestPermission()
 }

@@ -59,4 +59,7 @@ export class ApiClient {
 }
 
 const isFailureRecord = (value: unknown): value is ApiFailure =>
-  typeof value === 'object' && value !== null && typeof (value as { message?: unknown }).message === 'string' && !('data' in value)
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { message?: unknown }).message === 'string' &&
+  !('data' in value)

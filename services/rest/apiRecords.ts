@@ -20,7 +20,9 @@ export const toAnswerRecord = <T>(answer: ApiAnswer<T>): ApiAnswer<T> => ({
 
 export const toFailureRecord = (error: unknown): ApiFailure => {
   if (isAxiosError(error)) {
-    return error.response ? { message: error.message, response: toAnswerRecord(error.response) } : { message: error.message }
+    return error.response
+      ? { message: error.message, response: toAnswerRecord(error.response) }
+      : { message: error.message }
   }
   return { message: error instanceof Error ? error.message : String(error) }
 }

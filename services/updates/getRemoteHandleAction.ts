@@ -7,7 +7,9 @@ export const getRemoteHandleAction = (local: string, remote: string): RemoteHand
   const here = parse(local)
   const there = parse(remote)
   if (here === null || there === null) return RemoteHandleAction.NO_OP
-  if (there.major !== here.major) return there.major > here.major ? RemoteHandleAction.BINARY_UPDATE : RemoteHandleAction.NO_OP
-  if (there.minor !== here.minor) return there.minor > here.minor ? RemoteHandleAction.BINARY_UPDATE : RemoteHandleAction.NO_OP
+  if (there.major !== here.major)
+    return there.major > here.major ? RemoteHandleAction.BINARY_UPDATE : RemoteHandleAction.NO_OP
+  if (there.minor !== here.minor)
+    return there.minor > here.minor ? RemoteHandleAction.BINARY_UPDATE : RemoteHandleAction.NO_OP
   return there.patch > here.patch ? RemoteHandleAction.CODEPUSH_UPDATE : RemoteHandleAction.NO_OP
 }

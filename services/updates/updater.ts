@@ -32,7 +32,8 @@ const getUpdateAction = async (): Promise<RemoteHandleAction> => {
 const syncChannel = () =>
   eventChannel<SyncEvent>((emit) => {
     const progress = Updates.addUpdatesStateChangeListener(({ context }) => {
-      if (context.isDownloading) emit({ type: SyncEventType.PROGRESS, payload: toPercentage(context.downloadProgress, 1) })
+      if (context.isDownloading)
+        emit({ type: SyncEventType.PROGRESS, payload: toPercentage(context.downloadProgress, 1) })
     })
     Updates.fetchUpdateAsync()
       .then((result) => emit({ type: result.isNew ? SyncEventType.COMPLETED : SyncEventType.UP_TO_DATE }))

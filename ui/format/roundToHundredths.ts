@@ -12,6 +12,8 @@ export const groupNumber = (n: number): string => {
   const hundredths = toHundredths(n)
   const abs = Math.abs(hundredths)
   const whole = String(Math.floor(abs / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, ',')
-  const fraction = String(abs % 100).padStart(2, '0').replace(/0+$/, '')
+  const fraction = String(abs % 100)
+    .padStart(2, '0')
+    .replace(/0+$/, '')
   return `${hundredths < 0 ? '-' : ''}${whole}${fraction ? `.${fraction}` : ''}`
 }

@@ -1,4 +1,9 @@
-export { type CommonTranslate, defaultCommonTranslate, defaultCommonTranslateZhCn, defaultCommonTranslateZhHk } from './commonTranslate'
+export {
+  type CommonTranslate,
+  defaultCommonTranslate,
+  defaultCommonTranslateZhCn,
+  defaultCommonTranslateZhHk,
+} from './commonTranslate'
 export {
   defaultDistrictTranslate,
   defaultDistrictTranslateZhCn,
@@ -7,4 +12,9 @@ export {
   districtNames,
   type DistrictTranslate,
 } from './districtTranslate'
-export { defaultTabTranslate, defaultTabTranslateZhCn, defaultTabTranslateZhHk, type TabTranslate } from './tabTranslate'
+export {
+  defaultTabTranslate,
+  defaultTabTranslateZhCn,
+  defaultTabTranslateZhHk,
+  type TabTranslate,
+} from './tabTranslate'

@@ -5,7 +5,8 @@ import { type Fields, paramForRoutes } from './processorTypes'
 
 const listingId = (payload: Fields) => ({ propertyId: payload.propertyListingId })
 
-export const toEventListingType = (value: unknown) => (typeof value === 'number' ? toTransformListingType(value) : undefined)
+export const toEventListingType = (value: unknown) =>
+  typeof value === 'number' ? toTransformListingType(value) : undefined
 
 export const processDetailPageViewLogging = paramForRoutes(['detail'], 'propertyId')
 
@@ -20,9 +21,18 @@ export const processDetailClickLogging = clickTable({
   DETAIL_ON_SHARE_CLICKED: listingId,
   DETAIL_ON_PROPERTY_ITEM_CLICKED: listingId,
   DETAIL_ON_MORE_FACILITIES_CLICKED: listingId,
-  DETAIL_ON_PROPERTY_FAVORITE_BUTTON_CLICKED: (payload) => ({ propertyId: payload.propertyListingId, isFavorite: payload.isFavorite }),
-  DETAIL_ON_PROPERTY_ITEM_FAVORITE_CLICKED: (payload) => ({ propertyId: payload.propertyListingId, isFavorite: payload.isFavorite }),
-  DETAIL_ON_PROPERTY_GALLERY_LIST_CLICKED: (payload) => ({ propertyId: payload.propertyListingId, index: payload.startIndex }),
+  DETAIL_ON_PROPERTY_FAVORITE_BUTTON_CLICKED: (payload) => ({
+    propertyId: payload.propertyListingId,
+    isFavorite: payload.isFavorite,
+  }),
+  DETAIL_ON_PROPERTY_ITEM_FAVORITE_CLICKED: (payload) => ({
+    propertyId: payload.propertyListingId,
+    isFavorite: payload.isFavorite,
+  }),
+  DETAIL_ON_PROPERTY_GALLERY_LIST_CLICKED: (payload) => ({
+    propertyId: payload.propertyListingId,
+    index: payload.startIndex,
+  }),
   DETAIL_ON_BUILDING_VIEW_PAGE_CLICKED: (payload) => ({ buildingId: payload.buildingId }),
   DETAIL_ON_MAP_CLICKED: (payload) => ({ buildingId: payload.buildingPropertyId }),
   DETAIL_ON_PHONE_CALL_CLICKED: (payload) => ({

@@ -8,7 +8,12 @@ import { emptyForRoutes, type Fields, pick, type ProcessorAnswer, recordOf } fro
 export const processLoginPageViewLogging = emptyForRoutes(['login'])
 
 const loginClicks = clickTable(
-  emptyRows(['LOGIN_FORM_ON_LOGIN_CLICKED', 'LOGIN_ON_LOGIN_CLICKED', 'LOGIN_ON_REGISTER_CLICKED', 'LOGIN_ON_SKIP_CLICKED']),
+  emptyRows([
+    'LOGIN_FORM_ON_LOGIN_CLICKED',
+    'LOGIN_ON_LOGIN_CLICKED',
+    'LOGIN_ON_REGISTER_CLICKED',
+    'LOGIN_ON_SKIP_CLICKED',
+  ]),
 )
 
 // The registration form's slice may still be a placeholder: its fields are read only when present.

@@ -4,13 +4,35 @@ import type { RootState } from 'app/store/rootState'
 
 import { emptyForRoutes, type Fields, pick, type ProcessorAnswer, recordOf } from './processorTypes'
 
-export const processMortgagePageViewLogging = emptyForRoutes(['Mortgage', 'MortgageIncome', 'MortgageAfford', 'MortgageRefinancing'])
+export const processMortgagePageViewLogging = emptyForRoutes([
+  'Mortgage',
+  'MortgageIncome',
+  'MortgageAfford',
+  'MortgageRefinancing',
+])
 
 // By `MortgageType`: NORMAL 1, AFFORDABILITY 2, REFINANCING 3, INCOME 4.
 const calculatorFields: Readonly<Record<number, readonly string[]>> = {
-  1: ['propertyValue', 'loanAmount', 'tenor', 'interestRate', 'selectedMonthIndex', 'isHKer', 'isCurrentOwnProperty', 'isPropertyTransacted'],
+  1: [
+    'propertyValue',
+    'loanAmount',
+    'tenor',
+    'interestRate',
+    'selectedMonthIndex',
+    'isHKer',
+    'isCurrentOwnProperty',
+    'isPropertyTransacted',
+  ],
   2: ['downPayment', 'monthlyPayment', 'loanDuration', 'interestRate'],
-  3: ['outstandingMortgage', 'currentTenor', 'existingInterestRate', 'newPropertyValue', 'newLoanAmountPercentage', 'newTenor', 'newInterestRate'],
+  3: [
+    'outstandingMortgage',
+    'currentTenor',
+    'existingInterestRate',
+    'newPropertyValue',
+    'newLoanAmountPercentage',
+    'newTenor',
+    'newInterestRate',
+  ],
   4: ['downPayment', 'monthlyIncome', 'loanDuration', 'interestRate'],
 }
 

@@ -3,7 +3,8 @@ export type Fields = Readonly<Record<string, unknown>>
 // Nothing: the processor does not know the route or action. An empty record is an answer.
 export type ProcessorAnswer = Fields | undefined
 
-export const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value)
+export const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 export const recordOf = (value: unknown): Fields => (isRecord(value) ? value : {})
 

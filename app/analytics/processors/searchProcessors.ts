@@ -11,16 +11,17 @@ export const processSearchPageViewLogging = emptyForRoutes(['search', 'filter', 
 const itemId = (payload: Fields) => ({ propertyId: idOf(payload, 'item') })
 
 const searchClicks = clickTable({
-  'PROPERTY_SEARCH_ON_ITEM_CLICKED': itemId,
-  'PROPERTY_SEARCH_ON_ITEM_FAV_CLICKED': itemId,
-  'FILTER_SEARCH_CRITERIA_ON_ITEM_CLICKED': itemId,
-  'FILTER_SEARCH_CRITERIA_ON_ITEM_FAV_CLICKED': itemId,
-  'PROPERTY_SEARCH_ON_DISTRICT_ITEM_CLICKED': (payload) => ({ districtId: recordOf(payload.districtItem).districtId }),
-  'PROPERTY_SEARCH_ON_ESTATE_ITEM_CLICKED': (payload) => ({ estateId: recordOf(payload.estateItem).estateId }),
-  'FILTER_SEARCH_CRITERIA_ON_MARKER_CLICKED': (payload) => (payload.marker === undefined || payload.marker === null ? undefined : { marker: payload.marker }),
-  'KEYWORD_SEARCH_ON_SUGGESTION_CLICKED': (payload) => ({ suggestion: payload.suggestion }),
-  'KEYWORD_SEARCH_LAST_SEARCH_TEXT_CLICKED': (payload) => ({ lastSearchText: payload.lastSearchText }),
-  'SORT_ON_SORT_CHANGED_CLICKED': (payload) => ({ option: payload.option }),
+  PROPERTY_SEARCH_ON_ITEM_CLICKED: itemId,
+  PROPERTY_SEARCH_ON_ITEM_FAV_CLICKED: itemId,
+  FILTER_SEARCH_CRITERIA_ON_ITEM_CLICKED: itemId,
+  FILTER_SEARCH_CRITERIA_ON_ITEM_FAV_CLICKED: itemId,
+  PROPERTY_SEARCH_ON_DISTRICT_ITEM_CLICKED: (payload) => ({ districtId: recordOf(payload.districtItem).districtId }),
+  PROPERTY_SEARCH_ON_ESTATE_ITEM_CLICKED: (payload) => ({ estateId: recordOf(payload.estateItem).estateId }),
+  FILTER_SEARCH_CRITERIA_ON_MARKER_CLICKED: (payload) =>
+    payload.marker === undefined || payload.marker === null ? undefined : { marker: payload.marker },
+  KEYWORD_SEARCH_ON_SUGGESTION_CLICKED: (payload) => ({ suggestion: payload.suggestion }),
+  KEYWORD_SEARCH_LAST_SEARCH_TEXT_CLICKED: (payload) => ({ lastSearchText: payload.lastSearchText }),
+  SORT_ON_SORT_CHANGED_CLICKED: (payload) => ({ option: payload.option }),
   ...emptyRows([
     'PROPERTY_SEARCH_ON_FILTER_CLICKED',
     'PROPERTY_SEARCH_ON_SAVE_SEARCH_CLICKED',

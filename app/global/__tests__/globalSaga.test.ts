@@ -1,13 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import * as ScreenOrientation from 'expo-screen-orientation'
-import {
-  Alert,
-  AppState,
-  type AppStateStatus,
-  BackHandler,
-  Platform,
-  StatusBar,
-} from 'react-native'
+import { Alert, AppState, type AppStateStatus, BackHandler, Platform, StatusBar } from 'react-native'
 import type { UnknownAction } from 'redux'
 
 import { CommonActionTypes } from 'app/common/commonActionType'
@@ -28,9 +21,7 @@ let changeAppState: (state: AppStateStatus) => void
 
 beforeEach(async () => {
   await AsyncStorage.clear()
-  jest
-    .spyOn(BackHandler, 'addEventListener')
-    .mockImplementation(() => ({ remove: jest.fn() }))
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation(() => ({ remove: jest.fn() }))
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined)
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, handler) => {
     changeAppState = handler

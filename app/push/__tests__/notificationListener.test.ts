@@ -11,8 +11,17 @@ import { checkEnableOSNotification } from '../checkEnableOSNotification'
 import { listenForNotifications } from '../notificationListener'
 
 const native = {
-  NhubModule: { requestPermission: jest.fn(), getId: jest.fn(), setIsListening: jest.fn(), addListener: jest.fn(), removeListeners: jest.fn() },
-  DaxoMobileCheckNotificationPermission: { checkNotificationPermission: jest.fn(), changeNotificationSetting: jest.fn() },
+  NhubModule: {
+    requestPermission: jest.fn(),
+    getId: jest.fn(),
+    setIsListening: jest.fn(),
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+  },
+  DaxoMobileCheckNotificationPermission: {
+    checkNotificationPermission: jest.fn(),
+    changeNotificationSetting: jest.fn(),
+  },
 }
 
 let pressAlertButton: (index: number) => void
@@ -56,7 +65,12 @@ describe('notifications', () => {
   ])('a foreground notification $json asks with title "$title"', async ({ json, title, message }) => {
     start()
     notify({ from: 2, json })
-    expect(Alert.alert).toHaveBeenCalledWith(title, message, [expect.objectContaining({ text: 'Dismiss' }), expect.objectContaining({ text: 'View' })], { cancelable: false })
+    expect(Alert.alert).toHaveBeenCalledWith(
+      title,
+      message,
+      [expect.objectContaining({ text: 'Dismiss' }), expect.objectContaining({ text: 'View' })],
+      { cancelable: false },
+    )
   })
 
   test.each([
@@ -112,7 +126,10 @@ describe('prompt to allow notifications after a login', () => {
     await runSaga({ getState: () => state }, checkEnableOSNotification, flag).toPromise()
     expect(jest.mocked(Alert.alert).mock.calls.length).toBe(alerts)
     if (alerts === 0) return
-    expect(jest.mocked(Alert.alert).mock.calls[0]?.slice(0, 2)).toEqual(['Do you wanna receive the latest information?', 'Please turn on the Push Notification'])
+    expect(jest.mocked(Alert.alert).mock.calls[0]?.slice(0, 2)).toEqual([
+      'Do you wanna receive the latest information?',
+      'Please turn on the Push Notification',
+    ])
     pressAlertButton(1)
     await wait(0)
     expect(native.DaxoMobileCheckNotificationPermission.changeNotificationSetting).toHaveBeenCalledTimes(1)

@@ -47,7 +47,11 @@ describe('connectHook', () => {
   })
 
   test.each([
-    { selection: 'a new outer record with the same fields', select: (s: TestState) => ({ items: s.items }), redraws: 0 },
+    {
+      selection: 'a new outer record with the same fields',
+      select: (s: TestState) => ({ items: s.items }),
+      redraws: 0,
+    },
     { selection: 'a newly built list', select: (s: TestState) => ({ items: [...s.items] }), redraws: 2 },
   ])('$selection redraws $redraws times after two unrelated dispatches', async ({ select, redraws }) => {
     let draws = 0
@@ -55,7 +59,10 @@ describe('connectHook', () => {
       draws += 1
       return <Text>page</Text>
     }
-    const Connected = connectHook((state: RootState) => select(asTest(state)), () => ({}))(Page)
+    const Connected = connectHook(
+      (state: RootState) => select(asTest(state)),
+      () => ({}),
+    )(Page)
     const store = testStore()
     await render(
       <Provider store={store} stabilityCheck="never">

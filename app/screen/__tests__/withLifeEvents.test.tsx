@@ -3,7 +3,7 @@ import { Text } from 'react-native'
 import { Provider } from 'react-redux'
 import { legacy_createStore as createStore, type UnknownAction } from 'redux'
 
-import { type LifeEventNavigation,withLifeEvents } from 'app/screen/withLifeEvents'
+import { type LifeEventNavigation, withLifeEvents } from 'app/screen/withLifeEvents'
 
 type EventName = Parameters<LifeEventNavigation['addListener']>[0]
 

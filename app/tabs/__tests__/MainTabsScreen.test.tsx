@@ -34,7 +34,8 @@ const renderTabs = async () => {
       </Provider>
     </SafeAreaProvider>,
   )
-  const named = (type: string) => seen.filter((action) => action.type === type).map((action) => (action.payload as { name: string }).name)
+  const named = (type: string) =>
+    seen.filter((action) => action.type === type).map((action) => (action.payload as { name: string }).name)
   return { store, seen, named }
 }
 

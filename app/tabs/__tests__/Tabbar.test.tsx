@@ -10,7 +10,9 @@ const allTabs = [BottomTab.HOME, BottomTab.SAVES, BottomTab.SEARCH, BottomTab.GU
 
 const renderBar = async (tab: BottomTab, heartActive = false) => {
   const onPress = jest.fn()
-  const view = await render(<Tabbar t={defaultTabTranslate} tab={tab} tabs={allTabs} heartActive={heartActive} onPress={onPress} />)
+  const view = await render(
+    <Tabbar t={defaultTabTranslate} tab={tab} tabs={allTabs} heartActive={heartActive} onPress={onPress} />,
+  )
   return { onPress, view }
 }
 
@@ -38,23 +40,37 @@ describe('Tabbar', () => {
   ])('$id turns solid and primary only while it is the active tab', async ({ tab, glyph }) => {
     const { view } = await renderBar(tab)
     expect(glyphStyle(glyph)).toMatchObject({ fontFamily: FAS, color: TEXT_PRIMARY })
-    await view.rerender(<Tabbar t={defaultTabTranslate} tab={BottomTab.SEARCH} tabs={allTabs} heartActive={false} onPress={jest.fn()} />)
+    await view.rerender(
+      <Tabbar t={defaultTabTranslate} tab={BottomTab.SEARCH} tabs={allTabs} heartActive={false} onPress={jest.fn()} />,
+    )
     expect(glyphStyle(glyph)).toMatchObject({ fontFamily: FAR, color: TEXT_LIGHTER })
   })
 
-  test.each([BottomTab.SEARCH, BottomTab.HOME])('the search tab is the raised round button whatever is active (%s)', async (tab) => {
-    await renderBar(tab)
-    const glyph = screen.getByText('\u{f002}')
-    expect(styleOf(glyph.parent)).toMatchObject({ position: 'absolute', width: 48, height: 48, bottom: 0, borderRadius: 100, backgroundColor: BTN_PRIMARY })
-    expect(glyph.parent?.parent?.props.testID).toBe('tab-search')
-    expect(styleOf(glyph)).toMatchObject({ fontFamily: FAS, color: BTN_PRIMARY_TEXT })
-  })
+  test.each([BottomTab.SEARCH, BottomTab.HOME])(
+    'the search tab is the raised round button whatever is active (%s)',
+    async (tab) => {
+      await renderBar(tab)
+      const glyph = screen.getByText('\u{f002}')
+      expect(styleOf(glyph.parent)).toMatchObject({
+        position: 'absolute',
+        width: 48,
+        height: 48,
+        bottom: 0,
+        borderRadius: 100,
+        backgroundColor: BTN_PRIMARY,
+      })
+      expect(glyph.parent?.parent?.props.testID).toBe('tab-search')
+      expect(styleOf(glyph)).toMatchObject({ fontFamily: FAS, color: BTN_PRIMARY_TEXT })
+    },
+  )
 
   test('the heart shows on the saves tab only while the flag is on', async () => {
     const { view } = await renderBar(BottomTab.SEARCH, true)
     const hearts = () => screen.getAllByText('\u{f004}').map((node) => styleOf(node).color)
     expect(hearts()).toEqual([HEART, TEXT_LIGHTER])
-    await view.rerender(<Tabbar t={defaultTabTranslate} tab={BottomTab.SEARCH} tabs={allTabs} heartActive={false} onPress={jest.fn()} />)
+    await view.rerender(
+      <Tabbar t={defaultTabTranslate} tab={BottomTab.SEARCH} tabs={allTabs} heartActive={false} onPress={jest.fn()} />,
+    )
     expect(hearts()).toEqual([TEXT_LIGHTER])
   })
 

@@ -19,7 +19,9 @@ const startTabs = () => {
   }
   const { store } = createAppStore(recording, createRootSaga([tabSaga]))
   const heartChanges = () =>
-    seen.filter((action) => action.type === CommonActionTypes.SET_HEART_ACTIVE).map((action) => (action.payload as { heartActive: boolean }).heartActive)
+    seen
+      .filter((action) => action.type === CommonActionTypes.SET_HEART_ACTIVE)
+      .map((action) => (action.payload as { heartActive: boolean }).heartActive)
   return { store, heartChanges }
 }
 

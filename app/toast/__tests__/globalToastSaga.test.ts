@@ -1,7 +1,15 @@
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
 import { createRootSaga } from 'app/store/rootSaga'
-import { bigPopupReducer, BigPopupScreenAction, BigPopupType,defaultBigPopupState2, GlobalToastAction, globalToastSaga, GlobalToastType } from 'app/toast'
+import {
+  bigPopupReducer,
+  BigPopupScreenAction,
+  BigPopupType,
+  defaultBigPopupState2,
+  GlobalToastAction,
+  globalToastSaga,
+  GlobalToastType,
+} from 'app/toast'
 
 jest.useFakeTimers()
 
@@ -39,6 +47,10 @@ describe('global toast', () => {
 
 test('the popup slice takes all four fields of "SET_ACTION" and ignores "SHOW"', () => {
   const actions = [{ id: 0, title: 'OK' }]
-  expect(bigPopupReducer(defaultBigPopupState2, BigPopupScreenAction.show('T', 'C', BigPopupType.FAIL, actions))).toBe(defaultBigPopupState2)
-  expect(bigPopupReducer(defaultBigPopupState2, BigPopupScreenAction.setPopup('T', '', BigPopupType.FAIL, actions))).toEqual({ title: 'T', caption: '', type: BigPopupType.FAIL, actions })
+  expect(bigPopupReducer(defaultBigPopupState2, BigPopupScreenAction.show('T', 'C', BigPopupType.FAIL, actions))).toBe(
+    defaultBigPopupState2,
+  )
+  expect(
+    bigPopupReducer(defaultBigPopupState2, BigPopupScreenAction.setPopup('T', '', BigPopupType.FAIL, actions)),
+  ).toEqual({ title: 'T', caption: '', type: BigPopupType.FAIL, actions })
 })

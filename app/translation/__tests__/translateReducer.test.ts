@@ -2,7 +2,11 @@ import { CommonAction } from 'app/common/commonAction'
 import { getTranslation } from 'app/common/commonSelector'
 import { rootReducer } from 'app/store/rootReducer'
 import { defaultTranslateState, translateReducer } from 'app/translation/translateReducer'
-import { defualtTranslateStateEn, defualtTranslateStateZhCn, defualtTranslateStateZhhk } from 'app/translation/translateTable'
+import {
+  defualtTranslateStateEn,
+  defualtTranslateStateZhCn,
+  defualtTranslateStateZhhk,
+} from 'app/translation/translateTable'
 import { Formatter } from 'ui/format'
 
 describe('translateReducer', () => {

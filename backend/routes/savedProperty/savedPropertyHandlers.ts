@@ -8,7 +8,11 @@ import { type SavedPropertyEntry, savedPropertyStoreOf } from './savedPropertySt
 
 const savedPropertyTypes = new Set([1, 2])
 
-const resourceOf = ({ id, userId: _userId, ...attributes }: SavedPropertyEntry) => ({ type: 'savedProperty', id: String(id), attributes })
+const resourceOf = ({ id, userId: _userId, ...attributes }: SavedPropertyEntry) => ({
+  type: 'savedProperty',
+  id: String(id),
+  attributes,
+})
 
 // Checks the token and the list kind once for all four calls.
 const withUserAndKind =
@@ -17,14 +21,16 @@ const withUserAndKind =
     const user = bearerUserId(request)
     if ('refusal' in user) return user.refusal
     const kind = readNumber(asRecord(request.body), 'savedPropertyType', 0)
-    if (!savedPropertyTypes.has(kind)) return errorAnswer(400, 'saved_property_type_invalid', 'savedPropertyType must be 1 or 2')
+    if (!savedPropertyTypes.has(kind))
+      return errorAnswer(400, 'saved_property_type_invalid', 'savedPropertyType must be 1 or 2')
     return answer(request, user.userId, kind)
   }
 
 export const addSavedPropertyHandler = withUserAndKind(({ body, session }, userId, savedPropertyType) => {
   const fields = asRecord(body)
   const propertyListingId = readNumber(fields, 'propertyListingId', 0)
-  if (!getPlacedListing(propertyListingId)) return errorAnswer(404, 'property_not_found', `No listing ${String(propertyListingId)}`)
+  if (!getPlacedListing(propertyListingId))
+    return errorAnswer(404, 'property_not_found', `No listing ${String(propertyListingId)}`)
   const entry = savedPropertyStoreOf(session).add({
     userId,
     savedPropertyType,
@@ -47,7 +53,9 @@ export const deleteSavedPropertyHandler = withUserAndKind(({ body, session }, us
 export const getSavedPropertiesHandler = withUserAndKind(({ body, session }, userId, savedPropertyType) => {
   // orderBy 0 is newest first, 1 oldest first.
   const ascending = readNumber(asRecord(body), 'orderBy', 0) === 1
-  const entries = savedPropertyStoreOf(session).list(userId, savedPropertyType).sort((a, b) => (ascending ? a.id - b.id : b.id - a.id))
+  const entries = savedPropertyStoreOf(session)
+    .list(userId, savedPropertyType)
+    .sort((a, b) => (ascending ? a.id - b.id : b.id - a.id))
   return okAnswer({ data: entries.map(resourceOf) })
 })
 
@@ -56,7 +64,9 @@ export const getPropertiesOfSavedPropertiesHandler = withUserAndKind(({ body, la
   const currency = toCurrencyNumber(fields.currency)
   const data = readNumberList(fields, 'propertyListingIds').flatMap((id) => {
     const placed = getPlacedListing(id)
-    return placed ? [{ type: 'property', id: String(id), attributes: listingAttributes(placed, language, currency) }] : []
+    return placed
+      ? [{ type: 'property', id: String(id), attributes: listingAttributes(placed, language, currency) }]
+      : []
   })
   return okAnswer({ data })
 })

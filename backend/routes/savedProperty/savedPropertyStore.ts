@@ -26,9 +26,16 @@ function createSavedPropertyStore(): SavedPropertyStore {
     add(fields) {
       // One entry per user, kind and listing: saving again refreshes the prices and keeps the saved id.
       const existing = [...entries.values()].find(
-        (entry) => entry.userId === fields.userId && entry.savedPropertyType === fields.savedPropertyType && entry.propertyListingId === fields.propertyListingId,
+        (entry) =>
+          entry.userId === fields.userId &&
+          entry.savedPropertyType === fields.savedPropertyType &&
+          entry.propertyListingId === fields.propertyListingId,
       )
-      const entry = { ...fields, id: existing?.id ?? nextId, createdDate: existing?.createdDate ?? new Date().toISOString() }
+      const entry = {
+        ...fields,
+        id: existing?.id ?? nextId,
+        createdDate: existing?.createdDate ?? new Date().toISOString(),
+      }
       if (!existing) nextId += 1
       entries.set(entry.id, entry)
       return entry
@@ -39,7 +46,9 @@ function createSavedPropertyStore(): SavedPropertyStore {
       return entries.delete(savedId)
     },
     list(userId, savedPropertyType) {
-      return [...entries.values()].filter((entry) => entry.userId === userId && entry.savedPropertyType === savedPropertyType)
+      return [...entries.values()].filter(
+        (entry) => entry.userId === userId && entry.savedPropertyType === savedPropertyType,
+      )
     },
   }
 }

@@ -39,18 +39,35 @@ test('search answer and favourite marking figures', async () => {
   })
   // The sample data holds fewer listings than a full answer: repeat them under new ids up to 200.
   const sample = answer.json<{ data: { id: string }[]; meta: unknown }>()
-  const data = Array.from({ length: 200 }, (_, index) => ({ ...sample.data[index % sample.data.length], id: String(800000 + index) }))
+  const data = Array.from({ length: 200 }, (_, index) => ({
+    ...sample.data[index % sample.data.length],
+    id: String(800000 + index),
+  }))
   const document: unknown = { ...sample, data }
   const readItems = () => propertiesToSearchPageItems(toSearchFilterResult(document, 3).properties, 'HK$')
   const items = readItems()
-  print({ name: 'search_answer_to_items_ms_median', listings: items.length, value: await medianMs(readItems), runs: RUNS })
+  print({
+    name: 'search_answer_to_items_ms_median',
+    listings: items.length,
+    value: await medianMs(readItems),
+    runs: RUNS,
+  })
 
   // 1,000 favourites, the sample listings among them, so that some rows are marked.
-  const favourites = Array.from({ length: 1000 }, (_, index) => ({ ...listings[index % listings.length], id: 900000 + index }))
+  const favourites = Array.from({ length: 1000 }, (_, index) => ({
+    ...listings[index % listings.length],
+    id: 900000 + index,
+  }))
   favourites.splice(0, items.length, ...items.map((item) => ({ id: item.id })))
   await AsyncStorage.setItem(StorageKeys.FAVORITES, JSON.stringify(favourites))
   const mark = () => runSaga({}, propagateFavoriteState, items).toPromise()
   const marked = (await mark()) as SearchPageItem[]
   expect(marked.filter((item) => item.isFavorite)).toHaveLength(items.length)
-  print({ name: 'propagate_favorite_state_ms_median', favourites: 1000, rows: items.length, value: await medianMs(mark), runs: RUNS })
+  print({
+    name: 'propagate_favorite_state_ms_median',
+    favourites: 1000,
+    rows: items.length,
+    value: await medianMs(mark),
+    runs: RUNS,
+  })
 })

@@ -27,7 +27,8 @@ export const readFavourites = async (): Promise<StoredFavourites> => {
   if (stored === undefined || stored === '') return { properties: [], unreadable: false }
   const properties = parseList(String(stored))
   if (properties) return { properties, unreadable: false }
-  if ((await AsyncStorageApi.get(UNREADABLE_FAVORITES_KEY)) === String(stored)) return { properties: [], unreadable: false }
+  if ((await AsyncStorageApi.get(UNREADABLE_FAVORITES_KEY)) === String(stored))
+    return { properties: [], unreadable: false }
   await AsyncStorageApi.set(UNREADABLE_FAVORITES_KEY, String(stored))
   return { properties: [], unreadable: true }
 }
@@ -47,7 +48,10 @@ export const saveFavouriteLocally = (property: Property): Promise<StoredFavourit
   oneAtATime(async () => {
     const stored = await readFavourites()
     const at = stored.properties.findIndex((entry) => entry.id === property.id)
-    const next = at < 0 ? [property, ...stored.properties] : stored.properties.map((entry, index) => (index === at ? property : entry))
+    const next =
+      at < 0
+        ? [property, ...stored.properties]
+        : stored.properties.map((entry, index) => (index === at ? property : entry))
     await writeFavourites(next)
     return stored
   })
@@ -55,7 +59,8 @@ export const saveFavouriteLocally = (property: Property): Promise<StoredFavourit
 export const removeFavouriteLocally = (id: number): Promise<StoredFavourites> =>
   oneAtATime(async () => {
     const stored = await readFavourites()
-    if (stored.properties.some((entry) => entry.id === id)) await writeFavourites(stored.properties.filter((entry) => entry.id !== id))
+    if (stored.properties.some((entry) => entry.id === id))
+      await writeFavourites(stored.properties.filter((entry) => entry.id !== id))
     return stored
   })
 

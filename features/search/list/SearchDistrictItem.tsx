@@ -8,7 +8,11 @@ import { tid, tidBtn } from 'ui/testIds'
 
 import { ListingType } from '../listing/listingType'
 import type { SearchPageDistrictItemTranslate } from './searchItemText'
-import { searchDistrictItemComponent as c, searchDistrictItemLayout as l, searchDistrictItemOverlayGradient } from './searchOverviewCardStyle'
+import {
+  searchDistrictItemComponent as c,
+  searchDistrictItemLayout as l,
+  searchDistrictItemOverlayGradient,
+} from './searchOverviewCardStyle'
 import type { SearchPageDistrictItem } from './searchPageState'
 
 export interface SearchDistrictItemProps {
@@ -29,13 +33,23 @@ export function searchDistrictItemCardMode({ item, t, listingType, lang, testID,
   const amount = isRent ? item.medianLease : item.medianSalesPerSquareFoot
   const unit = isRent ? t.month : t.sqftPerPrice
   return (
-    <Pressable style={l.SearchDistrictItem} {...tidBtn(`${testID}-search-district-item-card`)} onPress={() => onClick?.(item)}>
+    <Pressable
+      style={l.SearchDistrictItem}
+      {...tidBtn(`${testID}-search-district-item-card`)}
+      onPress={() => onClick?.(item)}
+    >
       <AdvancedFastImage uri={item.districtImage} style={c.OverviewCardPicture} />
       <Image source={{ uri: overlayUri }} style={c.OverviewCardOverlay} resizeMode="stretch" />
       <View style={c.OverviewCardFacts}>
-        <View style={c.OverviewCardTag}><Text style={c.OverviewCardTagText}>{t.district}</Text></View>
-        <Text style={c.OverviewCardName} {...tid(`${testID}-search-district-item-card-name`)}>{item.districtName}</Text>
-        <Text style={c.OverviewCardText}>{`${t.median}: ${item.medianPricePrefix}${Formatter.currency(amount, '', '', lang)} / ${unit}`}</Text>
+        <View style={c.OverviewCardTag}>
+          <Text style={c.OverviewCardTagText}>{t.district}</Text>
+        </View>
+        <Text style={c.OverviewCardName} {...tid(`${testID}-search-district-item-card-name`)}>
+          {item.districtName}
+        </Text>
+        <Text
+          style={c.OverviewCardText}
+        >{`${t.median}: ${item.medianPricePrefix}${Formatter.currency(amount, '', '', lang)} / ${unit}`}</Text>
         <Text style={c.OverviewCardText}>{`${Formatter.comma(count)} ${label}`}</Text>
       </View>
     </Pressable>

@@ -7,7 +7,11 @@ import { Formatter } from 'ui/format'
 import { tid, tidBtn } from 'ui/testIds'
 
 import type { SearchPageEstateItemTranslate } from './searchItemText'
-import { searchEstateItemComponent as c, searchEstateItemLayout as l, searchEstateItemOverlayGradient } from './searchOverviewCardStyle'
+import {
+  searchEstateItemComponent as c,
+  searchEstateItemLayout as l,
+  searchEstateItemOverlayGradient,
+} from './searchOverviewCardStyle'
 import type { SearchPageEstateItem } from './searchPageState'
 
 export interface SearchEstateItemProps {
@@ -27,14 +31,26 @@ export function searchEstateItemCardMode({ item, t, lang, testID, onClick }: Sea
       ? `${Formatter.currency(item.estatePpsf, item.priceUnit, '', lang)} / ${item.estateIsSa ? t.perSqftSa : t.perSqftGfa}`
       : t.subjectToOffer
   return (
-    <Pressable style={l.SearchEstateItem} {...tidBtn(`${testID}-search-estate-item-card`)} onPress={() => onClick?.(item)}>
+    <Pressable
+      style={l.SearchEstateItem}
+      {...tidBtn(`${testID}-search-estate-item-card`)}
+      onPress={() => onClick?.(item)}
+    >
       <AdvancedFastImage uri={item.estateImage} style={c.OverviewCardPicture} />
       <Image source={{ uri: overlayUri }} style={c.OverviewCardOverlay} resizeMode="stretch" />
       <View style={c.OverviewCardFacts}>
-        <View style={c.OverviewCardTag}><Text style={c.OverviewCardTagText}>{isPhase ? t.phase : t.estate}</Text></View>
-        <Text style={c.OverviewCardName} {...tid(`${testID}-search-estate-item-card-name`)}>{item.estateName}</Text>
-        <Text style={c.OverviewCardText} {...tid(`${testID}-search-estate-item-card-ppsf`)}>{ppsf}</Text>
-        <Text style={c.OverviewCardSmallText} {...tid(`${testID}-search-estate-item-card-district`)}>{item.estateAddress}</Text>
+        <View style={c.OverviewCardTag}>
+          <Text style={c.OverviewCardTagText}>{isPhase ? t.phase : t.estate}</Text>
+        </View>
+        <Text style={c.OverviewCardName} {...tid(`${testID}-search-estate-item-card-name`)}>
+          {item.estateName}
+        </Text>
+        <Text style={c.OverviewCardText} {...tid(`${testID}-search-estate-item-card-ppsf`)}>
+          {ppsf}
+        </Text>
+        <Text style={c.OverviewCardSmallText} {...tid(`${testID}-search-estate-item-card-district`)}>
+          {item.estateAddress}
+        </Text>
       </View>
     </Pressable>
   )

@@ -35,12 +35,26 @@ const overlayUri = `data:image/png;base64,${searchItemOverlayGradient}`
 
 const sizeText = (item: SearchPageItem, t: SearchPageItemTranslate) =>
   `${Formatter.comma(item.size)} ${t.sqft} (${item.sizeUnit === SizeUnit.GROSS ? t.gross : t.saleable})`
-const bedText = (item: SearchPageItem, t: SearchPageItemTranslate) => (item.bed === 0 ? t.studio : `${String(item.bed)} ${t.beds}`)
+const bedText = (item: SearchPageItem, t: SearchPageItemTranslate) =>
+  item.bed === 0 ? t.studio : `${String(item.bed)} ${t.beds}`
 
-export function searchItemCardMode({ item, t, lang, testID, listingType, noFav, onClick, onFavClick }: SearchItemProps) {
+export function searchItemCardMode({
+  item,
+  t,
+  lang,
+  testID,
+  listingType,
+  noFav,
+  onClick,
+  onFavClick,
+}: SearchItemProps) {
   const { price, priceAlt, fee } = toSearchItemPriceParts(item, t, lang, listingType, false)
   const marks = (item.hasVideo === true ? 1 : 0) + (item.hasVr ? 1 : 0)
-  const factsStyle = [l.SearchItemCardFacts, marks === 1 && l.SearchItemCardFacts__oneMark, marks === 2 && l.SearchItemCardFacts__twoMarks]
+  const factsStyle = [
+    l.SearchItemCardFacts,
+    marks === 1 && l.SearchItemCardFacts__oneMark,
+    marks === 2 && l.SearchItemCardFacts__twoMarks,
+  ]
   return (
     <View style={l.SearchItemCard}>
       <Pressable {...tidBtn(`${testID}-search-item-card`)} onPress={() => onClick?.(item)}>
@@ -54,25 +68,45 @@ export function searchItemCardMode({ item, t, lang, testID, listingType, noFav, 
               {fee === '' ? null : ` ${fee}`}
             </Text>
             <View style={l.SearchItemRow}>
-              <Text style={c.SearchItemText} numberOfLines={1} {...tid(`${testID}-search-item-card-district`)}>{item.district}</Text>
+              <Text style={c.SearchItemText} numberOfLines={1} {...tid(`${testID}-search-item-card-district`)}>
+                {item.district}
+              </Text>
               <Text style={c.SearchItemSeparator}>{DOT}</Text>
-              <Text style={[c.SearchItemText, { flexShrink: 1 }]} numberOfLines={1} ellipsizeMode="tail" {...tid(`${testID}-search-item-card-building`)}>
+              <Text
+                style={[c.SearchItemText, { flexShrink: 1 }]}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                {...tid(`${testID}-search-item-card-building`)}
+              >
                 {item.building}
               </Text>
             </View>
             <View style={l.SearchItemRow}>
-              <Text style={c.SearchItemText} {...tid(`${testID}-search-item-card-sqft`)}>{sizeText(item, t)}</Text>
+              <Text style={c.SearchItemText} {...tid(`${testID}-search-item-card-sqft`)}>
+                {sizeText(item, t)}
+              </Text>
               <Text style={c.SearchItemSeparator}>{DOT}</Text>
-              <Text style={c.SearchItemText} {...tid(`${testID}-search-item-card-bed`)}>{bedText(item, t)}</Text>
+              <Text style={c.SearchItemText} {...tid(`${testID}-search-item-card-bed`)}>
+                {bedText(item, t)}
+              </Text>
               <Text style={c.SearchItemSeparator}>{DOT}</Text>
-              <Text style={c.SearchItemText} {...tid(`${testID}-search-item-card-bath`)}>{`${String(item.bath)} ${t.baths}`}</Text>
+              <Text
+                style={c.SearchItemText}
+                {...tid(`${testID}-search-item-card-bath`)}
+              >{`${String(item.bath)} ${t.baths}`}</Text>
             </View>
           </View>
           {item.banners.length > 0 ? (
             <View style={c.SearchItemBadges}>
               {item.banners.map((banner, index) => (
-                <View key={index} style={[c.SearchItemBadge, banner.bg === '' ? null : { backgroundColor: banner.bg }]} {...tid(`${testID}-search-item-card-banner`)}>
-                  <Text style={[c.SearchItemBadgeText, banner.color === '' ? null : { color: banner.color }]}>{banner.label}</Text>
+                <View
+                  key={index}
+                  style={[c.SearchItemBadge, banner.bg === '' ? null : { backgroundColor: banner.bg }]}
+                  {...tid(`${testID}-search-item-card-banner`)}
+                >
+                  <Text style={[c.SearchItemBadgeText, banner.color === '' ? null : { color: banner.color }]}>
+                    {banner.label}
+                  </Text>
                 </View>
               ))}
             </View>
@@ -80,17 +114,26 @@ export function searchItemCardMode({ item, t, lang, testID, listingType, noFav, 
           {marks > 0 ? (
             <View style={c.SearchItemMarks}>
               {item.hasVideo === true ? (
-                <View style={c.SearchItemMark} {...tid(`${testID}-search-item-video-icon`)}><Text style={c.SearchItemMarkIcon}>{VIDEO}</Text></View>
+                <View style={c.SearchItemMark} {...tid(`${testID}-search-item-video-icon`)}>
+                  <Text style={c.SearchItemMarkIcon}>{VIDEO}</Text>
+                </View>
               ) : null}
               {item.hasVr ? (
-                <View style={c.SearchItemMark} {...tid(`${testID}-search-item-threesixty-icon`)}><Text style={c.SearchItemMarkText}>360°</Text></View>
+                <View style={c.SearchItemMark} {...tid(`${testID}-search-item-threesixty-icon`)}>
+                  <Text style={c.SearchItemMarkText}>360°</Text>
+                </View>
               ) : null}
             </View>
           ) : null}
         </View>
       </Pressable>
       {noFav === true ? null : (
-        <Pressable style={c.SearchItemFav} {...tidBtn(`${testID}-search-item-card-fav`)} {...tstate(item.isFavorite)} onPress={() => onFavClick?.(item)}>
+        <Pressable
+          style={c.SearchItemFav}
+          {...tidBtn(`${testID}-search-item-card-fav`)}
+          {...tstate(item.isFavorite)}
+          onPress={() => onFavClick?.(item)}
+        >
           <Text style={[c.SearchItemHeart, item.isFavorite && c.SearchItemHeart__active]}>{HEART}</Text>
         </Pressable>
       )}
@@ -102,7 +145,11 @@ export function searchItemListMode({ item, t, lang, testID, noFav, onClick, onFa
   const { price, priceAlt } = toSearchItemPriceParts(item, t, lang, undefined, true)
   return (
     <View style={l.SearchItemList}>
-      <Pressable style={l.SearchItemListPicture} {...tidBtn(`${testID}-search-item-list`)} onPress={() => onClick?.(item)}>
+      <Pressable
+        style={l.SearchItemListPicture}
+        {...tidBtn(`${testID}-search-item-list`)}
+        onPress={() => onClick?.(item)}
+      >
         <AdvancedFastImage uri={item.image} style={l.SearchItemListPicture} />
       </Pressable>
       <Pressable style={l.SearchItemListFacts} onPress={() => onClick?.(item)}>
@@ -121,7 +168,11 @@ export function searchItemListMode({ item, t, lang, testID, noFav, onClick, onFa
         </ScrollView>
       </Pressable>
       {noFav === true ? null : (
-        <Pressable style={c.SearchItemListFav} {...tidBtn(`${testID}-search-item-list-fav`)} onPress={() => onFavClick?.(item)}>
+        <Pressable
+          style={c.SearchItemListFav}
+          {...tidBtn(`${testID}-search-item-list-fav`)}
+          onPress={() => onFavClick?.(item)}
+        >
           <Text style={[c.SearchItemHeart, item.isFavorite && c.SearchItemHeart__active]}>{HEART}</Text>
         </Pressable>
       )}

@@ -8,19 +8,32 @@ import type { SearchPageProps } from './searchPageProps'
 import { searchPageComponent as c, searchPageLayout as l } from './searchPageStyle'
 
 export { defaultSearchPageComponentEvents } from './searchPageProps'
-export { renderEmptyResult, renderProperties, renderPropertyListBlock, renderTimeout, SearchPageListItemType } from './SearchPageList'
+export {
+  renderEmptyResult,
+  renderProperties,
+  renderPropertyListBlock,
+  renderTimeout,
+  SearchPageListItemType,
+} from './SearchPageList'
 
 const KeywordBox = ({ inputs, t, keywordClicked }: SearchPageProps) => (
   <Pressable style={c.Keyword} {...tidBtn('keyword')} onPress={keywordClicked}>
     <Text style={c.KeywordIcon}>{'\u{f002}'}</Text>
     {inputs.slice(0, 2).map((chip, index) => (
       <View key={index} style={c.KeywordChip}>
-        <Text style={c.KeywordChipText} numberOfLines={1} ellipsizeMode="tail" {...tid('keyword-label')}>{chip.text}</Text>
+        <Text style={c.KeywordChipText} numberOfLines={1} ellipsizeMode="tail" {...tid('keyword-label')}>
+          {chip.text}
+        </Text>
         <Text style={c.KeywordChipCross}>{'\u{f00d}'}</Text>
       </View>
     ))}
     {inputs.length > 2 ? <Text style={c.KeywordChipText}>...</Text> : null}
-    <Text style={c.KeywordPlaceholder} numberOfLines={1} ellipsizeMode="tail" {...(inputs.length === 0 ? tid('keyword-placeholder') : {})}>
+    <Text
+      style={c.KeywordPlaceholder}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      {...(inputs.length === 0 ? tid('keyword-placeholder') : {})}
+    >
       {t.searchPlaceholder}
     </Text>
   </Pressable>
@@ -34,9 +47,15 @@ function SearchPage(props: SearchPageProps) {
       <View style={l.SearchHead}>
         <View style={l.SearchHeadRow}>
           <KeywordBox {...props} />
-          <Pressable style={c.ModeToggle} {...tidBtn('search-map-toggle')} onPress={isMapActive ? props.toggleListClicked : props.toggleMapClicked}>
+          <Pressable
+            style={c.ModeToggle}
+            {...tidBtn('search-map-toggle')}
+            onPress={isMapActive ? props.toggleListClicked : props.toggleMapClicked}
+          >
             <Text style={c.ModeToggleIcon}>{isMapActive ? '\u{f0c9}' : '\u{f279}'}</Text>
-            <Text style={c.ModeToggleText} {...tid('search-mode-text')}>{isMapActive ? t.list : t.map}</Text>
+            <Text style={c.ModeToggleText} {...tid('search-mode-text')}>
+              {isMapActive ? t.list : t.map}
+            </Text>
           </Pressable>
         </View>
         <View style={l.SearchHeadRow}>
@@ -67,7 +86,9 @@ function SearchPage(props: SearchPageProps) {
         ) : null}
         {props.isSearchResultToastActive ? (
           <View style={c.ResultToast} pointerEvents="none" {...tid('search-result-toast')}>
-            <Text style={c.ResultToastText} {...tid('search-result-toast-text')}>{props.searchResultToastText}</Text>
+            <Text style={c.ResultToastText} {...tid('search-result-toast-text')}>
+              {props.searchResultToastText}
+            </Text>
           </View>
         ) : null}
         {props.isRemoveBoundaryButtonActive ? (

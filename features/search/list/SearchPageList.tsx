@@ -30,7 +30,9 @@ const toRows = ({ properties, estate, district }: SearchPagePropertyListState): 
   ...properties.map((item) => ({ type: SearchPageListItemType.PROPERTY, item }) as const),
 ]
 
-const refreshControl = (props: SearchPageProps) => <RefreshControl refreshing={props.isLoading} onRefresh={props.onRefresh} />
+const refreshControl = (props: SearchPageProps) => (
+  <RefreshControl refreshing={props.isLoading} onRefresh={props.onRefresh} />
+)
 
 export function renderProperties(state: SearchPagePropertyListState): ReactElement {
   const { properties, totalPropertiesCount } = state
@@ -39,16 +41,37 @@ export function renderProperties(state: SearchPagePropertyListState): ReactEleme
     switch (row.type) {
       case SearchPageListItemType.PROPERTY:
         return (
-          <SearchItem item={row.item} t={state.tItem} lang={state.lang} listingType={ListingType.Both} testID={`search-page-property-item-${String(index)}`}
-            onClick={state.onItemClicked} onFavClick={state.onItemFavClicked} />
+          <SearchItem
+            item={row.item}
+            t={state.tItem}
+            lang={state.lang}
+            listingType={ListingType.Both}
+            testID={`search-page-property-item-${String(index)}`}
+            onClick={state.onItemClicked}
+            onFavClick={state.onItemFavClicked}
+          />
         )
       case SearchPageListItemType.DISTRICT:
         return (
-          <SearchDistrictItem item={row.item} t={state.tDistrictItem} lang={state.lang} listingType={state.currentListingType}
-            testID={`search-page-district-item-${String(index)}`} onClick={state.onDistrictItemClicked} />
+          <SearchDistrictItem
+            item={row.item}
+            t={state.tDistrictItem}
+            lang={state.lang}
+            listingType={state.currentListingType}
+            testID={`search-page-district-item-${String(index)}`}
+            onClick={state.onDistrictItemClicked}
+          />
         )
       case SearchPageListItemType.ESTATE:
-        return <SearchEstateItem item={row.item} t={state.tEstateItem} lang={state.lang} testID="search-page-estate-item" onClick={state.onEstateItemClicked} />
+        return (
+          <SearchEstateItem
+            item={row.item}
+            t={state.tEstateItem}
+            lang={state.lang}
+            testID="search-page-estate-item"
+            onClick={state.onEstateItemClicked}
+          />
+        )
       default:
         return null
     }
@@ -75,9 +98,15 @@ const emptyState = (props: SearchPageProps, id: string, glyph: string, title: st
     contentContainerStyle={l.SearchEmptyList}
     renderItem={() => (
       <View style={c.SavesEmpty} {...tid(id)}>
-        <View style={c.SavesEmptyImage}><Text style={c.SavesEmptyImageIcon}>{glyph}</Text></View>
-        <View style={c.SavesEmptyTitle}><Text style={c.SavesEmptyTitleText}>{title}</Text></View>
-        <View style={c.SavesEmptyCaption}><Text style={c.SavesEmptyCaptionText}>{caption}</Text></View>
+        <View style={c.SavesEmptyImage}>
+          <Text style={c.SavesEmptyImageIcon}>{glyph}</Text>
+        </View>
+        <View style={c.SavesEmptyTitle}>
+          <Text style={c.SavesEmptyTitleText}>{title}</Text>
+        </View>
+        <View style={c.SavesEmptyCaption}>
+          <Text style={c.SavesEmptyCaptionText}>{caption}</Text>
+        </View>
       </View>
     )}
   />
@@ -86,7 +115,8 @@ const emptyState = (props: SearchPageProps, id: string, glyph: string, title: st
 export const renderEmptyResult = (props: SearchPageProps) =>
   emptyState(props, 'empty-listing', '\u{e50b}', props.t.emptyResultTitle, props.t.emptyResultCaption)
 
-export const renderTimeout = (props: SearchPageProps) => emptyState(props, 'timeout-listing', '\u{f06a}', props.t.timeoutTitle, props.t.timeoutCaption)
+export const renderTimeout = (props: SearchPageProps) =>
+  emptyState(props, 'timeout-listing', '\u{f06a}', props.t.timeoutTitle, props.t.timeoutCaption)
 
 export function renderPropertyListBlock(props: SearchPageProps): ReactElement {
   if (props.isTimeout) return renderTimeout(props)

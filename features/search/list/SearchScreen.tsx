@@ -69,4 +69,6 @@ const SearchScreenFrame = (props: SearchScreenFrameProps) => (
   </View>
 )
 
-export const SearchScreen = withLifeEvents(connectHook(selectSearchPage, mapSearchPageDispatch)(withSafeArea<SearchScreenFrameProps>(SearchScreenFrame)))
+export const SearchScreen = withLifeEvents(
+  connectHook(selectSearchPage, mapSearchPageDispatch)(withSafeArea<SearchScreenFrameProps>(SearchScreenFrame)),
+)

@@ -14,7 +14,11 @@ const feeNote = (leaseInc: string, t: SearchPageItemTranslate): string => {
 
 // The card shows the second price only for a listing list of both kinds; the row always does and has no fee note.
 export const toSearchItemPriceParts = (
-  item: SearchPageItem, t: SearchPageItemTranslate, lang: LanguageType, listingType: number | undefined, isRow: boolean,
+  item: SearchPageItem,
+  t: SearchPageItemTranslate,
+  lang: LanguageType,
+  listingType: number | undefined,
+  isRow: boolean,
 ): SearchItemPriceParts => {
   const price = item.price > 0 ? Formatter.currency(item.price, item.priceUnit, '', lang) : t.subjectToOffer
   const showAlt = item.priceAlt !== 0 && (isRow || listingType === ListingType.Both)

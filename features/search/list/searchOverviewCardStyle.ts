@@ -2,18 +2,47 @@ import { StyleSheet } from 'react-native'
 
 import { gradientPng } from 'packages/gradient'
 import {
-  BG_BLACK, BORDER_RADIUS_LG, BORDER_RADIUS_XXL, BTN_PRIMARY, FONT, FONTB, FS_SM, FS_XL, FS_XS, GAP, GAP_HALF, GAP1HALF, TEXT_INV, TEXT_PRIMARY,
+  BG_BLACK,
+  BORDER_RADIUS_LG,
+  BORDER_RADIUS_XXL,
+  BTN_PRIMARY,
+  FONT,
+  FONTB,
+  FS_SM,
+  FS_XL,
+  FS_XS,
+  GAP,
+  GAP_HALF,
+  GAP1HALF,
+  TEXT_INV,
+  TEXT_PRIMARY,
 } from 'ui/theme'
 
-const shadowText = { textShadowColor: BG_BLACK, textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 2 } as const
+const shadowText = {
+  textShadowColor: BG_BLACK,
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 2,
+} as const
 
 // The district and the estate overview cards share one look.
 export const searchOverviewCardStyle = {
-  OverviewCard: { borderWidth: GAP_HALF, borderColor: BTN_PRIMARY, borderRadius: BORDER_RADIUS_LG, marginHorizontal: GAP, marginBottom: GAP, overflow: 'hidden' },
+  OverviewCard: {
+    borderWidth: GAP_HALF,
+    borderColor: BTN_PRIMARY,
+    borderRadius: BORDER_RADIUS_LG,
+    marginHorizontal: GAP,
+    marginBottom: GAP,
+    overflow: 'hidden',
+  },
   OverviewCardPicture: { width: '100%', aspectRatio: 1.4 },
   OverviewCardOverlay: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '40%' },
   OverviewCardFacts: { position: 'absolute', right: GAP1HALF, bottom: GAP, left: GAP1HALF, alignItems: 'flex-end' },
-  OverviewCardTag: { backgroundColor: TEXT_PRIMARY, borderRadius: BORDER_RADIUS_XXL, paddingHorizontal: GAP, paddingVertical: 2 },
+  OverviewCardTag: {
+    backgroundColor: TEXT_PRIMARY,
+    borderRadius: BORDER_RADIUS_XXL,
+    paddingHorizontal: GAP,
+    paddingVertical: 2,
+  },
   OverviewCardTagText: { fontFamily: FONTB, fontSize: FS_XS, color: TEXT_INV },
   OverviewCardName: { fontFamily: FONTB, fontSize: FS_XL, color: TEXT_INV, ...shadowText },
   OverviewCardText: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_INV, ...shadowText },

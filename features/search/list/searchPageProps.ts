@@ -20,7 +20,11 @@ export const defaultSearchPageComponentEvents = {
   onSaveSearchClicked: () => undefined,
   onRemoveMapBoundary: () => undefined,
 }
-export type SearchPageComponentEvents = { [K in keyof typeof defaultSearchPageComponentEvents]: (typeof defaultSearchPageComponentEvents)[K] | ((...args: Parameters<(typeof defaultSearchPageComponentEvents)[K]>) => void) }
+export type SearchPageComponentEvents = {
+  [K in keyof typeof defaultSearchPageComponentEvents]:
+    | (typeof defaultSearchPageComponentEvents)[K]
+    | ((...args: Parameters<(typeof defaultSearchPageComponentEvents)[K]>) => void)
+}
 
 export type SearchPageProps = SearchPageComponentState &
   SearchPageComponentEvents & {

@@ -21,7 +21,11 @@ export const searchPageReducer = (
     case T.SET_PROPERTIES:
       return { ...state, properties: action.payload.properties, ...counters(state, action.payload.pagination) }
     case T.ADD_PROPERTIES:
-      return { ...state, properties: [...state.properties, ...action.payload.properties], ...counters(state, action.payload.pagination) }
+      return {
+        ...state,
+        properties: [...state.properties, ...action.payload.properties],
+        ...counters(state, action.payload.pagination),
+      }
     case T.SET_ESTATE:
       return { ...state, estate: action.payload.estate }
     case T.SET_DISTRICT:

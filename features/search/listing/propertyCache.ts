@@ -10,8 +10,10 @@ export const PropertyCacheActionTypes = {
   CLEAR: 'PROPERTY_CACHE_CLEAR',
 } as const
 
-const addProperty = (property: Property) => ({ type: PropertyCacheActionTypes.ADD_PROPERTY, payload: { property } }) as const
-const addProperties = (properties: Property[]) => ({ type: PropertyCacheActionTypes.ADD_PROPERTIES, payload: { properties } }) as const
+const addProperty = (property: Property) =>
+  ({ type: PropertyCacheActionTypes.ADD_PROPERTY, payload: { property } }) as const
+const addProperties = (properties: Property[]) =>
+  ({ type: PropertyCacheActionTypes.ADD_PROPERTIES, payload: { properties } }) as const
 const clear = () => ({ type: PropertyCacheActionTypes.CLEAR, payload: {} }) as const
 export const PropertyCacheAction = { addProperty, addProperties, clear }
 type PropertyCacheActionRecord = ReturnType<typeof addProperty | typeof addProperties | typeof clear>
@@ -45,7 +47,10 @@ const mergeProperties = (cached: readonly Property[], incoming: readonly Propert
   return [...merged, ...incoming.filter((_property, at) => !used.has(at))]
 }
 
-export const propertyCacheReducer = (state: PropertyCacheState = defaultPropertyCacheState, incoming: UnknownAction): PropertyCacheState => {
+export const propertyCacheReducer = (
+  state: PropertyCacheState = defaultPropertyCacheState,
+  incoming: UnknownAction,
+): PropertyCacheState => {
   const action = incoming as PropertyCacheActionRecord
   switch (action.type) {
     case PropertyCacheActionTypes.ADD_PROPERTY: {

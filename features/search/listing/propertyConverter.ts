@@ -6,7 +6,8 @@ import type { Property, PropertyBanner } from './property'
 import { photoStringToPropertyPhoto } from './propertyPhoto'
 import { getStaticMapWithMarker } from './staticMap'
 
-const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== 0 && value !== false && value !== ''
+const isSet = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== 0 && value !== false && value !== ''
 
 // A ListingType code.
 export const getListingType = (property: Property): number => {
@@ -19,7 +20,13 @@ export const getListingType = (property: Property): number => {
 }
 
 export const toTransformListingType = (listingType: number): 'SELL' | 'RENT' | 'BOTH' | undefined =>
-  listingType === ListingType.Sell ? 'SELL' : listingType === ListingType.Rent ? 'RENT' : listingType === ListingType.Both ? 'BOTH' : undefined
+  listingType === ListingType.Sell
+    ? 'SELL'
+    : listingType === ListingType.Rent
+      ? 'RENT'
+      : listingType === ListingType.Both
+        ? 'BOTH'
+        : undefined
 
 export const propertyBannerToSearchPageItemBanner = (banner: PropertyBanner): SearchPageItemBanner => ({
   label: banner.label,
@@ -59,8 +66,11 @@ export const propertyToSearchPageItem = (property: Property, prefix: string, lis
   }
 }
 
-export const propertiesToSearchPageItems = (properties: readonly Property[], prefix: string, listingType?: number): SearchPageItem[] =>
-  properties.map((property) => propertyToSearchPageItem(property, prefix, listingType))
+export const propertiesToSearchPageItems = (
+  properties: readonly Property[],
+  prefix: string,
+  listingType?: number,
+): SearchPageItem[] => properties.map((property) => propertyToSearchPageItem(property, prefix, listingType))
 
 const toPositiveCoordinate = (value: unknown): number | null => {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
@@ -79,5 +89,11 @@ export const propertiesToSearchPageItemsWithLocation = (
     const latitude = toPositiveCoordinate(property.latitude)
     const longitude = toPositiveCoordinate(property.longitude)
     if (latitude === null || longitude === null) return []
-    return [{ ...propertyToSearchPageItem(property, prefix, listingType), buildingLatitude: latitude, buildingLongitude: longitude }]
+    return [
+      {
+        ...propertyToSearchPageItem(property, prefix, listingType),
+        buildingLatitude: latitude,
+        buildingLongitude: longitude,
+      },
+    ]
   })

@@ -55,7 +55,9 @@ export const isPlainFileName = (name: string): boolean => isPlainName(name) && i
 
 // Names may come encoded already: valid "%XX" escapes stay, and only what a path segment cannot hold is encoded.
 export const encodePathSegment = (name: string): string =>
-  name.replace(/%[0-9A-Fa-f]{2}|[^A-Za-z0-9\-._~!$&'()*+,;=:@]/gu, (piece) => (/^%[0-9A-Fa-f]{2}$/.test(piece) ? piece : encodeURIComponent(piece)))
+  name.replace(/%[0-9A-Fa-f]{2}|[^A-Za-z0-9\-._~!$&'()*+,;=:@]/gu, (piece) =>
+    /^%[0-9A-Fa-f]{2}$/.test(piece) ? piece : encodeURIComponent(piece),
+  )
 
 // Empty for a file name that is not a plain name.
 export const getPhotoUrl = (filename: string, type: PropertyPhotoType, imgDomain: string): string =>

@@ -59,7 +59,18 @@ export const getStaticMapWithMarker = (latitude: Coordinate, longitude: Coordina
 export const getStaticMap = (latitude: Coordinate, longitude: Coordinate): string =>
   signedMap(latitude, longitude, (at) => [`center=${at}`, 'zoom=16', 'size=640x400'])
 
-export const getDetailStaticMap = (latitude: Coordinate, longitude: Coordinate, width: number, height: number): string =>
+export const getDetailStaticMap = (
+  latitude: Coordinate,
+  longitude: Coordinate,
+  width: number,
+  height: number,
+): string =>
   Number.isInteger(width) && Number.isInteger(height) && width > 0 && height > 0
-    ? signedMap(latitude, longitude, (at) => [`center=${at}`, 'zoom=17', `size=${width}x${height}`, `markers=${at}`, 'scale=2'])
+    ? signedMap(latitude, longitude, (at) => [
+        `center=${at}`,
+        'zoom=17',
+        `size=${width}x${height}`,
+        `markers=${at}`,
+        'scale=2',
+      ])
     : ''

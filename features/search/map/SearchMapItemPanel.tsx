@@ -7,7 +7,7 @@ import type { RootState } from 'app/store/rootState'
 
 import type { Property } from '../listing/property'
 import { MapSearchAction } from './mapAction'
-import { propertiesToSearchMapItems,type SearchMapItem } from './mapItemConverter'
+import { propertiesToSearchMapItems, type SearchMapItem } from './mapItemConverter'
 import { SearchMapList } from './SearchMapList'
 
 // Rows are rebuilt only when their inputs change, so the shallow comparison of the selection holds.

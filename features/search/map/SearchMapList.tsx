@@ -29,12 +29,24 @@ const MapRow = ({ item, index, props }: { item: SearchMapItem; index: number; pr
   const sizeUnit = item.sizeUnit === SizeUnit.SALEABLE ? tItem.sqftsa : tItem.sqftgfa
   return (
     <View style={l.SearchMapRow} {...tid(`search-map-item-${String(index)}`)}>
-      <Pressable style={l.SearchMapRowImage} {...tidBtn(`search-map-item-image-${String(index)}`)} onPress={() => props.onItemClicked(item)}>
+      <Pressable
+        style={l.SearchMapRowImage}
+        {...tidBtn(`search-map-item-image-${String(index)}`)}
+        onPress={() => props.onItemClicked(item)}
+      >
         <AdvancedFastImage uri={item.image} style={l.SearchMapRowImage} />
       </Pressable>
-      <Pressable style={l.SearchMapRowFacts} {...tidBtn(`search-map-item-open-${String(index)}`)} onPress={() => props.onItemClicked(item)}>
-        <Text style={c.SearchMapTitle} numberOfLines={1}>{item.title}</Text>
-        <Text style={c.SearchMapPrice} {...tid(`search-map-item-price-${String(index)}`)}>{Formatter.currency(item.price, item.priceUnit, '', lang)}</Text>
+      <Pressable
+        style={l.SearchMapRowFacts}
+        {...tidBtn(`search-map-item-open-${String(index)}`)}
+        onPress={() => props.onItemClicked(item)}
+      >
+        <Text style={c.SearchMapTitle} numberOfLines={1}>
+          {item.title}
+        </Text>
+        <Text style={c.SearchMapPrice} {...tid(`search-map-item-price-${String(index)}`)}>
+          {Formatter.currency(item.price, item.priceUnit, '', lang)}
+        </Text>
         <View style={l.SearchMapRowFacts__line}>
           <Text style={c.SearchMapFact}>{`${Formatter.comma(item.size)} ${sizeUnit}`}</Text>
           <Text style={c.SearchMapDot}>{DOT}</Text>
@@ -43,7 +55,12 @@ const MapRow = ({ item, index, props }: { item: SearchMapItem; index: number; pr
           <Text style={c.SearchMapFact}>{`${String(item.baths)} ${tItem.baths}`}</Text>
         </View>
       </Pressable>
-      <Pressable style={l.SearchMapRowFav} {...tidBtn(`search-map-item-fav-${String(index)}`)} {...tstate(item.isFavorite)} onPress={() => props.onItemFavClicked(item)}>
+      <Pressable
+        style={l.SearchMapRowFav}
+        {...tidBtn(`search-map-item-fav-${String(index)}`)}
+        {...tstate(item.isFavorite)}
+        onPress={() => props.onItemFavClicked(item)}
+      >
         <Text style={[c.SearchMapHeart, item.isFavorite && c.SearchMapHeart__active]}>{HEART}</Text>
       </Pressable>
     </View>
@@ -55,12 +72,18 @@ export function SearchMapList(props: SearchMapListProps) {
   return (
     <View style={l.SearchMapPanel} {...tid('search-map-panel')}>
       <View style={l.SearchMapPanelHeader}>
-        <Text style={c.SearchMapCount} {...tid('search-map-count')}>{items.length > 0 ? `${String(items.length)} ${t.units}` : ''}</Text>
+        <Text style={c.SearchMapCount} {...tid('search-map-count')}>
+          {items.length > 0 ? `${String(items.length)} ${t.units}` : ''}
+        </Text>
         <Pressable {...tidBtn('search-map-close')} onPress={props.onCloseClicked}>
           <Text style={c.SearchMapClose}>{t.close}</Text>
         </Pressable>
       </View>
-      <FlatList data={items} keyExtractor={(_, index) => String(index)} renderItem={({ item, index }) => <MapRow item={item} index={index} props={props} />} />
+      <FlatList
+        data={items}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => <MapRow item={item} index={index} props={props} />}
+      />
     </View>
   )
 }

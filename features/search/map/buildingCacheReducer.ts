@@ -10,7 +10,8 @@ export interface CachedBuilding {
   [field: string]: unknown
 }
 
-const addBuildings = (buildings: CachedBuilding[]) => ({ type: BuildingCacheActionTypes.ADD_BUILDINGS, payload: { buildings } }) as const
+const addBuildings = (buildings: CachedBuilding[]) =>
+  ({ type: BuildingCacheActionTypes.ADD_BUILDINGS, payload: { buildings } }) as const
 const clear = () => ({ type: BuildingCacheActionTypes.CLEAR, payload: {} }) as const
 export const BuildingCacheAction = { addBuildings, clear }
 type BuildingCacheActionRecord = ReturnType<typeof addBuildings | typeof clear>
@@ -33,7 +34,10 @@ const appendNew = (cached: readonly CachedBuilding[], incoming: readonly CachedB
   return [...cached, ...added]
 }
 
-export const buildingCacheReducer = (state: BuildingCacheState = defaultBuildingCacheState, incoming: UnknownAction): BuildingCacheState => {
+export const buildingCacheReducer = (
+  state: BuildingCacheState = defaultBuildingCacheState,
+  incoming: UnknownAction,
+): BuildingCacheState => {
   const action = incoming as BuildingCacheActionRecord
   switch (action.type) {
     case BuildingCacheActionTypes.ADD_BUILDINGS:

@@ -20,7 +20,8 @@ export const boundBox: Box = {
   southWest: { latitude: 22.10111799084146, longitude: 113.83104053759769 },
 }
 
-const hasCorners = (camera: MapCameraTarget): camera is MapCameraTarget & Box => camera.northEast !== undefined && camera.southWest !== undefined
+const hasCorners = (camera: MapCameraTarget): camera is MapCameraTarget & Box =>
+  camera.northEast !== undefined && camera.southWest !== undefined
 
 // A corner outside the box is replaced whole, both of its coordinates.
 export const boundCamera = (camera: MapCameraTarget): MapCameraTarget => {
@@ -28,7 +29,11 @@ export const boundCamera = (camera: MapCameraTarget): MapCameraTarget => {
   const { northEast: ne, southWest: sw } = camera
   const neOut = ne.latitude > boundBox.northEast.latitude || ne.longitude > boundBox.northEast.longitude
   const swOut = sw.latitude < boundBox.southWest.latitude || sw.longitude < boundBox.southWest.longitude
-  return { ...camera, northEast: neOut ? { ...boundBox.northEast } : ne, southWest: swOut ? { ...boundBox.southWest } : sw }
+  return {
+    ...camera,
+    northEast: neOut ? { ...boundBox.northEast } : ne,
+    southWest: swOut ? { ...boundBox.southWest } : sw,
+  }
 }
 
 // Boxes that only touch count as overlapping.

@@ -17,7 +17,11 @@ export interface SearchMapItem {
 }
 
 // The criteria's listing type decides the price; the listing's own type only when none is given.
-export const propertyToSearchMapItem = (property: Property, listingType: number | undefined, priceUnit: string): SearchMapItem => {
+export const propertyToSearchMapItem = (
+  property: Property,
+  listingType: number | undefined,
+  priceUnit: string,
+): SearchMapItem => {
   const type = listingType ?? property.listingTypeId ?? 0
   const firstPhoto = photoStringToPropertyPhoto(property.propertyPhoto)[0]
   const netSize = property.netSize ?? 0
@@ -35,5 +39,8 @@ export const propertyToSearchMapItem = (property: Property, listingType: number 
   }
 }
 
-export const propertiesToSearchMapItems = (properties: readonly Property[], listingType: number | undefined, priceUnit: string): SearchMapItem[] =>
-  properties.map((property) => propertyToSearchMapItem(property, listingType, priceUnit))
+export const propertiesToSearchMapItems = (
+  properties: readonly Property[],
+  listingType: number | undefined,
+  priceUnit: string,
+): SearchMapItem[] => properties.map((property) => propertyToSearchMapItem(property, listingType, priceUnit))

@@ -12,6 +12,8 @@ export const generateKeyFromMarker = (marker: MarkerInfo): string[] => [markerKe
 
 // Members' building ids, without missing ones and 0, each once in order of first appearance.
 export const clusterBuildingIds = (marker: MarkerInfo): number[] => {
-  const ids = (marker.markerData?.originalInfoArray ?? []).map((member) => member.markerData?.id ?? 0).filter((id) => id !== 0)
+  const ids = (marker.markerData?.originalInfoArray ?? [])
+    .map((member) => member.markerData?.id ?? 0)
+    .filter((id) => id !== 0)
   return [...new Set(ids)]
 }

@@ -14,7 +14,11 @@ const priceStringOf = (entry: AggregatedMapData): string => {
   return entry.minPrice === entry.maxPrice ? min : `${min}-${Formatter.currency(entry.maxPrice)}`
 }
 
-export const propertyMarkersToMarkerInfo = (markers: readonly AggregatedMapData[], selectedMarkerKeys: readonly string[], zoom: number): MarkerInfo[] => {
+export const propertyMarkersToMarkerInfo = (
+  markers: readonly AggregatedMapData[],
+  selectedMarkerKeys: readonly string[],
+  zoom: number,
+): MarkerInfo[] => {
   const kind = getMarkerType(zoom)
   const selected = new Set(selectedMarkerKeys)
   return markers.map((entry) => {
@@ -40,9 +44,11 @@ export const propertyMarkersToMarkerInfo = (markers: readonly AggregatedMapData[
 
 // The last answer is kept, so a map slice change that leaves these inputs alone gives the same list and no new clustering.
 export const memoizeMarkerInfo = () => {
-  let last: { markers: readonly AggregatedMapData[]; keys: readonly string[]; zoom: number; list: MarkerInfo[] } | undefined
+  let last:
+    { markers: readonly AggregatedMapData[]; keys: readonly string[]; zoom: number; list: MarkerInfo[] } | undefined
   return (markers: readonly AggregatedMapData[], keys: readonly string[], zoom: number): MarkerInfo[] => {
-    if (last?.markers !== markers || last.keys !== keys || last.zoom !== zoom) last = { markers, keys, zoom, list: propertyMarkersToMarkerInfo(markers, keys, zoom) }
+    if (last?.markers !== markers || last.keys !== keys || last.zoom !== zoom)
+      last = { markers, keys, zoom, list: propertyMarkersToMarkerInfo(markers, keys, zoom) }
     return last.list
   }
 }

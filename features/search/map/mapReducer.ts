@@ -4,7 +4,10 @@ import type { MapSearchActionRecord } from './mapAction'
 import { MapSearchActionType as T } from './mapActionType'
 import { defaultProeprtySearchMapState, type SearchMapState } from './mapDefaultState'
 
-export const mapReducer = (state: SearchMapState = defaultProeprtySearchMapState, incoming: UnknownAction): SearchMapState => {
+export const mapReducer = (
+  state: SearchMapState = defaultProeprtySearchMapState,
+  incoming: UnknownAction,
+): SearchMapState => {
   const action = incoming as MapSearchActionRecord
   switch (action.type) {
     case T.SET_MARKERS:
@@ -20,7 +23,10 @@ export const mapReducer = (state: SearchMapState = defaultProeprtySearchMapState
     case T.SET_PROPERTY_ACTIVE: {
       const { id, isFavorite } = action.payload
       const mark = isFavorite ? 1 : 0
-      return { ...state, properties: state.properties.map((p) => (p.id === id ? { ...p, userFavouriteSavedPropertyId: mark } : p)) }
+      return {
+        ...state,
+        properties: state.properties.map((p) => (p.id === id ? { ...p, userFavouriteSavedPropertyId: mark } : p)),
+      }
     }
     default:
       return state

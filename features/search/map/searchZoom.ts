@@ -1,7 +1,13 @@
 import { AggregatedMapDataType, MarkerTypes } from './searchMapTypes'
 
 export const getMapDetailsType = (zoom: number): AggregatedMapDataType =>
-  zoom >= 17 ? AggregatedMapDataType.Property : zoom > 14 ? AggregatedMapDataType.Building : zoom > 12 ? AggregatedMapDataType.AreaLocality : AggregatedMapDataType.Area
+  zoom >= 17
+    ? AggregatedMapDataType.Property
+    : zoom > 14
+      ? AggregatedMapDataType.Building
+      : zoom > 12
+        ? AggregatedMapDataType.AreaLocality
+        : AggregatedMapDataType.Area
 
 export const getMarkerType = (zoom: number): MarkerTypes => (zoom >= 17 ? MarkerTypes.CALLOUT : MarkerTypes.BUBBLE)
 
@@ -13,7 +19,8 @@ export interface GeoCamera {
 }
 
 const toCoordinate = (text: string | undefined): number => {
-  if (text === undefined || !/^-?\d+(\.\d+)?$/.test(text)) throw new Error(`not a geo string coordinate: ${String(text)}`)
+  if (text === undefined || !/^-?\d+(\.\d+)?$/.test(text))
+    throw new Error(`not a geo string coordinate: ${String(text)}`)
   return Number(text)
 }
 
@@ -23,7 +30,8 @@ export const getCameraFromGeoString = (geoString: string): GeoCamera => {
   const [northEast = '', southWest = ''] = geoString.slice('rect-'.length).split('_')
   const [neLat, neLng] = northEast.split('~').map(toCoordinate)
   const [swLat, swLng] = southWest.split('~').map(toCoordinate)
-  if (neLat === undefined || neLng === undefined || swLat === undefined || swLng === undefined) throw new Error('not a geo string')
+  if (neLat === undefined || neLng === undefined || swLat === undefined || swLng === undefined)
+    throw new Error('not a geo string')
   return {
     northEast: { latitude: neLat, longitude: neLng },
     southWest: { latitude: swLat, longitude: swLng },
@@ -32,5 +40,8 @@ export const getCameraFromGeoString = (geoString: string): GeoCamera => {
   }
 }
 
-export const toGeoString = (northEast: { latitude: number; longitude: number }, southWest: { latitude: number; longitude: number }): string =>
+export const toGeoString = (
+  northEast: { latitude: number; longitude: number },
+  southWest: { latitude: number; longitude: number },
+): string =>
   `rect-${String(northEast.latitude)}~${String(northEast.longitude)}_${String(southWest.latitude)}~${String(southWest.longitude)}`

@@ -1,10 +1,13 @@
 export type JsonRecord = Record<string, unknown>
 
-export const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value)
+export const isRecord = (value: unknown): value is JsonRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 // "sale-price", "sale_price" and "SalePrice" all read as "salePrice".
 export const toCamelCase = (key: string): string =>
-  key.replace(/[-_\s]+(.)?/g, (_match, next?: string) => (next ? next.toUpperCase() : '')).replace(/^[A-Z]/, (first) => first.toLowerCase())
+  key
+    .replace(/[-_\s]+(.)?/g, (_match, next?: string) => (next ? next.toUpperCase() : ''))
+    .replace(/^[A-Z]/, (first) => first.toLowerCase())
 
 const camelKeys = (record: JsonRecord): JsonRecord =>
   Object.fromEntries(Object.entries(record).map(([key, value]) => [toCamelCase(key), value]))

@@ -22,8 +22,16 @@ const toProperty = (record: JsonRecord, currency: number): Property => ({
 })
 
 const districtCardFields = [
-  'districtId', 'districtName', 'districtNameEng', 'districtNameChi', 'districtNameSchi', 'photo',
-  'currentAvailableForSale', 'currentAvailableForRent', 'medianSalesPerSquareFoot', 'medianLease',
+  'districtId',
+  'districtName',
+  'districtNameEng',
+  'districtNameChi',
+  'districtNameSchi',
+  'photo',
+  'currentAvailableForSale',
+  'currentAvailableForRent',
+  'medianSalesPerSquareFoot',
+  'medianLease',
 ] as const
 
 // Throws on an answer without data or meta, so the caller counts it as a failed attempt.
@@ -31,10 +39,15 @@ export const toSearchFilterResult = (document: unknown, currency: number, factor
   const records = readJsonApiData(document)
   const meta = readJsonApiMeta(document)
   if (!records || !meta) throw new Error('search answer without data or meta')
-  const properties = records.map((record) => toProperty(record, currency)).filter((property) => property.isRelated !== true)
+  const properties = records
+    .map((record) => toProperty(record, currency))
+    .filter((property) => property.isRelated !== true)
   const result: SearchFilterResult = { ...defaultSearchFilterResult, properties, title: text(meta.searchName) }
   // Page counts are read as whole numbers; an answer without them is one page.
-  result.pagination = { ...(isRecord(meta.pagination) ? meta.pagination : {}), ...readPagination(meta.pagination, properties.length) }
+  result.pagination = {
+    ...(isRecord(meta.pagination) ? meta.pagination : {}),
+    ...readPagination(meta.pagination, properties.length),
+  }
   if (Array.isArray(meta.aggregatedMapDataList)) {
     result.markers = meta.aggregatedMapDataList.filter(isRecord).map((marker) => ({
       ...marker,
@@ -60,7 +73,9 @@ export const toSearchFilterResult = (document: unknown, currency: number, factor
   }
   const card = meta.districtInfoCard
   if (isRecord(card)) {
-    result.districtInfoCard = Object.fromEntries(districtCardFields.map((field) => [field, card[field]])) as unknown as DistrictCardInfo
+    result.districtInfoCard = Object.fromEntries(
+      districtCardFields.map((field) => [field, card[field]]),
+    ) as unknown as DistrictCardInfo
   }
   return result
 }

@@ -41,4 +41,9 @@ export interface SearchFilterResult {
   districtInfoCard: DistrictCardInfo | null
 }
 
-export const defaultSearchFilterResult: SearchFilterResult = { title: '', properties: [], estatePhase: null, districtInfoCard: null }
+export const defaultSearchFilterResult: SearchFilterResult = {
+  title: '',
+  properties: [],
+  estatePhase: null,
+  districtInfoCard: null,
+}

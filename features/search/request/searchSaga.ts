@@ -20,12 +20,20 @@ import type { SearchFilterResult } from './searchFilterResult'
 import { toRequestPrices } from './searchPrice'
 import { getsearchproperties, type SearchRequest } from './searchRest'
 
-
 export const getInputs = (state: RootState): SearchInputChip[] => [...state.sfilterPage.inputs]
 
 export const isFilterChanged = (c: SearchFilterCriteria): boolean =>
-  c.priceMin !== 0 || (c.priceMax !== 0 && c.priceMax !== -1) || c.sizeMin !== 0 || (c.sizeMax !== 0 && c.sizeMax !== -1) ||
-  c.bedroomMin !== 0 || c.bedroomMax !== 20 || c.layout !== '' || c.hasMaidRoom || c.hasOutdoorSpace || c.hasParking || c.iconType !== 1000
+  c.priceMin !== 0 ||
+  (c.priceMax !== 0 && c.priceMax !== -1) ||
+  c.sizeMin !== 0 ||
+  (c.sizeMax !== 0 && c.sizeMax !== -1) ||
+  c.bedroomMin !== 0 ||
+  c.bedroomMax !== 20 ||
+  c.layout !== '' ||
+  c.hasMaidRoom ||
+  c.hasOutdoorSpace ||
+  c.hasParking ||
+  c.iconType !== 1000
 
 // Only "Best Match" counts as no sort chosen.
 const getIsSortChanged = (state: RootState): boolean => {
@@ -69,7 +77,8 @@ function* showResultNotice(result: SearchFilterResult, totalItems: number) {
   yield put(PropertySearchAction.setToastText(''))
 }
 
-const isStoredValueSet = (value: StoredValue | undefined): boolean => value !== undefined && value !== false && value !== 0 && value !== ''
+const isStoredValueSet = (value: StoredValue | undefined): boolean =>
+  value !== undefined && value !== false && value !== 0 && value !== ''
 
 // A later search makes every answer of an earlier one stale, whatever page it was for.
 let latestSearch = 0
@@ -113,14 +122,21 @@ export function* searchProperties(page = 1) {
   }
   yield put(PropertyCacheAction.addProperties(result.properties))
   const prefix: string = yield select(getPrefix)
-  const items: SearchPageItem[] = yield call(propagateFavoriteState, propertiesToSearchPageItems(result.properties, prefix, criteria.listingType))
+  const items: SearchPageItem[] = yield call(
+    propagateFavoriteState,
+    propertiesToSearchPageItems(result.properties, prefix, criteria.listingType),
+  )
   if (isStale()) return
   if (page === 1) {
     yield put(PropertySearchAction.setProperties(items, result.pagination))
     yield put(PropertySearchAction.setTitle(result.title))
     if (result.estatePhase) yield put(PropertySearchAction.setEstate({ ...result.estatePhase, priceUnit: 'HK$' }))
     if (result.districtInfoCard) {
-      const district: SearchPageDistrictItem | null = yield call(toTransfromDistrictCardInfoToDistrictItem, result.districtInfoCard, 'HK$')
+      const district: SearchPageDistrictItem | null = yield call(
+        toTransfromDistrictCardInfoToDistrictItem,
+        result.districtInfoCard,
+        'HK$',
+      )
       yield put(PropertySearchAction.setDistrict(district))
     }
   } else {

@@ -14,6 +14,4 @@ const removeMapCriteria = () => ({ type: SfilterCriteriaActionTypes.REMOVE_MAP_C
 
 export const SfilterCriteriaAction = { setCriteria, addCriteria, removeMapCriteria }
 
-export type SfilterCriteriaActionRecord = ReturnType<
-  typeof setCriteria | typeof addCriteria | typeof removeMapCriteria
->
+export type SfilterCriteriaActionRecord = ReturnType<typeof setCriteria | typeof addCriteria | typeof removeMapCriteria>

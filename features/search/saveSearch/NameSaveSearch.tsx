@@ -37,17 +37,26 @@ export function NameSaveSearch(props: NameSaveSearchProps) {
             numberOfLines={1}
           />
           {name === '' ? null : (
-            <Pressable onPress={props.onClearClicked}><Text style={c.NameSaveSearchClear}>{'\u{f00d}'}</Text></Pressable>
+            <Pressable onPress={props.onClearClicked}>
+              <Text style={c.NameSaveSearchClear}>{'\u{f00d}'}</Text>
+            </Pressable>
           )}
         </View>
         <View style={l.NameSaveSearchButtons}>
           {saveSearchId === 0 ? (
-            <Pressable style={c.NameSaveSearchButton} {...tidBtn('name-save-search-save-btn')} onPress={props.onSaveNewClicked}>
+            <Pressable
+              style={c.NameSaveSearchButton}
+              {...tidBtn('name-save-search-save-btn')}
+              onPress={props.onSaveNewClicked}
+            >
               <Text style={c.NameSaveSearchButtonText}>{t.saveNew}</Text>
             </Pressable>
           ) : (
             <>
-              <Pressable style={[c.NameSaveSearchButton, c.NameSaveSearchButton__grey]} onPress={props.onSaveNewClicked}>
+              <Pressable
+                style={[c.NameSaveSearchButton, c.NameSaveSearchButton__grey]}
+                onPress={props.onSaveNewClicked}
+              >
                 <Text style={c.NameSaveSearchButtonText}>{t.saveNew}</Text>
               </Pressable>
               <Pressable style={c.NameSaveSearchButton} onPress={props.onSaveUpdateClicked}>

@@ -7,7 +7,10 @@ import type { RootState } from 'app/store/rootState'
 import { NameSaveSearch } from './NameSaveSearch'
 import { NameSaveSearchAction } from './nameSaveSearchAction'
 
-const selectNameSaveSearch = (state: RootState) => ({ ...state.nameSaveSearch, t: getTranslation(state).nameSaveSearch })
+const selectNameSaveSearch = (state: RootState) => ({
+  ...state.nameSaveSearch,
+  t: getTranslation(state).nameSaveSearch,
+})
 
 const mapNameSaveSearchDispatch = (dispatch: Dispatch) => ({
   onNameChanged: (name: string) => dispatch(NameSaveSearchAction.onNameChanged(name)),

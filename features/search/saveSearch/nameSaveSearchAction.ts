@@ -8,7 +8,10 @@ export const NameSaveSearchActionType = {
 } as const
 const T = NameSaveSearchActionType
 
-const event = <K extends string>(type: K) => () => ({ type, payload: {} }) as const
+const event =
+  <K extends string>(type: K) =>
+  () =>
+    ({ type, payload: {} }) as const
 
 export const NameSaveSearchAction = {
   onNameChanged: (name: string) => ({ type: T.ON_NAME_CHANGED, payload: { name } }) as const,

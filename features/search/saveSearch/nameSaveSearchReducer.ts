@@ -9,9 +9,16 @@ export interface NameSaveSearchState {
   name: string
 }
 
-export const defaultNameSaveSearchState: NameSaveSearchState = { t: defaultSearchPageTranslate, saveSearchId: 0, name: '' }
+export const defaultNameSaveSearchState: NameSaveSearchState = {
+  t: defaultSearchPageTranslate,
+  saveSearchId: 0,
+  name: '',
+}
 
-export const nameSaveSearchReducer = (state: NameSaveSearchState = defaultNameSaveSearchState, incoming: UnknownAction): NameSaveSearchState => {
+export const nameSaveSearchReducer = (
+  state: NameSaveSearchState = defaultNameSaveSearchState,
+  incoming: UnknownAction,
+): NameSaveSearchState => {
   const action = incoming as NameSaveSearchActionRecord
   switch (action.type) {
     case T.ON_NAME_CHANGED:

@@ -21,8 +21,16 @@ export function SortPage({ options, selected, onBackClicked, onSortChanged }: So
           {options.map((option) => {
             const active = option.id === selected
             return (
-              <Pressable key={option.id} style={[c.SortRow, active && c.SortRow__active]} {...tidBtn(`sort-${option.key}`)} {...tstate(active)} onPress={() => onSortChanged(option)}>
-                <Text style={[c.SortRowText, active && c.SortRowText__active]} {...tid(`sort-${option.key}-text`)}>{option.name}</Text>
+              <Pressable
+                key={option.id}
+                style={[c.SortRow, active && c.SortRow__active]}
+                {...tidBtn(`sort-${option.key}`)}
+                {...tstate(active)}
+                onPress={() => onSortChanged(option)}
+              >
+                <Text style={[c.SortRowText, active && c.SortRowText__active]} {...tid(`sort-${option.key}-text`)}>
+                  {option.name}
+                </Text>
               </Pressable>
             )
           })}

@@ -7,7 +7,8 @@ export const SortActionType = {
 
 export const SortAction = {
   onBackClicked: () => ({ type: SortActionType.ON_BACK_CLICKED, payload: {} }) as const,
-  onSortChanged: (option: SortOption) => ({ type: SortActionType.ON_SORT_CHANGED_CLICKED, payload: { option } }) as const,
+  onSortChanged: (option: SortOption) =>
+    ({ type: SortActionType.ON_SORT_CHANGED_CLICKED, payload: { option } }) as const,
 }
 
 export type SortActionRecord = ReturnType<(typeof SortAction)[keyof typeof SortAction]>

@@ -45,5 +45,7 @@ export const defaultSortOptions: readonly SortOption[] = [
 ]
 
 // A missing or empty text keeps the option's English name.
-export const propagateSortTranslation = (options: readonly SortOption[], texts: Readonly<Record<string, string | undefined>>): SortOption[] =>
-  options.map((option) => ({ ...option, name: texts[option.key] || option.name }))
+export const propagateSortTranslation = (
+  options: readonly SortOption[],
+  texts: Readonly<Record<string, string | undefined>>,
+): SortOption[] => options.map((option) => ({ ...option, name: texts[option.key] || option.name }))

@@ -5,7 +5,15 @@ import { BG, BG_BLACK, BG_LIFT_2, FONT, FONTB, FS_SM, GAP, TEXT_LIGHTER, TEXT_PR
 export const sortLayoutStyle = {
   Sort: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, zIndex: 10 },
   SortBack: { flex: 1 },
-  SortPanel: { height: '35%', backgroundColor: BG, shadowColor: BG_BLACK, shadowOffset: { width: 0, height: -2 }, shadowOpacity: 0.15, shadowRadius: 4, elevation: 6 },
+  SortPanel: {
+    height: '35%',
+    backgroundColor: BG,
+    shadowColor: BG_BLACK,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 6,
+  },
 } as const
 
 export const sortComponentStyle = {

@@ -10,7 +10,10 @@ import { getOrderById, getSortById, type SortOption } from './sortOption'
 
 export function* getSortCriteriaFromState() {
   const option: SortOption | undefined = yield select(getCurrentSortOption)
-  return { sortBy: option ? getSortById(option.sortBy) : undefined, orderBy: option ? getOrderById(option.orderBy) : undefined }
+  return {
+    sortBy: option ? getSortById(option.sortBy) : undefined,
+    orderBy: option ? getOrderById(option.orderBy) : undefined,
+  }
 }
 
 function* onBackClicked() {

@@ -4,7 +4,13 @@ import { pieChartSize, pieSlices } from '../pieGeometry'
 import { selectedIndexOf } from '../selectedIndexOf'
 
 const plot = { left: 0, top: 0, width: 100, height: 100 }
-const rounded = (record: object): Record<string, unknown> => Object.fromEntries(Object.entries(record).map(([key, value]) => [key, typeof value === 'number' ? Math.round(value * 1e6) / 1e6 : value]))
+const rounded = (record: object): Record<string, unknown> =>
+  Object.fromEntries(
+    Object.entries(record).map(([key, value]) => [
+      key,
+      typeof value === 'number' ? Math.round(value * 1e6) / 1e6 : value,
+    ]),
+  )
 
 describe('scale', () => {
   test.each([
@@ -49,8 +55,18 @@ describe('scale', () => {
 
 describe('bars and candles', () => {
   test('two series stand side by side in each slot, up from zero', () => {
-    const bars = barRects([[10, 5], [20, 0]], 2, plot, { min: 0, max: 20 })
-    expect(bars.map(rounded).map(({ series, index, x, y, width, height }) => [series, index, x, y, width, height])).toEqual([
+    const bars = barRects(
+      [
+        [10, 5],
+        [20, 0],
+      ],
+      2,
+      plot,
+      { min: 0, max: 20 },
+    )
+    expect(
+      bars.map(rounded).map(({ series, index, x, y, width, height }) => [series, index, x, y, width, height]),
+    ).toEqual([
       [0, 0, 5, 50, 20, 50],
       [0, 1, 55, 75, 20, 25],
       [1, 0, 25, 0, 20, 100],
@@ -72,16 +88,44 @@ describe('bars and candles', () => {
   })
 
   test('a candle opens at its first value, closes at its last and its wick spans all', () => {
-    const [rising, falling] = candleShapes([[4, 10, 2, 8], [6, 7, 1, 3]], 2, plot, { min: 0, max: 10 })
-    expect(rounded(rising ?? {})).toEqual({ index: 0, x: 25, wickTop: 0, wickBottom: 80, bodyTop: 20, bodyHeight: 40, rising: true })
+    const [rising, falling] = candleShapes(
+      [
+        [4, 10, 2, 8],
+        [6, 7, 1, 3],
+      ],
+      2,
+      plot,
+      { min: 0, max: 10 },
+    )
+    expect(rounded(rising ?? {})).toEqual({
+      index: 0,
+      x: 25,
+      wickTop: 0,
+      wickBottom: 80,
+      bodyTop: 20,
+      bodyHeight: 40,
+      rising: true,
+    })
     expect(rounded(falling ?? {})).toMatchObject({ index: 1, x: 75, bodyTop: 40, bodyHeight: 30, rising: false })
   })
 })
 
 describe('pie', () => {
   test.each([
-    { shares: [0.25, 0.75], angles: [[0, 0.5], [0.5, 2]] },
-    { shares: [1, 0, 1], angles: [[0, 1], [1, 2]] },
+    {
+      shares: [0.25, 0.75],
+      angles: [
+        [0, 0.5],
+        [0.5, 2],
+      ],
+    },
+    {
+      shares: [1, 0, 1],
+      angles: [
+        [0, 1],
+        [1, 2],
+      ],
+    },
     { shares: [-1, 3, Number.NaN], angles: [[0, 2]] },
     { shares: [0, 0], angles: [] },
   ])('shares $shares give slices over $angles (in turns of π)', ({ shares, angles }) => {

@@ -65,7 +65,11 @@ describe('gradientAlpha', () => {
 
 describe('colorGradient', () => {
   test.each([
-    { colors: ['#000000', '#ffffff'], count: 3, rows: ['rgb(0, 0, 0)', 'rgb(127.5, 127.5, 127.5)', 'rgb(255, 255, 255)'] },
+    {
+      colors: ['#000000', '#ffffff'],
+      count: 3,
+      rows: ['rgb(0, 0, 0)', 'rgb(127.5, 127.5, 127.5)', 'rgb(255, 255, 255)'],
+    },
     // Five rows over two pairs: the first pair takes the extra row, the last row is exactly the last colour.
     {
       colors: ['#000000', '#ff0000', '#ffff00'],
@@ -90,7 +94,12 @@ describe('gradientPng', () => {
     const { height, rows } = decodeColumn(gradientPng(['#000000', '#0a6496']))
     expect(height).toBe(100)
     expect(rows[0]).toEqual([0, 0, 0, 254])
-    expect(rows[50]).toEqual([Math.floor((10 * 50) / 99), Math.floor((100 * 50) / 99), Math.floor((150 * 50) / 99), 254])
+    expect(rows[50]).toEqual([
+      Math.floor((10 * 50) / 99),
+      Math.floor((100 * 50) / 99),
+      Math.floor((150 * 50) / 99),
+      254,
+    ])
     expect(rows[99]).toEqual([10, 100, 150, 254])
   })
 })

@@ -4,9 +4,16 @@ describe('connection string', () => {
   test.each([
     {
       text: 'Endpoint=sb://homefinder-ns.servicebus.windows.net/;SharedAccessKeyName=DefaultFullSharedAccessSignature;SharedAccessKey=abc=',
-      parts: { endpoint: 'sb://homefinder-ns.servicebus.windows.net/', keyName: 'DefaultFullSharedAccessSignature', key: 'abc=' },
+      parts: {
+        endpoint: 'sb://homefinder-ns.servicebus.windows.net/',
+        keyName: 'DefaultFullSharedAccessSignature',
+        key: 'abc=',
+      },
     },
-    { text: 'SharedAccessKey=k1;SharedAccessKeyName=n;Endpoint=e;SharedAccessKey=k2', parts: { endpoint: 'e', keyName: 'n', key: 'k1' } },
+    {
+      text: 'SharedAccessKey=k1;SharedAccessKeyName=n;Endpoint=e;SharedAccessKey=k2',
+      parts: { endpoint: 'e', keyName: 'n', key: 'k1' },
+    },
     { text: 'SharedAccessKeyName=only-the-name', parts: { endpoint: '', keyName: 'only-the-name', key: '' } },
     { text: '', parts: { endpoint: '', keyName: '', key: '' } },
     { text: 'endpoint=lower;Endpoint=upper', parts: { endpoint: 'upper', keyName: '', key: '' } },

@@ -86,24 +86,34 @@ describe('page messages', () => {
   test.each([
     { name: 'while paused', isPause: true, afterSeekMs: 200, seconds: [5], heard: [] },
     { name: 'within 100 ms of a seek', isPause: false, afterSeekMs: 50, seconds: [5], heard: [] },
-    { name: 'less than a second apart', isPause: false, afterSeekMs: 200, seconds: [1.5, 2.2, 2.6, 3.1], heard: [1.5, 2.6] },
+    {
+      name: 'less than a second apart',
+      isPause: false,
+      afterSeekMs: 200,
+      seconds: [1.5, 2.2, 2.6, 3.1],
+      heard: [1.5, 2.6],
+    },
   ])('time updates $name', ({ isPause, afterSeekMs, seconds, heard }) => {
     const { player, times } = setUp()
     load(player, 100)
     player.seek(0)
     jest.advanceTimersByTime(afterSeekMs)
     times.length = 0
-    for (const second of seconds) player.receive(JSON.stringify({ timeupdate: { seconds: second, percent: second / 100, duration: 999 } }), isPause)
+    for (const second of seconds)
+      player.receive(JSON.stringify({ timeupdate: { seconds: second, percent: second / 100, duration: 999 } }), isPause)
     expect(times.map((time) => time.seconds)).toEqual(heard)
     for (const time of times) expect(time.duration).toBe(100)
   })
 
-  test.each(['not json', 'null', '[1]', '{"duration":"5"}', '{"timeupdate":7}'])('a malformed message "%s" changes nothing', (text) => {
-    const { player, times, loaded } = setUp()
-    player.receive(text, false)
-    expect(times).toEqual([])
-    expect(loaded).not.toHaveBeenCalled()
-  })
+  test.each(['not json', 'null', '[1]', '{"duration":"5"}', '{"timeupdate":7}'])(
+    'a malformed message "%s" changes nothing',
+    (text) => {
+      const { player, times, loaded } = setUp()
+      player.receive(text, false)
+      expect(times).toEqual([])
+      expect(loaded).not.toHaveBeenCalled()
+    },
+  )
 })
 
 describe('player page', () => {

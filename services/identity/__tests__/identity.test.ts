@@ -24,7 +24,12 @@ describe('stored identity', () => {
   })
 
   test.each([
-    { user: '{"userId":7,"firstName":"Chris"}', guest: '{"userId":3}', found: { userId: 7, firstName: 'Chris' }, id: 7 },
+    {
+      user: '{"userId":7,"firstName":"Chris"}',
+      guest: '{"userId":3}',
+      found: { userId: 7, firstName: 'Chris' },
+      id: 7,
+    },
     { user: '{}', guest: '{"userId":3}', found: undefined, id: 3 },
     { user: 'null', guest: undefined, found: undefined, id: undefined },
     { user: '{not json', guest: '{"userId":0}', found: undefined, id: undefined },

@@ -39,14 +39,21 @@ export function AdvancedFastImage({ uri, style, index }: AdvancedFastImageProps)
 
   return (
     <View style={[advancedFastImageLayout.AdvancedFastImage, style]}>
-      <Image source={PLACEHOLDER} contentFit="cover" style={advancedFastImageComponent.AdvancedFastImage__Placeholder} />
+      <Image
+        source={PLACEHOLDER}
+        contentFit="cover"
+        style={advancedFastImageComponent.AdvancedFastImage__Placeholder}
+      />
       {fit !== null && fit.uri === address ? (
         <Image
           key={index}
           source={{ uri: fit.uri }}
           cachePolicy="memory-disk"
           contentFit={fit.portrait ? 'contain' : 'cover'}
-          style={[advancedFastImageComponent.AdvancedFastImage__Image, fit.portrait ? advancedFastImageComponent.AdvancedFastImage__Portrait : null]}
+          style={[
+            advancedFastImageComponent.AdvancedFastImage__Image,
+            fit.portrait ? advancedFastImageComponent.AdvancedFastImage__Portrait : null,
+          ]}
           onError={() => console.debug(`Image Error ${fit.uri}`)}
         />
       ) : null}

@@ -21,7 +21,16 @@ export type AdvancedRangeSliderProps = {
 }
 
 export function AdvancedRangeSlider(props: AdvancedRangeSliderProps) {
-  const { real, multiplied, valueMin, valueMax, isTextEditing = false, testID, onValuesChanged, onSlidingChanged } = props
+  const {
+    real,
+    multiplied,
+    valueMin,
+    valueMax,
+    isTextEditing = false,
+    testID,
+    onValuesChanged,
+    onSlidingChanged,
+  } = props
   const table = { real, multiplied }
   const toPositions = (): SliderPair => [positionOfValue(table, valueMin), positionOfValue(table, valueMax)]
 
@@ -65,7 +74,10 @@ export function AdvancedRangeSlider(props: AdvancedRangeSliderProps) {
   const first = real[0] ?? 0
   const last = real[real.length - 1] ?? first
   return (
-    <View style={advancedRangeSliderLayout.AdvancedRangeSlider} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      style={advancedRangeSliderLayout.AdvancedRangeSlider}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+    >
       {width > 0 ? (
         <MultiSliderView
           testID={testID}

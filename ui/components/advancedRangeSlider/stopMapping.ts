@@ -20,6 +20,8 @@ export const mapStop = (from: readonly number[], to: readonly number[], x: numbe
 
 export type StopTable = { real: readonly number[]; multiplied: readonly number[] }
 
-export const positionOfValue = ({ real, multiplied }: StopTable, value: number) => Math.round(mapStop(multiplied, real, value))
+export const positionOfValue = ({ real, multiplied }: StopTable, value: number) =>
+  Math.round(mapStop(multiplied, real, value))
 
-export const valueOfPosition = ({ real, multiplied }: StopTable, position: number) => mapStop(real, multiplied, position)
+export const valueOfPosition = ({ real, multiplied }: StopTable, position: number) =>
+  mapStop(real, multiplied, position)

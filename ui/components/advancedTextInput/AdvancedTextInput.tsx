@@ -27,7 +27,17 @@ const knownType = (type: AdvancedTextInputType | undefined) =>
   type !== undefined && Object.values(AdvancedTextInputType).includes(type) ? type : AdvancedTextInputType.NORMAL
 
 export function AdvancedTextInput(props: AdvancedTextInputProps) {
-  const { value, testID = '', maxValue = 0, minValue = 0, placeholder, isError = false, onChangeText, onFocus, onEndEditing } = props
+  const {
+    value,
+    testID = '',
+    maxValue = 0,
+    minValue = 0,
+    placeholder,
+    isError = false,
+    onChangeText,
+    onFocus,
+    onEndEditing,
+  } = props
   const type = knownType(props.type)
   const [shown, setShown] = useState(() => displayText(type, value))
   // A new value or kind from the caller replaces the typed text, in the same draw.

@@ -31,7 +31,8 @@ const rangeSliderTyping = (typed: string, bounds: Bounds): TypingResult => {
   if (n === '0') return { shown: '0', passed: 0 }
   if (/^\d*\.\d{1,2}$/.test(n)) {
     const number = Number(n)
-    if (bounds.maxValue > 0 && number > bounds.maxValue) return { shown: Formatter.comma(bounds.maxValue), passed: bounds.maxValue }
+    if (bounds.maxValue > 0 && number > bounds.maxValue)
+      return { shown: Formatter.comma(bounds.maxValue), passed: bounds.maxValue }
     return { shown: typed, passed: number }
   }
   if (/^\d+$/.test(n)) {

@@ -26,12 +26,22 @@ const doNothing = () => undefined
 
 const displayOf = (type: AdvancedTextInputType | undefined, value: number) => {
   if (type === AdvancedTextInputType.PRICE) return Formatter.comma(value)
-  if (type === AdvancedTextInputType.PRICE_WITH_ZERO || type === AdvancedTextInputType.RANGE_SLIDER_FORMAT) return Formatter.commaNum(value)
+  if (type === AdvancedTextInputType.PRICE_WITH_ZERO || type === AdvancedTextInputType.RANGE_SLIDER_FORMAT)
+    return Formatter.commaNum(value)
   return String(value)
 }
 
 export function FormRowNumberInput(props: FormRowNumberInputProps) {
-  const { title, testID = '', inputType, value = 0, maxValue = 0, minValue = 0, maxValueSign = '', isError = false } = props
+  const {
+    title,
+    testID = '',
+    inputType,
+    value = 0,
+    maxValue = 0,
+    minValue = 0,
+    maxValueSign = '',
+    isError = false,
+  } = props
   const text = displayOf(inputType, value) + (maxValue > 0 && value === maxValue ? maxValueSign : '')
   return (
     <View style={formLayout.FormRow}>

@@ -19,7 +19,15 @@ export type MockSelectProps = {
 const CHEVRON_DOWN = '\uf078'
 
 // The system picker lies invisibly over the box, so a tap anywhere opens it.
-export function MockSelect({ options, selected, onSelect, testID, accessibilityLabel, containerStyle, textStyle }: MockSelectProps) {
+export function MockSelect({
+  options,
+  selected,
+  onSelect,
+  testID,
+  accessibilityLabel,
+  containerStyle,
+  textStyle,
+}: MockSelectProps) {
   const text = options.find((option) => option.key === selected)?.text ?? ''
   return (
     <View
@@ -29,7 +37,11 @@ export function MockSelect({ options, selected, onSelect, testID, accessibilityL
     >
       <Text style={[mockSelectComponent.MockSelectText, textStyle]}>{text}</Text>
       <Text style={mockSelectComponent.MockSelectIcon}>{CHEVRON_DOWN}</Text>
-      <Picker selectedValue={selected} onValueChange={(key: number | string) => onSelect?.(key)} style={mockSelectLayout.MockSelect__Picker}>
+      <Picker
+        selectedValue={selected}
+        onValueChange={(key: number | string) => onSelect?.(key)}
+        style={mockSelectLayout.MockSelect__Picker}
+      >
         {options.map((option) => (
           <Picker.Item key={String(option.key)} label={option.text} value={option.key} />
         ))}

@@ -1,6 +1,19 @@
 import { StyleSheet } from 'react-native'
 
-import { BG_LIFT_2, BORDER_RADIUS_LG, FA_SIZE_SM, FAL, FONTB, FS_SM, GAP, GAP_1PX, GAP4, TEXT_BLACK, TEXT_LIGHT, TEXT_LIGHTER } from 'ui/theme'
+import {
+  BG_LIFT_2,
+  BORDER_RADIUS_LG,
+  FA_SIZE_SM,
+  FAL,
+  FONTB,
+  FS_SM,
+  GAP,
+  GAP_1PX,
+  GAP4,
+  TEXT_BLACK,
+  TEXT_LIGHT,
+  TEXT_LIGHTER,
+} from 'ui/theme'
 
 export const mockSelectLayoutStyle = {
   MockSelect: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

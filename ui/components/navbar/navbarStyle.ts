@@ -5,7 +5,15 @@ import { FA_SIZE, FAL, FONTB, FS, GAP1HALF, NAV_BAR_HEIGHT, TEXT, TEXT_PRIMARY }
 export const navbarLayoutStyle = {
   Navbar: { minHeight: NAV_BAR_HEIGHT },
   NavbarRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: NAV_BAR_HEIGHT },
-  NavbarTitleLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  NavbarTitleLayer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   NavbarButton: { padding: GAP1HALF },
 } as const
 

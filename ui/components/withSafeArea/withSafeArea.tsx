@@ -10,7 +10,10 @@ const NO_INSETS: SafeArea = { top: 0, bottom: 0, left: 0, right: 0 }
 export function withSafeArea<P extends { safeArea: SafeArea }>(Page: ComponentType<P>) {
   function SafeAreaPage(props: Omit<P, 'safeArea'>) {
     const insets = useSafeAreaInsets()
-    const safeArea = Platform.OS === 'android' ? NO_INSETS : { top: insets.top, bottom: insets.bottom, left: insets.left, right: insets.right }
+    const safeArea =
+      Platform.OS === 'android'
+        ? NO_INSETS
+        : { top: insets.top, bottom: insets.bottom, left: insets.left, right: insets.right }
     return <Page {...(props as P)} safeArea={safeArea} />
   }
   return SafeAreaPage

@@ -26,13 +26,24 @@ describe('comma', () => {
     expect(Formatter.comma(n, unit, any)).toBe(expected)
   })
 
-  test.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])('%s is no number, like a missing one', (n) => {
-    expect([Formatter.comma(n), Formatter.comma(n, 'sqft', 'Any'), Formatter.commaNum(n)]).toEqual(['', '0 sqft', '0'])
-    expect([Formatter.currency(n, 'HK$'), Formatter.currency(n, 'HK$', 'Any'), Formatter.size(n, ' sqft')]).toEqual(['', 'HK$0', ''])
-    expect(Formatter.priceRange(0, n, '', rangeTexts)).toBe('Below 0')
-  })
+  test.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])(
+    '%s is no number, like a missing one',
+    (n) => {
+      expect([Formatter.comma(n), Formatter.comma(n, 'sqft', 'Any'), Formatter.commaNum(n)]).toEqual([
+        '',
+        '0 sqft',
+        '0',
+      ])
+      expect([Formatter.currency(n, 'HK$'), Formatter.currency(n, 'HK$', 'Any'), Formatter.size(n, ' sqft')]).toEqual([
+        '',
+        'HK$0',
+        '',
+      ])
+      expect(Formatter.priceRange(0, n, '', rangeTexts)).toBe('Below 0')
+    },
+  )
 
-  test('an empty number gives the caller\'s empty text', () => {
+  test("an empty number gives the caller's empty text", () => {
     expect(Formatter.comma(0, '', '', '--')).toBe('--')
   })
 })

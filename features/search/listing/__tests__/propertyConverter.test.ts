@@ -2,7 +2,12 @@ import { configureApp } from 'services/config/appConfig'
 
 import { ListingType, SizeUnit } from '../listingType'
 import type { Property } from '../property'
-import { getListingType, propertiesToSearchPageItemsWithLocation, propertyToSearchPageItem, toTransformListingType } from '../propertyConverter'
+import {
+  getListingType,
+  propertiesToSearchPageItemsWithLocation,
+  propertyToSearchPageItem,
+  toTransformListingType,
+} from '../propertyConverter'
 
 beforeAll(() => configureApp({ IMG_DOMAIN: 'https://img.test', STATIC_MAP_SIGNING_KEY: 'secret' }))
 
@@ -20,7 +25,12 @@ describe('listing type', () => {
     expect(getListingType(listing(fields))).toBe(type)
   })
 
-  test.each([[1, 'SELL'], [2, 'RENT'], [3, 'BOTH'], [4, undefined]])('%s is written %s', (type, text) => {
+  test.each([
+    [1, 'SELL'],
+    [2, 'RENT'],
+    [3, 'BOTH'],
+    [4, undefined],
+  ])('%s is written %s', (type, text) => {
     expect(toTransformListingType(type)).toBe(text)
   })
 })
@@ -28,9 +38,30 @@ describe('listing type', () => {
 describe('propertyToSearchPageItem', () => {
   test.each([
     { name: 'both', property: both, type: undefined, price: 30_000, priceAlt: 8_000_000, leaseInc: '' },
-    { name: 'both, sale not published', property: { ...both, isSaleSto: true }, type: undefined, price: 30_000, priceAlt: 0, leaseInc: '' },
-    { name: 'both shown as a sale', property: both, type: ListingType.Sell, price: 8_000_000, priceAlt: 0, leaseInc: '' },
-    { name: 'rent not published', property: { ...both, isLeaseSto: 1 }, type: ListingType.Rent, price: 0, priceAlt: 0, leaseInc: 'I' },
+    {
+      name: 'both, sale not published',
+      property: { ...both, isSaleSto: true },
+      type: undefined,
+      price: 30_000,
+      priceAlt: 0,
+      leaseInc: '',
+    },
+    {
+      name: 'both shown as a sale',
+      property: both,
+      type: ListingType.Sell,
+      price: 8_000_000,
+      priceAlt: 0,
+      leaseInc: '',
+    },
+    {
+      name: 'rent not published',
+      property: { ...both, isLeaseSto: 1 },
+      type: ListingType.Rent,
+      price: 0,
+      priceAlt: 0,
+      leaseInc: 'I',
+    },
   ])('$name', ({ property, type, price, priceAlt, leaseInc }) => {
     expect(propertyToSearchPageItem(property, 'US$', type)).toMatchObject({ price, priceAlt, leaseInc })
   })
@@ -47,19 +78,34 @@ describe('propertyToSearchPageItem', () => {
 
   test('size falls back to the gross area; the picture to a signed map; banners are renamed', () => {
     const item = propertyToSearchPageItem(
-      listing({ netSize: 0, grossSize: 900, propertyPhoto: '', banners: [{ label: 'Sole', labelColour: '#fff', bannerColour: '#bc9408' }] }),
+      listing({
+        netSize: 0,
+        grossSize: 900,
+        propertyPhoto: '',
+        banners: [{ label: 'Sole', labelColour: '#fff', bannerColour: '#bc9408' }],
+      }),
       '',
     )
     expect([item.size, item.sizeUnit]).toEqual([900, SizeUnit.GROSS])
-    expect(item.image).toMatch(/^https:\/\/maps\.googleapis\.com\/maps\/api\/staticmap\?center=22\.3,114\.1&.*&signature=/)
+    expect(item.image).toMatch(
+      /^https:\/\/maps\.googleapis\.com\/maps\/api\/staticmap\?center=22\.3,114\.1&.*&signature=/,
+    )
     expect(item.banners).toEqual([{ label: 'Sole', color: '#fff', bg: '#bc9408' }])
-    expect(propertyToSearchPageItem(listing({ propertyPhoto: '^p1.jpg|pp' }), '').image).toBe('https://img.test/property/wp825_485/p1.jpg')
+    expect(propertyToSearchPageItem(listing({ propertyPhoto: '^p1.jpg|pp' }), '').image).toBe(
+      'https://img.test/property/wp825_485/p1.jpg',
+    )
   })
 })
 
 test('items with location drop missing, zero or empty positions and the excluded id', () => {
   const items = propertiesToSearchPageItemsWithLocation(
-    [listing({ id: 1 }), listing({ id: 2, latitude: '0' }), listing({ id: 3, longitude: '' }), null, listing({ id: 4 })],
+    [
+      listing({ id: 1 }),
+      listing({ id: 2, latitude: '0' }),
+      listing({ id: 3, longitude: '' }),
+      null,
+      listing({ id: 4 }),
+    ],
     4,
     '',
   )

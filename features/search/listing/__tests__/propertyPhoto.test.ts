@@ -1,15 +1,35 @@
 import { configureApp } from 'services/config/appConfig'
 
-import { getPhotoUrl, photoStringToPropertyPhoto, photoTypeStringToPropertyPhotoType,PropertyPhotoType } from '../propertyPhoto'
+import {
+  getPhotoUrl,
+  photoStringToPropertyPhoto,
+  photoTypeStringToPropertyPhotoType,
+  PropertyPhotoType,
+} from '../propertyPhoto'
 
 beforeAll(() => configureApp({ IMG_DOMAIN: 'https://img.test' }))
 
 describe('photo strings', () => {
   test('a string beginning with "^" gives its three photos in order, the first primary', () => {
     expect(photoStringToPropertyPhoto('^ a.jpg | pp^b.jpg|FP^^c.jpg|dp')).toEqual([
-      { filename: 'a.jpg', type: PropertyPhotoType.PROPERTY, url: 'https://img.test/property/wp825_485/a.jpg', isPrimary: true },
-      { filename: 'b.jpg', type: PropertyPhotoType.FLOOR_PLAN, url: 'https://img.test/floorplan/wp825_485/b.jpg', isPrimary: false },
-      { filename: 'c.jpg', type: PropertyPhotoType.DISTRICT, url: 'https://img.test/District/Folder150/c.jpg', isPrimary: false },
+      {
+        filename: 'a.jpg',
+        type: PropertyPhotoType.PROPERTY,
+        url: 'https://img.test/property/wp825_485/a.jpg',
+        isPrimary: true,
+      },
+      {
+        filename: 'b.jpg',
+        type: PropertyPhotoType.FLOOR_PLAN,
+        url: 'https://img.test/floorplan/wp825_485/b.jpg',
+        isPrimary: false,
+      },
+      {
+        filename: 'c.jpg',
+        type: PropertyPhotoType.DISTRICT,
+        url: 'https://img.test/District/Folder150/c.jpg',
+        isPrimary: false,
+      },
     ])
   })
 

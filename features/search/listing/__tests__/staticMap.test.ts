@@ -2,15 +2,31 @@ import { createHmac } from 'node:crypto'
 
 import { configureApp } from 'services/config/appConfig'
 
-import { b64_hmac_sha1, getDetailStaticMap, getSignatureForStaticMap, getStaticMap, getStaticMapWithMarker } from '../staticMap'
+import {
+  b64_hmac_sha1,
+  getDetailStaticMap,
+  getSignatureForStaticMap,
+  getStaticMap,
+  getStaticMapWithMarker,
+} from '../staticMap'
 
 const signingKey = 'k3y-of-twenty-bytes!'
 
-beforeAll(() => configureApp({ STATIC_MAP_SIGNING_KEY: signingKey, GOOGLE_API_KEY_ANDROID: 'android-key', GOOGLE_API_KEY_IOS: 'ios-key' }))
+beforeAll(() =>
+  configureApp({
+    STATIC_MAP_SIGNING_KEY: signingKey,
+    GOOGLE_API_KEY_ANDROID: 'android-key',
+    GOOGLE_API_KEY_IOS: 'ios-key',
+  }),
+)
 
 const urlSafe = (text: string) => text.replace(/\+/g, '-').replace(/\//g, '_')
 const expectedSignature = (address: string) =>
-  urlSafe(createHmac('sha1', Buffer.from(signingKey, 'latin1')).update(address.replace('https://maps.googleapis.com', ''), 'latin1').digest('base64'))
+  urlSafe(
+    createHmac('sha1', Buffer.from(signingKey, 'latin1'))
+      .update(address.replace('https://maps.googleapis.com', ''), 'latin1')
+      .digest('base64'),
+  )
 
 describe('HMAC-SHA1 in Base64', () => {
   test.each([
@@ -26,12 +42,14 @@ describe('signed static maps', () => {
     {
       name: 'with marker',
       address: () => getStaticMapWithMarker('22.28', '114.15'),
-      unsigned: 'https://maps.googleapis.com/maps/api/staticmap?center=22.28,114.15&zoom=16&size=640x400&markers=color:red%7C22.28,114.15&key=android-key',
+      unsigned:
+        'https://maps.googleapis.com/maps/api/staticmap?center=22.28,114.15&zoom=16&size=640x400&markers=color:red%7C22.28,114.15&key=android-key',
     },
     {
       name: 'plain',
       address: () => getStaticMap(22.28, 114.15),
-      unsigned: 'https://maps.googleapis.com/maps/api/staticmap?center=22.28,114.15&zoom=16&size=640x400&key=android-key',
+      unsigned:
+        'https://maps.googleapis.com/maps/api/staticmap?center=22.28,114.15&zoom=16&size=640x400&key=android-key',
     },
     {
       name: 'detail 300 by 200',

@@ -9,11 +9,29 @@ import type { SearchMapItem } from '../mapItemConverter'
 import { SearchMapList, type SearchMapListProps } from '../SearchMapList'
 
 const row = (fields: Partial<SearchMapItem> = {}): SearchMapItem => ({
-  image: '', id: 21, baths: 1, beds: 2, price: 12_500_000, priceUnit: 'HK$', size: 1234, sizeUnit: SizeUnit.SALEABLE, title: 'Harbour View', isFavorite: false, ...fields,
+  image: '',
+  id: 21,
+  baths: 1,
+  beds: 2,
+  price: 12_500_000,
+  priceUnit: 'HK$',
+  size: 1234,
+  sizeUnit: SizeUnit.SALEABLE,
+  title: 'Harbour View',
+  isFavorite: false,
+  ...fields,
 })
 
 const draw = async (items: SearchMapItem[]) => {
-  const props: SearchMapListProps = { t, tItem, lang: LanguageType.ENG, items, onCloseClicked: jest.fn(), onItemClicked: jest.fn(), onItemFavClicked: jest.fn() }
+  const props: SearchMapListProps = {
+    t,
+    tItem,
+    lang: LanguageType.ENG,
+    items,
+    onCloseClicked: jest.fn(),
+    onItemClicked: jest.fn(),
+    onItemFavClicked: jest.fn(),
+  }
   await render(<SearchMapList {...props} />)
   return props
 }

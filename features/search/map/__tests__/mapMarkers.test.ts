@@ -2,7 +2,13 @@ import type { AggregatedMapData } from '../../request/searchFilterResult'
 import { getGridSize, memoizeMarkerInfo, propertyMarkersToMarkerInfo } from '../mapMarkers'
 
 const entry = (fields: Partial<AggregatedMapData> = {}): AggregatedMapData => ({
-  id: 7, latitude: 22.3, longitude: 114.17, count: 1234, minPrice: 12_000_000, maxPrice: 15_000_000, ...fields,
+  id: 7,
+  latitude: 22.3,
+  longitude: 114.17,
+  count: 1234,
+  minPrice: 12_000_000,
+  maxPrice: 15_000_000,
+  ...fields,
 })
 
 describe('grid size and marker kind by zoom', () => {
@@ -28,10 +34,22 @@ describe('marker records', () => {
   })
 
   test('key, location, count text and selection; bubbles carry no price', () => {
-    const markers = propertyMarkersToMarkerInfo([entry(), entry({ latitude: 22.1, longitude: 114.05, count: 0 })], ['22.3-114.17'], 12)
+    const markers = propertyMarkersToMarkerInfo(
+      [entry(), entry({ latitude: 22.1, longitude: 114.05, count: 0 })],
+      ['22.3-114.17'],
+      12,
+    )
     expect(markers).toEqual([
-      { key: '22.3-114.17', location: { latitude: 22.3, longitude: 114.17 }, zIndex: 0, markerData: { id: 7, width: 38, type: 0, count: '1,234', isCluster: false, isSelected: true } },
-      expect.objectContaining({ key: '22.1-114.05', markerData: expect.objectContaining({ count: '', isSelected: false }) }),
+      {
+        key: '22.3-114.17',
+        location: { latitude: 22.3, longitude: 114.17 },
+        zIndex: 0,
+        markerData: { id: 7, width: 38, type: 0, count: '1,234', isCluster: false, isSelected: true },
+      },
+      expect.objectContaining({
+        key: '22.1-114.05',
+        markerData: expect.objectContaining({ count: '', isSelected: false }),
+      }),
     ])
     expect(propertyMarkersToMarkerInfo([], [], 12)).toEqual([])
   })

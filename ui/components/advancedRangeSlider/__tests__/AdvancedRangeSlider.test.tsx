@@ -30,7 +30,8 @@ const setup = async (props: Props = {}) => {
   await fireEvent(container, 'layout', { nativeEvent: { layout: { width: 310, height: 50 } } })
   const slider = screen.getByTestId('size')
   await fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 300, height: 50 } } })
-  const grab = async (locationX: number) => fireEvent(slider, 'responderGrant', { nativeEvent: { locationX, pageX: locationX } })
+  const grab = async (locationX: number) =>
+    fireEvent(slider, 'responderGrant', { nativeEvent: { locationX, pageX: locationX } })
   const moveTo = async (pageX: number) => fireEvent(slider, 'responderMove', { nativeEvent: { pageX } })
   const release = async () => fireEvent(slider, 'responderRelease', { nativeEvent: {} })
   const rerender = async (extra: Props) => view.rerender(<View testID="wrapper">{element(extra)}</View>)

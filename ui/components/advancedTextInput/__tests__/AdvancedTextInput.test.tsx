@@ -4,7 +4,15 @@ import { useState } from 'react'
 import { AdvancedTextInput } from '../AdvancedTextInput'
 import { AdvancedTextInputType as T } from '../advancedTextInputType'
 
-type Case = { type: T; value?: string; maxValue?: number; minValue?: number; typed: string; shown: string; passed: number[] }
+type Case = {
+  type: T
+  value?: string
+  maxValue?: number
+  minValue?: number
+  typed: string
+  shown: string
+  passed: number[]
+}
 
 const renderInput = async ({ type, value = '', maxValue, minValue }: Omit<Case, 'typed' | 'shown' | 'passed'>) => {
   const onChangeText = jest.fn()
@@ -73,15 +81,18 @@ describe('lower bound', () => {
     { type: T.PRICE, minValue: 5000, typed: ['1'], shownWhileTyping: '1', shownAfter: '5,000', passed: [5000] },
     { type: T.PRICE, minValue: 5, typed: [''], shownWhileTyping: '', shownAfter: '', passed: [0] },
     { type: T.NUMBER, minValue: 5, typed: ['4', '49'], shownWhileTyping: '49', shownAfter: '49', passed: [49] },
-  ])('$type min $minValue: typing $typed then leaving', async ({ typed, shownWhileTyping, shownAfter, passed, ...props }) => {
-    const { input, onChangeText, onEndEditing } = await renderInput({ ...props, value: '7' })
-    for (const text of typed) await fireEvent.changeText(input, text)
-    expect(input.props.value).toBe(shownWhileTyping)
-    await fireEvent(input, 'endEditing')
-    expect(input.props.value).toBe(shownAfter)
-    expect(onChangeText.mock.calls.flat()).toEqual(passed)
-    expect(onEndEditing).toHaveBeenCalledTimes(1)
-  })
+  ])(
+    '$type min $minValue: typing $typed then leaving',
+    async ({ typed, shownWhileTyping, shownAfter, passed, ...props }) => {
+      const { input, onChangeText, onEndEditing } = await renderInput({ ...props, value: '7' })
+      for (const text of typed) await fireEvent.changeText(input, text)
+      expect(input.props.value).toBe(shownWhileTyping)
+      await fireEvent(input, 'endEditing')
+      expect(input.props.value).toBe(shownAfter)
+      expect(onChangeText.mock.calls.flat()).toEqual(passed)
+      expect(onEndEditing).toHaveBeenCalledTimes(1)
+    },
+  )
 })
 
 test('a caller that keeps the value still sees its own text again', async () => {
