@@ -8,6 +8,7 @@ import type { ApiRoute } from './apiRoute'
 import { propertyDetailsHandler } from './detail/propertyDetailsHandler'
 import { emptyAnswerHandler } from './emptyAnswerHandler'
 import { getGuidesHandler } from './guides/getGuidesHandler'
+import { nearbySearchHandler } from './nearby/nearbySearchHandler'
 import { changePasswordHandler, getProfileHandler, updatePersonalDetailHandler } from './profile/profileHandlers'
 import { hubInstallationHandler } from './push/hubInstallationHandler'
 import {
@@ -52,4 +53,5 @@ export const apiRoutes: readonly ApiRoute[] = [
   { method: 'POST', path: 'savedsearch/v1/getsavedsearches', handler: getSavedSearchesHandler },
   { method: 'POST', path: 'property/v1/propertydetails', handler: propertyDetailsHandler },
   { method: 'POST', path: 'PropertyNews/v1/getGuides', handler: getGuidesHandler },
+  { method: 'POST', path: 'googleapi/v1/nearbysearch', handler: nearbySearchHandler },
 ]

@@ -12,9 +12,6 @@ export const propertyGalleryPageReducer = keep(defaultPropertyGalleryPageCompone
 export const defaultPropertyGalleryListPageComponentState: Readonly<Record<string, unknown>> = {}
 export const propertyGalleryListPageReducer = keep(defaultPropertyGalleryListPageComponentState)
 
-export const defaultFullMapPageComponentState: Readonly<Record<string, unknown>> = {}
-export const fullMapPageReducer = keep(defaultFullMapPageComponentState)
-
 export const defaultWebPageComponentState: Readonly<Record<string, unknown>> = {}
 export const propertyVirtualTourPageReducer = keep(defaultWebPageComponentState)
 
@@ -28,7 +25,6 @@ export function* contactSaga(): Generator<never, void> {}
 export function* lastViewedSaga(): Generator<never, void> {}
 export function* propertyGalleryListSaga(): Generator<never, void> {}
 export function* propertyGallerySaga(): Generator<never, void> {}
-export function* fullMapSaga(): Generator<never, void> {}
 export function* propertyVirtualTourSaga(): Generator<never, void> {}
 export function* videoSaga(): Generator<never, void> {}
 export function* videoPlayerSaga(): Generator<never, void> {}

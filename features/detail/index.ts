@@ -22,6 +22,12 @@ export {
   defaultContactTranslateZhHk,
 } from './contact/contactText'
 export * from './detailPlaceholders'
+export {
+  defaultMapPhaseInfoTranslate,
+  defaultMapPhaseInfoTranslateZhCn,
+  defaultMapPhaseInfoTranslateZhHk,
+  type MapPhaseInfoTranslate,
+} from './fullMap/mapPhaseText'
 export { FacilitiesAction, FacilitiesActionType } from './facilities/facilitiesAction'
 export { facilitiesReducer } from './facilities/facilitiesReducer'
 export { facilitiesSaga } from './facilities/facilitiesSaga'
@@ -32,6 +38,37 @@ export {
 } from './facilities/facilitiesState'
 export { default as FacilityItem, type FacilityItemProps } from './facilities/FacilityItem'
 export { FacilityScreen } from './facilities/FacilityScreen'
+export { FullMapAction, FullMapActionType } from './fullMap/fullMapAction'
+export { fullMapPageReducer } from './fullMap/fullMapReducer'
+export { fullMapSaga, onIconClicked, onSectionItemClicked, onTagItemClicked } from './fullMap/fullMapSaga'
+export { getDetails, getFullMap, getFullMapPageMarkerList, getFullMapPhase } from './fullMap/fullMapSelector'
+export {
+  defaultFullMapPageComponentState,
+  defaultMapPhase,
+  type FullMapPageComponentState,
+  type MapPhase,
+  type MapPhaseInfo,
+  type MapPhaseSection,
+  MapPhaseType,
+} from './fullMap/fullMapState'
+export {
+  resetSelectedMapPhaseInfoList,
+  transfromMapPhaseToMarker,
+  transfromMapPhaseToMarkerForScreen,
+} from './fullMap/fullMapSteps'
+export {
+  getNearbyInfo,
+  processingNearbyInfo,
+  selectStoreTag,
+  transfromGoogleMapResultToMapPhaseInfo,
+} from './nearby/nearbyInfo'
+export { getNearbyInfoApi, type NearbyPlaceResult } from './nearby/nearbyRest'
+export { getTargetCameraFromDaxoMarkerInfo } from './subMap/getTargetCameraFromDaxoMarkerInfo'
+export { type GroupedMapMarkers, groupMapMarkerList } from './subMap/groupMapMarkerList'
+export { SubMap, type SubMapProps } from './subMap/SubMap'
+export { default as SubMapViewComponent, type SubMapViewComponentProps } from './subMap/SubMapViewComponent'
+export { subMapViewComponent, subMapViewLayout, subMapViewStyle } from './subMap/subMapStyle'
+export { transformSearchPageItemToMarkerList } from './subMap/transformSearchPageItemToMarkerList'
 export { type Media, MediaReferenceType, MediaType, toMediaReferenceTypeCode } from './records/mediaTypes'
 export {
   defaultGalleryInfo,

@@ -11,6 +11,7 @@ import { type SafeArea, withSafeArea } from 'ui/components/withSafeArea/withSafe
 
 import { GalleryComponent } from '../gallery/GalleryComponent'
 import { DetailAction } from '../state/detailAction'
+import { DetailMapBlock } from '../subMap/DetailMapBlock'
 import DetailPage from './DetailPage'
 import type { DetailPageCallbacks } from './detailPageProps'
 import { type DetailSelection, getDetailSelection, type NoDetailSelection } from './detailPageSelector'
@@ -68,7 +69,6 @@ function DetailScreenFrame(props: FrameProps) {
     )
   }
   const { gallery } = props
-  // TODO(#21): the neighbourhood map block.
   const galleryView = (
     <GalleryComponent
       {...gallery}
@@ -79,9 +79,22 @@ function DetailScreenFrame(props: FrameProps) {
       onVideoClicked={props.onVideoClicked}
     />
   )
+  const p = props.property
+  const mapView = (
+    <DetailMapBlock
+      id={p.propertyListingId}
+      googleMapUrl={p.googleMapUrl}
+      neighbourhoodProperties={p.neighbourhoodProperties}
+      buildingLatitude={p.buildingLatitude}
+      buildingLongitude={p.buildingLongitude}
+      isMapFocus={props.isMapFocus}
+      t={props.t}
+      onMapClicked={props.onMapClicked}
+    />
+  )
   return (
     <View style={c.Screen}>
-      <DetailPage {...props} phoneNum={appConfig.phoneNum} galleryView={galleryView} mapView={null} />
+      <DetailPage {...props} phoneNum={appConfig.phoneNum} galleryView={galleryView} mapView={mapView} />
       {props.globalToast.text !== '' ? (
         <GlobalToast text={props.globalToast.text} type={props.globalToast.type} />
       ) : null}

@@ -9,7 +9,10 @@ import { getDistrictTranslate, savedSearchSetToSfilterCriteria } from 'features/
 
 import { ContactAction } from '../contact/contactAction'
 import { FacilitiesAction } from '../facilities/facilitiesAction'
+import { FullMapAction } from '../fullMap/fullMapAction'
+import { defaultFullMapPageComponentState, defaultMapPhase, MapPhaseType } from '../fullMap/fullMapState'
 import { transformToFeaturesFacilitiesList } from '../records/transformToFeaturesFacilitiesList'
+import { type GroupedMapMarkers, groupMapMarkerList } from '../subMap/groupMapMarkerList'
 import type { DetailActionOf } from './detailAction'
 import type { DetailActionType as T } from './detailActionType'
 import type { PropertyDetailPageComponentState } from './detailDefaultState'
@@ -34,8 +37,31 @@ export function* openVideo({ payload }: On<'ON_PROPERTY_VIDEO_CLICKED'>) {
   yield call(NavigationService.navigate, Routes.Video, {})
 }
 
-// TODO(#21): fill the full map with the neighbourhood markers before it opens.
-export function* openFullMap(_action: On<'ON_MAP_CLICKED'>) {
+// The map opens on the first neighbourhood listing, its marker selected.
+export function* openFullMap({ payload }: On<'ON_MAP_CLICKED'>) {
+  const page: PropertyDetailPageComponentState | undefined = yield select((state: RootState) =>
+    getDetail(state, payload.buildingPropertyId),
+  )
+  if (!page) return
+  const p = page.property
+  const grouped: GroupedMapMarkers = yield call(
+    groupMapMarkerList,
+    p.neighbourhoodProperties,
+    p.buildingLatitude,
+    p.buildingLongitude,
+    0,
+  )
+  const tab = { ...defaultMapPhase, itemList: grouped.propertyList, markerList: grouped.markerList }
+  yield put(
+    FullMapAction.setFullMapState({
+      ...defaultFullMapPageComponentState,
+      id: p.propertyListingId,
+      mapPhase: MapPhaseType.DETAIL,
+      phases: [tab],
+      selectedTagIndex: 0,
+      selectedItemIndex: 0,
+    }),
+  )
   yield call(NavigationService.navigate, Routes.FullMap, {})
 }
 

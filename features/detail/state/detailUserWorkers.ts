@@ -53,7 +53,7 @@ export function* unfollowBuilding({ payload }: On<'ON_BUILDING_UNFOLLOW_BUTTON_C
 }
 
 // The heart shows what the phone's favourites hold afterwards, so a refused save leaves it empty.
-function* changeFavourite(id: number, isFavorite: boolean) {
+export function* changeFavourite(id: number, isFavorite: boolean) {
   const cached: Property | undefined = yield select((state: RootState) => getPropertyFromCache(state, id))
   if (!cached) return null
   if (isFavorite) yield call(FavouritesStore.saveProperty, cached)

@@ -1,0 +1,9 @@
+import { defaultCamera, getCameraFromLatLngs, type MarkerInfo } from 'packages/map'
+
+export const getTargetCameraFromDaxoMarkerInfo = (markers: readonly MarkerInfo[], width: number, height: number) =>
+  getCameraFromLatLngs(
+    markers.map((marker) => marker.location),
+    width,
+    height,
+    defaultCamera,
+  )
