@@ -2,7 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config'
 
 // Build-time keys: each comes from the environment variable of the same name; the defaults
 // point at the sample back end so that a plain build runs against it.
-const env = (name: string, fallback = ''): string => process.env[name] ?? fallback
+const environment: Partial<Record<string, string>> = process.env
+const env = (name: string, fallback = ''): string => environment[name] ?? fallback
 
 const backendOrigin = env('BACKEND_ORIGIN', 'http://127.0.0.1:8080')
 

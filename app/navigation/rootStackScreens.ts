@@ -39,7 +39,11 @@ export interface RootStackScreen {
   options: StackNavigationOptions
 }
 
-const screen = (name: string, options: StackNavigationOptions, component: ComponentType<object> = PlaceholderScreen) => ({
+const screen = (
+  name: string,
+  options: StackNavigationOptions,
+  component: ComponentType<object> = PlaceholderScreen,
+) => ({
   name,
   component,
   options,

@@ -123,17 +123,16 @@ describe('request log', () => {
     await httpRequest(`${backend().url}/img/District/Folder150/d4.jpg`)
     await httpRequest(`${backend().url}/`)
     const answer = await httpRequest(`${backend().url}/__control/requests`)
-    const entries =
-      answer.json<
-        {
-          method: string
-          path: string
-          query: Record<string, string>
-          headers: Record<string, string>
-          body: unknown
-          time: number
-        }[]
-      >()
+    const entries = answer.json<
+      {
+        method: string
+        path: string
+        query: Record<string, string>
+        headers: Record<string, string>
+        body: unknown
+        time: number
+      }[]
+    >()
     expect(entries.map(({ method, path, query, body }) => ({ method, path, query, body }))).toEqual([
       { method: 'POST', path: '/account/v1/initialize', query: {}, body: { deviceId: 'device-1' } },
       { method: 'GET', path: '/version/v1/index', query: { platform: 'ios' }, body: null },

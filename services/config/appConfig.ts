@@ -77,7 +77,7 @@ const readExtra = (): AppConfig => {
 }
 
 // Build-time keys, read once; tests point them at their own back end with `configureApp`.
-export const appConfig: AppConfig = readExtra()
+export const appConfig = readExtra()
 
 export const configureApp = (overrides: Partial<AppConfig>): void => {
   Object.assign(appConfig, overrides)

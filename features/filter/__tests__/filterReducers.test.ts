@@ -4,6 +4,7 @@ import { rootReducer } from 'app/store/rootReducer'
 
 import { districts, guidesDistricts } from '../districtTable'
 import { FilterSearchCriteriaAction as F } from '../filterAction'
+import * as rangeTable from '../filterRangeTable'
 import {
   defaultHfilterMaxPriceRent_ZHHK_USD,
   defaultHfilterMaxPriceRentNum_ZHHK_USD,
@@ -14,7 +15,6 @@ import {
   defaultHfilterPriceRangeMultipliedSale_US_USD,
   defaultHfilterPriceRangeRealSale_ZHCN_EUR,
 } from '../filterRangeTable'
-import * as rangeTable from '../filterRangeTable'
 import {
   defaultSfilterPageTranslate,
   defaultSfilterPageTranslateCn,
