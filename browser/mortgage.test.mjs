@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict'
+import { after, before, test } from 'node:test'
+
+import { backendUrl, openApp } from './harness.mjs'
+
+let app
+before(async () => {
+  app = await openApp()
+  await app.page.evaluate(() => window.localStorage.setItem('global:nonFirstTimeUser', 'true'))
+  await app.page.goto(backendUrl())
+  await app.page.getByTestId('tab-more').waitFor({ timeout: 20_000 })
+})
+after(() => app?.close())
+
+const text = (id) => app.page.getByTestId(id).first().innerText()
+const store = (read) => app.page.evaluate(read)
+const waitForText = (id, wanted) =>
+  app.page.waitForFunction(
+    ([testId, value]) => document.querySelector(`[data-testid="${testId}"]`)?.textContent === value,
+    [id, wanted],
+    { timeout: 10_000 },
+  )
+const centre = (locator) => locator.evaluate((element) => element.scrollIntoView({ block: 'center' }))
+
+test('the list shows the four calculators in order', async () => {
+  const { page } = app
+  await page.getByTestId('tab-more').click()
+  await page.getByTestId('calculator').click()
+  await page.getByTestId('mortgage-list-item-3').waitFor({ timeout: 10_000 })
+  const rows = []
+  for (const index of [0, 1, 2, 3]) rows.push(await text(`mortgage-list-item-${index}`))
+  assert.deepEqual(rows, [
+    'Mortgage Repayment',
+    'Affordability (By Income)',
+    'Affordability (By Payment)',
+    'Refinancing',
+  ])
+  assert.equal(await page.getByTestId('mortgage-list-item-4').count(), 0)
+})
+
+test('repayment: the sample, a recalculation at a keystroke, and calculate lowering the panel', async () => {
+  const { page } = app
+  await page.getByTestId('mortgage-list-item-0').click()
+  await page.getByTestId('result-monthly-payment-row-value-0').waitFor({ timeout: 10_000 })
+  assert.equal(await text('result-monthly-payment-row-value-0'), 'HKD$30,989')
+  assert.equal(await text('mortgage-form-title'), 'Monthly Repayment')
+  // Any change works the form out; back at the sample's own rate the premium is added to the loan.
+  await page.getByTestId('interest-rate-form-row-input').fill('3')
+  await page.waitForFunction(() => window.__APP_STORE__.getState().mortgageResult.result.monthlyPayment !== 30_989)
+  await page.getByTestId('interest-rate-form-row-input').fill('2.625')
+  await waitForText('result-monthly-payment-row-value-0', 'HKD$39,268')
+  assert.equal(await text('total-expenses-value'), '21.31M')
+  // The rate is bounded by the input: 12 shows and is sent as 10.
+  await page.getByTestId('interest-rate-form-row-input').fill('12')
+  assert.equal(await page.getByTestId('interest-rate-form-row-input').inputValue(), '10')
+  assert.equal(await store(() => window.__APP_STORE__.getState().mortgageForm.form.interestRate), 10)
+  await page.getByTestId('interest-rate-form-row-input').fill('2.625')
+  await waitForText('result-monthly-payment-row-value-0', 'HKD$39,268')
+
+  await page.getByTestId('calculate-btn').click()
+  assert.equal(await store(() => window.__APP_STORE__.getState().mortgage.isOpened), false)
+  await page.waitForFunction(
+    () => {
+      const box = document.querySelector('[data-testid="bottom-popup-handle"]')?.getBoundingClientRect()
+      return box !== undefined && Math.abs(box.top - (844 - 90)) < 2
+    },
+    null,
+    { timeout: 5_000 },
+  )
+  // Lowered, the strip takes the touch: a tap on it opens the panel again.
+  await page.mouse.click(195, 844 - 45)
+  await page.waitForFunction(() => window.__APP_STORE__.getState().mortgage.isOpened === true, null, { timeout: 5_000 })
+  await page.getByTestId('calculate-btn').click()
+  await page.waitForFunction(() => window.__APP_STORE__.getState().mortgage.isOpened === false)
+  assert.deepEqual(app.errors, [])
+})
+
+test('view more opens the full schedule in yearly sections, and back returns to the calculator', async () => {
+  const { page } = app
+  const link = page.getByTestId('view-more').first()
+  await centre(link)
+  await page.waitForTimeout(1_100)
+  await link.click()
+  await page.getByTestId('seciton-list').waitFor({ timeout: 10_000 })
+  assert.equal(await store(() => window.__APP_STORE__.getState().mortgageSchedule.schedule.length), 360)
+  const mounted = await page.getByTestId('month-index').count()
+  assert.ok(mounted > 12 && mounted < 100, `${mounted} rows mounted`)
+  assert.equal(await text('month-index'), '1')
+  assert.match(await page.getByText('Total installment payment:').first().innerText(), /Total installment payment:/)
+  assert.equal(
+    await page
+      .getByText(/^HK\$ \d/)
+      .first()
+      .count(),
+    1,
+  )
+  await page.getByTestId('mortgage-schedule-back').click()
+  await page.getByTestId('result-monthly-payment-row-value-0').waitFor({ timeout: 10_000 })
+  assert.equal(await text('result-monthly-payment-row-value-0'), 'HKD$39,268')
+})
+
+test('leaving the repayment calculator leaves nothing of it in the refinancing one', async () => {
+  const { page } = app
+  await page.getByTestId('mortgage-back').first().click()
+  await page.getByTestId('mortgage-list-item-3').click()
+  await page.getByTestId('result-refinance-cash-out-row-value-0').waitFor({ timeout: 10_000 })
+  assert.equal(await text('result-refinance-cash-out-row-value-0'), 'HKD$800,000')
+  assert.equal(await page.getByTestId('result-monthly-payment-row-value-0').count(), 0)
+  assert.equal(await store(() => window.__APP_STORE__.getState().mortgageResult.result), null)
+  await page.getByTestId('new-loan-amount-form-row-input').fill('150')
+  assert.equal(await store(() => window.__APP_STORE__.getState().mortgageForm.form.newLoanAmountPercentage), 100)
+  assert.deepEqual(app.errors, [])
+})
