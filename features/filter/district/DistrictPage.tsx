@@ -1,5 +1,6 @@
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native'
 
+import { countDraw } from 'features/search'
 import { tidBtn } from 'ui/testIds'
 
 import type { SfilterPageTranslate } from '../filterText'
@@ -104,6 +105,7 @@ function DistrictArea({ t, area, isOpen, setAreaExpand, setDistrictActive, setAr
 
 // The panel over a dimmed strip; the footer works also before the list is ready.
 export default function DistrictPage(props: DistrictPageProps) {
+  countDraw('DistrictPage')
   const { t } = props
   const areas = toDistrictPageAreas(props.districts)
   const total = areas.reduce((sum, area) => sum + area.selectedCount, 0)

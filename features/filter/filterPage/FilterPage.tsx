@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native'
 
+import { countDraw } from 'features/search'
 import { Navbar } from 'ui/components/navbar/Navbar'
 import { tid, tidBtn } from 'ui/testIds'
 
@@ -21,6 +22,7 @@ export type FilterPageProps = SfilterFiltersData &
 
 // Header and tab row at once; sections, save and search only once the filter is loaded (tab SEARCH).
 export default function FilterPage(props: FilterPageProps) {
+  countDraw('FilterPage')
   const { t } = props
   const [isSliding, setIsSliding] = useState(false)
   const isLoaded = props.tab === SfilterTabs.SEARCH

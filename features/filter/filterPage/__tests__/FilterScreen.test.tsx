@@ -81,3 +81,22 @@ test('a language or currency change redraws the texts, the price scale and its c
   expect(screen.getByTestId('price-1-form-row-input').props.value).toBe('5,000+')
   expect(screen.getByText('價錢 (US$)')).toBeTruthy()
 })
+
+test('while a price thumb is held the list does not scroll; after release it scrolls again and the pair is stored once', async () => {
+  const s = await renderOverStore(<FilterScreen route={route} />)
+  await act(async () => s.store.dispatch(A.setTab(SfilterTabs.SEARCH)))
+  const box = screen.getByTestId('price-range').children[0]
+  if (box === undefined || typeof box === 'string') throw new Error('no slider')
+  await fireEvent(box, 'layout', { nativeEvent: { layout: { width: 310, height: 50 } } })
+  const slider = screen.getByTestId('price-slider')
+  await fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 300, height: 50 } } })
+  const scrolls = () => screen.getByTestId('sfilter-scroll-view').props.scrollEnabled as boolean
+  expect(scrolls()).toBe(true)
+  await fireEvent(slider, 'responderGrant', { nativeEvent: { locationX: 287, pageX: 287 } })
+  expect(scrolls()).toBe(false)
+  await fireEvent(slider, 'responderMove', { nativeEvent: { pageX: 150 } })
+  await fireEvent(slider, 'responderRelease', { nativeEvent: {} })
+  expect(scrolls()).toBe(true)
+  expect(s.types().filter((type) => type === T.ON_PRICES_CHANGED)).toHaveLength(1)
+  expect(s.store.getState().sfilterPage.priceMax).toBeGreaterThan(0)
+})
