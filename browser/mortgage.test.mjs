@@ -83,9 +83,10 @@ test('view more opens the full schedule in yearly sections, and back returns to 
   await link.click()
   await page.getByTestId('seciton-list').waitFor({ timeout: 10_000 })
   assert.equal(await store(() => window.__APP_STORE__.getState().mortgageSchedule.schedule.length), 360)
-  const mounted = await page.getByTestId('month-index').count()
+  const rows = page.getByTestId('seciton-list').getByTestId('month-index')
+  const mounted = await rows.count()
   assert.ok(mounted > 12 && mounted < 100, `${mounted} rows mounted`)
-  assert.equal(await text('month-index'), '1')
+  assert.equal(await rows.first().innerText(), '1')
   assert.match(await page.getByText('Total installment payment:').first().innerText(), /Total installment payment:/)
   assert.equal(
     await page

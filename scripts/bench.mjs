@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core'
 
 import { runSearchMapBench } from '../browser/bench/searchMapBench.mjs'
 import { runDetailPageBench } from '../browser/bench/detailPageBench.mjs'
+import { runMortgageBench } from '../browser/bench/mortgageBench.mjs'
 import { runSearchPageBench } from '../browser/bench/searchPageBench.mjs'
 import { buildWeb } from './lib/buildWeb.mjs'
 import { findChromium } from './lib/findChromium.mjs'
@@ -109,6 +110,9 @@ const searchPageFigures = async () => {
     const detailPage = await context.newPage()
     await detailPage.goto(server.url)
     for (const figure of await runDetailPageBench({ page: detailPage })) print(figure)
+    const mortgagePage = await context.newPage()
+    await mortgagePage.goto(server.url)
+    for (const figure of await runMortgageBench({ page: mortgagePage })) print(figure)
     await context.close()
     for (const figure of await runSearchMapBench({ browser, url: server.url })) print(figure)
   } finally {
