@@ -62,7 +62,7 @@ const gridItems = (p: MorePageProps): GridItem[] => [
     label: p.t.currencies,
     onPress: p.onCurrencyClicked,
   },
-  { id: 'terms', labelId: 'terms-text', glyph: '\uf31a', label: p.t.terms, onPress: p.onTermsClicked },
+  { id: 'terms', labelId: 'terms-text', glyph: '\uf15c', label: p.t.terms, onPress: p.onTermsClicked },
   { id: 'privacy', labelId: 'privacy-text', glyph: '\uf564', label: p.t.privacyPolicy, onPress: p.onPrivacyClicked },
   { id: 'findUs', labelId: 'findus-text', glyph: '\uf3c5', label: p.t.findUs, onPress: p.onFindUsClicked },
   {

@@ -20,7 +20,7 @@ export type GalleryComponentProps = Omit<GalleryInfo, 't' | 'buildingImageUrls' 
 }
 
 const TOUR_GLYPH = '\u{f729}'
-const PLAY_GLYPH = '\u{f8a9}'
+const PLAY_GLYPH = '\u{f03d}'
 const GALLERY_GLYPH = '\u{f332}'
 
 function GalleryPage({ item, props }: { item: GalleryItem; props: GalleryComponentProps }) {
