@@ -1,5 +1,6 @@
 import { createElement, useEffect } from 'react'
 
+import { frameSandbox } from './frameSandbox'
 import type { WebPageViewProps } from './WebPageView'
 
 const frameStyle = { width: '100%', height: '100%', border: 0, flex: 1 }
@@ -17,7 +18,7 @@ export function WebPageView({ uri, onLoadStart, onLoadEnd }: WebPageViewProps) {
     title: uri,
     onLoad: onLoadEnd,
     onError: onLoadEnd,
-    sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+    sandbox: frameSandbox(uri, window.location.origin),
     referrerPolicy: 'no-referrer',
     'data-testid': 'web-page-view',
   })
