@@ -14,7 +14,7 @@ import {
   ProfileScreen,
   TermsScreen,
 } from 'features/account'
-import { DetailScreen, FacilityScreen } from 'features/detail'
+import { DetailScreen, FacilityScreen, FullMapScreen } from 'features/detail'
 import { DistrictScreen, FilterScreen } from 'features/filter'
 import { GuidesDistrictScreen, GuidesListItemScreen, GuidesListScreen, GuidesWebScreen } from 'features/guides'
 import {
@@ -74,7 +74,7 @@ export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.PropertyGalleryList, slideFromRight),
   screen(Routes.PropertyVirtualTour, bottomPanel),
   screen(Routes.Video, bottomPanel),
-  screen(Routes.FullMap, bottomPanel3),
+  screen(Routes.FullMap, bottomPanel3, FullMapScreen),
   screen(Routes.Updates, bottomPanel2),
   screen(Routes.Forgot, slideFromRight, ForgotScreen),
   screen(Routes.BuildingPropertyList, slideFromRight, ToastPlaceholderScreen),

@@ -56,6 +56,30 @@ export {
   transfromMapPhaseToMarker,
   transfromMapPhaseToMarkerForScreen,
 } from './fullMap/fullMapSteps'
+export { AdvancedFlatList, type AdvancedFlatListProps } from './fullMapPage/AdvancedFlatList'
+export { AdvancedSectionList, type AdvancedSectionListProps } from './fullMapPage/AdvancedSectionList'
+export { FullMap, type FullMapProps } from './fullMapPage/FullMap'
+export { FullMapPage, type FullMapPageProps } from './fullMapPage/FullMapPage'
+export {
+  fullMapPageComponent,
+  fullMapPageComponentStyle,
+  fullMapPageLayout,
+  fullMapScreenComponent,
+  fullMapScreenComponentStyle,
+  fullMapScreenLayout,
+  mapLocationListComponent,
+  mapLocationListComponentStyle,
+  mapLocationListLayout,
+  mapOverlayGradient,
+  mapOverlayGradientSafe,
+} from './fullMapPage/fullMapPageStyle'
+export { FullMapScreen } from './fullMapPage/FullMapScreen'
+export {
+  MapLocationList,
+  type MapLocationListProps,
+  renderItemList,
+  renderTopList,
+} from './fullMapPage/MapLocationList'
 export {
   getNearbyInfo,
   processingNearbyInfo,

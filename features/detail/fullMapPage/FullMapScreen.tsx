@@ -1,0 +1,83 @@
+import { View } from 'react-native'
+import type { Dispatch } from 'redux'
+
+import { getTranslation } from 'app/common/commonSelector'
+import { convertToLanguage } from 'app/common/language'
+import { connectHook } from 'app/screen/connectHook'
+import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
+import type { RootState } from 'app/store/rootState'
+import { type SafeArea, withSafeArea } from 'ui/components/withSafeArea/withSafeArea'
+
+import { FullMapAction } from '../fullMap/fullMapAction'
+import { type FullMapPageComponentState, MapPhaseType } from '../fullMap/fullMapState'
+import { FullMap } from './FullMap'
+import { fullMapMarkerIndex } from './fullMapMarkerIndex'
+import { FullMapPage } from './FullMapPage'
+import { fullMapScreenLayout as l } from './fullMapPageStyle'
+import { MapLocationList } from './MapLocationList'
+
+const selectFullMap = (state: RootState) => {
+  const t = getTranslation(state)
+  return { ...state.fullMap, lang: convertToLanguage(state.common.language), t: t.search, tItem: t.item }
+}
+
+const mapFullMapDispatch = (dispatch: Dispatch) => ({
+  onBackClicked: () => dispatch(FullMapAction.onBackClicked()),
+  onPropertyItemClicked: (...a: Parameters<typeof FullMapAction.onPropertyItemClicked>) =>
+    dispatch(FullMapAction.onPropertyItemClicked(...a)),
+  onPropertyItemFavouriteButtonClicked: (...a: Parameters<typeof FullMapAction.onPropertyItemFavouriteButtonClicked>) =>
+    dispatch(FullMapAction.onPropertyItemFavouriteButtonClicked(...a)),
+  onSelectedMarkerClicked: (...a: Parameters<typeof FullMapAction.onSelectedMarkerClicked>) =>
+    dispatch(FullMapAction.onSelectedMarkerClicked(...a)),
+  onCameraChanged: (...a: Parameters<typeof FullMapAction.onCameraChanged>) =>
+    dispatch(FullMapAction.onCameraChanged(...a)),
+  onTagItemClicked: (index: number) => dispatch(FullMapAction.onTagItemClicked(index)),
+  onUpdateSelectedItemIndex: (index: number) => dispatch(FullMapAction.onUpdateSelectedItemIndex(index)),
+  onIconClicked: (...a: Parameters<typeof FullMapAction.onIconClicked>) => dispatch(FullMapAction.onIconClicked(...a)),
+  onArrowClicked: (...a: Parameters<typeof FullMapAction.onArrowClicked>) =>
+    dispatch(FullMapAction.onArrowClicked(...a)),
+  onSectionItemClicked: (phaseId: number) => dispatch(FullMapAction.onSectionItemClicked(phaseId)),
+})
+
+type FrameProps = FullMapPageComponentState &
+  ReturnType<typeof mapFullMapDispatch> &
+  LifeEventProps & { safeArea: SafeArea }
+
+function FullMapFrame(props: FrameProps) {
+  const tab = props.phases[props.selectedTagIndex]
+  const mapBlock = tab ? (
+    <FullMap
+      selectedIndex={fullMapMarkerIndex(tab, props.selectedItemIndex)}
+      markerList={tab.markerList}
+      onSelectedMarkerClicked={props.onSelectedMarkerClicked}
+    />
+  ) : (
+    <View />
+  )
+  const units = tab?.itemList?.length ?? 0
+  const listBlock = (
+    <MapLocationList
+      {...props}
+      contentList={props.phases}
+      onUpdateSelectedIndex={props.onUpdateSelectedItemIndex}
+      onListItemClicked={props.onIconClicked}
+      totalUnitCount={props.mapPhase === MapPhaseType.DETAIL && units > 0 ? units : undefined}
+    />
+  )
+  return (
+    <View style={l.Screen}>
+      <FullMapPage
+        safeArea={props.safeArea}
+        mapBlock={mapBlock}
+        listBlock={listBlock}
+        onBackClicked={props.onBackClicked}
+      />
+    </View>
+  )
+}
+
+export const FullMapScreen = connectHook(
+  selectFullMap,
+  mapFullMapDispatch,
+)(withLifeEvents(withSafeArea<FrameProps>(FullMapFrame)))
+export default FullMapScreen
