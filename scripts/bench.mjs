@@ -5,9 +5,10 @@ import path from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 
-import { runSearchMapBench } from '../browser/bench/searchMapBench.mjs'
 import { runDetailPageBench } from '../browser/bench/detailPageBench.mjs'
+import { runFilterPageBench } from '../browser/bench/filterPageBench.mjs'
 import { runMortgageBench } from '../browser/bench/mortgageBench.mjs'
+import { runSearchMapBench } from '../browser/bench/searchMapBench.mjs'
 import { runSearchPageBench } from '../browser/bench/searchPageBench.mjs'
 import { buildWeb } from './lib/buildWeb.mjs'
 import { findChromium } from './lib/findChromium.mjs'
@@ -113,6 +114,9 @@ const searchPageFigures = async () => {
     const mortgagePage = await context.newPage()
     await mortgagePage.goto(server.url)
     for (const figure of await runMortgageBench({ page: mortgagePage })) print(figure)
+    const filterPage = await context.newPage()
+    await filterPage.goto(server.url)
+    for (const figure of await runFilterPageBench({ page: filterPage })) print(figure)
     await context.close()
     for (const figure of await runSearchMapBench({ browser, url: server.url })) print(figure)
   } finally {
