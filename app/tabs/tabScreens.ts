@@ -5,6 +5,7 @@ import { Routes } from 'app/navigation/routes'
 import { withGlobalToast } from 'app/toast/withGlobalToast'
 import { MoreScreen } from 'features/account'
 import { GuidesScreen } from 'features/guides'
+import { SavesScreen } from 'features/saves'
 import { SearchScreen } from 'features/search'
 
 export interface TabScreen {
@@ -20,7 +21,8 @@ const ToastPlaceholderScreen = withGlobalToast(PlaceholderScreen)
 // The five tabs in the navigator's order; a tab's page is swapped in here when it is built.
 export const tabScreens: readonly TabScreen[] = [
   { name: Routes.Home, component: ToastPlaceholderScreen, unmountOnBlur: true },
-  { name: Routes.Saves, component: ToastPlaceholderScreen, unmountOnBlur: true },
+  // The saves page draws the toast itself.
+  { name: Routes.Saves, component: SavesScreen as ComponentType<object>, unmountOnBlur: true },
   // The search page draws the toast itself.
   { name: Routes.Search, component: SearchScreen as ComponentType<object>, unmountOnBlur: false },
   { name: Routes.Guides, component: GuidesScreen as ComponentType<object>, unmountOnBlur: true },

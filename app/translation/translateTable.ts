@@ -31,6 +31,7 @@ import {
   defaultMortgagePageTranslateZhCn,
   defaultMortgagePageTranslateZhHk,
 } from 'features/mortgage'
+import { savesComponentTranslate, savesComponentTranslateZhCn, savesComponentTranslateZhHk } from 'features/saves'
 import {
   defaultSearchPageDistrictItemTranslate,
   defaultSearchPageDistrictItemTranslateZhCn,
@@ -85,6 +86,7 @@ export const defualtTranslateStateEn = {
   privacy: accountSectionsEn.privacy,
   contact: defaultContactTranslate,
   findUs: accountSectionsEn.findUs,
+  saves: savesComponentTranslate,
   savedSearch: defaultSearchSetItemTranslate,
   price: defaultSfilterPageTranslate,
   size: defaultSfilterPageTranslate,
@@ -122,6 +124,7 @@ export const defualtTranslateStateZhhk: TranslateTable = {
   privacy: accountSectionsZhHk.privacy,
   contact: defaultContactTranslateZhHk,
   findUs: accountSectionsZhHk.findUs,
+  saves: savesComponentTranslateZhHk,
   savedSearch: defaultSearchSetItemTranslateZhHk,
   price: defaultSfilterPageTranslateZh,
   size: defaultSfilterPageTranslateZh,
@@ -157,6 +160,7 @@ export const defualtTranslateStateZhCn: TranslateTable = {
   privacy: accountSectionsZhCn.privacy,
   contact: defaultContactTranslateZhCn,
   findUs: accountSectionsZhCn.findUs,
+  saves: savesComponentTranslateZhCn,
   savedSearch: defaultSearchSetItemTranslateZhCn,
   price: defaultSfilterPageTranslateCn,
   size: defaultSfilterPageTranslateCn,

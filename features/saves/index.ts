@@ -5,6 +5,7 @@ export {
   savesComponentTranslateZhCn,
   savesComponentTranslateZhHk,
 } from './page/savesText'
+export { savesComponentComponent, savesComponentLayout } from './page/savesPageStyle'
 export * from './savesPlaceholders'
 export type { SavedSearchSet } from './searchSet/savedSearchSet'
 export {
@@ -61,3 +62,18 @@ export {
   getRecentSearches,
   RecentSearchStore,
 } from './recent/recentSearchStore'
+export {
+  default as SavesPage,
+  renderEmptyFavorite,
+  renderEmptyRecentProperties,
+  renderEmptySaveSearch,
+  renderRecentProperties,
+  renderSavedProperties,
+  renderSavedSearches,
+} from './page/SavesPage'
+export { SavesSearchItem } from './page/SavesSearchItem'
+export { SavesScreen } from './page/SavesScreen'
+export { executeSearchSet } from './workers/executeSearchSet'
+export { initSavedSearchesList, savedSearchesSaga } from './workers/savedSearchesSaga'
+export { initRecentSearchesList, recentSearchesSaga } from './workers/recentSearchesSaga'
+export { savesScreenSaga } from './workers/savesScreenSaga'

@@ -30,13 +30,10 @@ export const editSearchKeywordSearchReducer = keep(defaultEditSearchKeywordSearc
 export const defaultEditSearchSfilterDistrictState: Readonly<Record<string, unknown>> = {}
 export const editSearchSfilterDistrictReducer = keep(defaultEditSearchSfilterDistrictState)
 
-export function* savesScreenSaga(): Generator<never, void> {}
-export function* savedSearchesSaga(): Generator<never, void> {}
 export function* editSearchSaga(): Generator<never, void> {}
 export function* savedPropertiesSaga(): Generator<never, void> {}
 export function* editSearchAlertSaga(): Generator<never, void> {}
 export function* editSearchFilterSaga(): Generator<never, void> {}
 export function* editSearchKeywordScreenSaga(): Generator<never, void> {}
 export function* editSearchDistrictScreenSaga(): Generator<never, void> {}
-export function* recentSearchesSaga(): Generator<never, void> {}
 export function* recentPropertiesSaga(): Generator<never, void> {}

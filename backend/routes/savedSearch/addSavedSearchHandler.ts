@@ -2,7 +2,6 @@ import { asRecord, readText } from '../../http/bodyFields'
 import { type ApiHandler, errorAnswer, okAnswer } from '../apiRoute'
 import type { BackendSession } from '../createBackendSession'
 import { bearerUserId } from '../savedProperty/bearerUserId'
-
 import { nextSearchSetId, type SavedSearchEntry, seededSavedSearches } from './seededSavedSearches'
 
 export type { SavedSearchEntry }
@@ -12,7 +11,7 @@ const lists = new WeakMap<BackendSession, SavedSearchEntry[]>()
 export const listOf = (session: BackendSession): SavedSearchEntry[] => {
   const known = lists.get(session)
   if (known) return known
-  const created: SavedSearchEntry[] = seededSavedSearches()
+  const created = seededSavedSearches()
   lists.set(session, created)
   return created
 }

@@ -56,6 +56,18 @@ export const saveFavouriteLocally = (property: Property): Promise<StoredFavourit
     return stored
   })
 
+// The same list as saving each in turn (a known id replaced in place, a new one put first), written once.
+export const saveFavouritesLocally = (properties: readonly Property[]): Promise<StoredFavourites> =>
+  oneAtATime(async () => {
+    const stored = await readFavourites()
+    const next = properties.reduce<Property[]>((list, property) => {
+      const at = list.findIndex((entry) => entry.id === property.id)
+      return at < 0 ? [property, ...list] : list.map((entry, index) => (index === at ? property : entry))
+    }, stored.properties)
+    await writeFavourites(next)
+    return stored
+  })
+
 export const removeFavouriteLocally = (id: number): Promise<StoredFavourites> =>
   oneAtATime(async () => {
     const stored = await readFavourites()

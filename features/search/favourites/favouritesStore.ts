@@ -10,6 +10,7 @@ import {
   readFavouritesInTurn,
   removeFavouriteLocally,
   saveFavouriteLocally,
+  saveFavouritesLocally,
   type StoredFavourites,
 } from './favouritesStorage'
 import { globalToast, GlobalToastType } from './globalToast'
@@ -33,6 +34,11 @@ function* logIfUnreadable(stored: StoredFavourites) {
 
 function* savePropertyLocal(property: Property) {
   const stored: StoredFavourites = yield call(saveFavouriteLocally, property)
+  yield call(logIfUnreadable, stored)
+}
+
+function* savePropertiesLocal(properties: readonly Property[]) {
+  const stored: StoredFavourites = yield call(saveFavouritesLocally, properties)
   yield call(logIfUnreadable, stored)
 }
 
@@ -138,6 +144,7 @@ function* removeSavedProperty(id: number) {
 
 export const FavouritesStore = {
   savePropertyLocal,
+  savePropertiesLocal,
   savePropertyRemote,
   removeSavedPropertyLocal,
   removeSavedPropertyRemote,

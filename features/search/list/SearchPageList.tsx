@@ -2,6 +2,7 @@ import type { ReactElement } from 'react'
 import { RefreshControl, Text, View } from 'react-native'
 
 import type { LanguageType } from 'app/common/language'
+import { savesComponentComponent as e } from 'features/saves'
 import { AdvancedEndReachFlatList } from 'ui/components/advancedEndReachFlatList/AdvancedEndReachFlatList'
 import { LoadingMore } from 'ui/components/loadingMore/LoadingMore'
 import { tid } from 'ui/testIds'
@@ -13,7 +14,7 @@ import SearchItem from './SearchItem'
 import type { SearchPageItem } from './searchPageItem'
 import type { SearchPageProps } from './searchPageProps'
 import type { SearchPageDistrictItem, SearchPageEstateItem } from './searchPageState'
-import { searchPageComponent as c, searchPageLayout as l } from './searchPageStyle'
+import { searchPageLayout as l } from './searchPageStyle'
 
 export const SearchPageListItemType = { PROPERTY: 0, DISTRICT: 1, ESTATE: 2 } as const
 
@@ -97,15 +98,15 @@ const emptyState = (props: SearchPageProps, id: string, glyph: string, title: st
     refreshControl={refreshControl(props)}
     contentContainerStyle={l.SearchEmptyList}
     renderItem={() => (
-      <View style={c.SavesEmpty} {...tid(id)}>
-        <View style={c.SavesEmptyImage}>
-          <Text style={c.SavesEmptyImageIcon}>{glyph}</Text>
+      <View style={e.SavesEmpty} {...tid(id)}>
+        <View style={e.SavesEmptyImage}>
+          <Text style={e.SavesEmptyImageIcon}>{glyph}</Text>
         </View>
-        <View style={c.SavesEmptyTitle}>
-          <Text style={c.SavesEmptyTitleText}>{title}</Text>
+        <View style={e.SavesEmptyTitle}>
+          <Text style={e.SavesEmptyTitleText}>{title}</Text>
         </View>
-        <View style={c.SavesEmptyCaption}>
-          <Text style={c.SavesEmptyCaptionText}>{caption}</Text>
+        <View style={e.SavesEmptyCaption}>
+          <Text style={e.SavesEmptyCaptionText}>{caption}</Text>
         </View>
       </View>
     )}

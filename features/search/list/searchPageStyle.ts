@@ -12,7 +12,6 @@ import {
   DANGER,
   FA_SIZE,
   FAL,
-  FAS,
   FONT,
   FONTB,
   FS,
@@ -23,14 +22,12 @@ import {
   GAP2,
   GAP3,
   GAP4,
-  GAP6,
   GAP8,
   LINE,
   TEXT,
   TEXT_LIGHT,
   TEXT_LIGHTER,
   TEXT_PRIMARY,
-  TEXT_SNOW,
 } from 'ui/theme'
 
 export const searchPageLayoutStyle = {
@@ -117,21 +114,6 @@ export const searchPageComponentStyle = {
     paddingHorizontal: GAP2,
   },
   RemoveBoundaryText: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_PRIMARY },
-  SavesEmpty: { flex: 1, backgroundColor: BG_LIFT_2, padding: GAP4, alignItems: 'center', justifyContent: 'center' },
-  SavesEmptyImage: { marginBottom: GAP6 },
-  SavesEmptyImageIcon: {
-    width: 120,
-    textAlign: 'center',
-    fontFamily: FAS,
-    fontSize: GAP8,
-    color: TEXT_SNOW,
-    textShadowColor: TEXT_LIGHTER,
-    textShadowRadius: 14,
-  },
-  SavesEmptyTitle: { marginBottom: GAP },
-  SavesEmptyTitleText: { fontFamily: FONTB, fontSize: FS, color: TEXT_LIGHTER },
-  SavesEmptyCaption: { flexDirection: 'row', justifyContent: 'center' },
-  SavesEmptyCaptionText: { textAlign: 'center', fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHT },
 } as const
 
 export const searchPageLayout = StyleSheet.create(searchPageLayoutStyle)
