@@ -12,8 +12,10 @@ import { BodyTooLargeError } from './http/readRequestBody'
 import { corsHeaders, sendErrors, sendSameOriginJson, sendText } from './http/sendAnswer'
 import { serveStaticFile } from './http/serveStaticFile'
 import { serveImage } from './images/serveImage'
+import { enquiryStoreOf, type KeptEnquiry } from './routes/communication/enquiryStore'
 import { createBackendSession } from './routes/createBackendSession'
 import { handleApiRequest } from './routes/handleApiRequest'
+import { serveChatPage } from './website/chatPage'
 import { serveWebsitePage, websitePageFor } from './website/websitePage'
 
 export { authResponseFor } from './auth/authResponseFor'
@@ -21,6 +23,7 @@ export { fixtureFacebookToken, fixtureFacebookUserId, fixtureUsers } from './aut
 export { accessTokenLifetimeSeconds, mintToken, refreshTokenLifetimeSeconds, verifyToken } from './auth/mintToken'
 export type { FailRule } from './control/failRule'
 export type { LoggedRequest } from './control/createRequestLog'
+export type { KeptEnquiry } from './routes/communication/enquiryStore'
 export { buildings, getBuilding } from './data/buildingTable'
 export { areas, districts, getArea, getDistrict } from './data/districtTable'
 export { blocks, estates, getBlock, getEstate, getPhase, phases } from './data/estateTable'
@@ -39,6 +42,8 @@ export interface BackendHandle {
   port: number
   fail(rule: FailRule): void
   requests(): LoggedRequest[]
+  // The contact-us requests the back end accepted, oldest first.
+  enquiries(): KeptEnquiry[]
   reset(): void
   close(): Promise<void>
 }
@@ -78,6 +83,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       await handleControlRequest(request, response, url.pathname.replace(controlPrefix, '').replace(/^\//, ''), {
         rules,
         log,
+        enquiries: () => enquiryStoreOf(session).list(),
+        clearEnquiries: () => {
+          enquiryStoreOf(session).clear()
+        },
       })
       return
     }
@@ -108,6 +117,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return
     }
     if (serveGuidePage(response, url.pathname, isHead) || serveAreaPicture(response, url.pathname, isHead)) return
+    if (serveChatPage(response, url, isHead)) return
     const websitePage = websitePageFor(url.pathname)
     if (websitePage) {
       serveWebsitePage(response, websitePage, isHead)
@@ -150,9 +160,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     requests() {
       return log.entries()
     },
+    enquiries() {
+      return enquiryStoreOf(session).list()
+    },
     reset() {
       rules.clear()
       log.clear()
+      enquiryStoreOf(session).clear()
     },
     close() {
       // Requests held by a long test delay must not keep the server open.

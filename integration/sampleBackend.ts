@@ -27,6 +27,7 @@ export const useSampleBackend = (settings: (url: string) => Partial<AppConfig> =
       live().fail(rule)
     },
     requests: () => live().requests(),
+    enquiries: () => live().enquiries(),
     reset: () => {
       live().reset()
     },

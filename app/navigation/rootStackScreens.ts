@@ -14,7 +14,7 @@ import {
   ProfileScreen,
   TermsScreen,
 } from 'features/account'
-import { DetailScreen, FacilityScreen, FullMapScreen } from 'features/detail'
+import { ContactScreen, DetailScreen, FacilityScreen, FullMapScreen } from 'features/detail'
 import { DistrictScreen, FilterScreen } from 'features/filter'
 import { GuidesDistrictScreen, GuidesListItemScreen, GuidesListScreen, GuidesWebScreen } from 'features/guides'
 import {
@@ -69,7 +69,7 @@ export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.Profile, slideFromRight, ProfileScreen),
   screen(Routes.ChangePassword, slideFromRight, ChangePasswordScreen),
   screen(Routes.Detail, slideFromRight, DetailScreen),
-  screen(Routes.Contact, slideFromRight, ToastPlaceholderScreen),
+  screen(Routes.Contact, slideFromRight, ContactScreen),
   screen(Routes.PropertyGallery, bottomPanel2),
   screen(Routes.PropertyGalleryList, slideFromRight),
   screen(Routes.PropertyVirtualTour, bottomPanel),

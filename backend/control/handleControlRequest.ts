@@ -13,6 +13,8 @@ import { redactLoggedRequest } from './redactLoggedRequest'
 export interface ControlDependencies {
   rules: FailureRules
   log: RequestLog
+  enquiries: () => unknown[]
+  clearEnquiries: () => void
 }
 
 const sendJson = sendSameOriginJson
@@ -50,9 +52,13 @@ export async function handleControlRequest(
     case 'GET requests':
       sendJson(response, 200, deps.log.entries().map(redactLoggedRequest))
       return
+    case 'GET enquiries':
+      sendJson(response, 200, deps.enquiries())
+      return
     case 'POST reset':
       deps.rules.clear()
       deps.log.clear()
+      deps.clearEnquiries()
       sendJson(response, 200, {})
       return
     case 'POST minttoken': {

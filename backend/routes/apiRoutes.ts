@@ -6,7 +6,9 @@ import { registerHandler } from './account/registerHandler'
 import { associateHandler, deleteUserHandler, signOutHandler } from './account/signOutHandlers'
 import type { ApiRoute } from './apiRoute'
 import { propertyDetailsHandler } from './detail/propertyDetailsHandler'
+import { contactUsHandler, contactUsMediaHandler } from './communication/contactUsHandlers'
 import { emptyAnswerHandler } from './emptyAnswerHandler'
+import { getOfficeInfoHandler } from './general/getOfficeInfoHandler'
 import { getGuidesHandler } from './guides/getGuidesHandler'
 import { nearbySearchHandler } from './nearby/nearbySearchHandler'
 import { changePasswordHandler, getProfileHandler, updatePersonalDetailHandler } from './profile/profileHandlers'
@@ -52,6 +54,9 @@ export const apiRoutes: readonly ApiRoute[] = [
   { method: 'POST', path: 'savedsearch/v1/deletesavedsearch', handler: deleteSavedSearchHandler },
   { method: 'POST', path: 'savedsearch/v1/getsavedsearches', handler: getSavedSearchesHandler },
   { method: 'POST', path: 'property/v1/propertydetails', handler: propertyDetailsHandler },
+  { method: 'POST', path: 'communication/v1/contactus', handler: contactUsHandler },
+  { method: 'POST', path: 'communication/v1/contactusmedia', handler: contactUsMediaHandler },
+  { method: 'POST', path: 'General/v1/getofficeinfo', handler: getOfficeInfoHandler },
   { method: 'POST', path: 'PropertyNews/v1/getGuides', handler: getGuidesHandler },
   { method: 'POST', path: 'googleapi/v1/nearbysearch', handler: nearbySearchHandler },
 ]

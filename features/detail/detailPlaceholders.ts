@@ -21,7 +21,6 @@ export const videoPageReducer = keep(defaultVideoPageComponentState)
 export const defaultVideoPlayerLocalState: Readonly<Record<string, unknown>> = {}
 export const videoPlayerReducer = keep(defaultVideoPlayerLocalState)
 
-export function* contactSaga(): Generator<never, void> {}
 export function* lastViewedSaga(): Generator<never, void> {}
 export function* propertyGalleryListSaga(): Generator<never, void> {}
 export function* propertyGallerySaga(): Generator<never, void> {}

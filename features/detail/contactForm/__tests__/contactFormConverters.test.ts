@@ -1,4 +1,5 @@
 import type { Property } from 'features/search'
+import type { UserRecord } from 'services/identity/identityRecords'
 
 import { ContactFormAction } from '../contactFormAction'
 import { contactFormReducer } from '../contactFormReducer'
@@ -193,7 +194,10 @@ describe('contactFormReducer', () => {
     { user: { userId: 1, firstName: 'Mary' }, contactName: 'Mary ', from: '' },
     { user: { userId: 1, firstName: 3, email: null }, contactName: ' ', from: '' },
   ])('user info $user fills the names', ({ user, contactName, from }) => {
-    const state = contactFormReducer(form({ phoneNumber: '9123' }), ContactFormAction.setUserInfo(user))
+    const state = contactFormReducer(
+      form({ phoneNumber: '9123' }),
+      ContactFormAction.setUserInfo(user as unknown as UserRecord),
+    )
     expect(state).toMatchObject({ contactName, from, phoneNumber: '9123' })
   })
 

@@ -1,0 +1,60 @@
+import { asRecord, type JsonRecord, readNumber, readText } from '../../http/bodyFields'
+import { type ApiAnswer, type ApiHandler, okAnswer } from '../apiRoute'
+import { enquiryStoreOf, type KeptEnquiry } from './enquiryStore'
+
+const enquiryTypes = { min: 1, max: 23 }
+const channels = { min: 0, max: 12 }
+
+const isWholeIn = (value: number, range: { min: number; max: number }) =>
+  Number.isInteger(value) && value >= range.min && value <= range.max
+
+// jsonData is empty, or the JSON text of a record with a `properties` list.
+const isEnquiryData = (value: unknown): boolean => {
+  const jsonData = asRecord(value).jsonData
+  if (jsonData === undefined || jsonData === '') return true
+  if (typeof jsonData !== 'string') return false
+  try {
+    return Array.isArray(asRecord(JSON.parse(jsonData)).properties)
+  } catch {
+    return false
+  }
+}
+
+export const contactUsRefusals = (body: JsonRecord): string[] => {
+  const refusals: string[] = []
+  if (!isWholeIn(readNumber(body, 'enquiryType', Number.NaN), enquiryTypes)) refusals.push('enquiry_type_invalid')
+  if (!isWholeIn(readNumber(body, 'enquiryCommMediaType', Number.NaN), channels))
+    refusals.push('enquiry_comm_media_type_invalid')
+  if (readText(body, 'firstName').trim() === '' && readText(body, 'lastName').trim() === '')
+    refusals.push('name_required')
+  if (readText(body, 'email').trim() === '' && readText(body, 'phone').trim() === '')
+    refusals.push('email_or_phone_required')
+  if (!isEnquiryData(body.enquiryData)) refusals.push('enquiry_data_invalid')
+  return refusals
+}
+
+const refusalAnswer = (titles: string[]): ApiAnswer => ({
+  status: 400,
+  body: { errors: titles.map((title) => ({ title })) },
+})
+
+const acceptedRecord = (entry: KeptEnquiry) => ({ enquiryId: entry.id, status: 'Received' })
+
+export const contactUsHandler: ApiHandler = ({ body, session }) => {
+  const request = asRecord(body)
+  const refusals = contactUsRefusals(request)
+  if (refusals.length > 0) return refusalAnswer(refusals)
+  return okAnswer(acceptedRecord(enquiryStoreOf(session).keep('contactus', request)))
+}
+
+// The record of a WhatsApp or phone tap; its answer carries the tracking reference the chat message quotes.
+export const contactUsMediaHandler: ApiHandler = ({ body, session }) => {
+  const request = asRecord(body)
+  const refusals = contactUsRefusals(request)
+  if (refusals.length > 0) return refusalAnswer(refusals)
+  const entry = enquiryStoreOf(session).keep('contactusmedia', request)
+  return okAnswer({
+    ...acceptedRecord(entry),
+    externalProviders: { daxo: { tracker: { eventDataSources: [{ data: `trk${String(entry.id)}` }] } } },
+  })
+}

@@ -1,0 +1,88 @@
+import { StyleSheet } from 'react-native'
+
+import {
+  BG,
+  BG_LIFT,
+  BORDER_RADIUS_LG,
+  BTN_PRIMARY,
+  BTN_PRIMARY_TEXT,
+  FA_SIZE_SM,
+  FAL,
+  FONT,
+  FONTB,
+  FONTSMB,
+  FS_LG,
+  FS_SM,
+  FS_XS,
+  GAP,
+  GAP_1PX,
+  GAP_HALF,
+  GAP1HALF,
+  GAP2,
+  LINE,
+  TEXT,
+  TEXT_BLACK,
+  TEXT_LIGHT,
+  TEXT_LIGHTER,
+} from 'ui/theme'
+
+const OPTION_MIN_WIDTH = GAP * 11
+
+export const contactLayout = StyleSheet.create({
+  Contact: { flex: 1, backgroundColor: BG },
+  ContactTop: { backgroundColor: BG },
+  ContactBody: { flex: 1 },
+  ContactOffice: { paddingBottom: GAP },
+  ContactForm: { borderTopWidth: GAP_1PX, borderTopColor: LINE },
+  ContactSubject: { paddingHorizontal: GAP2, paddingVertical: GAP1HALF },
+})
+
+export const contactComponent = StyleSheet.create({
+  ContactOfficeBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: BTN_PRIMARY,
+    paddingHorizontal: GAP2,
+    paddingVertical: GAP,
+  },
+  ContactOfficeCaption: { flex: 1, fontFamily: FONT, fontSize: FS_SM, color: BTN_PRIMARY_TEXT, marginRight: GAP },
+  ContactOptions: { flexDirection: 'row' },
+  ContactOption: {
+    minWidth: OPTION_MIN_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: GAP_HALF,
+    paddingHorizontal: GAP,
+    paddingVertical: GAP_HALF,
+    borderRadius: BORDER_RADIUS_LG,
+    backgroundColor: BG_LIFT,
+    shadowColor: TEXT_BLACK,
+    shadowOpacity: 0.2,
+    shadowRadius: GAP_HALF,
+    shadowOffset: { width: 0, height: GAP_1PX },
+    elevation: GAP_1PX * 2,
+  },
+  ContactOptionIcon: { fontFamily: FAL, fontSize: FA_SIZE_SM, color: TEXT, marginRight: GAP_HALF },
+  ContactOptionText: { fontFamily: FONTB, fontSize: FS_XS, color: TEXT },
+  ContactSubjectHeading: {
+    fontFamily: FONTB,
+    fontSize: FS_XS,
+    color: TEXT_LIGHTER,
+    letterSpacing: GAP_1PX,
+    textTransform: 'uppercase',
+    marginBottom: GAP_HALF,
+  },
+  ContactSubjectRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  ContactSubjectName: { fontFamily: FONTSMB, fontSize: FS_LG, color: TEXT },
+  ContactSubjectDistrict: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHT },
+  ContactSubjectPrice: { fontFamily: FONTSMB, fontSize: FS_LG, color: TEXT, textAlign: 'right' },
+  ContactSubjectPpsf: {
+    fontFamily: FONTB,
+    fontSize: FS_XS,
+    color: TEXT_LIGHT,
+    textTransform: 'uppercase',
+    textAlign: 'right',
+  },
+})
