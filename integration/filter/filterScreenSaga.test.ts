@@ -1,5 +1,7 @@
 import { CommonAction } from 'app/common/commonAction'
 import { LifeEventAction } from 'app/screen/lifeEventAction'
+import { createAppStore } from 'app/store/createAppStore'
+import { rootReducer } from 'app/store/rootReducer'
 import {
   FilterSearchCriteriaAction as A,
   FilterSearchCriteriaActionType as T,
@@ -11,6 +13,7 @@ import {
   PropertySearchActionType,
   type SearchFilterCriteria,
   searchProperties,
+  searchScreenSaga,
   SfilterCriteriaAction,
 } from 'features/search'
 
@@ -249,6 +252,19 @@ describe('continue, reset and save search', () => {
     expect(s.ofType(PropertySearchActionType.SET_TITLE)).toHaveLength(1)
     expect(s.ofType(PropertySearchActionType.ON_SAVE_SEARCH_CLICKED)).toHaveLength(0)
   })
+})
+
+test('save search for a guest applies the filter, then sends the guest to the login page once the title is in', async () => {
+  const nav = spyNavigation()
+  const { store } = createAppStore(rootReducer, searchScreenSaga)
+  store.dispatch(LifeEventAction.didMount('filter', {}))
+  await until(() => store.getState().sfilterPage.tab !== null)
+  await settle(20)
+  store.dispatch(A.onSaveSearchClicked())
+  await until(() => nav.navigate.mock.calls.some(([route]) => route === 'login'))
+  expect(nav.back).toHaveBeenCalledTimes(1)
+  expect(store.getState().searchPage.title).not.toBe('')
+  expect(searched()).toBe(1)
 })
 
 describe('every value the page produces finds listings in the sample back end', () => {

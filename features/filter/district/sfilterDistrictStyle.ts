@@ -4,13 +4,11 @@ import {
   BG,
   BG_HALF_DARK,
   BG_LIFT,
-  BG_LIFT_2,
   BORDER_RADIUS_LG,
   BTN_PRIMARY,
   BTN_PRIMARY_TEXT,
   DANGER,
   FAS,
-  FONT,
   FONTB,
   FS_SM,
   FS_XS,
@@ -19,11 +17,12 @@ import {
   GAP_HALF,
   GAP1HALF,
   GAP3,
-  GAP10,
   TEXT_BLACK,
   TEXT_LIGHTER,
   TEXT_PRIMARY,
 } from 'ui/theme'
+
+import { pill, pillActive, pillText, pillTextActive } from '../sections/sfilterStyle'
 
 const BORDER_2 = GAP_1PX * 2
 
@@ -90,17 +89,10 @@ export const sfilterDistrictComponent = StyleSheet.create({
   SfilterDistrictListSecondaryGroupContainer__collapsed: { display: 'none' },
   SfilterDistrictListSecondaryGroup: { flexDirection: 'row', flexWrap: 'wrap', padding: GAP },
   SfilterDistrictListSecondary: { marginRight: GAP_HALF, marginBottom: GAP_HALF },
-  SfilterDistrictListSecondaryMain: {
-    paddingVertical: GAP_HALF,
-    paddingHorizontal: GAP1HALF,
-    borderRadius: GAP10,
-    backgroundColor: BG_LIFT_2,
-    borderWidth: BORDER_2,
-    borderColor: BG_LIFT_2,
-  },
-  SfilterDistrictListSecondaryMain__active: { backgroundColor: BG_LIFT, borderColor: BTN_PRIMARY },
-  SfilterDistrictListSecondaryMainText: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHTER },
-  SfilterDistrictListSecondaryMainText__active: { color: TEXT_PRIMARY },
+  SfilterDistrictListSecondaryMain: pill,
+  SfilterDistrictListSecondaryMain__active: pillActive,
+  SfilterDistrictListSecondaryMainText: pillText,
+  SfilterDistrictListSecondaryMainText__active: pillTextActive,
   SfilterDistrictFooterAction: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -31,6 +31,19 @@ import {
 } from 'ui/theme'
 
 const BORDER_2 = GAP_1PX * 2
+
+// The pill of the multi-select sections and of the district panel; selected pills add the active look.
+export const pill = {
+  paddingVertical: GAP_HALF,
+  paddingHorizontal: GAP1HALF,
+  borderRadius: GAP10,
+  backgroundColor: BG_LIFT_2,
+  borderWidth: BORDER_2,
+  borderColor: BG_LIFT_2,
+} as const
+export const pillActive = { backgroundColor: BG_LIFT, borderColor: BTN_PRIMARY } as const
+export const pillText = { fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHTER } as const
+export const pillTextActive = { color: TEXT_PRIMARY } as const
 const shadow = { shadowColor: TEXT_BLACK, shadowOpacity: 0.1, shadowRadius: GAP_HALF, elevation: 3 }
 
 // The filter screens' layout: page root, header, list, section cards and footer.
@@ -139,16 +152,11 @@ export const sfilterComponent = StyleSheet.create({
     maxWidth: '100%',
     marginRight: GAP_HALF,
     marginBottom: GAP_HALF,
-    paddingVertical: GAP_HALF,
-    paddingHorizontal: GAP1HALF,
-    borderRadius: GAP10,
-    backgroundColor: BG_LIFT_2,
-    borderWidth: BORDER_2,
-    borderColor: BG_LIFT_2,
+    ...pill,
   },
-  SfilterMultiSelectOption__active: { backgroundColor: BG_LIFT, borderColor: BTN_PRIMARY },
-  SfilterMultiSelectOptionText: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHTER },
-  SfilterMultiSelectOptionText__active: { color: TEXT_PRIMARY },
+  SfilterMultiSelectOption__active: pillActive,
+  SfilterMultiSelectOptionText: pillText,
+  SfilterMultiSelectOptionText__active: pillTextActive,
   SfilterMultiSelectOptionIcon: { fontFamily: FAS, fontSize: FS_SM, color: TEXT_LIGHTER, marginRight: GAP_HALF },
   SfilterMultiSelectOptionIcon__Active: { color: TEXT_PRIMARY },
 })
