@@ -14,7 +14,14 @@ import {
   ProfileScreen,
   TermsScreen,
 } from 'features/account'
-import { ContactScreen, DetailScreen, FacilityScreen, FullMapScreen } from 'features/detail'
+import {
+  ContactScreen,
+  DetailScreen,
+  FacilityScreen,
+  FullMapScreen,
+  PropertyGalleryListScreen,
+  PropertyGalleryScreen,
+} from 'features/detail'
 import { DistrictScreen, FilterScreen } from 'features/filter'
 import { GuidesDistrictScreen, GuidesListItemScreen, GuidesListScreen, GuidesWebScreen } from 'features/guides'
 import {
@@ -70,8 +77,8 @@ export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.ChangePassword, slideFromRight, ChangePasswordScreen),
   screen(Routes.Detail, slideFromRight, DetailScreen),
   screen(Routes.Contact, slideFromRight, ContactScreen),
-  screen(Routes.PropertyGallery, bottomPanel2),
-  screen(Routes.PropertyGalleryList, slideFromRight),
+  screen(Routes.PropertyGallery, bottomPanel2, PropertyGalleryScreen),
+  screen(Routes.PropertyGalleryList, slideFromRight, PropertyGalleryListScreen),
   screen(Routes.PropertyVirtualTour, bottomPanel),
   screen(Routes.Video, bottomPanel),
   screen(Routes.FullMap, bottomPanel3, FullMapScreen),

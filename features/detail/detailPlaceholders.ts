@@ -6,12 +6,6 @@ const keep =
   (state: S = initial): S =>
     state
 
-export const defaultPropertyGalleryPageComponentState: Readonly<Record<string, unknown>> = {}
-export const propertyGalleryPageReducer = keep(defaultPropertyGalleryPageComponentState)
-
-export const defaultPropertyGalleryListPageComponentState: Readonly<Record<string, unknown>> = {}
-export const propertyGalleryListPageReducer = keep(defaultPropertyGalleryListPageComponentState)
-
 export const defaultWebPageComponentState: Readonly<Record<string, unknown>> = {}
 export const propertyVirtualTourPageReducer = keep(defaultWebPageComponentState)
 
@@ -22,8 +16,6 @@ export const defaultVideoPlayerLocalState: Readonly<Record<string, unknown>> = {
 export const videoPlayerReducer = keep(defaultVideoPlayerLocalState)
 
 export function* lastViewedSaga(): Generator<never, void> {}
-export function* propertyGalleryListSaga(): Generator<never, void> {}
-export function* propertyGallerySaga(): Generator<never, void> {}
 export function* propertyVirtualTourSaga(): Generator<never, void> {}
 export function* videoSaga(): Generator<never, void> {}
 export function* videoPlayerSaga(): Generator<never, void> {}

@@ -39,6 +39,31 @@ export {
 export { default as FacilityItem, type FacilityItemProps } from './facilities/FacilityItem'
 export { FacilityScreen } from './facilities/FacilityScreen'
 export { FullMapAction, FullMapActionType } from './fullMap/fullMapAction'
+export { PropertyGalleryAction, PropertyGalleryActionType } from './galleryFull/propertyGalleryAction'
+export {
+  defaultPropertyGalleryPageComponentState,
+  type PropertyGalleryPageComponentState,
+  propertyGalleryPageReducer,
+} from './galleryFull/propertyGalleryReducer'
+export { propertyGallerySaga } from './galleryFull/propertyGallerySaga'
+export { PropertyGalleryPage, type PropertyGalleryPageProps } from './galleryFull/PropertyGalleryPage'
+export { PropertyGalleryScreen } from './galleryFull/PropertyGalleryScreen'
+export {
+  propertyGalleryPageComponent,
+  propertyGalleryPageComponentStyle,
+  propertyGalleryPageLayout,
+} from './galleryFull/propertyGalleryStyle'
+export { PropertyGalleryListAction, PropertyGalleryListActionType } from './galleryList/propertyGalleryListAction'
+export {
+  defaultPropertyGalleryListPageComponentState,
+  type PropertyGalleryListPageComponentState,
+  propertyGalleryListPageReducer,
+} from './galleryList/propertyGalleryListReducer'
+export { propertyGalleryListSaga } from './galleryList/propertyGalleryListSaga'
+export { PropertyGalleryListPage, type PropertyGalleryListPageProps } from './galleryList/PropertyGalleryListPage'
+export { PropertyGalleryListScreen } from './galleryList/PropertyGalleryListScreen'
+export { propertyGalleryListPageComponent, propertyGalleryListPageLayout } from './galleryList/propertyGalleryListStyle'
+export { setOrientationListener } from './orientation/setOrientationListener'
 export { fullMapPageReducer } from './fullMap/fullMapReducer'
 export { fullMapSaga, onIconClicked, onSectionItemClicked, onTagItemClicked } from './fullMap/fullMapSaga'
 export { getDetails, getFullMap, getFullMapPageMarkerList, getFullMapPhase } from './fullMap/fullMapSelector'

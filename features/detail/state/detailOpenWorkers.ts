@@ -3,7 +3,12 @@ import { call, put, select } from 'redux-saga/effects'
 import { NavigationService } from 'app/navigation/navigationService'
 import { Routes } from 'app/navigation/routes'
 import type { RootState } from 'app/store/rootState'
-import { BuildingPropertyListAction, defaultBuildingPropertyListPageComponentState } from 'features/estate'
+import {
+  BuildingPropertyListAction,
+  buildingPropertyListKey,
+  BuildingPropertyListOpener,
+  defaultBuildingPropertyListPageComponentState,
+} from 'features/estate'
 import { searchFilterCriteriaToSfilterInput } from 'features/filter'
 import { getDistrictTranslate, savedSearchSetToSfilterCriteria } from 'features/saves'
 
@@ -11,18 +16,19 @@ import { ContactAction } from '../contact/contactAction'
 import { FacilitiesAction } from '../facilities/facilitiesAction'
 import { FullMapAction } from '../fullMap/fullMapAction'
 import { defaultFullMapPageComponentState, defaultMapPhase, MapPhaseType } from '../fullMap/fullMapState'
+import { PropertyGalleryListAction } from '../galleryList/propertyGalleryListAction'
 import { transformToFeaturesFacilitiesList } from '../records/transformToFeaturesFacilitiesList'
 import { type GroupedMapMarkers, groupMapMarkerList } from '../subMap/groupMapMarkerList'
 import type { DetailActionOf } from './detailAction'
 import type { DetailActionType as T } from './detailActionType'
 import type { PropertyDetailPageComponentState } from './detailDefaultState'
-import { setGalleryList, setVideoId, setVideoInfoList, setVirtualTourUri } from './detailOutsideActions'
+import { setVideoId, setVideoInfoList, setVirtualTourUri } from './detailOutsideActions'
 import { getDetail } from './detailSelector'
 
 type On<K extends keyof typeof T> = DetailActionOf<(typeof T)[K]>
 
 export function* openGalleryList({ payload }: On<'ON_PROPERTY_GALLERY_LIST_CLICKED'>) {
-  yield put(setGalleryList(payload.propertyName, payload.imageUrls, payload.startIndex))
+  yield put(PropertyGalleryListAction.setGalleryList(payload.propertyName, payload.imageUrls, payload.startIndex))
   yield call(NavigationService.navigate, Routes.PropertyGalleryList)
 }
 
@@ -77,14 +83,15 @@ export function* openBuildingListings({ payload }: On<'ON_BUILDING_VIEW_LISTING_
   const districtTexts: ReturnType<typeof getDistrictTranslate> = yield select(getDistrictTranslate)
   const inputs = searchFilterCriteriaToSfilterInput(criteria, districtTexts)
   const buildingId = payload.propertyListingId
+  const listKey = buildingPropertyListKey(BuildingPropertyListOpener.Detail, buildingId)
   yield put(
-    BuildingPropertyListAction.setBuildingPropertyListPageComponentState(buildingId, {
+    BuildingPropertyListAction.setBuildingPropertyListPageComponentState(listKey, {
       ...defaultBuildingPropertyListPageComponentState,
       id: buildingId,
       inputs,
     }),
   )
-  yield call(NavigationService.push, Routes.BuildingPropertyList, { id: buildingId, isSearch: true })
+  yield call(NavigationService.push, Routes.BuildingPropertyList, { id: buildingId, listKey, isSearch: true })
 }
 
 export function* openBuilding({ payload }: On<'ON_BUILDING_VIEW_PAGE_CLICKED'>) {

@@ -2,9 +2,6 @@ import type { PropertyVideoInfo } from '../records/galleryInfo'
 
 // Fill actions of the media and facilities pages, which are not built yet, with their final type texts.
 // TODO(#21): replace with the pages' own creators.
-export const setGalleryList = (propertyName: string, imageUrls: string[], startIndex: number) =>
-  ({ type: 'PROPERTY_GALLERY_LIST_SET_GALLERY_LIST', payload: { propertyName, imageUrls, startIndex } }) as const
-
 export const setVirtualTourUri = (uri: string) =>
   ({ type: 'PROPERTY_VIRTUAL_TOUR_SET_VIRTUAL_TOUR_URI', payload: { uri } }) as const
 
