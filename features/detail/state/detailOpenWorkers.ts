@@ -3,20 +3,15 @@ import { call, put, select } from 'redux-saga/effects'
 import { NavigationService } from 'app/navigation/navigationService'
 import { Routes } from 'app/navigation/routes'
 import type { RootState } from 'app/store/rootState'
-import {
-  BuildingPropertyListAction,
-  buildingPropertyListKey,
-  BuildingPropertyListOpener,
-  defaultBuildingPropertyListPageComponentState,
-} from 'features/estate'
+import { BuildingPropertyListAction, defaultBuildingPropertyListPageComponentState } from 'features/estate'
 import { searchFilterCriteriaToSfilterInput } from 'features/filter'
 import { getDistrictTranslate, savedSearchSetToSfilterCriteria } from 'features/saves'
 
 import { ContactAction } from '../contact/contactAction'
 import { FacilitiesAction } from '../facilities/facilitiesAction'
 import { FullMapAction } from '../fullMap/fullMapAction'
-import { defaultFullMapPageComponentState, defaultMapPhase, MapPhaseType } from '../fullMap/fullMapState'
 import { PropertyGalleryListAction } from '../galleryList/propertyGalleryListAction'
+import { defaultFullMapPageComponentState, defaultMapPhase, MapPhaseType } from '../fullMap/fullMapState'
 import { transformToFeaturesFacilitiesList } from '../records/transformToFeaturesFacilitiesList'
 import { type GroupedMapMarkers, groupMapMarkerList } from '../subMap/groupMapMarkerList'
 import type { DetailActionOf } from './detailAction'
@@ -83,15 +78,14 @@ export function* openBuildingListings({ payload }: On<'ON_BUILDING_VIEW_LISTING_
   const districtTexts: ReturnType<typeof getDistrictTranslate> = yield select(getDistrictTranslate)
   const inputs = searchFilterCriteriaToSfilterInput(criteria, districtTexts)
   const buildingId = payload.propertyListingId
-  const listKey = buildingPropertyListKey(BuildingPropertyListOpener.Detail, buildingId)
   yield put(
-    BuildingPropertyListAction.setBuildingPropertyListPageComponentState(listKey, {
+    BuildingPropertyListAction.setBuildingPropertyListPageComponentState(buildingId, {
       ...defaultBuildingPropertyListPageComponentState,
       id: buildingId,
       inputs,
     }),
   )
-  yield call(NavigationService.push, Routes.BuildingPropertyList, { id: buildingId, listKey, isSearch: true })
+  yield call(NavigationService.push, Routes.BuildingPropertyList, { id: buildingId, isSearch: true })
 }
 
 export function* openBuilding({ payload }: On<'ON_BUILDING_VIEW_PAGE_CLICKED'>) {
