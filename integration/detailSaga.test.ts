@@ -209,13 +209,16 @@ describe('the page record', () => {
     expect(nav.push.mock.calls).toEqual([
       ['building', { id: page.property.buildingId }],
       ['districtInfo', { id: page.property.districtId }],
-      ['buildingPropertyList', { id: page.property.buildingId, isSearch: true }],
+      [
+        'buildingPropertyList',
+        { id: page.property.buildingId, listKey: `detail-${String(page.property.buildingId)}`, isSearch: true },
+      ],
     ])
     const listings = app.seen.find(
       (entry) => entry.type === 'BUILDING_PROPERTY_LIST_SET_BUILDING_PROPERTY_LIST_PAGE_STATE',
     )
     expect(listings?.payload).toMatchObject({
-      pageId: page.property.buildingId,
+      pageId: `detail-${String(page.property.buildingId)}`,
       state: { id: page.property.buildingId, t: { viewMore: 'View More' } },
     })
     const chips = (listings?.payload as { state: { inputs: { text: string; type: number }[] } }).state.inputs

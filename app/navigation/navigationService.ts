@@ -37,6 +37,15 @@ const popToTop = (): void => {
   whenReady(() => navigationRef.dispatch(StackActions.popToTop()))
 }
 
+// Closes the page of that route key alone, wherever it stands; nothing when it has gone already.
+const closeByKey = (key: string): void => {
+  whenReady(() => {
+    const state = navigationRef.getRootState()
+    if (!state?.routes.some((route) => route.key === key)) return
+    navigationRef.dispatch({ ...StackActions.pop(1), source: key, target: state.key })
+  })
+}
+
 const getNavigator = () => (navigationRef.isReady() ? navigationRef : undefined)
 
-export const NavigationService = { navigate, push, back, popToTop, getNavigator }
+export const NavigationService = { navigate, push, back, popToTop, closeByKey, getNavigator }

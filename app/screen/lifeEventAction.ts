@@ -10,9 +10,12 @@ export interface TabDescriptor {
   active: boolean
 }
 
+// The route key names one page instance; events made without one (tests, tabs) leave it out.
+const withKey = (key: string | undefined) => (key === undefined ? {} : { key })
+
 export const LifeEventAction = {
-  didMount: (name: string, params: RouteParams) =>
-    ({ type: LifeEventActionTypes.DID_MOUNT, payload: { name, params } }) as const,
+  didMount: (name: string, params: RouteParams, key?: string) =>
+    ({ type: LifeEventActionTypes.DID_MOUNT, payload: { name, params, ...withKey(key) } }) as const,
   didFocus: (name: string, params: RouteParams) =>
     ({ type: LifeEventActionTypes.DID_FOCUS, payload: { name, params } }) as const,
   didBlur: (name: string, params: RouteParams) =>

@@ -14,7 +14,7 @@ export interface LifeEventNavigation {
 }
 
 export interface LifeEventProps {
-  route?: { name?: string; params?: object }
+  route?: { key?: string; name?: string; params?: object }
   navigation?: LifeEventNavigation
 }
 
@@ -55,7 +55,7 @@ export const withLifeEvents = <P extends LifeEventProps>(Page: ComponentType<P>)
             navigation.addListener('blur', () => dispatch(LifeEventAction.didBlur(name, params))),
           ]
         : []
-      dispatch(LifeEventAction.didMount(name, params))
+      dispatch(LifeEventAction.didMount(name, params, props.route?.key))
       return () => {
         for (const unsubscribe of transitions.current ?? []) unsubscribe()
         for (const unsubscribe of focusAndBlur) unsubscribe()

@@ -14,6 +14,14 @@ import {
   defaultPropertyDetailPageComponentTranslateZhHk,
 } from 'features/detail'
 import {
+  defaultEstateTranslate,
+  defaultEstateTranslateZhCn,
+  defaultEstateTranslateZhHk,
+  defaultTransactionRecordItemTranslate,
+  defaultTransactionRecordItemTranslateZhCn,
+  defaultTransactionRecordItemTranslateZhHk,
+} from 'features/estate'
+import {
   defaultSfilterPageTranslate,
   defaultSfilterPageTranslateCn,
   defaultSfilterPageTranslateZh,
@@ -95,6 +103,8 @@ export const defualtTranslateStateEn = {
   password: accountSectionsEn.password,
   detail: defaultPropertyDetailPageComponentTranslate,
   forgot: accountSectionsEn.forgot,
+  estate: defaultEstateTranslate,
+  transactionRecord: defaultTransactionRecordItemTranslate,
   gallery: defaultGalleryComponentTranslate,
   mapPhase: defaultMapPhaseInfoTranslate,
   tab: defaultTabTranslate,
@@ -133,6 +143,8 @@ export const defualtTranslateStateZhhk: TranslateTable = {
   password: accountSectionsZhHk.password,
   detail: defaultPropertyDetailPageComponentTranslateZhHk,
   forgot: accountSectionsZhHk.forgot,
+  estate: defaultEstateTranslateZhHk,
+  transactionRecord: defaultTransactionRecordItemTranslateZhHk,
   gallery: defaultGalleryComponentTranslateZhHk,
   mapPhase: defaultMapPhaseInfoTranslateZhHk,
   tab: defaultTabTranslateZhHk,
@@ -169,6 +181,8 @@ export const defualtTranslateStateZhCn: TranslateTable = {
   password: accountSectionsZhCn.password,
   detail: defaultPropertyDetailPageComponentTranslateZhCn,
   forgot: accountSectionsZhCn.forgot,
+  estate: defaultEstateTranslateZhCn,
+  transactionRecord: defaultTransactionRecordItemTranslateZhCn,
   gallery: defaultGalleryComponentTranslateZhCn,
   mapPhase: defaultMapPhaseInfoTranslateZhCn,
   tab: defaultTabTranslateZhCn,

@@ -5,9 +5,10 @@ import { refreshTokenHandler } from './account/refreshTokenHandler'
 import { registerHandler } from './account/registerHandler'
 import { associateHandler, deleteUserHandler, signOutHandler } from './account/signOutHandlers'
 import type { ApiRoute } from './apiRoute'
-import { propertyDetailsHandler } from './detail/propertyDetailsHandler'
 import { contactUsHandler, contactUsMediaHandler } from './communication/contactUsHandlers'
+import { propertyDetailsHandler } from './detail/propertyDetailsHandler'
 import { emptyAnswerHandler } from './emptyAnswerHandler'
+import { getEstateHandler, getPhaseHandler } from './estate/estateHandlers'
 import { getOfficeInfoHandler } from './general/getOfficeInfoHandler'
 import { getGuidesHandler } from './guides/getGuidesHandler'
 import { nearbySearchHandler } from './nearby/nearbySearchHandler'
@@ -58,5 +59,7 @@ export const apiRoutes: readonly ApiRoute[] = [
   { method: 'POST', path: 'communication/v1/contactusmedia', handler: contactUsMediaHandler },
   { method: 'POST', path: 'General/v1/getofficeinfo', handler: getOfficeInfoHandler },
   { method: 'POST', path: 'PropertyNews/v1/getGuides', handler: getGuidesHandler },
+  { method: 'POST', path: 'EstatePhase/v1/getestate', handler: getEstateHandler },
+  { method: 'POST', path: 'EstatePhase/v1/getPhase', handler: getPhaseHandler },
   { method: 'POST', path: 'googleapi/v1/nearbysearch', handler: nearbySearchHandler },
 ]

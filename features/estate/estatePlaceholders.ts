@@ -6,9 +6,6 @@ const keep =
   (state: S = initial): S =>
     state
 
-export const defaultEstatesState: Readonly<Record<string, unknown>> = {}
-export const estatesReducer = keep(defaultEstatesState)
-
 export const defaultBuildingsState: Readonly<Record<string, unknown>> = {}
 export const buildingReducer = keep(defaultBuildingsState)
 
@@ -18,17 +15,7 @@ export const districtReducer = keep(defaultDistrictsState)
 export const defaultGeneralInfoPageComponentState: Readonly<Record<string, unknown>> = {}
 export const generalInfoReducer = keep(defaultGeneralInfoPageComponentState)
 
-export const defaultEstateTransactionRecordListComponentState: Readonly<Record<string, unknown>> = {}
-export const estateTransactionRecordListReducer = keep(defaultEstateTransactionRecordListComponentState)
-
-export const defaultBuildingPropertyListState: Readonly<Record<string, unknown>> = {}
-export const buildingPropertyListPageReducer = keep(defaultBuildingPropertyListState)
-
-export function* estateSaga(): Generator<never, void> {}
-export function* estateTransactionRecordSaga(): Generator<never, void> {}
-export function* phaseSaga(): Generator<never, void> {}
 export function* buildingSaga(): Generator<never, void> {}
 export function* blockSaga(): Generator<never, void> {}
 export function* districtSaga(): Generator<never, void> {}
 export function* generalInfoSaga(): Generator<never, void> {}
-export function* buildingPropertyListSaga(): Generator<never, void> {}

@@ -66,7 +66,7 @@ export const defaultCommonTranslate = {
 export type CommonTranslate = typeof defaultCommonTranslate
 
 export const defaultCommonTranslateZhHk: CommonTranslate = {
-  all: '全部',
+  all: '所有',
   dismiss: '略過',
   view: '查看',
   errorServerMessage: '發生錯誤，要重試嗎？',
@@ -129,7 +129,7 @@ export const defaultCommonTranslateZhHk: CommonTranslate = {
 }
 
 export const defaultCommonTranslateZhCn: CommonTranslate = {
-  all: '全部',
+  all: '所有',
   dismiss: '忽略',
   view: '查看',
   errorServerMessage: '出现错误，要重试吗？',

@@ -107,7 +107,21 @@ describe('NavigationService', () => {
     await settle()
     const mounts = seen.filter((action) => action.type === LifeEventActionTypes.DID_MOUNT)
     expect(mounts.map((action) => (action.payload as { name: string }).name)).toEqual(['search', 'phase'])
-    expect(mounts[1]?.payload).toEqual({ name: 'phase', params: { id: 3 } })
+    expect(mounts[1]?.payload).toEqual({ name: 'phase', params: { id: 3 }, key: expect.stringMatching(/^phase-/) })
+  })
+
+  test('closing by route key removes that page alone; a key that has gone changes nothing', async () => {
+    await renderApp(true)
+    await screen.findByTestId('search-map-toggle')
+    await act(async () => NavigationService.push(Routes.Estate, { id: 1 }))
+    await act(async () => NavigationService.push(Routes.Phase, { id: 11 }))
+    await settle()
+    const estateKey = navigationRef.getRootState()?.routes.find((route) => route.name === Routes.Estate)?.key ?? ''
+    await act(async () => NavigationService.closeByKey(estateKey))
+    await settle()
+    expect(currentRoutes()).toEqual(['MainTabs', 'phase'])
+    await act(async () => NavigationService.closeByKey(estateKey))
+    expect(currentRoutes()).toEqual(['MainTabs', 'phase'])
   })
 
   test('a name no navigator registers changes nothing', async () => {

@@ -3,7 +3,12 @@ import { call, put, select } from 'redux-saga/effects'
 import { NavigationService } from 'app/navigation/navigationService'
 import { Routes } from 'app/navigation/routes'
 import type { RootState } from 'app/store/rootState'
-import { BuildingPropertyListAction, defaultBuildingPropertyListPageComponentState } from 'features/estate'
+import {
+  BuildingPropertyListAction,
+  buildingPropertyListKey,
+  BuildingPropertyListOpener,
+  defaultBuildingPropertyListPageComponentState,
+} from 'features/estate'
 import { searchFilterCriteriaToSfilterInput } from 'features/filter'
 import { getDistrictTranslate, savedSearchSetToSfilterCriteria } from 'features/saves'
 
@@ -78,14 +83,15 @@ export function* openBuildingListings({ payload }: On<'ON_BUILDING_VIEW_LISTING_
   const districtTexts: ReturnType<typeof getDistrictTranslate> = yield select(getDistrictTranslate)
   const inputs = searchFilterCriteriaToSfilterInput(criteria, districtTexts)
   const buildingId = payload.propertyListingId
+  const listKey = buildingPropertyListKey(BuildingPropertyListOpener.Detail, buildingId)
   yield put(
-    BuildingPropertyListAction.setBuildingPropertyListPageComponentState(buildingId, {
+    BuildingPropertyListAction.setBuildingPropertyListPageComponentState(listKey, {
       ...defaultBuildingPropertyListPageComponentState,
       id: buildingId,
       inputs,
     }),
   )
-  yield call(NavigationService.push, Routes.BuildingPropertyList, { id: buildingId, isSearch: true })
+  yield call(NavigationService.push, Routes.BuildingPropertyList, { id: buildingId, listKey, isSearch: true })
 }
 
 export function* openBuilding({ payload }: On<'ON_BUILDING_VIEW_PAGE_CLICKED'>) {

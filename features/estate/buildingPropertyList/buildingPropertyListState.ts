@@ -32,3 +32,13 @@ export const defaultBuildingPropertyListPageComponentState: Readonly<BuildingPro
     savedSearchSet: {},
     maxItemCount: 0,
   })
+
+export type BuildingPropertyListState = Readonly<Record<string, BuildingPropertyListPageComponentState>>
+export const defaultBuildingPropertyListState: BuildingPropertyListState = {}
+
+// Building, district and detail openings may share one number: each kind keeps its own record.
+export const BuildingPropertyListOpener = { Building: 'building', District: 'district', Detail: 'detail' } as const
+export type BuildingPropertyListOpener = (typeof BuildingPropertyListOpener)[keyof typeof BuildingPropertyListOpener]
+
+export const buildingPropertyListKey = (opener: BuildingPropertyListOpener, id: number): string =>
+  `${opener}-${String(id)}`

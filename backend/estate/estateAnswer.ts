@@ -1,0 +1,291 @@
+import { buildings } from '../data/buildingTable'
+import { type CurrencyNumber } from '../data/currencyRates'
+import type { BlockRecord, BuildingRecord, EstateRecord, LanguageCode, PhaseRecord } from '../data/dataTypes'
+import { getDistrict } from '../data/districtTable'
+import { blocks, phases } from '../data/estateTable'
+import { pickText } from '../data/pickText'
+import { type PlacedListing, placedListings } from '../data/placedListings'
+import type { JsonRecord } from '../http/bodyFields'
+import { imageAddress } from '../images/imageFolders'
+import { listingAttributes } from '../search/listingAttributes'
+import { seedTransactions, transactionAttributes, transactionCharts } from './estateTransactions'
+
+export interface EstateAnswerInputs {
+  language: LanguageCode
+  currency: CurrencyNumber
+  imgBase: string
+}
+
+// Facilities and school nets of some estates; the others answer without them.
+const featureIds: Readonly<Record<number, number[]>> = {
+  1: [1, 2, 3, 4, 5, 6, 8, 9, 12, 14, 15, 18],
+  2: [2, 3, 9, 12, 14],
+  3: [1, 7, 11, 14, 15],
+}
+const schoolNets: Readonly<Record<number, string>> = { 1: '14', 2: '32', 3: '91' }
+const featureNames: Readonly<Record<number, string>> = {
+  1: 'Playground',
+  2: 'Gym',
+  3: 'Indoor Pool',
+  4: 'Tennis Court',
+  5: 'Basketball Court',
+  6: 'Squash Court',
+  7: 'Table Tennis',
+  8: 'BBQ Area',
+  9: 'Club House',
+  11: 'Garden',
+  12: '24-hour Security',
+  14: 'Car Park',
+  15: 'Convenience Store',
+  18: 'Outdoor Pool',
+}
+
+const location = (lat: number, lng: number) => ({ latitude: lat, longitude: lng })
+const buildingOfBlock = (block: BlockRecord): BuildingRecord | undefined =>
+  buildings.find((b) => b.blockId === block.id)
+
+// Block 2 of each second phase has no building page of its own: the full map's "block" road.
+function blockAttributes(block: BlockRecord, language: LanguageCode, index: number): JsonRecord {
+  const building = buildingOfBlock(block)
+  const asBlock = index % 2 === 1 && block.id % 2 === 0
+  return {
+    id: String(block.id),
+    buildingId: asBlock || !building ? 0 : building.id,
+    buildingType: asBlock || !building ? 2 : 1,
+    builtYear: building?.builtYear ?? 0,
+    name: pickText(block.name, language),
+    nameAlt: block.name.en,
+    location: location(building?.position.lat ?? 0, building?.position.lng ?? 0),
+  }
+}
+
+const phasesOf = (estate: EstateRecord) => phases.filter((phase) => phase.estateId === estate.id)
+const blocksOf = (phase: PhaseRecord) => blocks.filter((block) => block.phaseId === phase.id)
+const phaseBuildings = (phase: PhaseRecord) => buildings.filter((b) => b.phaseId === phase.id)
+const estateBuildings = (estate: EstateRecord) => buildings.filter((b) => b.estateId === estate.id)
+
+const centre = (list: readonly BuildingRecord[]) => {
+  const n = Math.max(list.length, 1)
+  return location(
+    Number((list.reduce((sum, b) => sum + b.position.lat, 0) / n).toFixed(6)),
+    Number((list.reduce((sum, b) => sum + b.position.lng, 0) / n).toFixed(6)),
+  )
+}
+
+function phaseAttributes(phase: PhaseRecord, language: LanguageCode, index: number): JsonRecord {
+  const own = phaseBuildings(phase)
+  const floors = own[0]?.floors ?? 20
+  return {
+    id: String(phase.id),
+    name: pickText(phase.name, language),
+    nameAlt: phase.name.en,
+    location: centre(own),
+    builtYear: own[0]?.builtYear ?? 0,
+    // One phase of each estate gives a single floor count.
+    floorRange: index === 1 ? [String(floors)] : [String(floors - 2), String(floors)],
+    totalBlocks: blocksOf(phase).length,
+    totalUnits: blocksOf(phase).length * floors * 8,
+    buildingBlocks: blocksOf(phase).map((block) => blockAttributes(block, language, index)),
+  }
+}
+
+// City One Shatin also has two blocks of its own: one at the spot of a phase block.
+function ownBlocks(estate: EstateRecord, language: LanguageCode): JsonRecord[] {
+  if (estate.id !== 3) return []
+  const first = blocks.find((block) => block.id === 301)
+  const at = (first && buildingOfBlock(first)?.position) ?? { lat: 22.3862, lng: 114.203 }
+  return [
+    {
+      id: '391',
+      buildingId: 0,
+      buildingType: 2,
+      builtYear: 1987,
+      name: pickText({ en: 'Block 51', zhHk: '第51座', zhCn: '第51座' }, language),
+      nameAlt: 'Block 51',
+      location: location(at.lat, at.lng),
+    },
+    {
+      id: '392',
+      buildingId: 0,
+      buildingType: 2,
+      builtYear: 1987,
+      name: pickText({ en: 'Block 52', zhHk: '第52座', zhCn: '第52座' }, language),
+      nameAlt: 'Block 52',
+      location: location(at.lat + 0.0011, at.lng + 0.0007),
+    },
+  ]
+}
+
+function estateMap(estate: EstateRecord, language: LanguageCode): JsonRecord {
+  const own = ownBlocks(estate, language)
+  return {
+    id: String(estate.id),
+    name: pickText(estate.name, language),
+    nameAlt: estate.name.en,
+    phases: phasesOf(estate).map((phase, index) => phaseAttributes(phase, language, index)),
+    ...(own.length > 0 ? { buildingBlocks: own } : {}),
+  }
+}
+
+const listed = (placed: PlacedListing, language: LanguageCode, currency: CurrencyNumber): JsonRecord => ({
+  ...listingAttributes(placed, language, currency),
+  id: String(placed.listing.id),
+})
+
+interface Subject {
+  id: number
+  infoType: 'estate' | 'phase'
+  name: { en: string; zhHk: string; zhCn: string }
+  estate: EstateRecord
+  own: readonly BuildingRecord[]
+  placed: readonly PlacedListing[]
+  seed: number
+}
+
+function aggregatedData(subject: Subject, sizes: readonly number[], prices: readonly number[]): JsonRecord | null {
+  if (prices.length === 0 || subject.estate.id === 5) return null
+  const perSqft = prices.map((price, i) => price / Math.max(sizes[i] ?? 1, 1)).filter((v) => v > 0)
+  const median = [...perSqft].sort((a, b) => a - b)[Math.floor(perSqft.length / 2)] ?? 0
+  return {
+    medianPpsf: Math.round(median),
+    medianPpsfIsSa: subject.estate.id !== 2,
+    ppsfMin: Math.round(Math.min(...perSqft)),
+    ppsfMax: Math.round(Math.max(...perSqft)),
+    ppsfPeriod: 'Last 12 months',
+    transactionPriceMin: Math.min(...prices) / 1_000_000,
+    transactionPriceMax: Math.max(...prices) / 1_000_000,
+    transactionPeriod: 'Last 12 months',
+    transactionCount: prices.length,
+  }
+}
+
+function medias(subject: Subject, imgBase: string): JsonRecord[] {
+  const photos = subject.own.slice(0, 4).map((b, position) => ({
+    mediaType: 1,
+    referenceType: 2,
+    mediaName: b.photo,
+    position,
+    hasHq: false,
+    linkInfos: [{ link: `${imgBase}/building/wp825_485/`, isHq: false }],
+  }))
+  const plan = {
+    mediaType: 1,
+    referenceType: 5,
+    mediaName: imageAddress(imgBase, 'fp', `fp${String(subject.id)}.jpg`),
+    position: 9,
+    hasHq: false,
+    linkInfos: [],
+  }
+  const extras =
+    subject.estate.id === 1 && subject.infoType === 'estate'
+      ? [
+          {
+            mediaType: 2,
+            referenceType: 2,
+            mediaName: `https://player.videos.example/e${String(subject.id)}v1`,
+            mediaDescription: 'Estate tour',
+            position: 1,
+            hasHq: false,
+            linkInfos: [],
+          },
+          {
+            mediaType: 6,
+            referenceType: 2,
+            mediaName: `https://tours.homefinder.example/estate/${String(subject.id)}`,
+            position: 1,
+            hasHq: false,
+            linkInfos: [],
+          },
+        ]
+      : []
+  return [...photos, plan, ...extras]
+}
+
+function infoAttributes(subject: Subject, { language, currency, imgBase }: EstateAnswerInputs): JsonRecord {
+  const { estate, own, placed } = subject
+  const first = own[0]
+  const district = getDistrict(estate.districtId)
+  const seeded = seedTransactions({
+    seed: subject.seed,
+    blockNames: blocks
+      .filter((block) => own.some((b) => b.blockId === block.id))
+      .map((block) => pickText(block.name, language)),
+    phaseNames:
+      subject.infoType === 'phase'
+        ? [pickText(subject.name, language)]
+        : phasesOf(estate).map((p) => pickText(p.name, language)),
+    ppsf: first?.salePerSqft ?? 15_000,
+    sizeRange: first?.sizeRange ?? [500, 900],
+  })
+  const recent = seeded.filter((entry) => entry.date.getTime() >= Date.UTC(2025, 11, 1))
+  const aggregated = aggregatedData(
+    subject,
+    recent.map((e) => e.size),
+    recent.map((e) => e.price),
+  )
+  const sale = placed.filter((p) => p.listing.listingType !== 2)
+  const rent = placed.filter((p) => p.listing.listingType !== 1)
+  const features = featureIds[estate.id]
+  const schoolNet = schoolNets[estate.id]
+  return {
+    id: String(subject.id),
+    infoType: subject.infoType,
+    name: pickText(subject.name, language),
+    nameAlt: subject.name.en,
+    districtName: district ? pickText(district.name, language) : '',
+    address: first ? `${first.streetNo} ${pickText(first.streetName, language)}` : '',
+    location: centre(own),
+    builtYear: first?.builtYear ?? 0,
+    description:
+      estate.id === 4
+        ? ''
+        : `${pickText(subject.name, language)}: ${String(own.length)} blocks near ${district ? pickText(district.name, language) : ''}.`,
+    forSaleCount: sale.length,
+    forRentCount: rent.length,
+    totalBlockCount: own.length,
+    totalUnitCount: own.reduce((sum, b) => sum + b.floors * 8, 0),
+    ...(aggregated ? { aggregatedData: aggregated } : {}),
+    ...(features && subject.infoType === 'estate'
+      ? { features: features.map((featureId) => ({ featureId, name: featureNames[featureId] ?? '' })) }
+      : {}),
+    ...(schoolNet ? { schoolNetPrimary: schoolNet } : {}),
+    // The sale list leads with a null, as the real back end sends it.
+    availablePropertiesSale: [null, ...sale.slice(0, 6).map((p) => listed(p, language, currency))],
+    availablePropertiesRent: rent.slice(0, 6).map((p) => listed(p, language, currency)),
+    ...(estate.id === 5
+      ? {}
+      : { transactions: seeded.map((entry) => transactionAttributes(entry, pickText(estate.name, language))) }),
+    ...(estate.id === 5 ? {} : { charts: transactionCharts(seeded) }),
+    medias: medias(subject, imgBase),
+  }
+}
+
+const document = (id: number, attributes: JsonRecord): JsonRecord => ({
+  data: { type: 'estatePhase', id: String(id), attributes },
+})
+
+export function estateAnswer(estate: EstateRecord, inputs: EstateAnswerInputs): JsonRecord {
+  const subject: Subject = {
+    id: estate.id,
+    infoType: 'estate',
+    name: estate.name,
+    estate,
+    own: estateBuildings(estate),
+    placed: placedListings.filter((p) => p.estate?.id === estate.id),
+    seed: estate.id * 7919,
+  }
+  return document(estate.id, { info: infoAttributes(subject, inputs), estateMap: estateMap(estate, inputs.language) })
+}
+
+export function phaseAnswer(phase: PhaseRecord, estate: EstateRecord, inputs: EstateAnswerInputs): JsonRecord {
+  const subject: Subject = {
+    id: phase.id,
+    infoType: 'phase',
+    name: phase.name,
+    estate,
+    own: phaseBuildings(phase),
+    placed: placedListings.filter((p) => p.phase?.id === phase.id),
+    seed: phase.id * 104_729,
+  }
+  return document(phase.id, { info: infoAttributes(subject, inputs), estateMap: estateMap(estate, inputs.language) })
+}
