@@ -128,14 +128,17 @@ export const sfilterComponent = StyleSheet.create({
     padding: GAP_1PX * 2,
   },
   SfilterGuageCell: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
     alignItems: 'center',
     paddingVertical: GAP,
     borderRadius: BORDER_RADIUS_LG,
     borderWidth: BORDER_2,
     borderColor: 'transparent',
   },
-  SfilterGuageCell__auto: { flex: 0, paddingHorizontal: GAP1HALF },
+  // Longhands on both, so the auto cell's basis wins on every platform.
+  SfilterGuageCell__auto: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: GAP1HALF },
   SfilterGuageCell__active: {
     backgroundColor: BG,
     borderColor: BTN_PRIMARY,
