@@ -15,7 +15,6 @@ export const videoPageReducer = keep(defaultVideoPageComponentState)
 export const defaultVideoPlayerLocalState: Readonly<Record<string, unknown>> = {}
 export const videoPlayerReducer = keep(defaultVideoPlayerLocalState)
 
-export function* lastViewedSaga(): Generator<never, void> {}
 export function* propertyVirtualTourSaga(): Generator<never, void> {}
 export function* videoSaga(): Generator<never, void> {}
 export function* videoPlayerSaga(): Generator<never, void> {}

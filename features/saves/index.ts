@@ -63,6 +63,17 @@ export {
   RecentSearchStore,
 } from './recent/recentSearchStore'
 export {
+  addRecentlyViewed,
+  getRecentlyViewed,
+  getRecentlyViewedProperty,
+  type RecentlyViewedEntry,
+  RecentlyViewedStore,
+  removeRecentlyViewed,
+  removeRecentPropertyRemote,
+  removeSavedPropertyLocal,
+  saveRecentPropertyRemote,
+} from './recent/recentlyViewedStore'
+export {
   default as SavesPage,
   renderEmptyFavorite,
   renderEmptyRecentProperties,
