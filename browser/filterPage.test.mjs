@@ -60,6 +60,14 @@ const isChosen = async (cell, other) => (await colourOf(`${cell}-text`)) !== (aw
 test('rent, 2+ beds and a typed price range search with those bounds and show the matching cards; the page shows them again', async () => {
   const { page } = app
   await openFilter()
+  // The price-type cells are as wide as their texts.
+  for (const [key, text] of [
+    ['buy', 'Buy'],
+    ['rent', 'Rent'],
+  ]) {
+    assert.equal(await page.getByTestId(`price-type-${key}-text`).textContent(), text)
+    assert.ok((await page.getByTestId(`price-type-${key}-text`).boundingBox()).width > 20, `${text} is drawn`)
+  }
   await page.getByTestId('price-type-rent').click()
   await waitUntil(() => isChosen('price-type-rent', 'price-type-buy'), 'rent chosen')
   await page.getByTestId('bed-bed2').click()
