@@ -88,3 +88,10 @@ export { executeSearchSet } from './workers/executeSearchSet'
 export { initSavedSearchesList, savedSearchesSaga } from './workers/savedSearchesSaga'
 export { initRecentSearchesList, recentSearchesSaga } from './workers/recentSearchesSaga'
 export { savesScreenSaga } from './workers/savesScreenSaga'
+export { savedPropertiesSaga } from './workers/savedPropertiesSaga'
+export {
+  initRecentPropertiesList,
+  mergeRemoteToLocal,
+  recentPropertiesSaga,
+} from './recent/recentPropertiesList'
+export { initSavedPropertiesList, initSavedPropertiesListLocal } from './workers/favouritesList'

@@ -31,9 +31,7 @@ export const defaultEditSearchSfilterDistrictState: Readonly<Record<string, unkn
 export const editSearchSfilterDistrictReducer = keep(defaultEditSearchSfilterDistrictState)
 
 export function* editSearchSaga(): Generator<never, void> {}
-export function* savedPropertiesSaga(): Generator<never, void> {}
 export function* editSearchAlertSaga(): Generator<never, void> {}
 export function* editSearchFilterSaga(): Generator<never, void> {}
 export function* editSearchKeywordScreenSaga(): Generator<never, void> {}
 export function* editSearchDistrictScreenSaga(): Generator<never, void> {}
-export function* recentPropertiesSaga(): Generator<never, void> {}

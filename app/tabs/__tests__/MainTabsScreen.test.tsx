@@ -57,7 +57,7 @@ describe('main tabs', () => {
     expect(seen.find((action) => action.type === LifeEventActionTypes.TAB_CLICK)?.payload).toEqual({
       tab: { name: 'saves', title: '', icon: '', active: false },
     })
-    expect(screen.getByTestId('saves-placeholder')).toBeTruthy()
+    expect(screen.getByTestId('saves-fav')).toBeTruthy()
     expect(store.getState().common.currentTab).toBe('saves')
     expect(named(LifeEventActionTypes.TAB_CHANGED)).toEqual(['search', 'saves'])
   })
@@ -74,7 +74,7 @@ describe('main tabs', () => {
     const { named } = await renderTabs()
     await tap('tab-saves')
     await tap('tab-search')
-    expect(screen.queryByTestId('saves-placeholder', { includeHiddenElements: true })).toBeNull()
+    expect(screen.queryByTestId('saves-fav', { includeHiddenElements: true })).toBeNull()
     await tap('tab-saves')
     await tap('tab-guides')
     expect(named(LifeEventActionTypes.DID_MOUNT)).toEqual(['search', 'saves', 'saves', 'guides'])

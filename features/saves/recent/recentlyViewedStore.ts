@@ -31,15 +31,22 @@ export const getRecentlyViewedProperty = async (id: number): Promise<RecentlyVie
   (await getRecentlyViewed()).find((entry) => entry.id === id)
 
 // A known listing is merged (the new fields win) and moved first; a new one goes first and the list is cut.
+const withEntry = (stored: readonly RecentlyViewedEntry[], entry: RecentlyViewedEntry): RecentlyViewedEntry[] => {
+  const known = stored.find((kept) => kept.id === entry.id)
+  return known
+    ? [{ ...known, ...entry }, ...stored.filter((kept) => kept !== known)]
+    : [entry, ...stored].slice(0, maxEntries)
+}
+
 export const addRecentlyViewed = (entry: RecentlyViewedEntry): Promise<void> =>
   oneAtATime(async () => {
-    const stored = await readList()
-    const known = stored.find((kept) => kept.id === entry.id)
-    await writeList(
-      known
-        ? [{ ...known, ...entry }, ...stored.filter((kept) => kept !== known)]
-        : [entry, ...stored].slice(0, maxEntries),
-    )
+    await writeList(withEntry(await readList(), entry))
+  })
+
+// The list that adding each entry in turn would leave, written once.
+export const addRecentlyViewedEntries = (entries: readonly RecentlyViewedEntry[]): Promise<void> =>
+  oneAtATime(async () => {
+    await writeList(entries.reduce(withEntry, await readList()))
   })
 
 export const removeSavedPropertyLocal = (id: number): Promise<void> =>
@@ -88,6 +95,7 @@ export const RecentlyViewedStore = {
   getRecentlyViewed,
   getRecentlyViewedProperty,
   addRecentlyViewed,
+  addRecentlyViewedEntries,
   removeSavedPropertyLocal,
   removeRecentlyViewed,
   saveRecentPropertyRemote,
