@@ -9,12 +9,4 @@ const keep =
 export const defaultWebPageComponentState: Readonly<Record<string, unknown>> = {}
 export const propertyVirtualTourPageReducer = keep(defaultWebPageComponentState)
 
-export const defaultVideoPageComponentState: Readonly<Record<string, unknown>> = {}
-export const videoPageReducer = keep(defaultVideoPageComponentState)
-
-export const defaultVideoPlayerLocalState: Readonly<Record<string, unknown>> = {}
-export const videoPlayerReducer = keep(defaultVideoPlayerLocalState)
-
 export function* propertyVirtualTourSaga(): Generator<never, void> {}
-export function* videoSaga(): Generator<never, void> {}
-export function* videoPlayerSaga(): Generator<never, void> {}

@@ -64,6 +64,74 @@ export { PropertyGalleryListPage, type PropertyGalleryListPageProps } from './ga
 export { PropertyGalleryListScreen } from './galleryList/PropertyGalleryListScreen'
 export { propertyGalleryListPageComponent, propertyGalleryListPageLayout } from './galleryList/propertyGalleryListStyle'
 export { setOrientationListener } from './orientation/setOrientationListener'
+export { ConnectedVideoPlayer } from './video/ConnectedVideoPlayer'
+export { secondsToHms } from './video/secondsToHms'
+export { VideoAction, VideoActionType } from './video/videoAction'
+export { VideoInfoItem, type VideoInfoItemProps } from './video/VideoInfoItem'
+export {
+  renderItem,
+  renderLandScapeMenu,
+  renderPortraitMenu,
+  renderVideoTitleLandScape,
+  VideoPage,
+  type VideoPageProps,
+} from './video/VideoPage'
+export { SliderStatus, VideoPlayerAction, VideoPlayerActionType } from './video/videoPlayerAction'
+export { renderControl, VideoPlayerPanel, type VideoPlayerPanelProps } from './video/VideoPlayerPanel'
+export {
+  defaultVideoPlayerLocalState,
+  getDuration,
+  getIsPause,
+  getIsSliding,
+  type VideoPlayerLocalState,
+  videoPlayerReducer,
+} from './video/videoPlayerReducer'
+export {
+  delayControlHidden,
+  onControlTouch,
+  onMenuOffClick,
+  onMenuOnClick,
+  onMuteClick,
+  onPauseClick,
+  onPlayClick,
+  onSliderChange,
+  onSoundOnClick,
+  onTimeValueChange,
+  onVideoEnd,
+  onVideoLoaded,
+  videoPlayerSaga,
+} from './video/videoPlayerSaga'
+export { videoPageReducer } from './video/videoReducer'
+export { onVideoInfoClick, videoSaga } from './video/videoSaga'
+export { VideoScreen } from './video/VideoScreen'
+export {
+  defaiultVideoInfoList,
+  defaultPropertyVideoInfo2,
+  defaultPropertyVideoInfo3,
+  defaultVideoPageComponentState,
+  getVideoId,
+  type VideoPageComponentState,
+} from './video/videoState'
+export {
+  controlOverlayGradient,
+  controlOverlayGradientSafe,
+  topOverlayGradient,
+  videoInfoItemComponent,
+  videoInfoItemComponentStyle,
+  videoInfoItemLayout,
+  videoPageComponent,
+  videoPageComponentStyle,
+  videoPageLayout,
+  videoPlayerComponent,
+  videoPlayerComponentStyle,
+  videoPlayerLayout,
+} from './video/videoStyle'
+export {
+  defaultVideoPageTranslate,
+  defaultVideoPageTranslateZhCn,
+  defaultVideoPageTranslateZhHk,
+  type VideoPageTranslate,
+} from './video/videoText'
 export { fullMapPageReducer } from './fullMap/fullMapReducer'
 export { fullMapSaga, onIconClicked, onSectionItemClicked, onTagItemClicked } from './fullMap/fullMapSaga'
 export { getDetails, getFullMap, getFullMapPageMarkerList, getFullMapPhase } from './fullMap/fullMapSelector'

@@ -19,10 +19,11 @@ import { PropertyGalleryListAction } from '../galleryList/propertyGalleryListAct
 import { defaultFullMapPageComponentState, defaultMapPhase, MapPhaseType } from '../fullMap/fullMapState'
 import { transformToFeaturesFacilitiesList } from '../records/transformToFeaturesFacilitiesList'
 import { type GroupedMapMarkers, groupMapMarkerList } from '../subMap/groupMapMarkerList'
+import { VideoAction } from '../video/videoAction'
 import type { DetailActionOf } from './detailAction'
 import type { DetailActionType as T } from './detailActionType'
 import type { PropertyDetailPageComponentState } from './detailDefaultState'
-import { setVideoId, setVideoInfoList, setVirtualTourUri } from './detailOutsideActions'
+import { setVirtualTourUri } from './detailOutsideActions'
 import { getDetail } from './detailSelector'
 
 type On<K extends keyof typeof T> = DetailActionOf<(typeof T)[K]>
@@ -38,8 +39,8 @@ export function* openVirtualTour({ payload }: On<'ON_PROPERTY_VIRTUAL_TOUR_CLICK
 }
 
 export function* openVideo({ payload }: On<'ON_PROPERTY_VIDEO_CLICKED'>) {
-  yield put(setVideoInfoList(payload.videoInfoList))
-  yield put(setVideoId(payload.videoInfoList[0]?.videoId ?? ''))
+  yield put(VideoAction.setVideoInfoList(payload.videoInfoList))
+  yield put(VideoAction.setVideoId(payload.videoInfoList[0]?.videoId ?? ''))
   yield call(NavigationService.navigate, Routes.Video, {})
 }
 

@@ -1,11 +1,4 @@
-import type { PropertyVideoInfo } from '../records/galleryInfo'
-
 // Fill actions of the media and facilities pages, which are not built yet, with their final type texts.
 // TODO(#21): replace with the pages' own creators.
 export const setVirtualTourUri = (uri: string) =>
   ({ type: 'PROPERTY_VIRTUAL_TOUR_SET_VIRTUAL_TOUR_URI', payload: { uri } }) as const
-
-export const setVideoInfoList = (videoInfoList: PropertyVideoInfo[]) =>
-  ({ type: 'VIDEO_SET_VIDEO_INFO_LIST', payload: { videoInfoList } }) as const
-
-export const setVideoId = (videoId: string) => ({ type: 'VIDEO_SET_VIDEO_ID', payload: { videoId } }) as const
