@@ -20,6 +20,13 @@ const waitForText = (id, wanted) =>
     [id, wanted],
     { timeout: 10_000 },
   )
+// The scroll offset of the result view, scrolled first when asked.
+const resultsScrollTop = (scrollTo = null) =>
+  app.page.evaluate((top) => {
+    const view = document.querySelector('[data-testid="mortgage-result-scroll-view"]')
+    if (view && top !== null) view.scrollTop = top
+    return view?.scrollTop ?? -1
+  }, scrollTo)
 const centre = (locator) => locator.evaluate((element) => element.scrollIntoView({ block: 'center' }))
 
 test('the list shows the four calculators in order', async () => {
@@ -57,6 +64,9 @@ test('repayment: the sample, a recalculation at a keystroke, and calculate lower
   await page.getByTestId('interest-rate-form-row-input').fill('2.625')
   await waitForText('result-monthly-payment-row-value-0', 'HKD$39,268')
 
+  // Calculate scrolls the results back to their top.
+  await resultsScrollTop(400)
+  assert.ok((await resultsScrollTop()) > 0)
   await page.getByTestId('calculate-btn').click()
   assert.equal(await store(() => window.__APP_STORE__.getState().mortgage.isOpened), false)
   await page.waitForFunction(
@@ -67,9 +77,17 @@ test('repayment: the sample, a recalculation at a keystroke, and calculate lower
     null,
     { timeout: 5_000 },
   )
+  assert.equal(await resultsScrollTop(), 0)
   // Lowered, the strip takes the touch: a tap on it opens the panel again.
   await page.mouse.click(195, 844 - 45)
   await page.waitForFunction(() => window.__APP_STORE__.getState().mortgage.isOpened === true, null, { timeout: 5_000 })
+  // A field's question mark opens its hint in the big popup.
+  await page.getByText('\uf059').first().click()
+  await page.getByTestId('bigpopup-title').waitFor({ timeout: 10_000 })
+  assert.equal(await page.getByTestId('bigpopup-title').innerText(), 'Current price of the property')
+  await page.getByTestId('big-popup-action-0').click()
+  await page.getByTestId('bigpopup-title').waitFor({ state: 'detached', timeout: 10_000 })
+
   await page.getByTestId('calculate-btn').click()
   await page.waitForFunction(() => window.__APP_STORE__.getState().mortgage.isOpened === false)
   assert.deepEqual(app.errors, [])

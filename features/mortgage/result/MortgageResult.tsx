@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react'
 import { ScrollView, type ScrollViewInstance, View } from 'react-native'
 
 import type { SafeArea } from 'ui/components/withSafeArea/withSafeArea'
+import { tid } from 'ui/testIds'
 
 import type { MortgagePageResultComponentState } from '../state/mortgageSliceState'
 import type { MortgagePageViewMoreType } from '../state/mortgageType'
@@ -47,6 +48,7 @@ export function MortgageResult(props: MortgageResultProps) {
   return (
     <ScrollView
       ref={scroll}
+      {...tid('mortgage-result-scroll-view')}
       style={l.Result}
       bounces={false}
       overScrollMode="never"
