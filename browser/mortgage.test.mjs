@@ -130,3 +130,14 @@ test('leaving the repayment calculator leaves nothing of it in the refinancing o
   assert.equal(await store(() => window.__APP_STORE__.getState().mortgageForm.form.newLoanAmountPercentage), 100)
   assert.deepEqual(app.errors, [])
 })
+
+test('the income calculator works its result out as soon as its sliders report their first values', async () => {
+  const { page } = app
+  await page.getByTestId('mortgage-back').first().click()
+  await page.getByTestId('mortgage-list-item-1').click()
+  await waitForText('result-income-property-value-row-value-0', 'HKD$17,600,000')
+  assert.equal(await text('result-income-mortgage-row-value-0'), 'HKD$9,600,000')
+  assert.equal(await text('monthly-income-title'), 'Monthly Income')
+  assert.equal(await store(() => window.__APP_STORE__.getState().mortgageRefinancingResult.refinance), null)
+  assert.deepEqual(app.errors, [])
+})
