@@ -3,6 +3,7 @@ import type { UserRecord } from 'services/identity/identityRecords'
 
 import { ContactFormAction } from '../contactFormAction'
 import { contactFormReducer } from '../contactFormReducer'
+import { trackerOf } from '../contactFormRest'
 import { type ContactFormState, defaultContactFormState, whatsappAddress } from '../contactFormState'
 import { contactFormStateToContactUsRequest } from '../contactFormStateToContactUsRequest'
 import { EnquiryType } from '../enquiryType'
@@ -157,6 +158,20 @@ describe('WhatsApp message and address', () => {
     expect(whatsappChatAddress('https://chat.example/send?phone=852', '')).toBe(
       'https://chat.example/send?phone=852&text=',
     )
+  })
+})
+
+describe('trackerOf', () => {
+  const answer = (eventDataSources: unknown) => ({ externalProviders: { daxo: { tracker: { eventDataSources } } } })
+  test.each([
+    { answer: answer([{ data: 'trk1' }, { data: 'trk2' }]), tracker: 'trk1' },
+    { answer: answer([]), tracker: '' },
+    { answer: answer([{ data: 7 }]), tracker: '' },
+    { answer: { externalProviders: { daxo: {} } }, tracker: '' },
+    { answer: { enquiryId: 1 }, tracker: '' },
+    { answer: { error: 'refused' }, tracker: '' },
+  ])('$answer gives "$tracker"', ({ answer: given, tracker }) => {
+    expect(trackerOf(given)).toBe(tracker)
   })
 })
 
