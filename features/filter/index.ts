@@ -62,3 +62,12 @@ export { default as SfilterKeyword } from './sections/SfilterKeyword'
 export { memoizeGroupDistrictInArea } from './sections/memoizeGroupDistrictInArea'
 export { sfilterComponent, sfilterLayout } from './sections/sfilterStyle'
 export { sfilterKeywordComponent, sfilterKeywordLayout } from './sections/sfilterSectionStyle'
+export {
+  KeywordSearchResultType,
+  type KeywordSuggestionResult,
+  mergeSuggestions,
+  toSuggestionChip,
+} from './keyword/keywordSuggestion'
+export { autocomplete, autocompleteApi } from './keyword/keywordSuggestionRest'
+export { addKeywordSearch, clearKeywordSearch, getKeywordSearch } from './keyword/keywordHistory'
+export { getIsTextTooShort, toListingNumber } from './keyword/keywordTextRules'

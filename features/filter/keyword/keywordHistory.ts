@@ -1,0 +1,51 @@
+import { call } from 'redux-saga/effects'
+
+import { AsyncStorageApi, type StoredValue } from 'services/storage/asyncStorageApi'
+import { StorageKeys } from 'services/storage/storageKeys'
+
+import { type SfilterInput, SfilterInputType } from '../sfilterInput'
+
+const MAX_CHIPS = 20
+const kinds: ReadonlySet<unknown> = new Set(Object.values(SfilterInputType))
+
+const isChip = (value: unknown): value is SfilterInput => {
+  if (typeof value !== 'object' || value === null) return false
+  const { text, type, ref } = value as Record<string, unknown>
+  return (
+    typeof text === 'string' &&
+    kinds.has(type) &&
+    (ref === undefined || typeof ref === 'number' || typeof ref === 'string')
+  )
+}
+
+// Anything but the JSON text of a list of chips is no history.
+export const readHistoryText = (stored: StoredValue | undefined): SfilterInput[] => {
+  if (typeof stored !== 'string' || stored === '') return []
+  try {
+    const parsed: unknown = JSON.parse(stored)
+    return Array.isArray(parsed) && parsed.every(isChip) ? parsed : []
+  } catch {
+    return []
+  }
+}
+
+// The chip moves to the newest end with its new ref; the oldest fall off past the limit.
+export const addToHistory = (history: readonly SfilterInput[], chip: SfilterInput): SfilterInput[] => {
+  const at = history.findIndex((known) => known.text === chip.text && known.type === chip.type)
+  const rest = at < 0 ? [...history] : [...history.slice(0, at), ...history.slice(at + 1)]
+  return [...rest, chip].slice(-MAX_CHIPS)
+}
+
+export function* getKeywordSearch() {
+  const stored: StoredValue | undefined = yield call(AsyncStorageApi.get, StorageKeys.KEYWORD_SEARCH)
+  return readHistoryText(stored)
+}
+
+export function* addKeywordSearch(chip: SfilterInput) {
+  const history: SfilterInput[] = yield call(getKeywordSearch)
+  yield call(AsyncStorageApi.set, StorageKeys.KEYWORD_SEARCH, JSON.stringify(addToHistory(history, chip)))
+}
+
+export function* clearKeywordSearch() {
+  yield call(AsyncStorageApi.remove, StorageKeys.KEYWORD_SEARCH)
+}
