@@ -24,7 +24,7 @@ beforeEach(async () => {
 })
 
 type State = ReturnType<typeof rootReducer>
-const newStore = (listingType: number = ListingType.Sell) => {
+const newStore = (listingType: ListingType = ListingType.Sell) => {
   const seen: { type: string; payload?: unknown }[] = []
   const app = createAppStore(
     (state: State | undefined, action) => {

@@ -1,0 +1,14 @@
+import { EstateTransactionRecordListAction as A } from '../transactionListAction'
+import { estateTransactionRecordListReducer } from '../transactionListReducer'
+import { defaultEstateTransactionRecordListComponentState as initial } from '../transactionListState'
+
+test.each([
+  ['records', A.setTransactionRecords([]), { transactionRecords: [] }],
+  ['sqft flag', A.setIsShownSqft(true), { isShownSqft: true }],
+  ['size kind and sign of the opened estate', A.setPpsfLabel(true, 'HK$'), { isSa: true, ppsfPrefix: 'HK$' }],
+])('sets the %s on a copy', (_kind, action, changed) => {
+  const next = estateTransactionRecordListReducer(initial, action)
+  expect(next).toEqual({ ...initial, ...changed })
+  expect(next).not.toBe(initial)
+  expect(estateTransactionRecordListReducer(next, { type: 'OTHER' })).toBe(next)
+})
