@@ -26,6 +26,7 @@ import { deleteSavedSearchHandler } from './savedSearch/deleteSavedSearchHandler
 import { getSavedSearchesHandler } from './savedSearch/getSavedSearchesHandler'
 import { getAggregatedDataForBuildingHandler } from './search/getAggregatedDataForBuildingHandler'
 import { getKeywordSuggestionsHandler } from './search/getKeywordSuggestionsHandler'
+import { getKeywordSuggestionsHandler } from './search/getKeywordSuggestionsHandler'
 import { getSearchPropertiesHandler } from './search/getSearchPropertiesHandler'
 import { tourPageHandler } from './tour/tourPageHandler'
 import { versionHandler } from './versionHandler'
@@ -50,6 +51,7 @@ export const apiRoutes: readonly ApiRoute[] = [
   { method: 'PUT', path: 'nhub/*', handler: hubInstallationHandler },
   { method: 'POST', path: 'propertysearch/v1/getsearchproperties', handler: getSearchPropertiesHandler },
   { method: 'POST', path: 'property/v1/getaggregateddataforbuilding', handler: getAggregatedDataForBuildingHandler },
+  { method: 'POST', path: 'data/v1/getkeywordsuggestions', handler: getKeywordSuggestionsHandler },
   { method: 'POST', path: 'data/v1/getkeywordsuggestions', handler: getKeywordSuggestionsHandler },
   { method: 'POST', path: 'savedproperty/v1/addsavedproperty', handler: addSavedPropertyHandler },
   { method: 'POST', path: 'savedproperty/v1/deletesavedproperty', handler: deleteSavedPropertyHandler },
