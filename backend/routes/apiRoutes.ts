@@ -9,7 +9,6 @@ import { contactUsHandler, contactUsMediaHandler } from './communication/contact
 import { propertyDetailsHandler } from './detail/propertyDetailsHandler'
 import { emptyAnswerHandler } from './emptyAnswerHandler'
 import { getEstateHandler, getPhaseHandler } from './estate/estateHandlers'
-import { getFeedsHandler, getPropertyUpdatesHandler } from './feed/feedHandlers'
 import { getOfficeInfoHandler } from './general/getOfficeInfoHandler'
 import { getGuidesHandler } from './guides/getGuidesHandler'
 import { nearbySearchHandler } from './nearby/nearbySearchHandler'
@@ -26,9 +25,7 @@ import { deleteSavedSearchHandler } from './savedSearch/deleteSavedSearchHandler
 import { getSavedSearchesHandler } from './savedSearch/getSavedSearchesHandler'
 import { getAggregatedDataForBuildingHandler } from './search/getAggregatedDataForBuildingHandler'
 import { getKeywordSuggestionsHandler } from './search/getKeywordSuggestionsHandler'
-import { getKeywordSuggestionsHandler } from './search/getKeywordSuggestionsHandler'
 import { getSearchPropertiesHandler } from './search/getSearchPropertiesHandler'
-import { tourPageHandler } from './tour/tourPageHandler'
 import { versionHandler } from './versionHandler'
 
 // One line per endpoint; paths match without regard to case or surrounding slashes.
@@ -52,15 +49,10 @@ export const apiRoutes: readonly ApiRoute[] = [
   { method: 'POST', path: 'propertysearch/v1/getsearchproperties', handler: getSearchPropertiesHandler },
   { method: 'POST', path: 'property/v1/getaggregateddataforbuilding', handler: getAggregatedDataForBuildingHandler },
   { method: 'POST', path: 'data/v1/getkeywordsuggestions', handler: getKeywordSuggestionsHandler },
-  { method: 'POST', path: 'data/v1/getkeywordsuggestions', handler: getKeywordSuggestionsHandler },
   { method: 'POST', path: 'savedproperty/v1/addsavedproperty', handler: addSavedPropertyHandler },
   { method: 'POST', path: 'savedproperty/v1/deletesavedproperty', handler: deleteSavedPropertyHandler },
   { method: 'POST', path: 'savedproperty/v1/getsavedproperties', handler: getSavedPropertiesHandler },
-  {
-    method: 'POST',
-    path: 'savedproperty/v1/getpropertiesofsavedproperties',
-    handler: getPropertiesOfSavedPropertiesHandler,
-  },
+  { method: 'POST', path: 'savedproperty/v1/getpropertiesofsavedproperties', handler: getPropertiesOfSavedPropertiesHandler },
   { method: 'POST', path: 'savedsearch/v1/addsavedsearch', handler: addSavedSearchHandler },
   { method: 'POST', path: 'savedsearch/v1/deletesavedsearch', handler: deleteSavedSearchHandler },
   { method: 'POST', path: 'savedsearch/v1/getsavedsearches', handler: getSavedSearchesHandler },
@@ -72,7 +64,4 @@ export const apiRoutes: readonly ApiRoute[] = [
   { method: 'POST', path: 'EstatePhase/v1/getestate', handler: getEstateHandler },
   { method: 'POST', path: 'EstatePhase/v1/getPhase', handler: getPhaseHandler },
   { method: 'POST', path: 'googleapi/v1/nearbysearch', handler: nearbySearchHandler },
-  { method: 'GET', path: 'tour/v1/*', handler: tourPageHandler },
-  { method: 'POST', path: 'feed/v1/getfeeds', handler: getFeedsHandler },
-  { method: 'POST', path: 'feed/v1/getpropertyupdates', handler: getPropertyUpdatesHandler },
 ]
