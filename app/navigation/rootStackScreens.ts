@@ -21,6 +21,7 @@ import {
   FullMapScreen,
   PropertyGalleryListScreen,
   PropertyGalleryScreen,
+  PropertyVirtualTourScreen,
   VideoScreen,
 } from 'features/detail'
 import { DistrictScreen, FilterScreen } from 'features/filter'
@@ -80,7 +81,7 @@ export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.Contact, slideFromRight, ContactScreen),
   screen(Routes.PropertyGallery, bottomPanel2, PropertyGalleryScreen),
   screen(Routes.PropertyGalleryList, slideFromRight, PropertyGalleryListScreen),
-  screen(Routes.PropertyVirtualTour, bottomPanel),
+  screen(Routes.PropertyVirtualTour, bottomPanel, PropertyVirtualTourScreen),
   screen(Routes.Video, bottomPanel, VideoScreen),
   screen(Routes.FullMap, bottomPanel3, FullMapScreen),
   screen(Routes.Updates, bottomPanel2),

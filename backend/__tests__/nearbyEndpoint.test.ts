@@ -1,3 +1,4 @@
+import { httpRequest } from './httpRequest'
 import { postJson, useBackend } from './useBackend'
 
 const backend = useBackend()
@@ -40,4 +41,18 @@ test.each([
   const answer = await nearby(body)
   expect(answer.status).toBe(400)
   expect(answer.json<{ errors: unknown[] }>().errors.length).toBe(1)
+})
+
+describe('stand-in tour pages', () => {
+  test.each([
+    { path: 'tour/v1/300101', status: 200 },
+    { path: 'tour/v1/abc', status: 404 },
+  ])('GET $path answers $status', async ({ path, status }) => {
+    const answer = await httpRequest(`${backend().url}/api/${path}`)
+    expect(answer.status).toBe(status)
+    if (status === 200) {
+      expect(answer.headers['content-type']).toContain('text/html')
+      expect(answer.text).toContain('data-tour="300101"')
+    }
+  })
 })

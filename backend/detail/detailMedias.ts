@@ -4,7 +4,9 @@ import { imageAddress, imageFolders, type PhotoKind } from '../images/imageFolde
 
 // The app's default video host: a video's address holds its id after it.
 export const sampleVideoHost = 'player.videos.example'
-const tourOrigin = 'https://tours.homefinder.example'
+
+// The stand-in tour pages are served by this back end, beside its image server.
+const tourBase = (imgBase: string): string => `${imgBase.replace(/\/img$/, '')}/api/tour/v1`
 
 const referenceTypes: Readonly<Partial<Record<PhotoKind, number>>> = { pp: 1, bp: 2, bb: 3, fp: 4, dp: 7 }
 
@@ -58,7 +60,7 @@ export function detailMedias(listing: ListingRecord, buildingPhoto: string, imgB
       }))
     : []
   const tour = listing.isVirtual
-    ? [{ mediaType: 6, referenceType: 1, mediaName: `${tourOrigin}/${String(listing.id)}` }]
+    ? [{ mediaType: 6, referenceType: 1, mediaName: `${tourBase(imgBase)}/${String(listing.id)}` }]
     : []
   return [...images, ...videos, ...tour]
 }

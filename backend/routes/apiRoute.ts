@@ -19,6 +19,8 @@ export interface ApiRequest {
 export interface ApiAnswer {
   status: number
   body: unknown
+  // A page rather than JSON: the body is sent as text of this type.
+  contentType?: string
 }
 
 export type ApiHandler = (request: ApiRequest) => ApiAnswer | Promise<ApiAnswer>

@@ -26,6 +26,7 @@ import { getSavedSearchesHandler } from './savedSearch/getSavedSearchesHandler'
 import { getAggregatedDataForBuildingHandler } from './search/getAggregatedDataForBuildingHandler'
 import { getKeywordSuggestionsHandler } from './search/getKeywordSuggestionsHandler'
 import { getSearchPropertiesHandler } from './search/getSearchPropertiesHandler'
+import { tourPageHandler } from './tour/tourPageHandler'
 import { versionHandler } from './versionHandler'
 
 // One line per endpoint; paths match without regard to case or surrounding slashes.
@@ -64,4 +65,5 @@ export const apiRoutes: readonly ApiRoute[] = [
   { method: 'POST', path: 'EstatePhase/v1/getestate', handler: getEstateHandler },
   { method: 'POST', path: 'EstatePhase/v1/getPhase', handler: getPhaseHandler },
   { method: 'POST', path: 'googleapi/v1/nearbysearch', handler: nearbySearchHandler },
+  { method: 'GET', path: 'tour/v1/*', handler: tourPageHandler },
 ]

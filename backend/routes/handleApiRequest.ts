@@ -6,7 +6,7 @@ import { sendFailAnswer } from '../control/sendFailAnswer'
 import type { Delays } from '../http/createDelays'
 import { parseBodyText, readJsonBody, readRequestBody } from '../http/readRequestBody'
 import { requestLanguage } from '../http/requestLanguage'
-import { sendErrors, sendJson } from '../http/sendAnswer'
+import { sendErrors, sendJson, sendText } from '../http/sendAnswer'
 import type { BackendSession } from './createBackendSession'
 import { findApiRoute } from './findApiRoute'
 
@@ -72,5 +72,6 @@ export async function handleApiRequest(
     imgBase: deps.imgBase,
     session: deps.session,
   })
-  sendJson(response, answer.status, answer.body)
+  if (answer.contentType !== undefined) sendText(response, answer.status, String(answer.body), answer.contentType)
+  else sendJson(response, answer.status, answer.body)
 }

@@ -21,7 +21,6 @@ export {
   defaultContactTranslateZhCn,
   defaultContactTranslateZhHk,
 } from './contact/contactText'
-export * from './detailPlaceholders'
 export {
   defaultMapPhaseInfoTranslate,
   defaultMapPhaseInfoTranslateZhCn,
@@ -64,6 +63,16 @@ export { PropertyGalleryListPage, type PropertyGalleryListPageProps } from './ga
 export { PropertyGalleryListScreen } from './galleryList/PropertyGalleryListScreen'
 export { propertyGalleryListPageComponent, propertyGalleryListPageLayout } from './galleryList/propertyGalleryListStyle'
 export { setOrientationListener } from './orientation/setOrientationListener'
+export { PropertyVirtualTourAction, PropertyVirtualTourActionType } from './tour/propertyVirtualTourAction'
+export {
+  defaultWebPageComponentState,
+  propertyVirtualTourPageReducer,
+  type WebPageComponentState,
+} from './tour/propertyVirtualTourReducer'
+export { propertyVirtualTourSaga } from './tour/propertyVirtualTourSaga'
+export { PropertyVirtualTourPage, type PropertyVirtualTourPageProps } from './tour/PropertyVirtualTourPage'
+export { PropertyVirtualTourScreen } from './tour/PropertyVirtualTourScreen'
+export { propertyVirtualTourScreenLayout, webPageComponent, webPageLayout } from './tour/tourStyle'
 export { ConnectedVideoPlayer } from './video/ConnectedVideoPlayer'
 export { secondsToHms } from './video/secondsToHms'
 export { VideoAction, VideoActionType } from './video/videoAction'

@@ -19,11 +19,11 @@ import { PropertyGalleryListAction } from '../galleryList/propertyGalleryListAct
 import { defaultFullMapPageComponentState, defaultMapPhase, MapPhaseType } from '../fullMap/fullMapState'
 import { transformToFeaturesFacilitiesList } from '../records/transformToFeaturesFacilitiesList'
 import { type GroupedMapMarkers, groupMapMarkerList } from '../subMap/groupMapMarkerList'
+import { PropertyVirtualTourAction } from '../tour/propertyVirtualTourAction'
 import { VideoAction } from '../video/videoAction'
 import type { DetailActionOf } from './detailAction'
 import type { DetailActionType as T } from './detailActionType'
 import type { PropertyDetailPageComponentState } from './detailDefaultState'
-import { setVirtualTourUri } from './detailOutsideActions'
 import { getDetail } from './detailSelector'
 
 type On<K extends keyof typeof T> = DetailActionOf<(typeof T)[K]>
@@ -34,7 +34,7 @@ export function* openGalleryList({ payload }: On<'ON_PROPERTY_GALLERY_LIST_CLICK
 }
 
 export function* openVirtualTour({ payload }: On<'ON_PROPERTY_VIRTUAL_TOUR_CLICKED'>) {
-  yield put(setVirtualTourUri(payload.uri))
+  yield put(PropertyVirtualTourAction.setVirtualTourUri(payload.uri))
   yield call(NavigationService.navigate, Routes.PropertyVirtualTour, {})
 }
 
