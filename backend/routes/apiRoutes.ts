@@ -23,6 +23,7 @@ import {
 import { addSavedSearchHandler } from './savedSearch/addSavedSearchHandler'
 import { deleteSavedSearchHandler } from './savedSearch/deleteSavedSearchHandler'
 import { getSavedSearchesHandler } from './savedSearch/getSavedSearchesHandler'
+import { updateSavedSearchHandler } from './savedSearch/updateSavedSearchHandler'
 import { getAggregatedDataForBuildingHandler } from './search/getAggregatedDataForBuildingHandler'
 import { getKeywordSuggestionsHandler } from './search/getKeywordSuggestionsHandler'
 import { getSearchPropertiesHandler } from './search/getSearchPropertiesHandler'
@@ -57,6 +58,7 @@ export const apiRoutes: readonly ApiRoute[] = [
   { method: 'POST', path: 'savedsearch/v1/addsavedsearch', handler: addSavedSearchHandler },
   { method: 'POST', path: 'savedsearch/v1/deletesavedsearch', handler: deleteSavedSearchHandler },
   { method: 'POST', path: 'savedsearch/v1/getsavedsearches', handler: getSavedSearchesHandler },
+  { method: 'POST', path: 'savedsearch/v1/updatesavedsearch', handler: updateSavedSearchHandler },
   { method: 'POST', path: 'property/v1/propertydetails', handler: propertyDetailsHandler },
   { method: 'POST', path: 'communication/v1/contactus', handler: contactUsHandler },
   { method: 'POST', path: 'communication/v1/contactusmedia', handler: contactUsMediaHandler },

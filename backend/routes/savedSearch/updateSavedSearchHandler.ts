@@ -1,0 +1,24 @@
+import { asRecord, readNumber } from '../../http/bodyFields'
+import { type ApiHandler, errorAnswer, okAnswer } from '../apiRoute'
+import { bearerUserId } from '../savedProperty/bearerUserId'
+import { listOf } from './addSavedSearchHandler'
+
+// The caller's own set becomes the body as sent, its id kept; an empty name is stored too.
+export const updateSavedSearchHandler: ApiHandler = (request) => {
+  const user = bearerUserId(request)
+  if ('refusal' in user) return user.refusal
+  const fields = asRecord(request.body)
+  const id = readNumber(fields, 'id', 0)
+  const entry = listOf(request.session).find((held) => held.id === id && held.userId === user.userId)
+  if (!entry) return errorAnswer(404, 'saved_search_not_found', `No saved search ${String(id)} of this user`)
+  entry.fields = { ...fields }
+  delete entry.fields.id
+  entry.updatedDate = new Date().toISOString()
+  return okAnswer({
+    data: {
+      type: 'savedSearch',
+      id: String(entry.id),
+      attributes: { ...entry.fields, searchSetId: entry.id, userId: entry.userId, updatedDate: entry.updatedDate },
+    },
+  })
+}
