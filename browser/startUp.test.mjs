@@ -46,7 +46,7 @@ test('a first start initialises the guest, stores its keys and reaches the tabs'
   assert.equal(await stored(page, 'account:trackingId'), 'empty')
   assert.equal(await stored(page, 'app:tracking'), 'false')
   const pageOf = {
-    saves: 'saves-placeholder',
+    saves: 'saves-fav',
     guides: 'guides-page',
     more: 'more-scroll-view',
     home: 'home-placeholder',

@@ -23,7 +23,7 @@ const currentTab = (page) =>
 test('the tab identifiers switch the shown page and the current tab', async () => {
   const { page } = app
   const pageOf = {
-    saves: 'saves-placeholder',
+    saves: 'saves-fav',
     guides: 'guides-page',
     more: 'more-scroll-view',
     home: 'home-placeholder',
@@ -40,10 +40,10 @@ test('the tab identifiers switch the shown page and the current tab', async () =
 test('a tab left is unmounted, the search tab is kept', async () => {
   const { page } = app
   await page.getByTestId('tab-saves').click()
-  await page.getByTestId('saves-placeholder').waitFor()
+  await page.getByTestId('saves-fav').waitFor()
   await page.getByTestId('tab-home').click()
   await page.getByTestId('home-placeholder').waitFor()
-  assert.equal(await page.getByTestId('saves-placeholder').count(), 0)
+  assert.equal(await page.getByTestId('saves-fav').count(), 0)
   assert.equal(await page.getByTestId('search-map-toggle').count(), 1)
 })
 

@@ -173,6 +173,23 @@ describe('running a kept search', () => {
     },
   )
 
+  test('a kept set lacking most fields still runs: the search takes its defaults for them and answers listings', async () => {
+    spyNavigation()
+    await AsyncStorage.setItem(
+      StorageKeys.RECENT_SEARCHES,
+      JSON.stringify([{ id: 1000001, name: 'Bare', language: 'en' }]),
+    )
+    const app = groups()
+    app.store.dispatch(SavesAction.setTab(SavesTab.SEARCHES))
+    await until(() => app.state().saves.recentSearches.length === 1)
+    const [row] = app.state().saves.recentSearches
+    if (!row) throw new Error('recent row missing')
+    app.store.dispatch(SavesAction.onSearchSetClicked(row))
+    await until(() => searchCalls().length === 1 && app.state().searchPage.properties.length > 0, 8000)
+    expect(searchCalls()[0]?.body).toMatchObject({ pageNumber: 1, pageSize: 8 })
+    expect(app.state().sfilterPage.inputs).toEqual([])
+  })
+
   test('a tapped row whose set is not held does nothing', async () => {
     const navigation = spyNavigation()
     const app = groups()
