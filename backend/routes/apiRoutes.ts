@@ -9,6 +9,7 @@ import { contactUsHandler, contactUsMediaHandler } from './communication/contact
 import { propertyDetailsHandler } from './detail/propertyDetailsHandler'
 import { emptyAnswerHandler } from './emptyAnswerHandler'
 import { getEstateHandler, getPhaseHandler } from './estate/estateHandlers'
+import { getFeedsHandler, getPropertyUpdatesHandler } from './feed/feedHandlers'
 import { getOfficeInfoHandler } from './general/getOfficeInfoHandler'
 import { getGuidesHandler } from './guides/getGuidesHandler'
 import { nearbySearchHandler } from './nearby/nearbySearchHandler'
@@ -67,5 +68,7 @@ export const apiRoutes: readonly ApiRoute[] = [
   { method: 'POST', path: 'EstatePhase/v1/getestate', handler: getEstateHandler },
   { method: 'POST', path: 'EstatePhase/v1/getPhase', handler: getPhaseHandler },
   { method: 'POST', path: 'googleapi/v1/nearbysearch', handler: nearbySearchHandler },
+  { method: 'POST', path: 'feed/v1/getfeeds', handler: getFeedsHandler },
+  { method: 'POST', path: 'feed/v1/getpropertyupdates', handler: getPropertyUpdatesHandler },
   { method: 'GET', path: 'tour/v1/*', handler: tourPageHandler },
 ]

@@ -107,7 +107,7 @@ test('the saved-search row texts', () => {
 })
 
 describe.each(chineseTables)('the $language table', ({ table }) => {
-  const sections = ['common', 'tab', 'districts', 'savedSearch'] as const
+  const sections = ['common', 'tab', 'districts', 'savedSearch', 'home', 'update'] as const
 
   test.each(sections)('%s has the English keys, each translated', (section) => {
     const english: Readonly<Record<string, string>> = defualtTranslateStateEn[section]

@@ -1,0 +1,36 @@
+import { verifyToken } from '../../auth/mintToken'
+import { toCurrencyNumber } from '../../data/currencyRates'
+import { feedAnswer, type FeedUser, propertyUpdatesAnswer } from '../../feed/feedAnswer'
+import { asRecord, readNumber } from '../../http/bodyFields'
+import { type ApiHandler, type ApiRequest, okAnswer } from '../apiRoute'
+import { savedPropertyStoreOf } from '../savedProperty/savedPropertyStore'
+import { listOf } from '../savedSearch/addSavedSearchHandler'
+
+const recentlyViewedKind = 2
+
+// Guests are answered too: a missing or unknown token reads as no user.
+const feedUserOf = (request: ApiRequest): FeedUser | undefined => {
+  const token = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '')?.[1]
+  const check = verifyToken(token, 'access')
+  if (!check.ok) return undefined
+  const viewed = savedPropertyStoreOf(request.session).list(check.userId, recentlyViewedKind)
+  const newest = viewed.reduce<(typeof viewed)[number] | undefined>(
+    (kept, entry) => (kept === undefined || entry.id > kept.id ? entry : kept),
+    undefined,
+  )
+  return {
+    lastViewedListingId: newest?.propertyListingId,
+    hasSavedSearch: listOf(request.session).some((entry) => entry.userId === check.userId),
+  }
+}
+
+export const getFeedsHandler: ApiHandler = (request) => {
+  const inputs = { language: request.language, currency: toCurrencyNumber(asRecord(request.body).currency) }
+  return okAnswer(feedAnswer(inputs, feedUserOf(request)))
+}
+
+export const getPropertyUpdatesHandler: ApiHandler = (request) => {
+  const body = asRecord(request.body)
+  const inputs = { language: request.language, currency: toCurrencyNumber(body.currency) }
+  return okAnswer(propertyUpdatesAnswer(inputs, readNumber(body, 'propertyUpdateType', 0)))
+}
