@@ -1,10 +1,14 @@
 import type { SearchPageItem } from 'features/search'
-import { type MarkerInfo, markerKey } from 'packages/map'
+import type { MarkerInfo } from 'packages/map'
 import { MarkerType } from 'packages/map/markerType'
 
 import { markerPriceLabel } from './markerPriceLabel'
 
 export const BUILDING_MARKER_Z_INDEX = 99999
+
+// The map package's marker key text; written directly, as its cache of key texts does not pay off
+// for positions seen once per list.
+const positionKey = (latitude: number, longitude: number) => `${String(latitude)}-${String(longitude)}`
 
 interface Gathering {
   key: string
@@ -49,7 +53,7 @@ export const transformSearchPageItemToMarkerList = (
     if (!item) continue
     const latitude = item.buildingLatitude ?? 0
     const longitude = item.buildingLongitude ?? 0
-    const key = markerKey({ latitude, longitude })
+    const key = positionKey(latitude, longitude)
     const atBuilding = isBuildingKnown && latitude === buildingLatitude && longitude === buildingLongitude
     hasBuildingIcon ||= atBuilding
     const found = byKey.get(key)
@@ -74,7 +78,7 @@ export const transformSearchPageItemToMarkerList = (
   const markers = [...byKey.values()].map(toMarker)
   if (isBuildingKnown && !hasBuildingIcon) {
     const location = { latitude: buildingLatitude, longitude: buildingLongitude }
-    markers.push({ key: markerKey(location), location, zIndex: BUILDING_MARKER_Z_INDEX })
+    markers.push({ key: positionKey(buildingLatitude, buildingLongitude), location, zIndex: BUILDING_MARKER_Z_INDEX })
   }
   return markers
 }

@@ -1,10 +1,13 @@
 import { runSaga } from 'redux-saga'
 
+import { LanguageType } from 'app/common/language'
 import { defaultSearchPageItem, FavouritesStore, type SearchPageItem } from 'features/search'
 import { defaultCamera, type MarkerInfo } from 'packages/map'
+import { Formatter } from 'ui/format'
 
 import { getTargetCameraFromDaxoMarkerInfo } from '../getTargetCameraFromDaxoMarkerInfo'
 import { type GroupedMapMarkers, groupMapMarkerList } from '../groupMapMarkerList'
+import { priceLabel } from '../markerPriceLabel'
 import { BUILDING_MARKER_Z_INDEX, transformSearchPageItemToMarkerList } from '../transformSearchPageItemToMarkerList'
 
 const P = { latitude: 22.287061, longitude: 114.21 }
@@ -144,5 +147,15 @@ describe('getTargetCameraFromDaxoMarkerInfo', () => {
     expect(camera.center.longitude).toBeCloseTo((P.longitude + Q.longitude) / 2, 3)
     expect(camera.zoom).toBeGreaterThan(10)
     expect(camera.zoom).toBeLessThanOrEqual(20)
+  })
+})
+
+describe('price label', () => {
+  const amounts = [
+    0.5, 980, 999.995, 1000, 8_800, 25_000, 99_999, 999_995, 1_000_000, 3_200_000, 12_500_000, 12_345_678,
+    1_234_567_890,
+  ]
+  test.each(amounts)('%s reads as the formatter writes it in English', (amount) => {
+    expect(priceLabel(amount)).toBe(Formatter.currency(amount, '', '', LanguageType.ENG))
   })
 })
