@@ -1,4 +1,3 @@
-export * from './filterPlaceholders'
 export * from './filterRangeTable'
 export {
   defaultSfilterInputs,
@@ -71,3 +70,4 @@ export {
 export { autocomplete, autocompleteApi } from './keyword/keywordSuggestionRest'
 export { addKeywordSearch, clearKeywordSearch, getKeywordSearch } from './keyword/keywordHistory'
 export { getIsTextTooShort, toListingNumber } from './keyword/keywordTextRules'
+export { keywordScreenSaga } from './keyword/keywordScreenSaga'

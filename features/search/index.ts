@@ -133,6 +133,8 @@ export {
 export { NameSaveSearchAction, NameSaveSearchActionType } from './saveSearch/nameSaveSearchAction'
 export {
   getCurrentSortOption,
+  getFilterInputs,
+  getFilterPageActive,
   getFilterState,
   getIsMapActive,
   getNewName,

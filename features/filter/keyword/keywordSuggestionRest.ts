@@ -23,11 +23,16 @@ const suggestionsFor = async (
 }
 
 // Sale first, then rent, never side by side; any failure on either side gives no suggestions.
-export const autocompleteApi = async (keyword: string, language: string): Promise<SfilterInput[]> => {
+// A step that is given up aborts before its rent request.
+export const autocompleteApi = async (
+  keyword: string,
+  language: string,
+  signal?: AbortSignal,
+): Promise<SfilterInput[]> => {
   try {
     const api = await getApi(language)
     const sale = await suggestionsFor(api, keyword, SALE)
-    if (sale === null) return []
+    if (sale === null || signal?.aborted === true) return []
     const rent = await suggestionsFor(api, keyword, RENT)
     if (rent === null) return []
     return mergeSuggestions(sale, rent)
@@ -36,8 +41,8 @@ export const autocompleteApi = async (keyword: string, language: string): Promis
   }
 }
 
-export function* autocomplete(text: string) {
+export function* autocomplete(text: string, signal?: AbortSignal) {
   const language: ReturnType<typeof getCurrentLanguage> = yield select(getCurrentLanguage)
-  const suggestions: SfilterInput[] = yield call(autocompleteApi, text, language)
+  const suggestions: SfilterInput[] = yield call(autocompleteApi, text, language, signal)
   return suggestions
 }
