@@ -24,6 +24,7 @@ import {
   PropertyVirtualTourScreen,
   VideoScreen,
 } from 'features/detail'
+import { BuildingPropertyListScreen, EstateScreen } from 'features/estate'
 import { DistrictScreen, FilterScreen } from 'features/filter'
 import { GuidesDistrictScreen, GuidesListItemScreen, GuidesListScreen, GuidesWebScreen } from 'features/guides'
 import {
@@ -86,12 +87,12 @@ export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.FullMap, bottomPanel3, FullMapScreen),
   screen(Routes.Updates, bottomPanel2),
   screen(Routes.Forgot, slideFromRight, ForgotScreen),
-  screen(Routes.BuildingPropertyList, slideFromRight, ToastPlaceholderScreen),
+  screen(Routes.BuildingPropertyList, slideFromRight, BuildingPropertyListScreen),
   screen(Routes.BigPopup, bottomPanel, ConnectedBigPopupScreen),
-  screen(Routes.Estate, slideFromRight),
+  screen(Routes.Estate, slideFromRight, EstateScreen),
   screen(Routes.Facility, slideFromRight, FacilityScreen),
   screen(Routes.EstateTransactionRecordList, slideFromRight),
-  screen(Routes.Phase, slideFromRight),
+  screen(Routes.Phase, slideFromRight, EstateScreen),
   screen(Routes.Building, slideFromRight, ToastPlaceholderScreen),
   screen(Routes.Block, slideFromRight, ToastPlaceholderScreen),
   screen(Routes.DistrictInfo, slideFromRight, ToastPlaceholderScreen),
