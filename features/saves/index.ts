@@ -6,7 +6,7 @@ export {
   savesComponentTranslateZhHk,
 } from './page/savesText'
 export { savesComponentComponent, savesComponentLayout } from './page/savesPageStyle'
-export * from './savesPlaceholders'
+export * from './editor'
 export type { SavedSearchSet } from './searchSet/savedSearchSet'
 export {
   NotificationChannel,
@@ -89,9 +89,5 @@ export { initSavedSearchesList, savedSearchesSaga } from './workers/savedSearche
 export { initRecentSearchesList, recentSearchesSaga } from './workers/recentSearchesSaga'
 export { savesScreenSaga } from './workers/savesScreenSaga'
 export { savedPropertiesSaga } from './workers/savedPropertiesSaga'
-export {
-  initRecentPropertiesList,
-  mergeRemoteToLocal,
-  recentPropertiesSaga,
-} from './recent/recentPropertiesList'
+export { initRecentPropertiesList, mergeRemoteToLocal, recentPropertiesSaga } from './recent/recentPropertiesList'
 export { initSavedPropertiesList, initSavedPropertiesListLocal } from './workers/favouritesList'

@@ -5,13 +5,13 @@ import { Routes } from 'app/navigation/routes'
 import type { RootState } from 'app/store/rootState'
 import { getUser } from 'services/identity/storedIdentity'
 
+import { EditSearchAction } from '../editor/state/editSearchAction'
 import { getIsEditing, getSavedSearchSetFromCache } from '../request/savesSelector'
 import type { SavedSearchSet } from '../searchSet/savedSearchSet'
 import { SearchSetNotificationFrequency } from '../searchSet/searchSetItem'
 import { SavesAction } from '../state/savesAction'
 import { SavesActionType } from '../state/savesActionType'
 import { SavesTab } from '../state/savesTab'
-import { EditSearchAction } from './savesOutsideActions'
 import { isSavesFocus, isSavesMount } from './savesRouteEvents'
 
 type User = Awaited<ReturnType<typeof getUser>>

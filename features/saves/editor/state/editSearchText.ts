@@ -1,0 +1,62 @@
+// One table for the edit, alert and filter panels of the saved-search editor.
+export const defaultEditSearchComponentTranslate = {
+  enterName: 'Enter Name',
+  reset: 'Reset',
+  save: 'Save',
+  notification: 'Notification',
+  off: 'Off',
+  filter: 'Filters',
+  edit: 'Edit',
+  remove: 'Remove',
+  more: 'More',
+  less: 'Less',
+  frequency: 'Frequency',
+  weekly: 'Weekly',
+  monthly: 'Monthly',
+  daily: 'Daily',
+  email: 'Email',
+  mobile: 'Mobile',
+  channels: 'Channels',
+}
+
+export type EditSearchComponentTranslate = typeof defaultEditSearchComponentTranslate
+
+export const defaultEditSearchComponentTranslateZhHk: EditSearchComponentTranslate = {
+  enterName: '輸入名稱',
+  reset: '重設',
+  save: '儲存',
+  notification: '通知',
+  off: '關閉',
+  filter: '篩選',
+  edit: '編輯',
+  remove: '移除',
+  more: '更多',
+  less: '收起',
+  frequency: '頻率',
+  weekly: '每週',
+  monthly: '每月',
+  daily: '每日',
+  email: '電郵',
+  mobile: '手機',
+  channels: '通知方式',
+}
+
+export const defaultEditSearchComponentTranslateZhCn: EditSearchComponentTranslate = {
+  enterName: '输入名称',
+  reset: '重设',
+  save: '保存',
+  notification: '通知',
+  off: '关闭',
+  filter: '筛选',
+  edit: '编辑',
+  remove: '移除',
+  more: '更多',
+  less: '收起',
+  frequency: '频率',
+  weekly: '每周',
+  monthly: '每月',
+  daily: '每日',
+  email: '电邮',
+  mobile: '手机',
+  channels: '通知方式',
+}
