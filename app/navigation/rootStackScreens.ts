@@ -27,6 +27,7 @@ import {
 import { BuildingPropertyListScreen, EstateScreen } from 'features/estate'
 import { DistrictScreen, FilterScreen } from 'features/filter'
 import { GuidesDistrictScreen, GuidesListItemScreen, GuidesListScreen, GuidesWebScreen } from 'features/guides'
+import { UpdatesScreen } from 'features/home'
 import {
   MortgageAffordScreen,
   MortgageIncomeScreen,
@@ -85,7 +86,7 @@ export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.PropertyVirtualTour, bottomPanel, PropertyVirtualTourScreen),
   screen(Routes.Video, bottomPanel, VideoScreen),
   screen(Routes.FullMap, bottomPanel3, FullMapScreen),
-  screen(Routes.Updates, bottomPanel2),
+  screen(Routes.Updates, bottomPanel2, UpdatesScreen),
   screen(Routes.Forgot, slideFromRight, ForgotScreen),
   screen(Routes.BuildingPropertyList, slideFromRight, BuildingPropertyListScreen),
   screen(Routes.BigPopup, bottomPanel, ConnectedBigPopupScreen),

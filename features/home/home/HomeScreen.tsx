@@ -1,0 +1,49 @@
+import { ScrollView, View } from 'react-native'
+import type { Dispatch } from 'redux'
+
+import { getTranslation } from 'app/common/commonSelector'
+import { convertToLanguage } from 'app/common/language'
+import { connectHook } from 'app/screen/connectHook'
+import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
+import type { RootState } from 'app/store/rootState'
+import { GlobalToast } from 'app/toast/GlobalToast'
+import type { SearchPageItem } from 'features/search'
+
+import { HomeAction } from './homeAction'
+import { HomePage, type HomePageProps } from './HomePage'
+import { homeLayout as l } from './homePageStyle'
+
+const selectHome = (state: RootState) => ({
+  lastViewed: state.home.lastViewed,
+  suggestedCards: state.home.suggestedCards,
+  updateSummaries: state.home.updateSummaries,
+  t: getTranslation(state).home,
+  tItem: getTranslation(state).item,
+  lang: convertToLanguage(state.common.language),
+  globalToast: state.globalToast,
+})
+
+const mapHomeDispatch = (dispatch: Dispatch) => ({
+  onItemClicked: (item: SearchPageItem) => dispatch(HomeAction.onItemClicked(item)),
+  onMoreClicked: (type: number) => dispatch(HomeAction.onMoreClicked(type)),
+  quickSearchClicked: () => dispatch(HomeAction.quickSearchClicked()),
+  quickFavoritesClicked: () => dispatch(HomeAction.quickFavoritesClicked()),
+  quickSaveSearchesClicked: () => dispatch(HomeAction.quickSaveSearchesClicked()),
+  onContinueClicked: () => dispatch(HomeAction.onContinueClicked()),
+})
+
+type HomeFrameProps = HomePageProps & LifeEventProps & { globalToast: RootState['globalToast'] }
+
+// A tab root: no safe-area frame of its own.
+function HomeFrame({ globalToast, ...props }: HomeFrameProps) {
+  return (
+    <View style={l.Home}>
+      <ScrollView contentContainerStyle={l.HomeScroll} showsVerticalScrollIndicator={false}>
+        <HomePage {...props} />
+      </ScrollView>
+      <GlobalToast text={globalToast.text} type={globalToast.type} />
+    </View>
+  )
+}
+
+export const HomeScreen = withLifeEvents(connectHook(selectHome, mapHomeDispatch)(HomeFrame))
