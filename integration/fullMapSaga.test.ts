@@ -106,7 +106,7 @@ describe('a listing map opened from the detail page', () => {
       page.property.neighbourhoodProperties.map((entry) => entry.id).sort(),
     )
     const selected = tab?.markerList.filter((marker) => marker.markerData?.isSelected)
-    expect(selected?.map((marker) => marker.markerData?.id)).toEqual([tab?.itemList?.[0]?.id])
+    expect(selected?.map((marker) => [marker.markerData?.id, marker.zIndex])).toEqual([[tab?.itemList?.[0]?.id, 999]])
   })
 })
 

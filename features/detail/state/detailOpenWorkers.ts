@@ -15,8 +15,9 @@ import { getDistrictTranslate, savedSearchSetToSfilterCriteria } from 'features/
 import { ContactAction } from '../contact/contactAction'
 import { FacilitiesAction } from '../facilities/facilitiesAction'
 import { FullMapAction } from '../fullMap/fullMapAction'
-import { PropertyGalleryListAction } from '../galleryList/propertyGalleryListAction'
 import { defaultFullMapPageComponentState, defaultMapPhase, MapPhaseType } from '../fullMap/fullMapState'
+import { itemKey, markSelectedMarker } from '../fullMap/fullMapSteps'
+import { PropertyGalleryListAction } from '../galleryList/propertyGalleryListAction'
 import { transformToFeaturesFacilitiesList } from '../records/transformToFeaturesFacilitiesList'
 import { type GroupedMapMarkers, groupMapMarkerList } from '../subMap/groupMapMarkerList'
 import { PropertyVirtualTourAction } from '../tour/propertyVirtualTourAction'
@@ -58,7 +59,10 @@ export function* openFullMap({ payload }: On<'ON_MAP_CLICKED'>) {
     p.buildingLongitude,
     0,
   )
-  const tab = { ...defaultMapPhase, itemList: grouped.propertyList, markerList: grouped.markerList }
+  // The first listing's marker drawn over the others, as every later selection is.
+  const first = grouped.propertyList[0]
+  const markerList = first ? markSelectedMarker(grouped.markerList, itemKey(first)) : grouped.markerList
+  const tab = { ...defaultMapPhase, itemList: grouped.propertyList, markerList }
   yield put(
     FullMapAction.setFullMapState({
       ...defaultFullMapPageComponentState,
