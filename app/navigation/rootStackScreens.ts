@@ -25,7 +25,7 @@ import {
   VideoScreen,
 } from 'features/detail'
 import { BuildingPropertyListScreen, EstateScreen } from 'features/estate'
-import { DistrictScreen, FilterScreen } from 'features/filter'
+import { DistrictScreen, FilterScreen, KeywordScreen } from 'features/filter'
 import { GuidesDistrictScreen, GuidesListItemScreen, GuidesListScreen, GuidesWebScreen } from 'features/guides'
 import { UpdatesScreen } from 'features/home'
 import {
@@ -69,7 +69,7 @@ export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.NameSaveSearch, bottomPanel, NameSaveSearchScreen),
   screen(Routes.Filter, slideFromRight, FilterScreen),
   screen(Routes.District, bottomPanel, DistrictScreen),
-  screen(Routes.Keyword, slideFromRight),
+  screen(Routes.Keyword, slideFromRight, KeywordScreen),
   screen(Routes.Login, slideFromRight, LoginScreen),
   screen(Routes.EditSearchStack, bottomPanel),
   screen(Routes.FindUs, slideFromRight, FindUsScreen),

@@ -108,7 +108,7 @@ export const defaultSfilterPageTranslateZh: SfilterPageTranslate = {
   buildings: '大廈',
   lastSearch: '最近搜尋',
   noLocationData: '沒有地點資料',
-  noBuildingMatch: '沒有相符的大廈',
+  noBuildingMatch: '沒有樓盤名為',
   estate: '屋苑概覽',
   phase: '期數概覽',
 }
@@ -165,7 +165,7 @@ export const defaultSfilterPageTranslateCn: SfilterPageTranslate = {
   buildings: '大厦',
   lastSearch: '最近搜寻',
   noLocationData: '没有地点资料',
-  noBuildingMatch: '没有相符的大厦',
+  noBuildingMatch: '没有楼盘名为',
   estate: '屋苑概览',
   phase: '期数概览',
 }
