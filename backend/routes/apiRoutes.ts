@@ -5,6 +5,7 @@ import { refreshTokenHandler } from './account/refreshTokenHandler'
 import { registerHandler } from './account/registerHandler'
 import { associateHandler, deleteUserHandler, signOutHandler } from './account/signOutHandlers'
 import type { ApiRoute } from './apiRoute'
+import { getBlockHandler, getBuildingHandler } from './building/buildingHandlers'
 import { contactUsHandler, contactUsMediaHandler } from './communication/contactUsHandlers'
 import { propertyDetailsHandler } from './detail/propertyDetailsHandler'
 import { emptyAnswerHandler } from './emptyAnswerHandler'
@@ -67,6 +68,8 @@ export const apiRoutes: readonly ApiRoute[] = [
   { method: 'POST', path: 'PropertyNews/v1/getGuides', handler: getGuidesHandler },
   { method: 'POST', path: 'EstatePhase/v1/getestate', handler: getEstateHandler },
   { method: 'POST', path: 'EstatePhase/v1/getPhase', handler: getPhaseHandler },
+  { method: 'POST', path: 'building/v1/getbuilding', handler: getBuildingHandler },
+  { method: 'POST', path: 'block/v1/getBlock', handler: getBlockHandler },
   { method: 'POST', path: 'googleapi/v1/nearbysearch', handler: nearbySearchHandler },
   { method: 'POST', path: 'feed/v1/getfeeds', handler: getFeedsHandler },
   { method: 'POST', path: 'feed/v1/getpropertyupdates', handler: getPropertyUpdatesHandler },

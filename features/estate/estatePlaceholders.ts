@@ -6,16 +6,11 @@ const keep =
   (state: S = initial): S =>
     state
 
-export const defaultBuildingsState: Readonly<Record<string, unknown>> = {}
-export const buildingReducer = keep(defaultBuildingsState)
-
 export const defaultDistrictsState: Readonly<Record<string, unknown>> = {}
 export const districtReducer = keep(defaultDistrictsState)
 
 export const defaultGeneralInfoPageComponentState: Readonly<Record<string, unknown>> = {}
 export const generalInfoReducer = keep(defaultGeneralInfoPageComponentState)
 
-export function* buildingSaga(): Generator<never, void> {}
-export function* blockSaga(): Generator<never, void> {}
 export function* districtSaga(): Generator<never, void> {}
 export function* generalInfoSaga(): Generator<never, void> {}

@@ -12,6 +12,16 @@ export {
   type TransactionRecordItemTranslate,
 } from './texts/transactionRecordText'
 export {
+  type BuildingPageTranslate,
+  defaultBuildingPageTranslate,
+  defaultBuildingPageTranslateZhCn,
+  defaultBuildingPageTranslateZhHk,
+  defaultForRentSaleTranslate,
+  defaultForRentSaleTranslateZhCn,
+  defaultForRentSaleTranslateZhHk,
+  type ForRentSaleTranslate,
+} from './building/buildingText'
+export {
   default as BuildingPropertyListPage,
   renderBuildingList,
 } from './buildingPropertyList/BuildingPropertyListPage'
@@ -47,3 +57,30 @@ export {
 export { EstateTransactionRecordsComponent } from './page/EstateTransactionRecordsComponent'
 export { estatePageComponent, estatePageLayout, transactionRecordItem } from './page/estatePageStyle'
 export { TransactionRecordItem } from './page/TransactionRecordItem'
+export {
+  BuildingInfoTypeEnum,
+  type BuildingInfoState,
+  type BuildingPageItem,
+  type BuildingTypeInfo,
+  defaultBuildingInfo,
+  PictureType,
+} from './building/buildingTypes'
+export type { BuildingApiRecord } from './building/buildingApiRecord'
+export { getBlockByIdApi, getBuildingByIdApi } from './building/buildingRest'
+export { toBuildingInfoState, toTransfromBuildingPropertyToBuildingItem } from './building/toBuildingInfoState'
+export { buildingApiToGalleryInfoState } from './building/buildingGallery'
+export {
+  buildingPropertyToProperty,
+  buildingPropertyToSearchPageItem,
+  transformToProperties,
+} from './building/buildingListings'
+export { BuildingAction, type BuildingActionRecord, BuildingActionType } from './building/buildingAction'
+export {
+  type BuildingPageComponentState,
+  type BuildingsState,
+  defaultBuildingPageComponentState,
+  defaultBuildingsState,
+} from './building/buildingState'
+export { buildingReducer, getBuildings } from './building/buildingReducer'
+export { processingBlockInfo, processingBuildingInfo, updateFollowBuilding } from './building/buildingLoad'
+export { blockSaga, buildingSaga } from './building/buildingSaga'

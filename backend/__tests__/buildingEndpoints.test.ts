@@ -1,0 +1,74 @@
+import { blocks, buildings } from '../server'
+import { postJson, useBackend } from './useBackend'
+
+interface Answer {
+  data?: {
+    id: string
+    attributes: {
+      buildingInfo: Record<string, unknown> & { buildingId: number; buildingBlockId: number; description: string }
+      buildingProperties: { postingId: number; salePrice: number }[]
+      neighbourhoodProperties: { listingTypeId: number }[]
+      follow: { isFollowed: boolean; userSearchSetId: number }
+      searchSet: { keyword: string; searchSaveSetType: number }
+    }
+  }
+  errors?: { title: string }[]
+}
+
+const backend = useBackend()
+const post = async (path: string, body: Record<string, unknown>) => {
+  const answer = await postJson(`${backend().url}/api/${path}`, body)
+  return { status: answer.status, body: answer.json<Answer>() }
+}
+const blockWithBuilding = blocks.find((block) => buildings.some((b) => b.blockId === block.id))
+
+describe('building and block answers', () => {
+  test.each([
+    { path: 'building/v1/getbuilding', body: { currency: 3, buildingId: 999_999, listingPurposeType: 1 }, status: 404 },
+    { path: 'block/v1/getBlock', body: { currency: 3, blockId: 999_999, listingPurposeType: 1 }, status: 404 },
+    { path: 'building/v1/getbuilding', body: { currency: 3 }, status: 400 },
+  ])('$path with $body answers $status with errors', async ({ path, body, status }) => {
+    const answer = await post(path, body)
+    expect(answer.status).toBe(status)
+    expect(answer.body.errors?.length).toBe(1)
+    expect(answer.body.data).toBeUndefined()
+  })
+
+  test('a block answer names the block and its building', async () => {
+    const id = blockWithBuilding?.id ?? 0
+    const answer = await post('block/v1/getBlock', { currency: 3, blockId: id, listingPurposeType: 3 })
+    const info = answer.body.data?.attributes.buildingInfo
+    expect(info?.buildingBlockId).toBe(id)
+    expect(info?.buildingId).toBe(buildings.find((b) => b.blockId === id)?.id)
+    expect(answer.body.data?.attributes.searchSet.searchSaveSetType).toBe(5)
+  })
+
+  test.each([
+    { type: 1, absent: 2 },
+    { type: 2, absent: 1 },
+  ])('listing type $type leaves out listings of type $absent', async ({ type, absent }) => {
+    for (const building of buildings.slice(0, 8)) {
+      const answer = await post('building/v1/getbuilding', {
+        currency: 3,
+        buildingId: building.id,
+        listingPurposeType: type,
+      })
+      const attributes = answer.body.data?.attributes
+      expect(attributes?.buildingProperties.some((p) => p.postingId === absent)).toBe(false)
+      expect(attributes?.neighbourhoodProperties.some((p) => p.listingTypeId === absent)).toBe(false)
+    }
+  })
+
+  test('the set holds long descriptions, sale prices with fractions of a million and a guest is not following', async () => {
+    const answers = await Promise.all(
+      buildings
+        .slice(0, 12)
+        .map((b) => post('building/v1/getbuilding', { currency: 3, buildingId: b.id, listingPurposeType: 3 })),
+    )
+    const attributes = answers.map((answer) => answer.body.data?.attributes)
+    expect(attributes.some((a) => (a?.buildingInfo.description.length ?? 0) >= 300)).toBe(true)
+    const prices = attributes.flatMap((a) => a?.buildingProperties.map((p) => p.salePrice) ?? [])
+    expect(prices.some((price) => price > 0 && !Number.isInteger(price))).toBe(true)
+    expect(attributes.every((a) => a?.follow.isFollowed === false)).toBe(true)
+  })
+})
