@@ -1,0 +1,217 @@
+import assert from 'node:assert/strict'
+import { afterEach, test } from 'node:test'
+
+import { backendUrl, control, openApp } from './harness.mjs'
+
+const CARD = 'search-page-property-item-'
+
+let app
+afterEach(() => app?.close())
+
+const waitFor = (page, fn, arg, timeout = 15_000) => page.waitForFunction(fn, arg, { timeout })
+const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first()
+const state = (page) => page.evaluate(() => window.__APP_STORE__.getState())
+const dispatch = (page, action) => page.evaluate((a) => window.__APP_STORE__.dispatch(a), action)
+
+const openSearch = async () => {
+  await control.reset()
+  app = await openApp()
+  await app.page.evaluate(() => {
+    window.localStorage.clear()
+    window.localStorage.setItem('global:nonFirstTimeUser', 'true')
+  })
+  await app.page.goto(backendUrl())
+  await app.page.getByTestId(`${CARD}0-search-item-card`).waitFor({ timeout: 20_000 })
+  return app.page
+}
+
+// Opens a listing of the first search page the way a similar-listing card does.
+const openListing = async (page, item) => {
+  await dispatch(page, { type: 'DETAIL_ON_PROPERTY_ITEM_CLICKED', payload: { propertyListingId: 0, item } })
+  await waitFor(page, (id) => Boolean(window.__APP_STORE__.getState().details[id]), item.id)
+  await visible(page, 'detail-property-title').waitFor()
+  return (await state(page)).details[item.id]
+}
+// The first listing of the first search page whose detail record fits; the others are closed again.
+const openFirstFitting = async (page, check, what) => {
+  const { properties } = (await state(page)).searchPage
+  for (const item of properties) {
+    const record = await openListing(page, item)
+    if (check(record)) return { item, record }
+    await visible(page, 'detail-back').click()
+    await visible(page, `${CARD}0-search-item-card`).waitFor()
+  }
+  assert.fail(`no listing of the first page has ${what}`)
+}
+
+test('detail → More Facilities shows every feature and facility in one grid; back returns', async () => {
+  const page = await openSearch()
+  const cells = (p) => 2 + (p.buildingAge >= 0 ? 1 : 0) + p.features.length + p.buildingFacilities.length
+  const { record } = await openFirstFitting(page, (r) => cells(r.property) > 10, 'more than 10 cells')
+  const p = record.property
+  const total = 2 + (p.buildingAge >= 0 ? 1 : 0) + p.features.length + p.buildingFacilities.length
+  assert.equal(await page.locator('[data-testid^="facility-row-"]').filter({ visible: true }).count(), 10)
+  await visible(page, 'detail-moreFacilities').click()
+  await waitFor(page, () => window.__APP_STORE__.getState().facilities.tid === 'detail')
+  await visible(page, 'facility-back').waitFor()
+  await waitFor(
+    page,
+    (n) => [...document.querySelectorAll('[data-testid^="facility-row-"]')].filter((e) => e.offsetParent).length >= n,
+    total,
+  )
+  assert.equal(await visible(page, 'nav-title').textContent(), 'Features & Facilities')
+  await visible(page, 'facility-back').click()
+  await visible(page, 'detail-moreFacilities').waitFor()
+  assert.deepEqual(app.errors, [])
+})
+
+test('detail → map: a marker selects its first listing, a swipe selects its marker, a card opens that listing', async () => {
+  const page = await openSearch()
+  const positions = (r) =>
+    new Set(r.property.neighbourhoodProperties.map((n) => `${n.buildingLatitude}-${n.buildingLongitude}`))
+  await openFirstFitting(page, (r) => positions(r).size >= 2, 'neighbours at two positions')
+  await visible(page, 'map-btn').click()
+  await visible(page, 'full-map-close').waitFor()
+  const map = (await state(page)).fullMap
+  assert.equal(map.selectedItemIndex, 0)
+  const items = map.phases[0].itemList
+  assert.equal(await visible(page, 'map-content-list').isVisible(), true)
+  assert.match(await page.getByText(`${items.length} Units`).first().textContent(), /Units/)
+  const keyOf = (item) => `${item.buildingLatitude}-${item.buildingLongitude}`
+  const selectedKeys = () =>
+    page.evaluate(() =>
+      window.__APP_STORE__
+        .getState()
+        .fullMap.phases[0].markerList.filter((m) => m.markerData?.isSelected)
+        .map((m) => [m.key, m.zIndex]),
+    )
+  assert.deepEqual(await selectedKeys(), [[keyOf(items[0]), 999]])
+
+  // A user's swipe to the second card selects the marker of its listing.
+  const box = await visible(page, 'map-content-list').boundingBox()
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  await page.mouse.wheel(300, 0)
+  await waitFor(page, () => window.__APP_STORE__.getState().fullMap.selectedItemIndex === 1)
+  assert.deepEqual(await selectedKeys(), [[keyOf(items[1]), 999]])
+
+  // A press on another position's marker selects it and the first listing standing there.
+  const other = items.findIndex((item) => keyOf(item) !== keyOf(items[1]))
+  await page
+    .getByTestId(`map-marker-${keyOf(items[other])}`)
+    .first()
+    .click()
+  await waitFor(page, (index) => window.__APP_STORE__.getState().fullMap.selectedItemIndex === index, other)
+  assert.deepEqual(await selectedKeys(), [[keyOf(items[other]), 999]])
+
+  // The card opens its listing once the map has closed.
+  await visible(page, `map-location-page-property-item-${other}-search-item-card`).click()
+  await waitFor(page, (id) => Boolean(window.__APP_STORE__.getState().details[id]), items[other].id)
+  await waitFor(
+    page,
+    () =>
+      document.querySelectorAll('[data-testid="full-map-close"]').length === 0 ||
+      ![...document.querySelectorAll('[data-testid="full-map-close"]')].some((e) => e.offsetParent),
+  )
+  assert.equal((await state(page)).fullMap.phases.length, 1, 'leaving for a listing keeps the map slice')
+  assert.deepEqual(app.errors, [])
+})
+
+test('detail → picture → list → full screen → landscape by resizing the window → close', async () => {
+  const page = await openSearch()
+  const { record } = await openFirstFitting(
+    page,
+    (r) =>
+      r.gallery.virtualTourUrl === '' && r.gallery.videoIdImageUrls.length === 0 && r.gallery.imageUrls.length >= 2,
+    'pictures first in its gallery',
+  )
+  // The count opens the list of the photos from the first.
+  const pictures = record.gallery.imageUrls
+  await visible(page, 'gallery-list-view').click()
+  await visible(page, 'gallery-list-back').waitFor()
+  assert.deepEqual((await state(page)).propertyGalleryListPage.imageUrls, pictures)
+  await visible(page, 'gallery-list-item-1').click()
+  await visible(page, 'gallery-close').waitFor()
+  let gallery = (await state(page)).propertyGalleryPage
+  assert.equal(gallery.index, pictures.indexOf(pictures[1]))
+  assert.equal(gallery.isLandScape, false)
+
+  await page.setViewportSize({ width: 844, height: 390 })
+  await waitFor(page, () => window.__APP_STORE__.getState().propertyGalleryPage.isLandScape === true)
+  await page.setViewportSize({ width: 390, height: 844 })
+  await waitFor(page, () => window.__APP_STORE__.getState().propertyGalleryPage.isLandScape === false)
+  await page.setViewportSize({ width: 844, height: 390 })
+  await waitFor(page, () => window.__APP_STORE__.getState().propertyGalleryPage.isLandScape === true)
+
+  await visible(page, 'gallery-close').click()
+  await visible(page, 'gallery-list-back').waitFor()
+  gallery = (await state(page)).propertyGalleryPage
+  assert.deepEqual(gallery, { imageUrls: [], isLandScape: false, index: 0 })
+  // The closed page follows the window no more.
+  await page.setViewportSize({ width: 390, height: 844 })
+  await page.setViewportSize({ width: 844, height: 390 })
+  await page.waitForTimeout(300)
+  assert.equal((await state(page)).propertyGalleryPage.isLandScape, false)
+  await page.setViewportSize({ width: 390, height: 844 })
+  await visible(page, 'gallery-list-back').click()
+  await visible(page, 'detail-property-title').waitFor()
+  assert.deepEqual(app.errors, [])
+})
+
+test('detail → video → play on the stand-in → seek → the bar hides', async () => {
+  const page = await openSearch()
+  // Sample listings 300103, 300109, ... have videos and no tour, so the video leads their gallery.
+  const record = await openListing(page, { id: 300103 })
+  assert.ok(record.gallery.videoIdImageUrls.length > 0 && record.gallery.virtualTourUrl === '')
+  // What the strip's video entry sends (the entry is not always seen as visible in this build).
+  await dispatch(page, {
+    type: 'DETAIL_ON_PROPERTY_VIDEO_CLICKED',
+    payload: { videoInfoList: record.gallery.videoIdImageUrls },
+  })
+  await visible(page, 'video-close').waitFor()
+  await waitFor(page, () => window.__APP_STORE__.getState().videoPlayer.isVideoLoaded, undefined, 20_000)
+  assert.equal(await visible(page, 'video-duration').textContent(), '2:00')
+  await visible(page, 'video-play').click()
+  await waitFor(page, () => window.__APP_STORE__.getState().videoPlayer.currentTime > 0)
+  // The slider's own gesture reports: start, a move to the middle, release there.
+  await dispatch(page, { type: 'VIDEO_PLAYER_ON_SLIDER_CHANGE', payload: { state: 1 } })
+  await dispatch(page, { type: 'VIDEO_PLAYER_ON_SLIDER_CHANGE', payload: { state: 2, sliderPercent: 0.5 } })
+  assert.equal(await visible(page, 'current-time').textContent(), '1:00')
+  await dispatch(page, { type: 'VIDEO_PLAYER_ON_SLIDER_CHANGE', payload: { state: 3, sliderPercent: 0.5 } })
+  await waitFor(page, () => {
+    const player = window.__APP_STORE__.getState().videoPlayer
+    return player.targetPercent === 0.5 && !player.isPause && player.currentTime >= 60 && player.currentTime < 62
+  })
+  await page.getByTestId('control-view').waitFor({ state: 'detached', timeout: 6_000 })
+  assert.equal((await state(page)).videoPlayer.isControlHidden, true)
+  await visible(page, 'video-control-hidden').click()
+  await visible(page, 'control-view').waitFor()
+  await visible(page, 'video-close').click()
+  await visible(page, 'detail-property-title').waitFor()
+  const after = await state(page)
+  assert.equal(after.videoPlayer.isVideoLoaded, false)
+  assert.equal(after.videoPage.videoId, '')
+  assert.deepEqual(app.errors, [])
+})
+
+test('detail → tour → close: the stand-in tour in a scripts-only frame; "web-back" empties it first', async () => {
+  const page = await openSearch()
+  // Sample listings 300102, 300106, ... have a virtual tour.
+  const item = { id: 300102 }
+  const record = await openListing(page, item)
+  assert.notEqual(record.gallery.virtualTourUrl, '')
+  // What the strip's tour entry sends (the entry is not always seen as visible in this build).
+  await dispatch(page, {
+    type: 'DETAIL_ON_PROPERTY_VIRTUAL_TOUR_CLICKED',
+    payload: { uri: record.gallery.virtualTourUrl },
+  })
+  await visible(page, 'web-back').waitFor()
+  const frame = page.locator('iframe[data-testid="web-page-view"]')
+  assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts')
+  assert.equal(await frame.getAttribute('src'), record.gallery.virtualTourUrl)
+  const tour = page.frames().find((f) => f.url() === record.gallery.virtualTourUrl)
+  await (tour ?? page.frames().at(-1)).waitForSelector(`[data-tour="${item.id}"]`, { timeout: 10_000 })
+  await visible(page, 'web-back').click()
+  await visible(page, 'detail-property-title').waitFor()
+  assert.equal((await state(page)).propertyVirtualTourPage.webUri, '')
+  assert.deepEqual(app.errors, [])
+})
