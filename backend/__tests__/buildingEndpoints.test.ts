@@ -72,3 +72,33 @@ describe('building and block answers', () => {
     expect(attributes.every((a) => a?.follow.isFollowed === false)).toBe(true)
   })
 })
+
+describe('district answers', () => {
+  test('an unknown district answers 404 with errors', async () => {
+    const answer = await post('district/v1/getdistrict', { currency: 3, districtId: 424_242, listingPurposeType: 1 })
+    expect(answer.status).toBe(404)
+    expect(answer.body.errors?.length).toBe(1)
+  })
+
+  test('a district has the four kinds of points, its name as search keyword and medians as numbers', async () => {
+    const answer = await postJson(`${backend().url}/api/district/v1/getdistrict`, {
+      currency: 3,
+      districtId: 119,
+      listingPurposeType: 3,
+    })
+    const attributes = answer.json<{
+      data: {
+        attributes: {
+          districtInfo: { districtPoints: { districtPointType: number }[]; districtName: string }
+          medianLease: unknown
+          medianSalesPerSquareFoot: unknown
+          searchSet: { keyword: string; searchSaveSetType: number }
+        }
+      }
+    }>().data.attributes
+    expect(attributes.districtInfo.districtPoints.map((p) => p.districtPointType)).toEqual([1, 2, 3, 4])
+    expect(attributes.searchSet).toMatchObject({ keyword: attributes.districtInfo.districtName, searchSaveSetType: 3 })
+    expect(typeof attributes.medianLease).toBe('number')
+    expect(typeof attributes.medianSalesPerSquareFoot).toBe('number')
+  })
+})

@@ -5,7 +5,7 @@ import { refreshTokenHandler } from './account/refreshTokenHandler'
 import { registerHandler } from './account/registerHandler'
 import { associateHandler, deleteUserHandler, signOutHandler } from './account/signOutHandlers'
 import type { ApiRoute } from './apiRoute'
-import { getBlockHandler, getBuildingHandler } from './building/buildingHandlers'
+import { getBlockHandler, getBuildingHandler, getDistrictHandler } from './building/buildingHandlers'
 import { contactUsHandler, contactUsMediaHandler } from './communication/contactUsHandlers'
 import { propertyDetailsHandler } from './detail/propertyDetailsHandler'
 import { emptyAnswerHandler } from './emptyAnswerHandler'
@@ -70,6 +70,7 @@ export const apiRoutes: readonly ApiRoute[] = [
   { method: 'POST', path: 'EstatePhase/v1/getPhase', handler: getPhaseHandler },
   { method: 'POST', path: 'building/v1/getbuilding', handler: getBuildingHandler },
   { method: 'POST', path: 'block/v1/getBlock', handler: getBlockHandler },
+  { method: 'POST', path: 'district/v1/getdistrict', handler: getDistrictHandler },
   { method: 'POST', path: 'googleapi/v1/nearbysearch', handler: nearbySearchHandler },
   { method: 'POST', path: 'feed/v1/getfeeds', handler: getFeedsHandler },
   { method: 'POST', path: 'feed/v1/getpropertyupdates', handler: getPropertyUpdatesHandler },

@@ -1,7 +1,9 @@
 import { buildingAnswer } from '../../building/buildingAnswer'
+import { districtAnswer } from '../../building/districtAnswer'
 import { followedSearchId } from '../../building/followedSearch'
 import { buildings, getBuilding } from '../../data/buildingTable'
 import { toCurrencyNumber } from '../../data/currencyRates'
+import { getDistrict } from '../../data/districtTable'
 import { getBlock } from '../../data/estateTable'
 import { asRecord, readNumber } from '../../http/bodyFields'
 import { type ApiHandler, errorAnswer, okAnswer } from '../apiRoute'
@@ -40,4 +42,22 @@ export const getBlockHandler: ApiHandler = (request) => {
     followedId: followedSearchId(request, blockKind, block.name),
   }
   return okAnswer(buildingAnswer(building, inputs, block))
+}
+
+const districtKind = 3
+
+export const getDistrictHandler: ApiHandler = (request) => {
+  const body = asRecord(request.body)
+  const id = readNumber(body, 'districtId', Number.NaN)
+  if (!Number.isInteger(id)) return errorAnswer(400, 'district_id_missing', 'districtId must be a whole number')
+  const district = getDistrict(id)
+  if (!district) return errorAnswer(404, 'district_not_found', `No district ${String(id)}`)
+  const inputs = {
+    language: request.language,
+    currency: toCurrencyNumber(body.currency),
+    imgBase: request.imgBase,
+    listingPurposeType: readNumber(body, 'listingPurposeType', 3),
+    followedId: followedSearchId(request, districtKind, district.name),
+  }
+  return okAnswer(districtAnswer(district, inputs))
 }

@@ -1,0 +1,82 @@
+import { type CurrencyNumber, fromHkd } from '../data/currencyRates'
+import type { DistrictRecord, LanguageCode } from '../data/dataTypes'
+import { getArea } from '../data/districtTable'
+import { pickText } from '../data/pickText'
+import { type PlacedListing, placedListings } from '../data/placedListings'
+import type { JsonRecord } from '../http/bodyFields'
+import { listingAttributes } from '../search/listingAttributes'
+import { median } from '../search/median'
+import { buildingSearchSet, topBuildingsOf } from './buildingAnswer'
+
+export interface DistrictAnswerInputs {
+  language: LanguageCode
+  currency: CurrencyNumber
+  imgBase: string
+  listingPurposeType: number
+  followedId: number
+}
+
+const districtKind = 3
+
+// The four kinds of points, in the order General, Housing, Schools, HighLights.
+const pointsOf = (district: DistrictRecord, language: LanguageCode) => {
+  const name = pickText(district.name, language)
+  return [
+    {
+      districtPointType: 1,
+      points: [`${name} is a well-established residential district.`, 'Buses and minibuses serve it all day.'],
+    },
+    { districtPointType: 2, points: ['Private estates and walk-up buildings stand side by side.'] },
+    { districtPointType: 3, points: ['Several primary and secondary schools lie within the district.'] },
+    { districtPointType: 4, points: ['Parks, markets and a sports centre are within walking distance.'] },
+  ]
+}
+
+const listed = (placed: PlacedListing, language: LanguageCode, currency: CurrencyNumber): JsonRecord => ({
+  ...listingAttributes(placed, language, currency),
+  id: String(placed.listing.id),
+  listingTypeId: placed.listing.listingType,
+})
+
+export function districtAnswer(district: DistrictRecord, inputs: DistrictAnswerInputs): JsonRecord {
+  const { language, currency, imgBase, followedId } = inputs
+  const own = placedListings.filter((p) => p.district.id === district.id)
+  const forSale = own.filter((p) => p.listing.listingType !== 2)
+  const forRent = own.filter((p) => p.listing.listingType !== 1)
+  const area = getArea(district.areaId)
+  const perSqft = forSale
+    .filter((p) => !p.listing.isSaleSto && p.listing.netSize > 0)
+    .map((p) => fromHkd(p.listing.salePrice / p.listing.netSize, currency))
+  const rents = forRent.filter((p) => !p.listing.isLeaseSto).map((p) => fromHkd(p.listing.leasePrice, currency))
+  return {
+    data: {
+      type: 'district',
+      id: String(district.id),
+      attributes: {
+        districtInfo: {
+          districtId: district.id,
+          districtName: district.name.en,
+          districtNameChi: district.name.zhHk,
+          districtNameSchi: district.name.zhCn,
+          areaName: area ? pickText(area.name, language) : '',
+          districtPoints: pointsOf(district, language),
+          // Every second district has photos of its own; the others show a popular building.
+          districtPhotos:
+            district.id % 2 === 0
+              ? [{ photoName: `d${String(district.id)}_1.jpg` }, { photoName: `d${String(district.id)}_2.jpg` }]
+              : [],
+        },
+        follow: { isFollowed: followedId > 0, userSearchSetId: followedId },
+        // Medians keep two decimals, as the real answer writes them.
+        medianLease: Math.round(median(rents) * 100) / 100,
+        medianSalesPerSquareFoot: Math.round(median(perSqft) * 100) / 100,
+        currentAvailableForRent: forRent.length,
+        currentAvailableForSale: forSale.length,
+        districtPropertiesForRent: forRent.slice(0, 30).map((p) => listed(p, language, currency)),
+        districtPropertiesForSale: forSale.slice(0, 30).map((p) => listed(p, language, currency)),
+        topBuildings: topBuildingsOf(district.id, 0, language, imgBase),
+        searchSet: buildingSearchSet(pickText(district.name, language), district.id, currency, districtKind),
+      },
+    },
+  }
+}
