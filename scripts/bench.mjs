@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 
 import { runDetailPageBench } from '../browser/bench/detailPageBench.mjs'
+import { runEstatePageBench } from '../browser/bench/estatePageBench.mjs'
 import { runFilterPageBench } from '../browser/bench/filterPageBench.mjs'
 import { runMortgageBench } from '../browser/bench/mortgageBench.mjs'
 import { runSearchMapBench } from '../browser/bench/searchMapBench.mjs'
@@ -117,6 +118,9 @@ const searchPageFigures = async () => {
     const filterPage = await context.newPage()
     await filterPage.goto(server.url)
     for (const figure of await runFilterPageBench({ page: filterPage })) print(figure)
+    const estatePage = await context.newPage()
+    await estatePage.goto(server.url)
+    for (const figure of await runEstatePageBench({ page: estatePage })) print(figure)
     await context.close()
     for (const figure of await runSearchMapBench({ browser, url: server.url })) print(figure)
   } finally {

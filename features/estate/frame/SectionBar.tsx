@@ -40,6 +40,7 @@ function SectionBarView({ data, labels, activeIndex, follow, onTap }: SectionBar
             onPress={() => onTap(index)}
             {...tidBtn(`topbar-item-${String(index)}`)}
             {...tstate(active)}
+            aria-selected={active}
           >
             <Text style={active ? c.LabelActive : c.Label} {...tid(`topbar-item-title-${item.key}`)}>
               {labels[item.key] ?? ''}

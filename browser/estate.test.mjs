@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict'
+import { afterEach, test } from 'node:test'
+
+import { backendUrl, control, openApp } from './harness.mjs'
+
+const ESTATE_CARD = 'search-page-estate-item-search-estate-item-card'
+const ESTATE_PATH = '/estatephase/v1/getestate'
+
+let app
+afterEach(() => app?.close())
+
+const waitFor = (page, fn, arg, timeout = 15_000) => page.waitForFunction(fn, arg, { timeout })
+const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first()
+const dispatch = (page, action) => page.evaluate((a) => window.__APP_STORE__.dispatch(a), action)
+const estates = (page) => page.evaluate(() => window.__APP_STORE__.getState().estates)
+
+// A returning guest whose search names an estate, set through the store while the keyword page is missing.
+const openEstateSearch = async (keyword) => {
+  await control.reset()
+  app = await openApp()
+  await app.page.evaluate(() => {
+    window.localStorage.clear()
+    window.localStorage.setItem('global:nonFirstTimeUser', 'true')
+  })
+  await app.page.goto(backendUrl())
+  await app.page.getByTestId('search-page-property-item-0-search-item-card').waitFor({ timeout: 20_000 })
+  await dispatch(app.page, { type: 'SEARCH_CRITERIA_ADD_CRITERIA', payload: { criteria: { keyword, listingType: 1 } } })
+  await dispatch(app.page, { type: 'PROPERTY_SEARCH_ON_REFRESH', payload: {} })
+  await visible(app.page, ESTATE_CARD).waitFor({ timeout: 20_000 })
+  return app.page
+}
+
+test('an estate card opens the estate page: one request, every section, the section bar follows the scroll and a tap, a phase row, the transactions list and the map', async () => {
+  const page = await openEstateSearch('Taikoo Shing')
+  const before = await control.requests()
+  await visible(page, ESTATE_CARD).click()
+  await waitFor(page, () => Boolean(window.__APP_STORE__.getState().estates['1']))
+  const requests = (await control.requests())
+    .slice(before.length)
+    .filter((entry) => entry.path.toLowerCase() === ESTATE_PATH)
+  assert.equal(requests.length, 1)
+  assert.deepEqual(requests[0].body, { currency: 3, estateId: 1 })
+  await visible(page, 'estate-name').waitFor()
+  assert.equal(await visible(page, 'estate-name').textContent(), 'Taikoo Shing')
+  for (const id of [
+    'estate-ppsf',
+    'estate-building-info-1',
+    'estate-chart-All Years',
+    'transcation-record-name-2',
+    'estate-transaction-records-more',
+    'map-btn',
+    'estate-avaiable-list-for-sale',
+    'contact-bar-phone',
+  ]) {
+    assert.ok(await page.getByTestId(id).filter({ visible: true }).count(), `${id} is drawn`)
+  }
+
+  // Scrolling down marks a later section and slides the bar away; up brings it back.
+  const scroller = visible(page, 'topbar-scroll-view')
+  const box = await scroller.boundingBox()
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  const selected = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="topbar-item-"]')]
+        .filter(
+          (n) =>
+            n.checkVisibility() &&
+            /^topbar-item-\d+$/.test(n.dataset.testid ?? '') &&
+            n.getAttribute('aria-selected') === 'true',
+        )
+        .map((n) => n.dataset.testid),
+    )
+  assert.deepEqual(await selected(), ['topbar-item-0'])
+  for (let i = 0; i < 12; i++) {
+    await page.mouse.wheel(0, 300)
+    await page.waitForTimeout(60)
+  }
+  await waitFor(page, () => {
+    const bar = document.querySelector('[data-testid="topbar-list"]')
+    return bar !== null && bar.getBoundingClientRect().bottom <= 60 + 52 + 1
+  })
+  assert.notDeepEqual(await selected(), ['topbar-item-0'])
+  await page.mouse.wheel(0, -200)
+  await waitFor(page, () => {
+    const bar = document.querySelector('[data-testid="topbar-list"]')
+    return bar !== null && bar.getBoundingClientRect().top >= 52
+  })
+
+  // A tap on the first label scrolls back to the details.
+  await visible(page, 'topbar-item-0').click()
+  await waitFor(page, () => {
+    const name = [...document.querySelectorAll('[data-testid="estate-name"]')].find((n) => n.checkVisibility())
+    return name !== undefined && name.getBoundingClientRect().top > 52
+  })
+  assert.deepEqual(await selected(), ['topbar-item-0'])
+
+  // More Transaction Records fills the list slice with every record of the estate.
+  await visible(page, 'estate-transaction-records-more').click()
+  await waitFor(page, () => window.__APP_STORE__.getState().estateTransactionRecordList.transactionRecords.length > 3)
+  const list = await page.evaluate(() => window.__APP_STORE__.getState().estateTransactionRecordList)
+  assert.equal(list.transactionRecords.length, (await estates(page))['1'].estateInfo.transactionRecords.length)
+  assert.equal(list.ppsfPrefix, 'HK$')
+  await dispatch(page, { type: 'ESTATE_TRANSACTION_RECORD_LIST_ON_BACK_CLICKED', payload: {} })
+
+  // A phase row pushes the phase page with its own record.
+  await visible(page, 'estate-building-info-0').waitFor()
+  await visible(page, 'estate-building-info-0').click()
+  await waitFor(page, () => Boolean(window.__APP_STORE__.getState().estates['11']))
+  await waitFor(page, () =>
+    [...document.querySelectorAll('[data-testid="estate-name"]')].some(
+      (n) => n.checkVisibility() && n.textContent === 'Taikoo Shing / Horizon Gardens',
+    ),
+  )
+
+  // The phase page's map fills the full map with the phase tabs and opens it.
+  await visible(page, 'map-btn').click()
+  await waitFor(page, () => window.__APP_STORE__.getState().fullMap.phases.length > 1)
+  const map = await page.evaluate(() => window.__APP_STORE__.getState().fullMap)
+  assert.equal(map.mapPhase, 0)
+  assert.equal(map.phases[0].tagName, 'ALL')
+  assert.deepEqual(app.errors, [])
+})
+
+test('an estate that cannot be loaded closes its own page with no message', async () => {
+  const page = await openEstateSearch('Taikoo Shing')
+  await control.fail({ path: 'EstatePhase/v1/getestate', count: 2, status: 500 })
+  await visible(page, ESTATE_CARD).click()
+  await waitFor(
+    page,
+    () =>
+      window.__APP_STORE__.getState().globalToast.text === '' &&
+      !document.querySelector('[data-testid="topbar-scroll-view"]'),
+    undefined,
+    10_000,
+  )
+  await page.waitForTimeout(1500)
+  assert.equal(await page.getByTestId('topbar-scroll-view').filter({ visible: true }).count(), 0)
+  assert.ok(await visible(page, ESTATE_CARD).isVisible(), 'the search tab is back on top')
+  assert.deepEqual(await estates(page), {})
+})
