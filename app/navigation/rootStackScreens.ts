@@ -37,6 +37,7 @@ import {
   MortgageScheduleScreen,
   MortgageScreen,
 } from 'features/mortgage'
+import { EditSearchStackScreen } from 'features/saves'
 import { NameSaveSearchScreen, SortScreen } from 'features/search'
 
 import { PlaceholderScreen } from './PlaceholderPage'
@@ -71,7 +72,7 @@ export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.District, bottomPanel, DistrictScreen),
   screen(Routes.Keyword, slideFromRight, KeywordScreen),
   screen(Routes.Login, slideFromRight, LoginScreen),
-  screen(Routes.EditSearchStack, bottomPanel),
+  screen(Routes.EditSearchStack, bottomPanel, EditSearchStackScreen),
   screen(Routes.FindUs, slideFromRight, FindUsScreen),
   screen(Routes.Terms, slideFromRight, TermsScreen),
   screen(Routes.Privacy, slideFromRight, PrivacyScreen),

@@ -62,7 +62,14 @@ import {
   defaultMortgagePageTranslateZhCn,
   defaultMortgagePageTranslateZhHk,
 } from 'features/mortgage'
-import { savesComponentTranslate, savesComponentTranslateZhCn, savesComponentTranslateZhHk } from 'features/saves'
+import {
+  defaultEditSearchComponentTranslate,
+  defaultEditSearchComponentTranslateZhCn,
+  defaultEditSearchComponentTranslateZhHk,
+  savesComponentTranslate,
+  savesComponentTranslateZhCn,
+  savesComponentTranslateZhHk,
+} from 'features/saves'
 import {
   defaultSearchPageDistrictItemTranslate,
   defaultSearchPageDistrictItemTranslateZhCn,
@@ -119,6 +126,9 @@ export const defualtTranslateStateEn = {
   findUs: accountSectionsEn.findUs,
   saves: savesComponentTranslate,
   savedSearch: defaultSearchSetItemTranslate,
+  editSearch: defaultEditSearchComponentTranslate,
+  editAlert: defaultEditSearchComponentTranslate,
+  editFilter: defaultEditSearchComponentTranslate,
   price: defaultSfilterPageTranslate,
   size: defaultSfilterPageTranslate,
   nameSaveSearch: defaultSearchPageTranslate,
@@ -166,6 +176,9 @@ export const defualtTranslateStateZhhk: TranslateTable = {
   findUs: accountSectionsZhHk.findUs,
   saves: savesComponentTranslateZhHk,
   savedSearch: defaultSearchSetItemTranslateZhHk,
+  editSearch: defaultEditSearchComponentTranslateZhHk,
+  editAlert: defaultEditSearchComponentTranslateZhHk,
+  editFilter: defaultEditSearchComponentTranslateZhHk,
   price: defaultSfilterPageTranslateZh,
   size: defaultSfilterPageTranslateZh,
   nameSaveSearch: defaultSearchPageTranslateZhHk,
@@ -211,6 +224,9 @@ export const defualtTranslateStateZhCn: TranslateTable = {
   findUs: accountSectionsZhCn.findUs,
   saves: savesComponentTranslateZhCn,
   savedSearch: defaultSearchSetItemTranslateZhCn,
+  editSearch: defaultEditSearchComponentTranslateZhCn,
+  editAlert: defaultEditSearchComponentTranslateZhCn,
+  editFilter: defaultEditSearchComponentTranslateZhCn,
   price: defaultSfilterPageTranslateCn,
   size: defaultSfilterPageTranslateCn,
   nameSaveSearch: defaultSearchPageTranslateZhCn,

@@ -6,6 +6,12 @@ export {
   savesComponentTranslateZhHk,
 } from './page/savesText'
 export { savesComponentComponent, savesComponentLayout } from './page/savesPageStyle'
+export {
+  defaultEditSearchComponentTranslate,
+  defaultEditSearchComponentTranslateZhCn,
+  defaultEditSearchComponentTranslateZhHk,
+  type EditSearchComponentTranslate,
+} from './editor/state/editSearchText'
 export * from './editor'
 export type { SavedSearchSet } from './searchSet/savedSearchSet'
 export {

@@ -1,9 +1,3 @@
-export {
-  defaultEditSearchComponentTranslate,
-  defaultEditSearchComponentTranslateZhCn,
-  defaultEditSearchComponentTranslateZhHk,
-  type EditSearchComponentTranslate,
-} from './state/editSearchText'
 export { EditSearchActionType } from './state/editSearchActionType'
 export { EditSearchAction } from './state/editSearchAction'
 export {
@@ -65,3 +59,12 @@ export { editSearchAlertSaga, updateNotifcation } from './alert/editSearchAlertS
 export { editSearchFilterSaga, initFilterState } from './filter/editSearchFilterSaga'
 export { editSearchKeywordScreenSaga } from './filter/editSearchKeywordScreenSaga'
 export { editSearchDistrictScreenSaga } from './filter/editSearchDistrictScreenSaga'
+export { EditSearchStackScreen } from './EditSearchStackScreen'
+export { EditSearchScreen } from './edit/EditSearchScreen'
+export { default as EditSearchPage, type EditSearchPageProps } from './edit/EditSearchPage'
+export { AlertScreen } from './alert/AlertScreen'
+export { default as AlertPage, type AlertPageProps } from './alert/AlertPage'
+export { EditSearchFilterScreen } from './panel/EditSearchFilterScreen'
+export { EditSearchSfilterContainer } from './panel/EditSearchSfilterContainer'
+export { EditSearchKeywordScreen } from './panel/EditSearchKeywordScreen'
+export { EditSearchDistrictScreen } from './panel/EditSearchDistrictScreen'

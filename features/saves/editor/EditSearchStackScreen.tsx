@@ -1,0 +1,32 @@
+import { createStackNavigator } from '@react-navigation/stack'
+
+import { Routes } from 'app/navigation/routes'
+import { bottomPanel, slideFromRight } from 'app/navigation/transitionPresets'
+import { withGlobalToast } from 'app/toast/withGlobalToast'
+
+import { AlertScreen } from './alert/AlertScreen'
+import { EditSearchScreen } from './edit/EditSearchScreen'
+import { EditSearchDistrictScreen } from './panel/EditSearchDistrictScreen'
+import { EditSearchFilterScreen } from './panel/EditSearchFilterScreen'
+import { EditSearchKeywordScreen } from './panel/EditSearchKeywordScreen'
+
+const Stack = createStackNavigator()
+
+// No panel reads route parameters: the saves tab fills the editor's slices before it opens the stack.
+function EditSearchStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={Routes.EditSearch}
+      screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: { backgroundColor: 'transparent' } }}
+    >
+      <Stack.Screen name={Routes.EditSearch} component={EditSearchScreen} options={bottomPanel} />
+      <Stack.Screen name={Routes.Alert} component={AlertScreen} options={bottomPanel} />
+      <Stack.Screen name={Routes.EditSearchFilter} component={EditSearchFilterScreen} options={bottomPanel} />
+      <Stack.Screen name={Routes.EditSearchKeyword} component={EditSearchKeywordScreen} options={slideFromRight} />
+      <Stack.Screen name={Routes.EditSearchDistrict} component={EditSearchDistrictScreen} options={bottomPanel} />
+    </Stack.Navigator>
+  )
+}
+
+export const EditSearchStackScreen = withGlobalToast(EditSearchStack)
+export default EditSearchStackScreen
