@@ -49,7 +49,7 @@ test('a first start initialises the guest, stores its keys and reaches the tabs'
     saves: 'saves-fav',
     guides: 'guides-page',
     more: 'more-scroll-view',
-    home: 'home-placeholder',
+    home: 'home-quicksearch',
     search: 'search-map-toggle',
   }
   for (const [tab, testId] of Object.entries(pageOf)) {

@@ -26,7 +26,7 @@ test('the tab identifiers switch the shown page and the current tab', async () =
     saves: 'saves-fav',
     guides: 'guides-page',
     more: 'more-scroll-view',
-    home: 'home-placeholder',
+    home: 'home-quicksearch',
     search: 'search-map-toggle',
   }
   for (const [tab, testId] of Object.entries(pageOf)) {
@@ -42,7 +42,7 @@ test('a tab left is unmounted, the search tab is kept', async () => {
   await page.getByTestId('tab-saves').click()
   await page.getByTestId('saves-fav').waitFor()
   await page.getByTestId('tab-home').click()
-  await page.getByTestId('home-placeholder').waitFor()
+  await page.getByTestId('home-quicksearch').waitFor()
   assert.equal(await page.getByTestId('saves-fav').count(), 0)
   assert.equal(await page.getByTestId('search-map-toggle').count(), 1)
 })

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict'
+import { afterEach, test } from 'node:test'
+
+import { backendUrl, control, openApp } from './harness.mjs'
+
+// A sample login of the back end's fixture table (a local test server, no real account); it holds saved searches.
+const chris = { email: 'chris.wong@example.com', password: 'sample-login-1' }
+const CARD = 'search-page-property-item-'
+
+let app
+afterEach(() => app?.close())
+
+const state = (page) => page.evaluate(() => window.__APP_STORE__.getState())
+const requestsTo = async (end) => (await control.requests()).filter((entry) => entry.path.toLowerCase().endsWith(end))
+const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first()
+
+const openLoggedIn = async () => {
+  await control.reset()
+  app = await openApp()
+  await app.page.evaluate(() => window.localStorage.setItem('global:nonFirstTimeUser', 'true'))
+  await app.page.goto(backendUrl())
+  const { page } = app
+  await page.getByTestId(`${CARD}0-search-item-card`).waitFor({ timeout: 20_000 })
+  await page.getByTestId('tab-more').click()
+  await page.getByTestId('more-login').click()
+  await page.getByTestId('email-input').fill(chris.email)
+  await page.getByTestId('password-input').fill(chris.password)
+  await page.getByTestId('login').click()
+  await page.getByTestId('more-logout').waitFor({ timeout: 10_000 })
+  return page
+}
+
+test('the home tab loads its feed once; View More of the reduced summary opens the updates page on Reduced; a card opens its listing', async () => {
+  const page = await openLoggedIn()
+  await page.getByTestId('tab-home').click()
+  await page.getByTestId('home-suggested-property-search-item-search-item-card').first().waitFor({ timeout: 10_000 })
+  assert.deepEqual(
+    (await requestsTo('feed/v1/getfeeds')).map((entry) => entry.body),
+    [{ currency: 3 }],
+  )
+  assert.equal(await page.getByTestId('home-summary-section-0-title').textContent(), 'New Listings')
+  assert.equal(await page.getByTestId('home-summary-section-1-title').textContent(), 'Price Reduced')
+  assert.equal(await page.getByTestId('home-summary-search-item-search-item-list').count(), 6)
+  // The card's own box, around the listing card with its side margins.
+  const box = await page
+    .getByTestId('home-suggested-property-search-item-search-item-card')
+    .first()
+    .locator('../..')
+    .boundingBox()
+  assert.equal(Math.round(box.width), 320)
+
+  await page.getByTestId('home-summary-section-1-more').click()
+  await page.getByTestId('update-page-property-item-0-search-item-card').waitFor({ timeout: 10_000 })
+  assert.deepEqual(
+    (await requestsTo('feed/v1/getpropertyupdates')).map((entry) => entry.body),
+    [{ currency: 3, propertyUpdateType: 2 }],
+  )
+  assert.equal((await state(page)).update.tab, 1)
+
+  await page.getByTestId('update-new').click()
+  await page.waitForFunction(() => window.__APP_STORE__.getState().update.tab === 0)
+  // The tap on New loads it, then the New list shows.
+  while ((await requestsTo('feed/v1/getpropertyupdates')).length < 2) await page.waitForTimeout(50)
+  assert.deepEqual((await requestsTo('feed/v1/getpropertyupdates')).at(-1).body, { currency: 3, propertyUpdateType: 1 })
+  await page.waitForTimeout(300)
+  const { id } = (await state(page)).update.items[0]
+  await page.getByTestId('update-page-property-item-0-search-item-card').click()
+  await page.waitForFunction((wanted) => Boolean(window.__APP_STORE__.getState().details[wanted]), id)
+  await visible(page, 'detail-property-title').waitFor()
+  await visible(page, 'detail-back').click()
+  await page.getByTestId('update-back').click()
+  await page.getByTestId('home-quicksearch').waitFor()
+  assert.deepEqual(app.errors, [])
+})
