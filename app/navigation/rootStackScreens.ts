@@ -24,7 +24,12 @@ import {
   PropertyVirtualTourScreen,
   VideoScreen,
 } from 'features/detail'
-import { BuildingPropertyListScreen, EstateScreen } from 'features/estate'
+import {
+  BuildingPropertyListScreen,
+  EstateScreen,
+  EstateTransactionRecordListScreen,
+  GeneralInfoPageScreen,
+} from 'features/estate'
 import { DistrictScreen, FilterScreen, KeywordScreen } from 'features/filter'
 import { GuidesDistrictScreen, GuidesListItemScreen, GuidesListScreen, GuidesWebScreen } from 'features/guides'
 import { UpdatesScreen } from 'features/home'
@@ -93,12 +98,12 @@ export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.BigPopup, bottomPanel, ConnectedBigPopupScreen),
   screen(Routes.Estate, slideFromRight, EstateScreen),
   screen(Routes.Facility, slideFromRight, FacilityScreen),
-  screen(Routes.EstateTransactionRecordList, slideFromRight),
+  screen(Routes.EstateTransactionRecordList, slideFromRight, EstateTransactionRecordListScreen),
   screen(Routes.Phase, slideFromRight, EstateScreen),
   screen(Routes.Building, slideFromRight, ToastPlaceholderScreen),
   screen(Routes.Block, slideFromRight, ToastPlaceholderScreen),
   screen(Routes.DistrictInfo, slideFromRight, ToastPlaceholderScreen),
-  screen(Routes.GeneralInfoPage, slideFromRight),
+  screen(Routes.GeneralInfoPage, slideFromRight, GeneralInfoPageScreen),
   screen(Routes.MortgageList, slideFromRight, MortgageListScreen),
   screen(Routes.Mortgage, slideFromRight, MortgageScreen),
   screen(Routes.MortgageSchedule, slideFromRight, MortgageScheduleScreen),

@@ -198,3 +198,13 @@ export {
 export { EstateTransactionRecordsComponent } from './page/EstateTransactionRecordsComponent'
 export { estatePageComponent, estatePageLayout, transactionRecordItem } from './page/estatePageStyle'
 export { TransactionRecordItem } from './page/TransactionRecordItem'
+export { transformIcon, transformTitle } from './generalInfo/generalInfoIcons'
+export { GeneralInfoPageBody, scrollTargetOf } from './generalInfo/GeneralInfoPageBody'
+export { GeneralInfoPageScreen } from './generalInfo/GeneralInfoPageScreen'
+export { generalInfoPageComponent, generalInfoPageLayout } from './generalInfo/generalInfoPageStyle'
+export { EstateTransactionRecordListPage } from './transactionList/EstateTransactionRecordListPage'
+export { EstateTransactionRecordListScreen } from './transactionList/EstateTransactionRecordListScreen'
+export {
+  estateTransactionRecordListComponent,
+  estateTransactionRecordListComponentLayout,
+} from './transactionList/transactionListPageStyle'
