@@ -165,6 +165,34 @@ const logIn = async () => {
 }
 
 describe('the page workers', () => {
+  test('a mount of another route loads nothing', async () => {
+    const app = newStore()
+    app.store.dispatch(LifeEventAction.didMount('search', { id: 1 }, 'search-key'))
+    await settle(300)
+    expect(calls('getestate')).toHaveLength(0)
+    expect(calls('getphase')).toHaveLength(0)
+  })
+
+  test('gallery list, tour and video fill their pages with defaults for what is missing, then open them', async () => {
+    const nav = spyNavigation()
+    const app = newStore()
+    app.store.dispatch(EstateAction.onGalleryListClicked(1))
+    app.store.dispatch(EstateAction.onVirtualTourClicked('https://tours.homefinder.example/estate/1'))
+    const video = { videoUrl: 'u', videoId: 'v1', thumbnailUrl: '', videoTitle: '' }
+    app.store.dispatch(EstateAction.onVideoClicked([video]))
+    await until(() => nav.navigate.mock.calls.length === 3)
+    const filled = (type: string) => app.seen.find((entry) => entry.type === type)?.payload
+    expect(filled('PROPERTY_GALLERY_LIST_SET_GALLERY_LIST')).toEqual({ propertyName: '', imageUrls: [], startIndex: 0 })
+    expect(filled('PROPERTY_VIRTUAL_TOUR_SET_VIRTUAL_TOUR_URI')).toEqual({
+      uri: 'https://tours.homefinder.example/estate/1',
+    })
+    expect(filled('VIDEO_SET_VIDEO_ID')).toEqual({ videoId: 'v1' })
+    expect(nav.navigate.mock.calls.map((entry) => entry[0])).toEqual([
+      'propertyGalleryList',
+      'propertyVirtualTour',
+      'video',
+    ])
+  })
   test.each([
     { case: 'a guest', user: false, refused: false, heart: true },
     { case: 'a user whose save is refused', user: true, refused: true, heart: false },
@@ -261,26 +289,31 @@ describe('the page workers', () => {
   })
 
   test.each([
-    { parameters: undefined, stored: false },
-    { parameters: { isIdle: true, isGestureDragged: true }, stored: false },
-  ])('a camera change names no entry, so no zoom changes ($parameters)', async ({ parameters }) => {
-    const app = newStore()
-    await loaded(app, 1)
-    const before = app.estates()
-    app.store.dispatch(
-      EstateAction.onCameraChanged(
-        {
-          center: { latitude: 1, longitude: 1 },
-          northEast: { latitude: 1, longitude: 1 },
-          southWest: { latitude: 1, longitude: 1 },
-          zoom: 12,
-        },
-        parameters,
-      ),
-    )
-    expect(app.seen.some((entry) => entry.type === 'ESTATE_SET_ZOOM_LEVEL')).toBe(true)
-    expect(app.estates()).toBe(before)
-    app.store.dispatch(EstateAction.setZoomLevel(12, 1))
-    expect(app.estates()['1']?.zoom).toBe(12)
-  })
+    { parameters: undefined, taken: true },
+    { parameters: { isIdle: true, isGestureDragged: true }, taken: true },
+    { parameters: { isIdle: false, isGestureDragged: true }, taken: false },
+    { parameters: { isIdle: true, isGestureDragged: false }, taken: false },
+  ])(
+    'camera $parameters: zoom action $taken, and it names no entry, so no zoom changes',
+    async ({ parameters, taken }) => {
+      const app = newStore()
+      await loaded(app, 1)
+      const before = app.estates()
+      app.store.dispatch(
+        EstateAction.onCameraChanged(
+          {
+            center: { latitude: 1, longitude: 1 },
+            northEast: { latitude: 1, longitude: 1 },
+            southWest: { latitude: 1, longitude: 1 },
+            zoom: 12,
+          },
+          parameters,
+        ),
+      )
+      expect(app.seen.some((entry) => entry.type === 'ESTATE_SET_ZOOM_LEVEL')).toBe(taken)
+      expect(app.estates()).toBe(before)
+      app.store.dispatch(EstateAction.setZoomLevel(12, 1))
+      expect(app.estates()['1']?.zoom).toBe(12)
+    },
+  )
 })
