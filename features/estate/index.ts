@@ -208,3 +208,15 @@ export {
   estateTransactionRecordListComponent,
   estateTransactionRecordListComponentLayout,
 } from './transactionList/transactionListPageStyle'
+export { default as ForRentSale, countText, medianText } from './summary/ForRentSale'
+export { BuildingNearbyComponent } from './summary/BuildingNearbyComponent'
+export { default as BuildingItem, buildingItemCardMode } from './summary/BuildingItem'
+export {
+  buildingItemComponent,
+  buildingItemLayout,
+  carouselComponent,
+  carouselLayout,
+  forRentSaleComponent,
+  forRentSaleLayout,
+  forRentSaleStyle,
+} from './summary/summaryStyle'
