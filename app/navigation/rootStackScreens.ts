@@ -26,6 +26,7 @@ import {
 } from 'features/detail'
 import {
   BuildingPropertyListScreen,
+  BuildingScreen,
   EstateScreen,
   EstateTransactionRecordListScreen,
   GeneralInfoPageScreen,
@@ -68,6 +69,7 @@ const screen = (
 
 // The screens that report results carry the global toast over their page.
 const ToastPlaceholderScreen = withGlobalToast(PlaceholderScreen)
+const ToastBuildingScreen = withGlobalToast(BuildingScreen)
 
 // The routes after the main tabs, in registration order, each with its transition.
 export const rootStackScreens: readonly RootStackScreen[] = [
@@ -100,8 +102,8 @@ export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.Facility, slideFromRight, FacilityScreen),
   screen(Routes.EstateTransactionRecordList, slideFromRight, EstateTransactionRecordListScreen),
   screen(Routes.Phase, slideFromRight, EstateScreen),
-  screen(Routes.Building, slideFromRight, ToastPlaceholderScreen),
-  screen(Routes.Block, slideFromRight, ToastPlaceholderScreen),
+  screen(Routes.Building, slideFromRight, ToastBuildingScreen),
+  screen(Routes.Block, slideFromRight, ToastBuildingScreen),
   screen(Routes.DistrictInfo, slideFromRight, ToastPlaceholderScreen),
   screen(Routes.GeneralInfoPage, slideFromRight, GeneralInfoPageScreen),
   screen(Routes.MortgageList, slideFromRight, MortgageListScreen),

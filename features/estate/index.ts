@@ -220,3 +220,19 @@ export {
   forRentSaleLayout,
   forRentSaleStyle,
 } from './summary/summaryStyle'
+export {
+  BuildingInfoComponent,
+  MAX_BUILDING_INFO_COUNT,
+  renderBuildingListInfo,
+} from './buildingPage/BuildingInfoComponent'
+export { default as BuildingPage } from './buildingPage/BuildingPage'
+export { BuildingScreen } from './buildingPage/BuildingScreen'
+export { BuildingTypeRow } from './buildingPage/BuildingTypeRow'
+export {
+  buildingPageComponent,
+  buildingPageLayout,
+  buildingPageStyle,
+  buildingTypeRowComponent,
+  buildingTypeRowLayout,
+  buildingTypeRowStyle,
+} from './buildingPage/buildingPageStyle'
