@@ -150,7 +150,7 @@ export { searchItemComponent, searchItemComponentStyle } from './list/searchItem
 export { countDraw } from './list/searchDrawCount'
 export { default as SearchDistrictItem } from './list/SearchDistrictItem'
 export { default as SearchEstateItem } from './list/SearchEstateItem'
-export { defaultProeprtySearchMapState, type SearchMapState } from './map/mapDefaultState'
+export { copyDefaultCamera, defaultProeprtySearchMapState, type SearchMapState } from './map/mapDefaultState'
 export { type MapLocation, MapSearchAction, type MapSearchActionRecord } from './map/mapAction'
 export { MapSearchActionType } from './map/mapActionType'
 export { getCurrentZoomLevel, getIsListPanelActive, getPropertiesFromBuildingCache } from './map/mapSelector'

@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects'
 import { NavigationService } from 'app/navigation/navigationService'
 import { Routes } from 'app/navigation/routes'
 import {
+  copyDefaultCamera,
   getFilterPageActive,
   getFilterState,
   getIsMapActive,
@@ -11,7 +12,6 @@ import {
   searchProperties,
   SfilterCriteriaAction,
 } from 'features/search'
-import { defaultCamera } from 'packages/map/defaultCamera'
 
 import { FilterSearchCriteriaAction } from '../filterAction'
 import { sfilterToSearchCriteria } from '../filterConverter'
@@ -22,13 +22,6 @@ import type { SfilterPageState } from '../sfilterPageState'
 
 const opensOverview = (chips: readonly SfilterInput[]) =>
   chips.length === 1 && (chips[0]?.type === SfilterInputType.ESTATE || chips[0]?.type === SfilterInputType.PHASE)
-
-const copyDefaultCamera = () => ({
-  ...defaultCamera,
-  center: { ...defaultCamera.center },
-  northEast: { ...defaultCamera.northEast },
-  southWest: { ...defaultCamera.southWest },
-})
 
 // The typed text goes to the filter state as a keyword chip; the keyword state keeps its own chips.
 function* handChipsToFilter() {
