@@ -13,10 +13,21 @@ after(() => app?.close())
 
 const mount = (name, props) => app.page.evaluate(([n, p]) => window.__APP_HARNESS__.mount(n, p), [name, props])
 const update = (props) => app.page.evaluate((p) => window.__APP_HARNESS__.update(p), props)
-const events = (name) => app.page.evaluate((n) => window.__APP_HARNESS__.events.filter((event) => event.name === n), name)
-const clearEvents = () => app.page.evaluate(() => { window.__APP_HARNESS__.events.length = 0 })
+const events = (name) =>
+  app.page.evaluate((n) => window.__APP_HARNESS__.events.filter((event) => event.name === n), name)
+const clearEvents = () =>
+  app.page.evaluate(() => {
+    window.__APP_HARNESS__.events.length = 0
+  })
 const waitForEvent = (name, test = '() => true') =>
-  app.page.waitForFunction(([n, t]) => window.__APP_HARNESS__.events.some((event) => event.name === n && new Function('event', `return (${t})(event)`)(event)), [name, test], { timeout: 5_000 })
+  app.page.waitForFunction(
+    ([n, t]) =>
+      window.__APP_HARNESS__.events.some(
+        (event) => event.name === n && new Function('event', `return (${t})(event)`)(event),
+      ),
+    [name, test],
+    { timeout: 5_000 },
+  )
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms))
 
 describe('web map', () => {
@@ -65,10 +76,16 @@ describe('web map', () => {
   test('clicking a marker reports that marker', async () => {
     // The moves above may have left it off screen: bring it to the middle first.
     await update({ markers, camera: { center: { latitude: 22.305, longitude: 114.18 }, zoom: 14 } })
-    await waitForEvent('camera', '(event) => event.payload.isIdle === true && Math.abs(event.payload.center.longitude - 114.18) < 1e-6')
+    await waitForEvent(
+      'camera',
+      '(event) => event.payload.isIdle === true && Math.abs(event.payload.center.longitude - 114.18) < 1e-6',
+    )
     await app.page.getByTestId('map-marker-22.305-114.18').click()
     await waitForEvent('markerTap')
-    assert.deepEqual((await events('markerTap')).map((event) => event.payload), ['22.305-114.18'])
+    assert.deepEqual(
+      (await events('markerTap')).map((event) => event.payload),
+      ['22.305-114.18'],
+    )
   })
 
   test('a new marker list redraws only the markers that changed, on the same map', async () => {
@@ -125,7 +142,9 @@ describe('video player page', () => {
   const playerFrame = () => app.page.frames().find((frame) => frame.url() === 'about:srcdoc')
   const rawMessages = () => app.page.evaluate(() => window.__rawVideoMessages.map((text) => JSON.parse(text)))
   const waitForMessage = (key) =>
-    app.page.waitForFunction((k) => window.__rawVideoMessages.some((text) => k in JSON.parse(text)), key, { timeout: 5_000 })
+    app.page.waitForFunction((k) => window.__rawVideoMessages.some((text) => k in JSON.parse(text)), key, {
+      timeout: 5_000,
+    })
 
   before(async () => {
     await app.page.evaluate(() => {
@@ -141,8 +160,14 @@ describe('video player page', () => {
     await waitForMessage('duration')
     await waitForMessage('loaded')
     const messages = await rawMessages()
-    assert.deepEqual(messages.find((message) => 'duration' in message), { duration: 120 })
-    assert.deepEqual(messages.find((message) => 'loaded' in message), { loaded: { id: videoId } })
+    assert.deepEqual(
+      messages.find((message) => 'duration' in message),
+      { duration: 120 },
+    )
+    assert.deepEqual(
+      messages.find((message) => 'loaded' in message),
+      { loaded: { id: videoId } },
+    )
     await waitForEvent('videoLoaded')
     assert.deepEqual((await events('timeValue'))[0]?.payload, { seconds: 0, percent: 0, duration: 120 })
   })
@@ -158,11 +183,12 @@ describe('video player page', () => {
     await waitForEvent('timeValue', '(event) => event.payload.seconds === 60')
   })
 
-  test('the player frame runs sandboxed, away from the app\'s storage and page', async () => {
+  test("the player frame runs sandboxed, away from the app's storage and page", async () => {
     assert.equal(await app.page.locator('iframe[title="video"]').getAttribute('sandbox'), 'allow-scripts')
     const frame = playerFrame()
     assert.equal(await frame.evaluate(() => window.origin), 'null')
-    const reach = (read) => frame.evaluate(`(() => { try { return typeof (${read}) } catch (error) { return 'blocked' } })()`)
+    const reach = (read) =>
+      frame.evaluate(`(() => { try { return typeof (${read}) } catch (error) { return 'blocked' } })()`)
     assert.equal(await reach('localStorage.length'), 'blocked')
     assert.equal(await reach('window.parent.localStorage'), 'blocked')
     assert.equal(await reach('window.parent.document'), 'blocked')
@@ -215,7 +241,11 @@ describe('end-reached list', () => {
   const endReachedCount = async () => (await events('endReached')).length
   // The next page must be drawn before the next scroll can reach its end.
   const waitForRows = (rows) =>
-    app.page.waitForFunction((r) => document.querySelector('[data-testid="harness-list"]').scrollHeight >= r * 60, rows, { timeout: 5_000 })
+    app.page.waitForFunction(
+      (r) => document.querySelector('[data-testid="harness-list"]').scrollHeight >= r * 60,
+      rows,
+      { timeout: 5_000 },
+    )
 
   test('reaching the end without a scroll gesture asks for nothing', async () => {
     await scrollTopTo('end')
