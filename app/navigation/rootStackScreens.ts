@@ -27,6 +27,7 @@ import {
 import {
   BuildingPropertyListScreen,
   BuildingScreen,
+  DistrictInfoScreen,
   EstateScreen,
   EstateTransactionRecordListScreen,
   GeneralInfoPageScreen,
@@ -68,8 +69,8 @@ const screen = (
 })
 
 // The screens that report results carry the global toast over their page.
-const ToastPlaceholderScreen = withGlobalToast(PlaceholderScreen)
 const ToastBuildingScreen = withGlobalToast(BuildingScreen)
+const ToastDistrictInfoScreen = withGlobalToast(DistrictInfoScreen)
 
 // The routes after the main tabs, in registration order, each with its transition.
 export const rootStackScreens: readonly RootStackScreen[] = [
@@ -104,7 +105,7 @@ export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.Phase, slideFromRight, EstateScreen),
   screen(Routes.Building, slideFromRight, ToastBuildingScreen),
   screen(Routes.Block, slideFromRight, ToastBuildingScreen),
-  screen(Routes.DistrictInfo, slideFromRight, ToastPlaceholderScreen),
+  screen(Routes.DistrictInfo, slideFromRight, ToastDistrictInfoScreen),
   screen(Routes.GeneralInfoPage, slideFromRight, GeneralInfoPageScreen),
   screen(Routes.MortgageList, slideFromRight, MortgageListScreen),
   screen(Routes.Mortgage, slideFromRight, MortgageScreen),

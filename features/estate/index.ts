@@ -236,3 +236,13 @@ export {
   buildingTypeRowLayout,
   buildingTypeRowStyle,
 } from './buildingPage/buildingPageStyle'
+export { DistrictInfoComponent } from './districtPage/DistrictInfoComponent'
+export { default as DistrictInfoPage } from './districtPage/DistrictInfoPage'
+export { DistrictInfoScreen } from './districtPage/DistrictInfoScreen'
+export { GeneralInfoList } from './districtPage/GeneralInfoList'
+export {
+  districtPageComponent,
+  districtPageLayout,
+  generalInfoComponent,
+  generalInfoLayout,
+} from './districtPage/districtPageStyle'

@@ -1,0 +1,169 @@
+import { type ReactNode, useCallback, useMemo, useState } from 'react'
+import { type LayoutChangeEvent, Text, TouchableOpacity, View } from 'react-native'
+
+import type { PropertyVideoInfo } from 'features/detail'
+import { GalleryComponent, SubMap, SubMapViewComponent, transformSearchPageItemToMarkerList } from 'features/detail'
+import { ListingType } from 'features/search'
+import type { SafeArea } from 'ui/components/withSafeArea/withSafeArea'
+import { tidBtn, tstate } from 'ui/testIds'
+
+import type { BuildingPageItem } from '../building/buildingTypes'
+import type { DistrictPageComponentState } from '../district/districtState'
+import { AnimatedTopSectionBar } from '../frame/AnimatedTopSectionBar'
+import { CONTACT_BAR_HEIGHT, ContactBar } from '../frame/ContactBar'
+import { withSectionLayout } from '../frame/scrollSpy'
+import { TopbarItemKey, type TopbarSection } from '../frame/topbarItemKey'
+import { BuildingNearbyComponent } from '../summary/BuildingNearbyComponent'
+import { DistrictInfoComponent } from './DistrictInfoComponent'
+import { districtPageComponent as c, districtPageLayout as l } from './districtPageStyle'
+
+export interface DistrictPageCallbacks {
+  onBackClicked: () => void
+  onPhoneCallClicked: (id: number, phoneNum: string) => void
+  onContactButtonClicked: (id: number, buildingName: string, districtName: string) => void
+  onUpdateAvailableType: (id: number, index: number) => void
+  onDistrictUnFollowButtonClicked: (id: number) => void
+  onDistrictFollowButtonClicked: (id: number) => void
+  onForRentSalePropertyListClicked: (id: number, listingType: number) => void
+  onGeneralInfoClicked: (parentId: number, value: number) => void
+  onMapClicked: (id: number) => void
+  onGalleryListClicked: (id: number, name: string, imageUrls: string[], startIndex: number) => void
+  onVirtualTourClicked: (uri: string) => void
+  onVideoClicked: (list: PropertyVideoInfo[]) => void
+  onUpdateGalleryIndex: (id: number, index: number) => void
+  onBuildingItemClicked: (item: BuildingPageItem) => void
+}
+
+export type DistrictInfoPageProps = DistrictPageComponentState & DistrictPageCallbacks & { safeArea: SafeArea }
+
+const toggleLabel = (type: number, t: DistrictPageComponentState['t']) =>
+  type === ListingType.Rent ? t.forRent : type === ListingType.Store ? t.moreFacilities : t.forSale
+
+function NeighbourhoodMap(p: DistrictInfoPageProps) {
+  const d = p.districtInfo
+  const listings =
+    p.toggleList[p.selectedSegmentIndex] === ListingType.Rent
+      ? d.neighbourhoodPropertiesForRent
+      : d.neighbourhoodPropertiesForSale
+  const { latitude, longitude } = d.location
+  const markers = useMemo(
+    () => transformSearchPageItemToMarkerList(listings, latitude, longitude),
+    [listings, latitude, longitude],
+  )
+  return (
+    <View style={l.Section}>
+      <Text style={c.SectionTitle}>{p.t.nearbyMap}</Text>
+      <View style={l.Tabs}>
+        {p.toggleList.map((type, index) => {
+          const marked = index === p.selectedSegmentIndex
+          return (
+            <TouchableOpacity
+              key={String(index)}
+              style={[l.Tab, marked ? l.TabSelected : null]}
+              onPress={() => p.onUpdateAvailableType(d.districtId, index)}
+              {...tidBtn(`district-map-toggle-btn-${String(index)}`)}
+              {...tstate(marked)}
+            >
+              <Text style={[c.Tab, marked ? c.TabSelected : null]}>{toggleLabel(type, p.t)}</Text>
+            </TouchableOpacity>
+          )
+        })}
+      </View>
+      <View style={l.MapBlock}>
+        <SubMapViewComponent
+          id={d.districtId}
+          googleMapUrl=""
+          isMapFocus={p.isMapFocus}
+          t={p.t}
+          mapView={<SubMap markerList={markers} />}
+          onMapClicked={p.onMapClicked}
+        />
+      </View>
+    </View>
+  )
+}
+
+function sectionOf(key: TopbarSection['key'], p: DistrictInfoPageProps): ReactNode {
+  const d = p.districtInfo
+  switch (key) {
+    case TopbarItemKey.districtInfo:
+      return (
+        <DistrictInfoComponent
+          gallery={
+            <GalleryComponent
+              {...p.galleryInfo}
+              t={p.galleryT}
+              onUpdateGalleryIndex={p.onUpdateGalleryIndex}
+              onGalleryListClicked={p.onGalleryListClicked}
+              onVirtualTourClicked={p.onVirtualTourClicked}
+              onVideoClicked={p.onVideoClicked}
+            />
+          }
+          districtInfo={d}
+          lang={p.lang}
+          t={p.t}
+          generalT={p.generalT}
+          forRentSaleT={p.forRentSaleT}
+          onDistrictFollowButtonClicked={p.onDistrictFollowButtonClicked}
+          onDistrictUnFollowButtonClicked={p.onDistrictUnFollowButtonClicked}
+          onForRentSalePropertyListClicked={p.onForRentSalePropertyListClicked}
+          onGeneralInfoClicked={p.onGeneralInfoClicked}
+        />
+      )
+    case TopbarItemKey.popularBuildings:
+      return (
+        <View>
+          <Text style={[c.SectionTitle, l.Section]}>{p.t.popularBuildings}</Text>
+          <BuildingNearbyComponent
+            nearbyBuildings={d.popularBuildings}
+            t={p.buildingT}
+            onBuildingItemClicked={p.onBuildingItemClicked}
+          />
+        </View>
+      )
+    case TopbarItemKey.nearbyMap:
+      return <NeighbourhoodMap {...p} />
+    default:
+      return null
+  }
+}
+
+export default function DistrictInfoPage(props: DistrictInfoPageProps) {
+  const d = props.districtInfo
+  const [data, setData] = useState<TopbarSection[]>(() => d.topbarList.map((key) => ({ key, y: 0, height: 0 })))
+  const onLayoutOf = useCallback(
+    (key: TopbarSection['key']) => (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout
+      setData((current) => withSectionLayout(current, key, y, height))
+    },
+    [],
+  )
+  const { safeArea } = props
+  return (
+    <View style={[l.Screen, { paddingTop: safeArea.top, paddingBottom: safeArea.bottom + CONTACT_BAR_HEIGHT }]}>
+      <AnimatedTopSectionBar
+        title={d.districtName}
+        data={data}
+        topbarListTranslate={props.t.topbarList}
+        onBackClicked={props.onBackClicked}
+        isAnimatedBar
+      >
+        {d.topbarList.map((key) => (
+          <View key={key} onLayout={onLayoutOf(key)}>
+            {sectionOf(key, props)}
+          </View>
+        ))}
+      </AnimatedTopSectionBar>
+      <View style={[l.Footer, { paddingBottom: safeArea.bottom }]}>
+        <ContactBar
+          t={props.t}
+          id={d.districtId}
+          title={d.districtName}
+          subTitle={d.districtName}
+          onPhoneCallClicked={props.onPhoneCallClicked}
+          onContactButtonClicked={props.onContactButtonClicked}
+        />
+      </View>
+    </View>
+  )
+}
