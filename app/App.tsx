@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { AppGestureRoot } from 'app/AppGestureRoot'
 import { navigationRef } from 'app/navigation/navigationService'
 import { RootStackNavigator } from 'app/navigation/RootStackNavigator'
 import { AppLoadingScreen } from 'app/startUp/AppLoadingScreen'
@@ -16,7 +16,7 @@ const fill = { flex: 1 } as const
 export const App = () => {
   const fontsReady = useAppFontsReady()
   return (
-    <GestureHandlerRootView style={fill}>
+    <AppGestureRoot style={fill}>
       <SafeAreaProvider>
         <StoreProvider reducer={rootReducer} rootWorker={rootSaga}>
           {fontsReady ? (
@@ -28,6 +28,6 @@ export const App = () => {
           )}
         </StoreProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppGestureRoot>
   )
 }

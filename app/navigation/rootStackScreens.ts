@@ -3,17 +3,7 @@ import type { ComponentType } from 'react'
 
 import { ConnectedBigPopupScreen } from 'app/toast/BigPopupScreen'
 import { withGlobalToast } from 'app/toast/withGlobalToast'
-import {
-  ChangePasswordScreen,
-  CurrencyScreen,
-  FindUsScreen,
-  ForgotScreen,
-  LanguageScreen,
-  LoginScreen,
-  PrivacyScreen,
-  ProfileScreen,
-  TermsScreen,
-} from 'features/account'
+import { ForgotScreen, PrivacyScreen, TermsScreen } from 'features/account'
 import {
   ContactScreen,
   DetailScreen,
@@ -33,20 +23,30 @@ import {
   GeneralInfoPageScreen,
 } from 'features/estate'
 import { DistrictScreen, FilterScreen, KeywordScreen } from 'features/filter'
-import { GuidesDistrictScreen, GuidesListItemScreen, GuidesListScreen, GuidesWebScreen } from 'features/guides'
 import { UpdatesScreen } from 'features/home'
-import {
-  MortgageAffordScreen,
-  MortgageIncomeScreen,
-  MortgageListScreen,
-  MortgageRateScreen,
-  MortgageRefinancingScreen,
-  MortgageScheduleScreen,
-  MortgageScreen,
-} from 'features/mortgage'
 import { EditSearchStackScreen } from 'features/saves'
-import { NameSaveSearchScreen, SortScreen } from 'features/search'
 
+import {
+  LazyChangePasswordScreen,
+  LazyCurrencyScreen,
+  LazyFindUsScreen,
+  LazyGuidesDistrictScreen,
+  LazyGuidesListItemScreen,
+  LazyGuidesListScreen,
+  LazyGuidesWebScreen,
+  LazyLanguageScreen,
+  LazyLoginScreen,
+  LazyMortgageAffordScreen,
+  LazyMortgageIncomeScreen,
+  LazyMortgageListScreen,
+  LazyMortgageRateScreen,
+  LazyMortgageRefinancingScreen,
+  LazyMortgageScheduleScreen,
+  LazyMortgageScreen,
+  LazyNameSaveSearchScreen,
+  LazyProfileScreen,
+  LazySortScreen,
+} from './lazyStackScreens'
 import { PlaceholderScreen } from './PlaceholderPage'
 import { Routes } from './routes'
 import { bottomPanel, bottomPanel2, bottomPanel3, slideFromRight } from './transitionPresets'
@@ -74,20 +74,20 @@ const ToastDistrictInfoScreen = withGlobalToast(DistrictInfoScreen)
 
 // The routes after the main tabs, in registration order, each with its transition.
 export const rootStackScreens: readonly RootStackScreen[] = [
-  screen(Routes.Sort, bottomPanel, SortScreen),
-  screen(Routes.NameSaveSearch, bottomPanel, NameSaveSearchScreen),
+  screen(Routes.Sort, bottomPanel, LazySortScreen),
+  screen(Routes.NameSaveSearch, bottomPanel, LazyNameSaveSearchScreen),
   screen(Routes.Filter, slideFromRight, FilterScreen),
   screen(Routes.District, bottomPanel, DistrictScreen),
   screen(Routes.Keyword, slideFromRight, KeywordScreen),
-  screen(Routes.Login, slideFromRight, LoginScreen),
+  screen(Routes.Login, slideFromRight, LazyLoginScreen),
   screen(Routes.EditSearchStack, bottomPanel, EditSearchStackScreen),
-  screen(Routes.FindUs, slideFromRight, FindUsScreen),
+  screen(Routes.FindUs, slideFromRight, LazyFindUsScreen),
   screen(Routes.Terms, slideFromRight, TermsScreen),
   screen(Routes.Privacy, slideFromRight, PrivacyScreen),
-  screen(Routes.Language, slideFromRight, LanguageScreen),
-  screen(Routes.Currency, slideFromRight, CurrencyScreen),
-  screen(Routes.Profile, slideFromRight, ProfileScreen),
-  screen(Routes.ChangePassword, slideFromRight, ChangePasswordScreen),
+  screen(Routes.Language, slideFromRight, LazyLanguageScreen),
+  screen(Routes.Currency, slideFromRight, LazyCurrencyScreen),
+  screen(Routes.Profile, slideFromRight, LazyProfileScreen),
+  screen(Routes.ChangePassword, slideFromRight, LazyChangePasswordScreen),
   screen(Routes.Detail, slideFromRight, DetailScreen),
   screen(Routes.Contact, slideFromRight, ContactScreen),
   screen(Routes.PropertyGallery, bottomPanel2, PropertyGalleryScreen),
@@ -107,15 +107,15 @@ export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.Block, slideFromRight, ToastBuildingScreen),
   screen(Routes.DistrictInfo, slideFromRight, ToastDistrictInfoScreen),
   screen(Routes.GeneralInfoPage, slideFromRight, GeneralInfoPageScreen),
-  screen(Routes.MortgageList, slideFromRight, MortgageListScreen),
-  screen(Routes.Mortgage, slideFromRight, MortgageScreen),
-  screen(Routes.MortgageSchedule, slideFromRight, MortgageScheduleScreen),
-  screen(Routes.MortgageRate, slideFromRight, MortgageRateScreen),
-  screen(Routes.MortgageIncome, slideFromRight, MortgageIncomeScreen),
-  screen(Routes.MortgageAfford, slideFromRight, MortgageAffordScreen),
-  screen(Routes.MortgageRefinancing, slideFromRight, MortgageRefinancingScreen),
-  screen(Routes.GuidesList, slideFromRight, GuidesListScreen),
-  screen(Routes.GuidesListItem, slideFromRight, GuidesListItemScreen),
-  screen(Routes.GuidesDistrict, slideFromRight, GuidesDistrictScreen),
-  screen(Routes.GuidesWeb, slideFromRight, GuidesWebScreen),
+  screen(Routes.MortgageList, slideFromRight, LazyMortgageListScreen),
+  screen(Routes.Mortgage, slideFromRight, LazyMortgageScreen),
+  screen(Routes.MortgageSchedule, slideFromRight, LazyMortgageScheduleScreen),
+  screen(Routes.MortgageRate, slideFromRight, LazyMortgageRateScreen),
+  screen(Routes.MortgageIncome, slideFromRight, LazyMortgageIncomeScreen),
+  screen(Routes.MortgageAfford, slideFromRight, LazyMortgageAffordScreen),
+  screen(Routes.MortgageRefinancing, slideFromRight, LazyMortgageRefinancingScreen),
+  screen(Routes.GuidesList, slideFromRight, LazyGuidesListScreen),
+  screen(Routes.GuidesListItem, slideFromRight, LazyGuidesListItemScreen),
+  screen(Routes.GuidesDistrict, slideFromRight, LazyGuidesDistrictScreen),
+  screen(Routes.GuidesWeb, slideFromRight, LazyGuidesWebScreen),
 ]

@@ -34,7 +34,6 @@ export {
   registerFormStateToRegisterRequest,
   type RegisterRequest,
 } from './register/registerRequest'
-export { ConnectedLoginForm, LoginScreen } from './login/LoginScreen'
 export { defaultMoreComponentState, type MoreComponentState, moreReducer } from './more/moreReducer'
 export { moreSaga } from './more/moreSaga'
 export { MoreScreen } from './more/MoreScreen'
@@ -58,7 +57,6 @@ export {
   languageReducer,
 } from './settings/settingsReducer'
 export { currencySaga, languageSaga } from './settings/settingsSaga'
-export { CurrencyScreen, LanguageScreen } from './settings/SettingsScreens'
 export {
   ProfileAction,
   ProfileActionType,
@@ -76,7 +74,6 @@ export {
   profileReducer,
 } from './profile/profileState'
 export type { PersonalDetail } from './profile/profileTypes'
-export { ConnectedProfileForm, ProfileScreen } from './profile/ProfileScreen'
 export {
   ChangePasswordAction,
   ChangePasswordActionType,
@@ -94,7 +91,6 @@ export {
   defaultProfilePasswordFormState2,
   type ProfilePasswordFormState,
 } from './password/passwordState'
-export { ChangePasswordScreen, ConnectedChangePasswordForm } from './password/ChangePasswordScreen'
 export { FIRST_VIEW_DELAY_MS, webPageAddress, type WebPageState } from './web/createWebPage'
 export {
   defaultWebviewForgotComponentState,
@@ -121,7 +117,6 @@ export {
 } from './web/webPages'
 export { FindUsAction, FindUsActionType } from './findUs/findUsAction'
 export { findUsSaga, type FindUsOffice, mapSearchLink, toFindUsOffices } from './findUs/findUsSaga'
-export { FindUsPage, FindUsScreen } from './findUs/FindUsScreen'
 export { defaultFindUsComponentState, findUsReducer } from './findUs/findUsState'
 export {
   defaultFindUsComponentTranslate,
@@ -129,3 +124,4 @@ export {
   defaultFindUsComponentTranslateZhHk,
   type FindUsComponentTranslate,
 } from './findUs/findUsText'
+export { loadAccountScreens } from './loadAccountScreens'

@@ -41,11 +41,9 @@ export {
 } from './web/guidesWebReducer'
 export { guidesWebSaga } from './web/guidesWebSaga'
 export { GuidesScreen } from './tab/GuidesScreen'
-export { GuidesListItemScreen, GuidesListScreen } from './list/GuidesListScreens'
-export { GuidesDistrictScreen } from './district/GuidesDistrictScreen'
-export { GuidesWebScreen } from './web/GuidesWebScreen'
 export {
   defaultGuidesItems,
   defaultGuidesListItemStateScreenShot,
   defaultGuidesStateScreenShot,
 } from './shared/guidesSamples'
+export { loadGuidesScreens } from './loadGuidesScreens'

@@ -108,12 +108,4 @@ export {
 } from './transforms/mortgageTransforms'
 export { refinancingFormToActions } from './transforms/refinancingTransform'
 export { repaymentFormToActions } from './transforms/repaymentTransform'
-export { MortgageListScreen } from './list/MortgageListScreen'
-export {
-  MortgageAffordScreen,
-  MortgageIncomeScreen,
-  MortgageRefinancingScreen,
-  MortgageScreen,
-} from './page/mortgageScreens'
-export { MortgageRateScreen } from './tables/MortgageRateScreen'
-export { MortgageScheduleScreen } from './tables/MortgageScheduleScreen'
+export { loadMortgageScreens } from './loadMortgageScreens'

@@ -142,8 +142,6 @@ export {
   getSearchTitle,
 } from './list/searchPageSelector'
 export { SearchScreen } from './list/SearchScreen'
-export { SortScreen } from './sort/SortScreen'
-export { NameSaveSearchScreen } from './saveSearch/NameSaveSearchScreen'
 export { default as SearchItem, SearchItemViewMode, searchItemCardMode, searchItemListMode } from './list/SearchItem'
 export { PropertyItemComponent, toSearchPageItemProps } from './list/PropertyItemComponent'
 export { searchItemComponent, searchItemComponentStyle } from './list/searchItemStyle'
@@ -166,3 +164,4 @@ export {
 export { generateKeyFromCluster, generateKeyFromMarker } from './map/mapMarkerKeys'
 export { getGridSize, propertyMarkersToMarkerInfo } from './map/mapMarkers'
 export { propertiesToSearchMapItems, type SearchMapItem } from './map/mapItemConverter'
+export { loadSearchScreens } from './loadSearchScreens'

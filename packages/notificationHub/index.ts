@@ -8,4 +8,3 @@ export {
   toHubInstallation,
 } from './notificationHubInstallations'
 export { type HubNotification, NhubNotificaionFrom } from './nhubModule.types'
-export { createSharedAccessSignature } from './sharedAccessSignature'

@@ -1,7 +1,6 @@
 import axios from 'axios'
 
 import { parseConnectionString, toHubAddress } from './connectionString'
-import { createSharedAccessSignature } from './sharedAccessSignature'
 
 export interface HubSettings {
   connectionString: string
@@ -38,6 +37,8 @@ const createInstallation = async (
   const { endpoint, keyName, key } = parseConnectionString(settings.connectionString)
   const resource = `${toHubAddress(endpoint, settings.hub)}installations/${installationId}`
   const expiry = Math.floor(Date.now() / 1000) + signatureLifetimeSeconds
+  // The hash library comes with the first registration, not with the app's start.
+  const { createSharedAccessSignature } = await import('./sharedAccessSignature')
   const answer = await axios.put<unknown>(
     `${resource}?api-version=2020-06`,
     toHubInstallation(installationId, pushChannel, os),

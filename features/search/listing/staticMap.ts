@@ -1,6 +1,4 @@
-import { hmac } from '@noble/hashes/hmac.js'
-import { sha1 } from '@noble/hashes/legacy.js'
-
+import { hmacSha1 } from 'packages/hmacSha1'
 import { appConfig } from 'services/config/appConfig'
 import { getPlatform, PlatformOS } from 'services/identity/getPlatform'
 
@@ -24,7 +22,7 @@ const toBase64 = (bytes: Uint8Array): string => {
   return out
 }
 
-export const b64_hmac_sha1 = (text: string, key: string): string => toBase64(hmac(sha1, toBytes(key), toBytes(text)))
+export const b64_hmac_sha1 = (text: string, key: string): string => toBase64(hmacSha1(toBytes(key), toBytes(text)))
 
 export const getSignatureForStaticMap = (encodedAddress: string): string => {
   const pathAndQuery = encodedAddress.startsWith(mapsOrigin) ? encodedAddress.slice(mapsOrigin.length) : encodedAddress

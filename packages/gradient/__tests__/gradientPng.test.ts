@@ -102,4 +102,13 @@ describe('gradientPng', () => {
     ])
     expect(rows[99]).toEqual([10, 100, 150, 254])
   })
+
+  // 20,000 rows of five bytes fill more than one stored block of the image data.
+  test('an image longer than one stored block decodes whole, row by row', () => {
+    const { height, rows } = decodeColumn(gradientPng(['#ff0000', '#0000ff'], 20_000, 100, 0))
+    expect(height).toBe(20_000)
+    expect(rows[0]).toEqual([255, 0, 0, gradientAlpha(0, 20_000, 100, 0)])
+    expect(rows[13_107]?.[3]).toBe(gradientAlpha(13_107, 20_000, 100, 0))
+    expect(rows[19_999]).toEqual([0, 0, 255, gradientAlpha(19_999, 20_000, 100, 0)])
+  })
 })

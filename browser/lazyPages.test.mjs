@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict'
+import { after, test } from 'node:test'
+
+import { backendUrl, openApp } from './harness.mjs'
+
+const mortgageChunk = /\/_expo\/static\/js\/web\/mortgageStackScreens-[0-9a-f]+\.js$/
+
+const until = async (check, timeoutMs = 10_000) => {
+  const deadline = Date.now() + timeoutMs
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('timed out')
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+}
+
+const apps = []
+after(() => Promise.all(apps.map((app) => app.close())))
+
+// A fresh profile on the more tab, counting the requests for the calculators' chunk.
+const openOnMoreTab = async () => {
+  const app = await openApp()
+  apps.push(app)
+  const { page } = app
+  const chunkRequests = []
+  page.on('request', (request) => {
+    if (mortgageChunk.test(new URL(request.url()).pathname)) chunkRequests.push(request.url())
+  })
+  await page.evaluate(() => window.localStorage.setItem('global:nonFirstTimeUser', 'true'))
+  await page.goto(backendUrl())
+  await page.getByTestId('tab-more').waitFor({ timeout: 20_000 })
+  await page.getByTestId('tab-more').click()
+  await page.getByTestId('calculator').waitFor({ timeout: 10_000 })
+  return { ...app, chunkRequests }
+}
+
+test('the start fetches no stack page; the first opening fetches its chunk once, later ones none', async () => {
+  const { page, errors, chunkRequests } = await openOnMoreTab()
+  assert.equal(chunkRequests.length, 0)
+  await page.getByTestId('calculator').click()
+  await page.getByTestId('mortgage-list-item-0').waitFor({ timeout: 10_000 })
+  assert.equal(chunkRequests.length, 1)
+  await page.getByTestId('mortgage-list-back').click()
+  await page.getByTestId('mortgage-list-item-0').waitFor({ state: 'detached', timeout: 10_000 })
+  await page.getByTestId('calculator').click()
+  // Another page of the same chunk opens without a fetch too.
+  await page.getByTestId('mortgage-list-item-0').click()
+  await page.getByTestId('mortgage-form-title').waitFor({ timeout: 10_000 })
+  assert.equal(chunkRequests.length, 1)
+  assert.deepEqual(errors, [])
+})
+
+test('a chunk that cannot be fetched shows the failure message, back works, and retry opens the page', async () => {
+  const { page, errors, chunkRequests } = await openOnMoreTab()
+  const block = (route) => route.abort('internetdisconnected')
+  await page.route(mortgageChunk, block)
+  await page.getByTestId('calculator').click()
+  await page.getByTestId('lazy-screen-failure').waitFor({ timeout: 10_000 })
+  assert.equal(await page.getByText('We cannot connect to the internet, please try again').count(), 1)
+  assert.equal(await page.getByTestId('mortgage-list-item-0').count(), 0)
+
+  await page.getByTestId('lazy-screen-back').click()
+  await page.getByTestId('lazy-screen-failure').waitFor({ state: 'detached', timeout: 10_000 })
+  await page.getByTestId('calculator').click()
+  await page.getByTestId('lazy-screen-retry').waitFor({ timeout: 10_000 })
+
+  // Still offline: a retry fails again and stays on the failure view.
+  await page.getByTestId('lazy-screen-retry').click()
+  await until(() => chunkRequests.length === 3)
+  await page.getByTestId('lazy-screen-retry').waitFor({ timeout: 10_000 })
+  assert.equal(chunkRequests.length, 3)
+
+  await page.unroute(mortgageChunk, block)
+  await page.getByTestId('lazy-screen-retry').click()
+  await page.getByTestId('mortgage-list-item-0').waitFor({ timeout: 10_000 })
+  assert.equal(chunkRequests.length, 4)
+  await page.getByTestId('mortgage-list-back').click()
+  await page.getByTestId('calculator').waitFor({ timeout: 10_000 })
+  assert.deepEqual(errors, [])
+})

@@ -1,0 +1,1 @@
+export { hmacSha1, sha1 } from './hmacSha1'
