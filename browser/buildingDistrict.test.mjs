@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict'
+import { afterEach, test } from 'node:test'
+
+import { backendUrl, control, openApp } from './harness.mjs'
+
+const DISTRICT_CARD = 'search-page-district-item-0-search-district-item-card'
+
+let app
+afterEach(() => app?.close())
+
+const waitFor = (page, fn, arg, timeout = 20_000) => page.waitForFunction(fn, arg, { timeout })
+const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first()
+const state = (page) => page.evaluate(() => window.__APP_STORE__.getState())
+const dispatch = (page, action) => page.evaluate((a) => window.__APP_STORE__.dispatch(a), action)
+
+// A returning guest whose search names one district, set through the store while the district panel is missing.
+const openDistrictSearch = async (district) => {
+  await control.reset()
+  app = await openApp()
+  await app.page.evaluate(() => {
+    window.localStorage.clear()
+    window.localStorage.setItem('global:nonFirstTimeUser', 'true')
+  })
+  await app.page.goto(backendUrl())
+  await app.page.getByTestId('search-page-property-item-0-search-item-card').waitFor({ timeout: 20_000 })
+  await dispatch(app.page, {
+    type: 'SEARCH_CRITERIA_ADD_CRITERIA',
+    payload: { criteria: { keyword: '', district, listingType: 1 } },
+  })
+  await dispatch(app.page, { type: 'PROPERTY_SEARCH_ON_REFRESH', payload: {} })
+  await visible(app.page, DISTRICT_CARD).waitFor({ timeout: 20_000 })
+  return app.page
+}
+
+test('a district card opens the district page; a general info row its page; a popular building the building page', async () => {
+  const page = await openDistrictSearch('119')
+  await visible(page, DISTRICT_CARD).click()
+  await waitFor(page, () => Boolean(window.__APP_STORE__.getState().districts['119']))
+  await visible(page, 'district-name').waitFor()
+  assert.equal(await visible(page, 'district-name').textContent(), 'Central')
+  for (const id of ['district-follow-btn', 'general-info-list-1', 'for-rent-sale-property-list-btn-1']) {
+    await visible(page, id).waitFor()
+  }
+  await visible(page, 'district-map-toggle-btn-0').waitFor()
+
+  await visible(page, 'general-info-list-3').click()
+  await visible(page, 'general-info-back').waitFor()
+  assert.equal((await state(page)).generalInfo.selectedInfo.type, 3)
+  await visible(page, 'general-info-back').click()
+  await visible(page, 'district-name').waitFor()
+
+  await visible(page, 'building-list-0-building-item').click()
+  await waitFor(page, () => Object.keys(window.__APP_STORE__.getState().buildings).length > 0)
+  await visible(page, 'building-name').waitFor()
+  const [record] = Object.values((await state(page)).buildings)
+  assert.equal(await visible(page, 'building-name').textContent(), record.buildingInfo.buildingName)
+  assert.ok(record.buildingInfo.availablePropertiesSale.length > 0, 'the popular building has listings for sale')
+  await visible(page, 'for-rent-sale-property-list-btn-1').click()
+  await visible(page, 'building-list').waitFor()
+  const key = `building-${String(record.buildingInfo.buildingId)}`
+  const listed = (await state(page)).buildingPropertyListPage[key]
+  assert.equal(listed.lists.length, record.buildingInfo.availablePropertiesSale.length)
+  await visible(page, 'list-back').click()
+  await visible(page, 'building-name').waitFor()
+  await visible(page, 'building-follow').click()
+  await visible(page, 'login-back').waitFor({ timeout: 10_000 })
+})
