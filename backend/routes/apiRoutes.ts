@@ -56,7 +56,11 @@ export const apiRoutes: readonly ApiRoute[] = [
   { method: 'POST', path: 'savedproperty/v1/addsavedproperty', handler: addSavedPropertyHandler },
   { method: 'POST', path: 'savedproperty/v1/deletesavedproperty', handler: deleteSavedPropertyHandler },
   { method: 'POST', path: 'savedproperty/v1/getsavedproperties', handler: getSavedPropertiesHandler },
-  { method: 'POST', path: 'savedproperty/v1/getpropertiesofsavedproperties', handler: getPropertiesOfSavedPropertiesHandler },
+  {
+    method: 'POST',
+    path: 'savedproperty/v1/getpropertiesofsavedproperties',
+    handler: getPropertiesOfSavedPropertiesHandler,
+  },
   { method: 'POST', path: 'savedsearch/v1/addsavedsearch', handler: addSavedSearchHandler },
   { method: 'POST', path: 'savedsearch/v1/deletesavedsearch', handler: deleteSavedSearchHandler },
   { method: 'POST', path: 'savedsearch/v1/getsavedsearches', handler: getSavedSearchesHandler },
@@ -72,7 +76,7 @@ export const apiRoutes: readonly ApiRoute[] = [
   { method: 'POST', path: 'block/v1/getBlock', handler: getBlockHandler },
   { method: 'POST', path: 'district/v1/getdistrict', handler: getDistrictHandler },
   { method: 'POST', path: 'googleapi/v1/nearbysearch', handler: nearbySearchHandler },
+  { method: 'GET', path: 'tour/v1/*', handler: tourPageHandler },
   { method: 'POST', path: 'feed/v1/getfeeds', handler: getFeedsHandler },
   { method: 'POST', path: 'feed/v1/getpropertyupdates', handler: getPropertyUpdatesHandler },
-  { method: 'GET', path: 'tour/v1/*', handler: tourPageHandler },
 ]
