@@ -1,8 +1,13 @@
-import { useIsFocused } from '@react-navigation/native'
+import { useIsFocused, useNavigation } from '@react-navigation/native'
 import type { ReactNode } from 'react'
 
-// The tab navigator keeps every visited tab mounted; this drops a tab's page while another tab is shown.
-export const UnmountWhenBlurred = ({ children }: { children: ReactNode }) => (useIsFocused() ? <>{children}</> : null)
+// The tab navigator keeps every visited tab mounted; this drops a tab's page while another tab is shown. A root
+// route over the tabs does not count: a see-through panel such as the saved-search editor shows the tab beneath.
+export const UnmountWhenBlurred = ({ children }: { children: ReactNode }) => {
+  const isFocused = useIsFocused()
+  const tabsAreCovered = useNavigation().getParent()?.isFocused() === false
+  return isFocused || tabsAreCovered ? <>{children}</> : null
+}
 
 export const unmountWhenBlurredLayout = ({ children }: { children: ReactNode }) => (
   <UnmountWhenBlurred>{children}</UnmountWhenBlurred>
