@@ -139,4 +139,26 @@ describe('the filter panel', () => {
     await fireEvent.press(screen.getByTestId('edit-search-filter-backdrop-bottom'))
     expect(s.taps('EDIT_SEARCH_FILTER_ON_BACK_CLICKED')).toHaveLength(1)
   })
+
+  test('while a price thumb is held the panel does not scroll; after release it scrolls and the editor stores the pair', async () => {
+    const s = await renderSaves(<EditSearchFilterScreen route={route('editSearchFilter')} />)
+    await act(async () => {
+      s.store.dispatch(F.setTab(0))
+    })
+    const box = screen.getByTestId('price-range').children[0]
+    if (box === undefined || typeof box === 'string') throw new Error('no slider')
+    await fireEvent(box, 'layout', { nativeEvent: { layout: { width: 310, height: 50 } } })
+    const slider = screen.getByTestId('price-slider')
+    await fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 300, height: 50 } } })
+    const scrolls = () => screen.getByTestId('edit-search-sfilter-scroll-view').props.scrollEnabled as boolean
+    expect(scrolls()).toBe(true)
+    await fireEvent(slider, 'responderGrant', { nativeEvent: { locationX: 287, pageX: 287 } })
+    expect(scrolls()).toBe(false)
+    await fireEvent(slider, 'responderMove', { nativeEvent: { pageX: 150 } })
+    await fireEvent(slider, 'responderRelease', { nativeEvent: {} })
+    expect(scrolls()).toBe(true)
+    expect(s.taps('EDIT_FILTER_SEARCH_CRITERIA_ON_PRICES_CHANGED')).toHaveLength(1)
+    expect(s.store.getState().editSearchSfilterPage.priceMax).toBeGreaterThan(0)
+    expect(s.store.getState().sfilterPage.priceMax).toBe(-1)
+  })
 })
