@@ -52,7 +52,7 @@ describe('saved searches', () => {
     expect((await list(sample, { pageNumber: 2, pageSize: 2 })).data.map((set) => set.id)).toEqual(['8001'])
   })
 
-  test.each([
+  test.each<{ title: string; headers: Record<string, string> }>([
     { title: 'no token', headers: {} },
     { title: 'a bad token', headers: { Authorization: 'Bearer nonsense' } },
   ])('$title: 401', async ({ headers }) => {

@@ -101,7 +101,7 @@ test('every gesture dispatches its one action', async () => {
   ])
     await fireEvent.press(screen.getByTestId(id))
   await fireEvent.press(screen.getByTestId('home-lastviewed-search-item-search-item-card'))
-  await fireEvent.press(screen.getAllByTestId('home-suggested-property-search-item-search-item-card')[1])
+  await fireEvent.press(screen.getAllByTestId('home-suggested-property-search-item-search-item-card')[1]!)
   await fireEvent.press(screen.getByTestId('home-summary-search-item-search-item-list'))
   expect(drawn.taps('HOME_ON')).toEqual([
     [T.ON_QUICK_SEARCH_CLICKED, {}],
