@@ -2,6 +2,7 @@
 const ESTATE_CARD = 'search-page-estate-item-search-estate-item-card'
 const LISTINGS = 300
 const SCROLL_STEPS = 30
+const TRANSACTION_RECORDS = 1_000
 
 const dispatch = (page, action) => page.evaluate((a) => window.__APP_STORE__.dispatch(a), action)
 const sectionDraws = (page) =>
@@ -76,4 +77,36 @@ const listingsFigure = async (page) => {
   )
 }
 
-export const runEstatePageBench = async ({ page }) => [await scrollFigure(page), await listingsFigure(page)]
+// The transaction list page drawing 1,000 records: from their arrival to the next frame, and the rows it mounts.
+const transactionListFigure = async (page) => {
+  await dispatch(page, { type: 'ESTATE_ON_MORE_TRANSACTION_RECORD_CLICKED', payload: { estateId: '1' } })
+  await page
+    .getByTestId('estate-transaction-record-list')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 30_000 })
+  await page.waitForTimeout(1_000)
+  return page.evaluate(async (count) => {
+    const store = window.__APP_STORE__
+    const seed = store.getState().estateTransactionRecordList.transactionRecords
+    if (seed.length === 0) throw new Error('the estate page opened no transaction records')
+    const records = Array.from({ length: count }, (_, i) => ({ ...seed[i % seed.length], id: 8_000_000 + i }))
+    const started = performance.now()
+    store.dispatch({
+      type: 'ESTATE_TRANSACTION_RECORD_LIST_SET_TRANSACTION_RECORDS',
+      payload: { transactionRecords: records },
+    })
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+    const ms = performance.now() - started
+    const rows = document.querySelectorAll('[data-testid^="transcation-record-name-"]').length
+    return { name: 'transaction_list_first_draw_1000_records_ms', value: Math.round(ms), rows, limit: 100 }
+  }, TRANSACTION_RECORDS)
+}
+
+export const runEstatePageBench = async ({ page }) => {
+  const scroll = await scrollFigure(page)
+  // The estate page is still open here: its transaction records seed the long list.
+  const transactions = await transactionListFigure(page)
+  await dispatch(page, { type: 'ESTATE_TRANSACTION_RECORD_LIST_ON_BACK_CLICKED', payload: {} })
+  return [scroll, transactions, await listingsFigure(page)]
+}
