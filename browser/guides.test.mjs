@@ -47,8 +47,10 @@ test('a district card opens its area with its chips; a chip opens the district p
   assert.equal(await page.locator('[data-testid^="guides-district-chip-"]').count(), 10)
   assert.equal(await page.getByTestId('guides-district-chip-47').textContent(), 'Kowloon Tong')
   await page.getByTestId('guides-district-chip-47').click()
-  await page.getByTestId('districtInfo-placeholder').waitFor()
-  await page.getByTestId('districtInfo-back').click()
+  const districtName = page.getByTestId('district-name').filter({ visible: true }).first()
+  await districtName.waitFor({ timeout: 10_000 })
+  assert.equal(await districtName.textContent(), 'Kowloon Tong')
+  await page.getByTestId('top-back').filter({ visible: true }).first().click()
   await page.getByTestId('guides-back').click()
   await page.getByTestId('guides-page').waitFor()
   // A short window, so the open area lies below the fold and the page has to scroll to it.

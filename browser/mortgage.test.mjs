@@ -82,7 +82,7 @@ test('repayment: the sample, a recalculation at a keystroke, and calculate lower
   await page.mouse.click(195, 844 - 45)
   await page.waitForFunction(() => window.__APP_STORE__.getState().mortgage.isOpened === true, null, { timeout: 5_000 })
   // A field's question mark opens its hint in the big popup.
-  await page.getByText('\uf059').first().click()
+  await page.getByText('\uf059').filter({ visible: true }).first().click()
   await page.getByTestId('bigpopup-title').waitFor({ timeout: 10_000 })
   assert.equal(await page.getByTestId('bigpopup-title').innerText(), 'Current price of the property')
   await page.getByTestId('big-popup-action-0').click()
