@@ -3,37 +3,30 @@ import type { ComponentType } from 'react'
 
 import { ConnectedBigPopupScreen } from 'app/toast/BigPopupScreen'
 import { withGlobalToast } from 'app/toast/withGlobalToast'
-import { ForgotScreen, PrivacyScreen, TermsScreen } from 'features/account'
-import {
-  ContactScreen,
-  DetailScreen,
-  FacilityScreen,
-  FullMapScreen,
-  PropertyGalleryListScreen,
-  PropertyGalleryScreen,
-  PropertyVirtualTourScreen,
-  VideoScreen,
-} from 'features/detail'
-import {
-  BuildingPropertyListScreen,
-  BuildingScreen,
-  DistrictInfoScreen,
-  EstateScreen,
-  EstateTransactionRecordListScreen,
-  GeneralInfoPageScreen,
-} from 'features/estate'
-import { DistrictScreen, FilterScreen, KeywordScreen } from 'features/filter'
-import { UpdatesScreen } from 'features/home'
-import { EditSearchStackScreen } from 'features/saves'
 
 import {
+  LazyBuildingPropertyListScreen,
+  LazyBuildingScreen,
   LazyChangePasswordScreen,
+  LazyContactScreen,
   LazyCurrencyScreen,
+  LazyDetailScreen,
+  LazyDistrictInfoScreen,
+  LazyDistrictScreen,
+  LazyEditSearchStackScreen,
+  LazyEstateScreen,
+  LazyEstateTransactionRecordListScreen,
+  LazyFacilityScreen,
+  LazyFilterScreen,
   LazyFindUsScreen,
+  LazyForgotScreen,
+  LazyFullMapScreen,
+  LazyGeneralInfoPageScreen,
   LazyGuidesDistrictScreen,
   LazyGuidesListItemScreen,
   LazyGuidesListScreen,
   LazyGuidesWebScreen,
+  LazyKeywordScreen,
   LazyLanguageScreen,
   LazyLoginScreen,
   LazyMortgageAffordScreen,
@@ -44,8 +37,15 @@ import {
   LazyMortgageScheduleScreen,
   LazyMortgageScreen,
   LazyNameSaveSearchScreen,
+  LazyPrivacyScreen,
   LazyProfileScreen,
+  LazyPropertyGalleryListScreen,
+  LazyPropertyGalleryScreen,
+  LazyPropertyVirtualTourScreen,
   LazySortScreen,
+  LazyTermsScreen,
+  LazyUpdatesScreen,
+  LazyVideoScreen,
 } from './lazyStackScreens'
 import { PlaceholderScreen } from './PlaceholderPage'
 import { Routes } from './routes'
@@ -69,44 +69,44 @@ const screen = (
 })
 
 // The screens that report results carry the global toast over their page.
-const ToastBuildingScreen = withGlobalToast(BuildingScreen)
-const ToastDistrictInfoScreen = withGlobalToast(DistrictInfoScreen)
+const ToastBuildingScreen = withGlobalToast(LazyBuildingScreen)
+const ToastDistrictInfoScreen = withGlobalToast(LazyDistrictInfoScreen)
 
 // The routes after the main tabs, in registration order, each with its transition.
 export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.Sort, bottomPanel, LazySortScreen),
   screen(Routes.NameSaveSearch, bottomPanel, LazyNameSaveSearchScreen),
-  screen(Routes.Filter, slideFromRight, FilterScreen),
-  screen(Routes.District, bottomPanel, DistrictScreen),
-  screen(Routes.Keyword, slideFromRight, KeywordScreen),
+  screen(Routes.Filter, slideFromRight, LazyFilterScreen),
+  screen(Routes.District, bottomPanel, LazyDistrictScreen),
+  screen(Routes.Keyword, slideFromRight, LazyKeywordScreen),
   screen(Routes.Login, slideFromRight, LazyLoginScreen),
-  screen(Routes.EditSearchStack, bottomPanel, EditSearchStackScreen),
+  screen(Routes.EditSearchStack, bottomPanel, LazyEditSearchStackScreen),
   screen(Routes.FindUs, slideFromRight, LazyFindUsScreen),
-  screen(Routes.Terms, slideFromRight, TermsScreen),
-  screen(Routes.Privacy, slideFromRight, PrivacyScreen),
+  screen(Routes.Terms, slideFromRight, LazyTermsScreen),
+  screen(Routes.Privacy, slideFromRight, LazyPrivacyScreen),
   screen(Routes.Language, slideFromRight, LazyLanguageScreen),
   screen(Routes.Currency, slideFromRight, LazyCurrencyScreen),
   screen(Routes.Profile, slideFromRight, LazyProfileScreen),
   screen(Routes.ChangePassword, slideFromRight, LazyChangePasswordScreen),
-  screen(Routes.Detail, slideFromRight, DetailScreen),
-  screen(Routes.Contact, slideFromRight, ContactScreen),
-  screen(Routes.PropertyGallery, bottomPanel2, PropertyGalleryScreen),
-  screen(Routes.PropertyGalleryList, slideFromRight, PropertyGalleryListScreen),
-  screen(Routes.PropertyVirtualTour, bottomPanel, PropertyVirtualTourScreen),
-  screen(Routes.Video, bottomPanel, VideoScreen),
-  screen(Routes.FullMap, bottomPanel3, FullMapScreen),
-  screen(Routes.Updates, bottomPanel2, UpdatesScreen),
-  screen(Routes.Forgot, slideFromRight, ForgotScreen),
-  screen(Routes.BuildingPropertyList, slideFromRight, BuildingPropertyListScreen),
+  screen(Routes.Detail, slideFromRight, LazyDetailScreen),
+  screen(Routes.Contact, slideFromRight, LazyContactScreen),
+  screen(Routes.PropertyGallery, bottomPanel2, LazyPropertyGalleryScreen),
+  screen(Routes.PropertyGalleryList, slideFromRight, LazyPropertyGalleryListScreen),
+  screen(Routes.PropertyVirtualTour, bottomPanel, LazyPropertyVirtualTourScreen),
+  screen(Routes.Video, bottomPanel, LazyVideoScreen),
+  screen(Routes.FullMap, bottomPanel3, LazyFullMapScreen),
+  screen(Routes.Updates, bottomPanel2, LazyUpdatesScreen),
+  screen(Routes.Forgot, slideFromRight, LazyForgotScreen),
+  screen(Routes.BuildingPropertyList, slideFromRight, LazyBuildingPropertyListScreen),
   screen(Routes.BigPopup, bottomPanel, ConnectedBigPopupScreen),
-  screen(Routes.Estate, slideFromRight, EstateScreen),
-  screen(Routes.Facility, slideFromRight, FacilityScreen),
-  screen(Routes.EstateTransactionRecordList, slideFromRight, EstateTransactionRecordListScreen),
-  screen(Routes.Phase, slideFromRight, EstateScreen),
+  screen(Routes.Estate, slideFromRight, LazyEstateScreen),
+  screen(Routes.Facility, slideFromRight, LazyFacilityScreen),
+  screen(Routes.EstateTransactionRecordList, slideFromRight, LazyEstateTransactionRecordListScreen),
+  screen(Routes.Phase, slideFromRight, LazyEstateScreen),
   screen(Routes.Building, slideFromRight, ToastBuildingScreen),
   screen(Routes.Block, slideFromRight, ToastBuildingScreen),
   screen(Routes.DistrictInfo, slideFromRight, ToastDistrictInfoScreen),
-  screen(Routes.GeneralInfoPage, slideFromRight, GeneralInfoPageScreen),
+  screen(Routes.GeneralInfoPage, slideFromRight, LazyGeneralInfoPageScreen),
   screen(Routes.MortgageList, slideFromRight, LazyMortgageListScreen),
   screen(Routes.Mortgage, slideFromRight, LazyMortgageScreen),
   screen(Routes.MortgageSchedule, slideFromRight, LazyMortgageScheduleScreen),

@@ -98,22 +98,16 @@ export {
   defaultWebviewTermsComponentState,
   ForgotAction,
   ForgotActionType,
-  ForgotPage,
   forgotReducer,
   forgotSaga,
-  ForgotScreen,
   PrivacyAction,
   PrivacyActionType,
-  PrivacyPage,
   privacyReducer,
   privacySaga,
-  PrivacyScreen,
   TermsAction,
   TermsActionType,
-  TermsPage,
   termsReducer,
   termsSaga,
-  TermsScreen,
 } from './web/webPages'
 export { FindUsAction, FindUsActionType } from './findUs/findUsAction'
 export { findUsSaga, type FindUsOffice, mapSearchLink, toFindUsOffices } from './findUs/findUsSaga'

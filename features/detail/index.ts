@@ -36,7 +36,6 @@ export {
   type FacilitiesComponentState,
 } from './facilities/facilitiesState'
 export { default as FacilityItem, type FacilityItemProps } from './facilities/FacilityItem'
-export { FacilityScreen } from './facilities/FacilityScreen'
 export { FullMapAction, FullMapActionType } from './fullMap/fullMapAction'
 export { PropertyGalleryAction, PropertyGalleryActionType } from './galleryFull/propertyGalleryAction'
 export {
@@ -45,13 +44,6 @@ export {
   propertyGalleryPageReducer,
 } from './galleryFull/propertyGalleryReducer'
 export { propertyGallerySaga } from './galleryFull/propertyGallerySaga'
-export { PropertyGalleryPage, type PropertyGalleryPageProps } from './galleryFull/PropertyGalleryPage'
-export { PropertyGalleryScreen } from './galleryFull/PropertyGalleryScreen'
-export {
-  propertyGalleryPageComponent,
-  propertyGalleryPageComponentStyle,
-  propertyGalleryPageLayout,
-} from './galleryFull/propertyGalleryStyle'
 export { PropertyGalleryListAction, PropertyGalleryListActionType } from './galleryList/propertyGalleryListAction'
 export {
   defaultPropertyGalleryListPageComponentState,
@@ -59,9 +51,6 @@ export {
   propertyGalleryListPageReducer,
 } from './galleryList/propertyGalleryListReducer'
 export { propertyGalleryListSaga } from './galleryList/propertyGalleryListSaga'
-export { PropertyGalleryListPage, type PropertyGalleryListPageProps } from './galleryList/PropertyGalleryListPage'
-export { PropertyGalleryListScreen } from './galleryList/PropertyGalleryListScreen'
-export { propertyGalleryListPageComponent, propertyGalleryListPageLayout } from './galleryList/propertyGalleryListStyle'
 export { setOrientationListener } from './orientation/setOrientationListener'
 export { PropertyVirtualTourAction, PropertyVirtualTourActionType } from './tour/propertyVirtualTourAction'
 export {
@@ -70,23 +59,9 @@ export {
   type WebPageComponentState,
 } from './tour/propertyVirtualTourReducer'
 export { propertyVirtualTourSaga } from './tour/propertyVirtualTourSaga'
-export { PropertyVirtualTourPage, type PropertyVirtualTourPageProps } from './tour/PropertyVirtualTourPage'
-export { PropertyVirtualTourScreen } from './tour/PropertyVirtualTourScreen'
-export { propertyVirtualTourScreenLayout, webPageComponent, webPageLayout } from './tour/tourStyle'
-export { ConnectedVideoPlayer } from './video/ConnectedVideoPlayer'
 export { secondsToHms } from './video/secondsToHms'
 export { VideoAction, VideoActionType } from './video/videoAction'
-export { VideoInfoItem, type VideoInfoItemProps } from './video/VideoInfoItem'
-export {
-  renderItem,
-  renderLandScapeMenu,
-  renderPortraitMenu,
-  renderVideoTitleLandScape,
-  VideoPage,
-  type VideoPageProps,
-} from './video/VideoPage'
 export { SliderStatus, VideoPlayerAction, VideoPlayerActionType } from './video/videoPlayerAction'
-export { renderControl, VideoPlayerPanel, type VideoPlayerPanelProps } from './video/VideoPlayerPanel'
 export {
   defaultVideoPlayerLocalState,
   getDuration,
@@ -112,7 +87,6 @@ export {
 } from './video/videoPlayerSaga'
 export { videoPageReducer } from './video/videoReducer'
 export { onVideoInfoClick, videoSaga } from './video/videoSaga'
-export { VideoScreen } from './video/VideoScreen'
 export {
   defaiultVideoInfoList,
   defaultPropertyVideoInfo2,
@@ -121,20 +95,6 @@ export {
   getVideoId,
   type VideoPageComponentState,
 } from './video/videoState'
-export {
-  controlOverlayGradient,
-  controlOverlayGradientSafe,
-  topOverlayGradient,
-  videoInfoItemComponent,
-  videoInfoItemComponentStyle,
-  videoInfoItemLayout,
-  videoPageComponent,
-  videoPageComponentStyle,
-  videoPageLayout,
-  videoPlayerComponent,
-  videoPlayerComponentStyle,
-  videoPlayerLayout,
-} from './video/videoStyle'
 export {
   defaultVideoPageTranslate,
   defaultVideoPageTranslateZhCn,
@@ -158,30 +118,6 @@ export {
   transfromMapPhaseToMarker,
   transfromMapPhaseToMarkerForScreen,
 } from './fullMap/fullMapSteps'
-export { AdvancedFlatList, type AdvancedFlatListProps } from './fullMapPage/AdvancedFlatList'
-export { AdvancedSectionList, type AdvancedSectionListProps } from './fullMapPage/AdvancedSectionList'
-export { FullMap, type FullMapProps } from './fullMapPage/FullMap'
-export { FullMapPage, type FullMapPageProps } from './fullMapPage/FullMapPage'
-export {
-  fullMapPageComponent,
-  fullMapPageComponentStyle,
-  fullMapPageLayout,
-  fullMapScreenComponent,
-  fullMapScreenComponentStyle,
-  fullMapScreenLayout,
-  mapLocationListComponent,
-  mapLocationListComponentStyle,
-  mapLocationListLayout,
-  mapOverlayGradient,
-  mapOverlayGradientSafe,
-} from './fullMapPage/fullMapPageStyle'
-export { FullMapScreen } from './fullMapPage/FullMapScreen'
-export {
-  MapLocationList,
-  type MapLocationListProps,
-  renderItemList,
-  renderTopList,
-} from './fullMapPage/MapLocationList'
 export {
   getNearbyInfo,
   processingNearbyInfo,
@@ -249,9 +185,7 @@ export { getForm } from './contactForm/contactFormSelector'
 export { Salutation, salutationToString, stringToSalutation } from './contactForm/salutation'
 export { EnquiryType, ErrorType } from './contactForm/enquiryType'
 export { type ContactUsRequest, defaultContactUsRequest, type EnquiryData } from './contactForm/contactUsRequest'
-export { ConnectedContactForm } from './contactForm/ConnectedContactForm'
 export { contactSaga } from './contactPage/contactSaga'
-export { ContactScreen } from './contactPage/ContactScreen'
 export { MessageType, type OfficeCommMedia, type OfficeMessage, type OfficeRecord } from './contactPage/officeInfo'
 export { getOfficeInfo, officeinfo } from './contactPage/officeInfoRest'
 export { officeToContactMedia } from './contactPage/officeToContactMedia'
@@ -260,7 +194,6 @@ export { openUrl, openWhatsappUrl } from './linking/openUrl'
 export { shareProerty } from './linking/shareProerty'
 export { GalleryComponent, type GalleryComponentProps } from './gallery/GalleryComponent'
 export { GalleryDataType, toGalleryItems, toGalleryTags } from './gallery/galleryItems'
-export { PropertyDetailGallery } from './gallery/PropertyDetailGallery'
 export {
   galleryComponent,
   galleryComponentStyle,
@@ -269,11 +202,5 @@ export {
   propertyDetailGalleryComponentStyle,
   propertyDetailGalleryLayout,
 } from './gallery/galleryStyle'
-export { default as DetailPage } from './page/DetailPage'
-export { DetailScreen } from './page/DetailScreen'
-export {
-  propertyDetailPageComponent,
-  propertyDetailPageComponentStyle,
-  propertyDetailPageLayout,
-} from './page/detailPageStyle'
 export { findSelectedMarkerList } from './records/findSelectedMarkerList'
+export { loadDetailScreens } from './loadDetailScreens'

@@ -45,8 +45,6 @@ export { DistrictOpener } from './district/districtOpener'
 export { districtScreenSaga, getOpenerNonDistrictInputs, openDistrictPanel } from './district/districtScreenSaga'
 export { filterScreenSaga } from './filterPage/filterScreenSaga'
 export { initFilterState } from './filterPage/initFilterState'
-export { FilterScreen } from './filterPage/FilterScreen'
-export { default as FilterPage, type FilterPageProps } from './filterPage/FilterPage'
 export {
   default as SfilterFilters,
   type SfilterFiltersCallbacks,
@@ -54,7 +52,6 @@ export {
   type SfilterFiltersProps,
 } from './filterPage/SfilterFilters'
 export { memoizeFilterPageRecord } from './filterPage/filterPageSelector'
-export { DistrictScreen } from './district/DistrictScreen'
 export { default as DistrictPage, type DistrictPageProps } from './district/DistrictPage'
 export { default as HfilterSlider, type HfilterSliderProps, type RangePair } from './rangeEditor/HfilterSlider'
 export { default as SfilterKeyword } from './sections/SfilterKeyword'
@@ -71,6 +68,6 @@ export { autocomplete, autocompleteApi } from './keyword/keywordSuggestionRest'
 export { addKeywordSearch, clearKeywordSearch, getKeywordSearch } from './keyword/keywordHistory'
 export { getIsTextTooShort, toListingNumber } from './keyword/keywordTextRules'
 export { keywordScreenSaga } from './keyword/keywordScreenSaga'
-export { KeywordScreen } from './keyword/KeywordScreen'
 export { default as KeywordPage, type KeywordPageProps } from './keyword/KeywordPage'
 export { sfilterKeywordSearchScreenComponent, sfilterKeywordSearchScreenLayout } from './keyword/keywordPageStyle'
+export { loadFilterScreens } from './loadFilterScreens'

@@ -7,7 +7,8 @@ import { configureApp } from 'services/config/appConfig'
 
 import { renderWithStore } from '../../shared/__tests__/renderWithStore'
 import { FIRST_VIEW_DELAY_MS, webPageAddress } from '../createWebPage'
-import { ForgotScreen, privacySaga, termsPage, termsSaga, TermsScreen } from '../webPages'
+import { privacySaga, termsPage, termsSaga } from '../webPages'
+import { ForgotScreen, TermsScreen } from '../webPageScreens'
 
 test.each([
   {

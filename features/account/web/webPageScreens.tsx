@@ -6,32 +6,9 @@ import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
 import type { RootState } from 'app/store/rootState'
 
 import { AccountFrame } from '../shared/AccountFrame'
-import { createWebPage, type WebPage, type WebPageState } from './createWebPage'
+import type { WebPage, WebPageState } from './createWebPage'
 import { WebInfoPage, type WebInfoPageProps } from './WebInfoPage'
-import {
-  defaultWebviewForgotComponentTranslate,
-  defaultWebviewPrivacyComponentTranslate,
-  defaultWebviewTermsComponentTranslate,
-} from './webPageText'
-
-export const termsPage = createWebPage(
-  'TERMS_',
-  'terms',
-  '/general/termsandconditions',
-  defaultWebviewTermsComponentTranslate,
-)
-export const privacyPage = createWebPage(
-  'PRIVACY_',
-  'privacy',
-  '/general/privacypolicy',
-  defaultWebviewPrivacyComponentTranslate,
-)
-export const forgotPage = createWebPage(
-  'FORGOT_',
-  'forgot',
-  '/account/forgotpassword',
-  defaultWebviewForgotComponentTranslate,
-)
+import { forgotPage, privacyPage, termsPage } from './webPages'
 
 const Frame = (props: WebInfoPageProps & LifeEventProps) => (
   <AccountFrame>
@@ -69,25 +46,3 @@ export const ForgotScreen = screenFor(forgotPage, (state) => state.forgot, 'forg
 export const TermsPage = WebInfoPage
 export const PrivacyPage = WebInfoPage
 export const ForgotPage = WebInfoPage
-
-export const {
-  ActionType: TermsActionType,
-  Action: TermsAction,
-  defaultState: defaultWebviewTermsComponentState,
-  reducer: termsReducer,
-  saga: termsSaga,
-} = termsPage
-export const {
-  ActionType: PrivacyActionType,
-  Action: PrivacyAction,
-  defaultState: defaultWebviewPrivacyComponentState,
-  reducer: privacyReducer,
-  saga: privacySaga,
-} = privacyPage
-export const {
-  ActionType: ForgotActionType,
-  Action: ForgotAction,
-  defaultState: defaultWebviewForgotComponentState,
-  reducer: forgotReducer,
-  saga: forgotSaga,
-} = forgotPage

@@ -1,0 +1,2 @@
+// Kept out of the first script: the pages come with their chunk, the state stays at start.
+export const loadHomeScreens = () => import('./homeStackScreens')

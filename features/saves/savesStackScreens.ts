@@ -1,0 +1,10 @@
+// The feature's stack pages, fetched as a chunk of their own when one of them first opens.
+export { EditSearchStackScreen } from './editor/EditSearchStackScreen'
+export { EditSearchScreen } from './editor/edit/EditSearchScreen'
+export { default as EditSearchPage, type EditSearchPageProps } from './editor/edit/EditSearchPage'
+export { AlertScreen } from './editor/alert/AlertScreen'
+export { default as AlertPage, type AlertPageProps } from './editor/alert/AlertPage'
+export { EditSearchFilterScreen } from './editor/panel/EditSearchFilterScreen'
+export { EditSearchSfilterContainer } from './editor/panel/EditSearchSfilterContainer'
+export { EditSearchKeywordScreen } from './editor/panel/EditSearchKeywordScreen'
+export { EditSearchDistrictScreen } from './editor/panel/EditSearchDistrictScreen'
