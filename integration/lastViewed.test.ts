@@ -123,6 +123,8 @@ describe('a logged-in user', () => {
       JSON.stringify([{ ...second, userRecentSavedPropertyId: 4242 }]),
     )
     await view(app, second)
+    // The old record is deleted only after the phone's entry is written.
+    await until(() => savedCalls('deletesavedproperty').length > 0)
     expect(savedCalls('deletesavedproperty').map((r) => r.body)).toEqual([
       { savedId: 4242, currency: 3, savedPropertyType: 2 },
     ])
