@@ -47,7 +47,6 @@ import {
   LazyUpdatesScreen,
   LazyVideoScreen,
 } from './lazyStackScreens'
-import { PlaceholderScreen } from './PlaceholderPage'
 import { Routes } from './routes'
 import { bottomPanel, bottomPanel2, bottomPanel3, slideFromRight } from './transitionPresets'
 
@@ -58,11 +57,7 @@ export interface RootStackScreen {
   options: StackNavigationOptions
 }
 
-const screen = (
-  name: string,
-  options: StackNavigationOptions,
-  component: ComponentType<object> = PlaceholderScreen,
-) => ({
+const screen = (name: string, options: StackNavigationOptions, component: ComponentType<object>) => ({
   name,
   component,
   options,

@@ -36,10 +36,10 @@ const calculatorFields: Readonly<Record<number, readonly string[]>> = {
   4: ['downPayment', 'monthlyIncome', 'loanDuration', 'interestRate'],
 }
 
-// The calculator slices may still be placeholders: kind and form are read only when present.
+// The form is null until a calculator has opened.
 const getCalculator = (state: RootState) => ({
-  type: recordOf(state.mortgage).type,
-  form: recordOf(recordOf(state.mortgageForm).form),
+  type: state.mortgage.type,
+  form: recordOf(state.mortgageForm.form),
 })
 
 export function* processMortgageClickLogging(type: string, _payload: Fields) {
