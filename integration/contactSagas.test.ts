@@ -174,7 +174,7 @@ describe('submit', () => {
       name: 'Chan',
       email: 'a@b.hk',
       phone: '',
-      fail: { errors: [{ title: 'Mailbox closed' }] },
+      fail: { status: 400, errors: [{ title: 'Mailbox closed' }] },
       toast: 'Mailbox closed',
       requests: 1,
     },

@@ -19,11 +19,6 @@ const post = async (path: string, language: string, request: ContactUsRequest): 
     const api = await getApi(language)
     const answer = await api.post(path, request)
     const body: unknown = answer.data
-    // A body with an error list is a refusal whatever its status.
-    if (isRecord(body) && Array.isArray(body.errors)) {
-      const title = firstErrorTitle(body)
-      return title === null ? null : { error: title }
-    }
     return isRecord(body) ? body : null
   } catch (failure) {
     const title = isRecord(failure) && isRecord(failure.response) ? firstErrorTitle(failure.response.data) : null

@@ -5,13 +5,14 @@ import { isRecord, type JsonRecord, readJsonApiData, readJsonApiMeta } from './j
 import { defaultSearchFilterResult, type DistrictCardInfo, type SearchFilterResult } from './searchFilterResult'
 
 const num = (value: unknown): number => Number(value ?? 0)
-// A number or a flag is written out; a list or a record is no text.
+// Any value the answer sends is written out as it comes; only a missing one is empty.
 const text = (value: unknown): string =>
   typeof value === 'string'
     ? value
-    : typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint'
-      ? String(value)
-      : ''
+    : value === undefined || value === null
+      ? ''
+      : // eslint-disable-next-line @typescript-eslint/no-base-to-string -- the answer is read as the back end sends it
+        String(value)
 
 const toProperty = (record: JsonRecord, currency: number): Property => ({
   ...record,
