@@ -37,26 +37,21 @@ export function* buildingPageOf(id: number | string) {
 // A tab index that names no tab (-1 when the search is for both) opens the first tab.
 export const tagIndexWithin = (index: number, count: number) => (index >= 0 && index < count ? index : 0)
 
-export function* openBuildingFullMap({ payload }: On<'ON_MAP_CLICKED'>) {
-  const page: BuildingPageComponentState | undefined = yield call(buildingPageOf, payload.buildingId)
-  if (!page) return
+interface SaleRentMapSource {
+  id: number
+  mapPhase: MapPhaseType
+  location: { latitude: number; longitude: number }
+  forSale: SearchPageItem[]
+  forRent: SearchPageItem[]
+  segmentIndex: number
+}
+
+// The two-tab full map of a building, block or district: its for-sale and for-rent neighbourhood listings.
+export function* openSaleRentFullMap(source: SaleRentMapSource) {
   const texts: ReturnType<typeof getTranslation> = yield select(getTranslation)
-  const { latitude, longitude } = page.buildingInfo.location
-  const info = page.buildingInfo
-  const rent: GroupedMapMarkers = yield call(
-    groupMapMarkerList,
-    info.neighbourhoodPropertiesForRent,
-    latitude,
-    longitude,
-    0,
-  )
-  const sale: GroupedMapMarkers = yield call(
-    groupMapMarkerList,
-    info.neighbourhoodPropertiesForSale,
-    latitude,
-    longitude,
-    0,
-  )
+  const { latitude, longitude } = source.location
+  const rent: GroupedMapMarkers = yield call(groupMapMarkerList, source.forRent, latitude, longitude, 0)
+  const sale: GroupedMapMarkers = yield call(groupMapMarkerList, source.forSale, latitude, longitude, 0)
   const tab = (tagName: string, grouped: GroupedMapMarkers) => ({
     ...defaultMapPhase,
     isHiddenCount: true,
@@ -68,14 +63,28 @@ export function* openBuildingFullMap({ payload }: On<'ON_MAP_CLICKED'>) {
   yield put(
     FullMapAction.setFullMapState({
       ...defaultFullMapPageComponentState,
-      id: info.buildingId,
-      mapPhase: MapPhaseType.BUILDING,
+      id: source.id,
+      mapPhase: source.mapPhase,
       phases,
       selectedItemIndex: 0,
-      selectedTagIndex: tagIndexWithin(page.selectedSegmentIndex, phases.length),
+      selectedTagIndex: tagIndexWithin(source.segmentIndex, phases.length),
     }),
   )
   yield call(NavigationService.navigate, Routes.FullMap, {})
+}
+
+export function* openBuildingFullMap({ payload }: On<'ON_MAP_CLICKED'>) {
+  const page: BuildingPageComponentState | undefined = yield call(buildingPageOf, payload.buildingId)
+  if (!page) return
+  const info = page.buildingInfo
+  yield call(openSaleRentFullMap, {
+    id: info.buildingId,
+    mapPhase: MapPhaseType.BUILDING,
+    location: info.location,
+    forSale: info.neighbourhoodPropertiesForSale,
+    forRent: info.neighbourhoodPropertiesForRent,
+    segmentIndex: page.selectedSegmentIndex,
+  })
 }
 
 // The listings page no longer marks hearts itself: they follow the phone's favourites list here.

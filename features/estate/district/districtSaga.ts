@@ -13,14 +13,12 @@ import {
   defaultFullMapPageComponentState,
   defaultMapPhase,
   FullMapAction,
-  type GroupedMapMarkers,
-  groupMapMarkerList,
   MapPhaseType,
 } from 'features/detail'
 import { SearchSaveSetType } from 'features/saves'
 import { ListingType, type SearchPageItem } from 'features/search'
 
-import { tagIndexWithin, withHeartsFromFavourites } from '../building/buildingWorkers'
+import { openSaleRentFullMap, withHeartsFromFavourites } from '../building/buildingWorkers'
 import { followSavedSearch, unfollowSavedSearch } from '../building/followWorkers'
 import { BuildingPropertyListAction } from '../buildingPropertyList/buildingPropertyListAction'
 import {
@@ -67,43 +65,16 @@ function* mapFocusStep(isMapFocus: boolean, event: RouteLifeEvent) {
 export function* openDistrictFullMap({ payload }: On<'ON_MAP_CLICKED'>) {
   const page: DistrictPageComponentState | undefined = yield call(pageOf, payload.districtId)
   if (!page) return
-  const t: Texts = yield select(getTranslation)
   const info = page.districtInfo
-  const { latitude, longitude } = info.location
-  const rent: GroupedMapMarkers = yield call(
-    groupMapMarkerList,
-    info.neighbourhoodPropertiesForRent,
-    latitude,
-    longitude,
-    0,
-  )
-  const sale: GroupedMapMarkers = yield call(
-    groupMapMarkerList,
-    info.neighbourhoodPropertiesForSale,
-    latitude,
-    longitude,
-    0,
-  )
-  const tab = (tagName: string, grouped: GroupedMapMarkers) => ({
-    ...defaultMapPhase,
-    isHiddenCount: true,
-    tagName,
-    itemList: grouped.propertyList,
-    markerList: grouped.markerList,
+  // -1 (Both) or 2 (Store) name no tab of this two-tab map.
+  yield call(openSaleRentFullMap, {
+    id: info.districtId,
+    mapPhase: MapPhaseType.DISTRICT,
+    location: info.location,
+    forSale: info.neighbourhoodPropertiesForSale,
+    forRent: info.neighbourhoodPropertiesForRent,
+    segmentIndex: page.selectedSegmentIndex,
   })
-  const phases = [tab(t.building.forSale, sale), tab(t.building.forRent, rent)]
-  yield put(
-    FullMapAction.setFullMapState({
-      ...defaultFullMapPageComponentState,
-      id: info.districtId,
-      mapPhase: MapPhaseType.DISTRICT,
-      phases,
-      selectedItemIndex: 0,
-      // -1 (Both) or 2 (Store) name no tab of this two-tab map.
-      selectedTagIndex: tagIndexWithin(page.selectedSegmentIndex, phases.length),
-    }),
-  )
-  yield call(NavigationService.navigate, Routes.FullMap, {})
 }
 
 export function* followDistrict({ payload }: On<'ON_DISTRICT_FOLLOW_BUTTON_CLICKED'>) {
