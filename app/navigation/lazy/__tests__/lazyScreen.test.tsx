@@ -5,9 +5,9 @@ import { Provider } from 'react-redux'
 
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
+import { createModuleLoader } from 'packages/moduleLoader'
 
 import { lazyScreen } from '../lazyScreen'
-import { createScreenModuleLoader } from '../screenModuleLoader'
 
 interface PageModule {
   PageScreen: ComponentType<object>
@@ -38,7 +38,7 @@ const deferredImports = () => {
 
 const renderLazy = async (canGoBack = true) => {
   const { importModule, answer } = deferredImports()
-  const Lazy = lazyScreen(createScreenModuleLoader(importModule), (m: PageModule) => m.PageScreen)
+  const Lazy = lazyScreen(createModuleLoader(importModule), (m: PageModule) => m.PageScreen)
   const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() }
   const { store } = createAppStore(rootReducer, function* () {})
   const view = await render(

@@ -1,17 +1,17 @@
-export type ScreenModuleState<M> =
+export type ModuleState<M> =
   { status: 'idle' } | { status: 'loading' } | { status: 'loaded'; module: M } | { status: 'failed' }
 
-export interface ScreenModuleLoader<M> {
-  current: () => ScreenModuleState<M>
+export interface ModuleLoader<M> {
+  current: () => ModuleState<M>
   // Starts the import unless it is under way or done; after a failure it starts again.
-  load: () => Promise<ScreenModuleState<M>>
+  load: () => Promise<ModuleState<M>>
 }
 
-// One per chunk: the routes whose screens share a chunk share its loader, so it is fetched once.
-export const createScreenModuleLoader = <M>(importModule: () => Promise<M>): ScreenModuleLoader<M> => {
-  let state: ScreenModuleState<M> = { status: 'idle' }
-  let pending: Promise<ScreenModuleState<M>> | null = null
-  const settle = (next: ScreenModuleState<M>) => {
+// One per chunk: everything drawn from a chunk shares its loader, so it is fetched once.
+export const createModuleLoader = <M>(importModule: () => Promise<M>): ModuleLoader<M> => {
+  let state: ModuleState<M> = { status: 'idle' }
+  let pending: Promise<ModuleState<M>> | null = null
+  const settle = (next: ModuleState<M>) => {
     state = next
     pending = null
     return next

@@ -1,6 +1,6 @@
-import { createScreenModuleLoader } from '../screenModuleLoader'
+import { createModuleLoader } from '../createModuleLoader'
 
-const page = { name: 'page module' }
+const page = { name: 'a module' }
 
 // Each call of the import answers with the next outcome of the list.
 const importOf = (outcomes: readonly boolean[]) => {
@@ -13,7 +13,7 @@ const importOf = (outcomes: readonly boolean[]) => {
   return importModule
 }
 
-describe('createScreenModuleLoader', () => {
+describe('createModuleLoader', () => {
   test.each([
     { outcomes: [true], loads: 1, statuses: ['loaded'], imports: 1 },
     { outcomes: [false], loads: 1, statuses: ['failed'], imports: 1 },
@@ -22,7 +22,7 @@ describe('createScreenModuleLoader', () => {
     { outcomes: [false, false, true], loads: 3, statuses: ['failed', 'failed', 'loaded'], imports: 3 },
   ])('outcomes $outcomes over $loads loads', async ({ outcomes, loads, statuses, imports }) => {
     const importModule = importOf(outcomes)
-    const loader = createScreenModuleLoader(importModule)
+    const loader = createModuleLoader(importModule)
     const seen: string[] = []
     for (let n = 0; n < loads; n++) seen.push((await loader.load()).status)
     expect(seen).toEqual(statuses)
@@ -32,7 +32,7 @@ describe('createScreenModuleLoader', () => {
 
   test('loads asked for while one is under way share its import', async () => {
     const importModule = importOf([true])
-    const loader = createScreenModuleLoader(importModule)
+    const loader = createModuleLoader(importModule)
     expect(loader.current()).toEqual({ status: 'idle' })
     const both = Promise.all([loader.load(), loader.load()])
     expect(loader.current()).toEqual({ status: 'loading' })

@@ -1,0 +1,2 @@
+export { createModuleLoader, type ModuleLoader, type ModuleState } from './createModuleLoader'
+export { type LoadedModule, useLoadedModule } from './useLoadedModule'
