@@ -50,6 +50,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   platforms: ['ios', 'android', 'web'],
   web: { bundler: 'metro', output: 'single' },
+  // Code shared by on-demand pages comes with the pages that need it, not with the first script.
+  experiments: { chunking: { mode: 'granular' } },
   ios: { bundleIdentifier: 'hk.homefinder.mobile' },
   android: { package: 'hk.homefinder.mobile' },
   extra: { ...buildKeys },
