@@ -85,8 +85,16 @@ const local = {
 
 // Boundaries between the roots. One `no-restricted-imports` entry per folder, since a later entry replaces an earlier one.
 const viaFeatureIndex = {
-  group: ['features/*/*'],
-  message: 'Reach another feature only through its index.ts (`features/<name>`); inside a feature, import relatively.',
+  // Besides the index, only `features/<name>/<name>PageParts`: what other features' on-demand pages draw.
+  regex: '^features/([^/]+)/(?!\\1PageParts$)',
+  message:
+    'Reach another feature only through its index.ts (`features/<name>`), or from a page through its `features/<name>/<name>PageParts`; inside a feature, import relatively.',
+}
+// A page-parts entry must stay out of the first script: start-up code (indexes, reducers, workers, app/) never imports one.
+const pagePartsOutsidePages = {
+  regex: '(^|/)[^/]+PageParts$',
+  message:
+    'Page parts load with the on-demand pages: import them only from a page or container (.tsx under features/).',
 }
 const axiosOutsideRest = {
   name: 'axios',
@@ -104,10 +112,13 @@ const featuresFromServices = {
   group: ['features', 'features/*'],
   message: 'services/ never imports features/: the feature calls the service, not the other way round.',
 }
-const restricted = ({ axios = true, paths = [], patterns = [] }) => ({
+const restricted = ({ axios = true, pageParts = false, paths = [], patterns = [] }) => ({
   'no-restricted-imports': [
     'error',
-    { paths: [...(axios ? [axiosOutsideRest] : []), ...paths], patterns: [viaFeatureIndex, ...patterns] },
+    {
+      paths: [...(axios ? [axiosOutsideRest] : []), ...paths],
+      patterns: [viaFeatureIndex, ...(pageParts ? [] : [pagePartsOutsidePages]), ...patterns],
+    },
   ],
 })
 
@@ -181,6 +192,7 @@ export default defineConfig(
     },
   },
   { files: [...TS, '**/*.mjs'], rules: restricted({}) },
+  { files: ['features/**/*.tsx', 'features/*/*StackScreens.ts', ...TESTS], rules: restricted({ pageParts: true }) },
   { files: ['ui/**', 'packages/**'], rules: restricted({ paths: [storeFromUi], patterns: [upwardFromUi] }) },
   { files: ['services/**'], rules: restricted({ patterns: [featuresFromServices] }) },
   { files: ['services/rest/**'], rules: restricted({ axios: false, patterns: [featuresFromServices] }) },

@@ -35,7 +35,6 @@ export {
   defaultFacilitiesComponentStateScreenShot,
   type FacilitiesComponentState,
 } from './facilities/facilitiesState'
-export { default as FacilityItem, type FacilityItemProps } from './facilities/FacilityItem'
 export { FullMapAction, FullMapActionType } from './fullMap/fullMapAction'
 export { PropertyGalleryAction, PropertyGalleryActionType } from './galleryFull/propertyGalleryAction'
 export {
@@ -192,15 +191,5 @@ export { officeToContactMedia } from './contactPage/officeToContactMedia'
 export { lastViewedSaga } from './lastViewed/lastViewedSaga'
 export { openUrl, openWhatsappUrl } from './linking/openUrl'
 export { shareProerty } from './linking/shareProerty'
-export { GalleryComponent, type GalleryComponentProps } from './gallery/GalleryComponent'
-export { GalleryDataType, toGalleryItems, toGalleryTags } from './gallery/galleryItems'
-export {
-  galleryComponent,
-  galleryComponentStyle,
-  galleryLayout,
-  propertyDetailGalleryComponent,
-  propertyDetailGalleryComponentStyle,
-  propertyDetailGalleryLayout,
-} from './gallery/galleryStyle'
 export { findSelectedMarkerList } from './records/findSelectedMarkerList'
 export { loadDetailScreens } from './loadDetailScreens'

@@ -45,19 +45,7 @@ export { DistrictOpener } from './district/districtOpener'
 export { districtScreenSaga, getOpenerNonDistrictInputs, openDistrictPanel } from './district/districtScreenSaga'
 export { filterScreenSaga } from './filterPage/filterScreenSaga'
 export { initFilterState } from './filterPage/initFilterState'
-export {
-  default as SfilterFilters,
-  type SfilterFiltersCallbacks,
-  type SfilterFiltersData,
-  type SfilterFiltersProps,
-} from './filterPage/SfilterFilters'
 export { memoizeFilterPageRecord } from './filterPage/filterPageSelector'
-export { default as DistrictPage, type DistrictPageProps } from './district/DistrictPage'
-export { default as HfilterSlider, type HfilterSliderProps, type RangePair } from './rangeEditor/HfilterSlider'
-export { default as SfilterKeyword } from './sections/SfilterKeyword'
-export { memoizeGroupDistrictInArea } from './sections/memoizeGroupDistrictInArea'
-export { sfilterComponent, sfilterLayout } from './sections/sfilterStyle'
-export { sfilterKeywordComponent, sfilterKeywordLayout } from './sections/sfilterSectionStyle'
 export {
   KeywordSearchResultType,
   type KeywordSuggestionResult,
@@ -68,6 +56,4 @@ export { autocomplete, autocompleteApi } from './keyword/keywordSuggestionRest'
 export { addKeywordSearch, clearKeywordSearch, getKeywordSearch } from './keyword/keywordHistory'
 export { getIsTextTooShort, toListingNumber } from './keyword/keywordTextRules'
 export { keywordScreenSaga } from './keyword/keywordScreenSaga'
-export { default as KeywordPage, type KeywordPageProps } from './keyword/KeywordPage'
-export { sfilterKeywordSearchScreenComponent, sfilterKeywordSearchScreenLayout } from './keyword/keywordPageStyle'
 export { loadFilterScreens } from './loadFilterScreens'

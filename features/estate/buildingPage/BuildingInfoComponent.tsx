@@ -2,7 +2,8 @@ import type { ReactNode } from 'react'
 import { Text, TouchableOpacity, View } from 'react-native'
 
 import type { LanguageType } from 'app/common/language'
-import { FacilityItem, type FeatureEntry, type PropertyDetailPageComponentTranslate } from 'features/detail'
+import type { FeatureEntry, PropertyDetailPageComponentTranslate } from 'features/detail'
+import { FacilityItem } from 'features/detail/detailPageParts'
 import { tid, tidBtn } from 'ui/testIds'
 
 import type { BuildingPageTranslate, ForRentSaleTranslate } from '../building/buildingText'

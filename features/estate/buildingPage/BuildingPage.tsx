@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useState } from 'react'
 import { type LayoutChangeEvent, Text, View } from 'react-native'
 
-import { GalleryComponent } from 'features/detail'
+import { GalleryComponent } from 'features/detail/detailPageParts'
 import type { SafeArea } from 'ui/components/withSafeArea/withSafeArea'
 
 import { AnimatedTopSectionBar } from '../frame/AnimatedTopSectionBar'

@@ -2,7 +2,7 @@ import { memo } from 'react'
 import { Text, TouchableOpacity, View } from 'react-native'
 
 import type { FeatureEntry, FeatureListTranslate } from 'features/detail'
-import { FacilityItem } from 'features/detail'
+import { FacilityItem } from 'features/detail/detailPageParts'
 import { Formatter } from 'ui/format'
 import { tid, tidBtn } from 'ui/testIds'
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useState } from 'react'
 import { type LayoutChangeEvent, View } from 'react-native'
 
-import { GalleryComponent } from 'features/detail'
+import { GalleryComponent } from 'features/detail/detailPageParts'
 import { countDraw } from 'features/search'
 
 import { AnimatedTopSectionBar } from '../frame/AnimatedTopSectionBar'

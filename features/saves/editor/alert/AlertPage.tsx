@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native'
 
-import { sfilterComponent as s } from 'features/filter'
+import { sfilterComponent as s } from 'features/filter/filterPageParts'
 import { tid, tidBtn, tstate } from 'ui/testIds'
 
 import { SearchSetNotificationFrequency as Frequency } from '../../searchSet/searchSetItem'
