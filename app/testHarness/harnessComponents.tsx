@@ -7,6 +7,7 @@ import { DaxoMobileVideo } from 'packages/video'
 import type { HarnessComponentProps, HarnessComponentTable, HarnessProps } from 'services/platform/harnessTypes'
 import { AdvancedEndReachFlatList } from 'ui/components/advancedEndReachFlatList/AdvancedEndReachFlatList'
 import { tid } from 'ui/testIds'
+import { defaultCommonTranslate } from 'ui/translation/commonTranslate'
 
 import { harnessStyles } from './harnessComponentsStyle'
 
@@ -63,6 +64,7 @@ export const harnessComponents: HarnessComponentTable = {
     return (
       <View style={harnessStyles.fill}>
         <DaxoMobileMap
+          t={defaultCommonTranslate}
           markerList={markers}
           targetCamera={camera}
           isStatic={flagOf(props, 'isStatic', false)}

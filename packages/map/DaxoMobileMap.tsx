@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native'
 import type { MarkerRecords } from './buildMarkerRecords'
 import { emptyMarkerRecords } from './buildMarkerRecords'
 import type { ClusterUpdate } from './clusterMarkers'
-import type { NativeCameraReport } from './daxoMobileMapViewTypes'
+import type { MapTranslate, NativeCameraReport } from './daxoMobileMapViewTypes'
 import { defaultCamera } from './defaultCamera'
 import type { CameraParameters, MapCamera, MapCameraTarget, MarkerInfo, MarkerRecord } from './mapTypes'
 import { markerRecordsWhenReady } from './markerRecordsWhenReady'
@@ -14,6 +14,7 @@ import { NativeMapView } from './NativeMapView'
 export { defaultCamera } from './defaultCamera'
 
 export interface DaxoMobileMapProps {
+  t: MapTranslate
   viewStyle?: StyleProp<ViewStyle>
   mapStyle?: string
   isStatic?: boolean
@@ -83,6 +84,7 @@ export function DaxoMobileMap(props: DaxoMobileMapProps) {
 
   return (
     <NativeMapView
+      t={props.t}
       viewStyle={props.viewStyle ?? StyleSheet.absoluteFill}
       mapReady={readyKey !== ''}
       mapStyle={props.mapStyle ?? ''}

@@ -2,11 +2,17 @@ import { useEffect, useRef, useState } from 'react'
 import { AppState, type StyleProp, type ViewStyle } from 'react-native'
 
 import { DaxoMobileMapView } from './DaxoMobileMapView'
-import type { NativeCameraReport, NativeMapCallBack, NativeSelectedMarkers } from './daxoMobileMapViewTypes'
+import type {
+  MapTranslate,
+  NativeCameraReport,
+  NativeMapCallBack,
+  NativeSelectedMarkers,
+} from './daxoMobileMapViewTypes'
 import { checkLocationPermission, requestLocationPermission } from './locationPermission'
 import type { MapCamera, MarkerRecord } from './mapTypes'
 
 export interface NativeMapViewProps {
+  t: MapTranslate
   viewStyle?: StyleProp<ViewStyle>
   mapReady: boolean
   mapStyle: string
@@ -97,6 +103,7 @@ export function NativeMapView(props: NativeMapViewProps) {
   if (!answered) return null
   return (
     <DaxoMobileMapView
+      t={props.t}
       style={props.viewStyle}
       mapReady={props.mapReady}
       mapStyle={props.mapStyle}

@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native'
 
+import type { CommonTranslate } from 'ui/translation/commonTranslate'
+
 import type { CameraParameters, LatLng, MapCamera, MarkerRecord } from './mapTypes'
 
 export interface NativeCameraReport {
@@ -19,7 +21,11 @@ export interface NativeSelectedMarkers {
   native_SelectedMarkerList?: MarkerRecord
 }
 
+// What a map that could not load its code says (the web map's code comes on demand).
+export type MapTranslate = Pick<CommonTranslate, 'noNetworkTitle' | 'noNetworkCaption' | 'retry'>
+
 export interface DaxoMobileMapViewProps {
+  t: MapTranslate
   style?: StyleProp<ViewStyle>
   mapReady: boolean
   mapStyle: string

@@ -1,4 +1,5 @@
 export { DaxoMobileMap, type DaxoMobileMapProps } from './DaxoMobileMap'
+export type { MapTranslate } from './daxoMobileMapViewTypes'
 export { defaultCamera } from './defaultCamera'
 export { getCameraFromLatLngs } from './getCameraFromLatLngs'
 export { GoogleMapInfo } from './GoogleMapInfo'

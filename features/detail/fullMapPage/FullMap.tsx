@@ -1,19 +1,27 @@
 import { useState } from 'react'
 import { type LayoutChangeEvent, View } from 'react-native'
 
-import { DaxoMobileMap, defaultCamera, type MapCamera, type MapCameraTarget, type MarkerInfo } from 'packages/map'
+import {
+  DaxoMobileMap,
+  defaultCamera,
+  type MapCamera,
+  type MapCameraTarget,
+  type MapTranslate,
+  type MarkerInfo,
+} from 'packages/map'
 
 import { getTargetCameraFromDaxoMarkerInfo } from '../subMap/getTargetCameraFromDaxoMarkerInfo'
 import { fullMapPageLayout as l } from './fullMapPageStyle'
 
 export interface FullMapProps {
+  t: MapTranslate
   selectedIndex: number
   markerList: readonly MarkerInfo[]
   onSelectedMarkerClicked: (marker: MarkerInfo) => void
 }
 
 // Fits all markers while nothing is selected; centres a selected marker at the last zoom the map reported.
-export function FullMap({ selectedIndex, markerList, onSelectedMarkerClicked }: FullMapProps) {
+export function FullMap({ t, selectedIndex, markerList, onSelectedMarkerClicked }: FullMapProps) {
   const [isReady, setReady] = useState(false)
   const [size, setSize] = useState({ width: 0, height: 0 })
   const [camera, setCamera] = useState<MapCameraTarget>(defaultCamera)
@@ -52,6 +60,7 @@ export function FullMap({ selectedIndex, markerList, onSelectedMarkerClicked }: 
     <View style={l.Map} onLayout={onLayout}>
       {hasSize ? (
         <DaxoMobileMap
+          t={t}
           targetCamera={camera}
           markerList={markerList}
           minZoomLevel={10}

@@ -6,6 +6,7 @@ import { convertToLanguage } from 'app/common/language'
 import { connectHook } from 'app/screen/connectHook'
 import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
 import type { RootState } from 'app/store/rootState'
+import type { MapTranslate } from 'packages/map'
 import { type SafeArea, withSafeArea } from 'ui/components/withSafeArea/withSafeArea'
 
 import { FullMapAction } from '../fullMap/fullMapAction'
@@ -18,7 +19,13 @@ import { MapLocationList } from './MapLocationList'
 
 const selectFullMap = (state: RootState) => {
   const t = getTranslation(state)
-  return { ...state.fullMap, lang: convertToLanguage(state.common.language), t: t.search, tItem: t.item }
+  return {
+    ...state.fullMap,
+    lang: convertToLanguage(state.common.language),
+    t: t.search,
+    tItem: t.item,
+    commonT: t.common,
+  }
 }
 
 const mapFullMapDispatch = (dispatch: Dispatch) => ({
@@ -39,14 +46,14 @@ const mapFullMapDispatch = (dispatch: Dispatch) => ({
   onSectionItemClicked: (phaseId: number) => dispatch(FullMapAction.onSectionItemClicked(phaseId)),
 })
 
-type FrameProps = FullMapPageComponentState &
-  ReturnType<typeof mapFullMapDispatch> &
+type FrameProps = FullMapPageComponentState & { commonT: MapTranslate } & ReturnType<typeof mapFullMapDispatch> &
   LifeEventProps & { safeArea: SafeArea }
 
 function FullMapFrame(props: FrameProps) {
   const tab = props.phases[props.selectedTagIndex]
   const mapBlock = tab ? (
     <FullMap
+      t={props.commonT}
       selectedIndex={fullMapMarkerIndex(tab, props.selectedItemIndex)}
       markerList={tab.markerList}
       onSelectedMarkerClicked={props.onSelectedMarkerClicked}

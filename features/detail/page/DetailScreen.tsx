@@ -89,6 +89,7 @@ function DetailScreenFrame(props: FrameProps) {
       buildingLongitude={p.buildingLongitude}
       isMapFocus={props.isMapFocus}
       t={props.t}
+      commonT={props.commonT}
       onMapClicked={props.onMapClicked}
     />
   )

@@ -1,11 +1,13 @@
 import { getTranslation } from 'app/common/commonSelector'
 import { convertToLanguage } from 'app/common/language'
 import type { RootState } from 'app/store/rootState'
+import type { MapTranslate } from 'packages/map'
 
 import type { PropertyDetailPageComponentState } from '../state/detailDefaultState'
 
 export type DetailSelection = PropertyDetailPageComponentState & {
   globalToast: RootState['globalToast']
+  commonT: MapTranslate
   null?: undefined
 }
 export type NoDetailSelection = { null: true }
@@ -38,6 +40,7 @@ export const getDetailSelection = (state: RootState, id: number): DetailSelectio
     itemT: t.item,
     districtT: t.districtItem,
     galleryT: t.gallery,
+    commonT: t.common,
     globalToast: toast,
   }
   memos.set(id, { page, language, toast, selected })

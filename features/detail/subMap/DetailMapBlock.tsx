@@ -1,6 +1,7 @@
 import { useMemo } from 'react'
 
 import type { SearchPageItem } from 'features/search'
+import type { MapTranslate } from 'packages/map'
 
 import { SubMap } from './SubMap'
 import SubMapViewComponent from './SubMapViewComponent'
@@ -14,6 +15,7 @@ interface Props {
   buildingLongitude: number
   isMapFocus: boolean
   t: { expand: string }
+  commonT: MapTranslate
   onMapClicked: (id: number) => void
 }
 
@@ -28,7 +30,7 @@ export function DetailMapBlock(props: Props) {
     <SubMapViewComponent
       id={props.id}
       googleMapUrl={props.googleMapUrl}
-      mapView={<SubMap markerList={markerList} />}
+      mapView={<SubMap t={props.commonT} markerList={markerList} />}
       isMapFocus={props.isMapFocus}
       t={props.t}
       onMapClicked={props.onMapClicked}

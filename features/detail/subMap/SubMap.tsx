@@ -1,17 +1,18 @@
 import { useState } from 'react'
 import { type LayoutChangeEvent, View } from 'react-native'
 
-import { DaxoMobileMap, type MarkerInfo } from 'packages/map'
+import { DaxoMobileMap, type MapTranslate, type MarkerInfo } from 'packages/map'
 
 import { getTargetCameraFromDaxoMarkerInfo } from './getTargetCameraFromDaxoMarkerInfo'
 import { subMapViewLayout as l } from './subMapStyle'
 
 export interface SubMapProps {
+  t: MapTranslate
   markerList: readonly MarkerInfo[]
 }
 
 // A static map fitted to its markers; nothing is drawn until its size is known.
-export function SubMap({ markerList }: SubMapProps) {
+export function SubMap({ t, markerList }: SubMapProps) {
   const [size, setSize] = useState({ width: 0, height: 0 })
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout
@@ -20,7 +21,7 @@ export function SubMap({ markerList }: SubMapProps) {
   const camera = getTargetCameraFromDaxoMarkerInfo(markerList, size.width, size.height)
   return (
     <View style={l.Map} onLayout={onLayout}>
-      {size.width > 0 ? <DaxoMobileMap isStatic targetCamera={camera} markerList={markerList} /> : null}
+      {size.width > 0 ? <DaxoMobileMap t={t} isStatic targetCamera={camera} markerList={markerList} /> : null}
     </View>
   )
 }

@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native'
 
 import { SubMap, SubMapViewComponent, transformSearchPageItemToMarkerList } from 'features/detail'
 import { ListingType } from 'features/search'
+import type { MapTranslate } from 'packages/map'
 import { tidBtn, tstate } from 'ui/testIds'
 
 import type { BuildingPageTranslate } from '../building/buildingText'
@@ -15,6 +16,7 @@ export interface BuildingMapSectionProps {
   toggleList: number[]
   selectedSegmentIndex: number
   t: BuildingPageTranslate
+  commonT: MapTranslate
   onUpdateAvailableType: (id: number, index: number) => void
   onMapClicked: (id: number) => void
 }
@@ -58,7 +60,7 @@ function BuildingMapSectionView(p: BuildingMapSectionProps) {
           googleMapUrl={info.googleMapUrl}
           isMapFocus={p.isMapFocus}
           t={p.t}
-          mapView={<SubMap markerList={markers} />}
+          mapView={<SubMap t={p.commonT} markerList={markers} />}
           onMapClicked={p.onMapClicked}
         />
       </View>

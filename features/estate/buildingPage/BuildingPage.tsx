@@ -64,6 +64,7 @@ function sectionOf(key: TopbarSection['key'], p: BuildingPageProps): ReactNode {
           toggleList={p.toggleList}
           selectedSegmentIndex={p.selectedSegmentIndex}
           t={p.t}
+          commonT={p.commonT}
           onUpdateAvailableType={p.onUpdateAvailableType}
           onMapClicked={p.onMapClicked}
         />

@@ -42,6 +42,7 @@ export const getBuildingSelection = (state: RootState, id: unknown): BuildingSel
     detailT: t.detail,
     galleryT: t.gallery,
     forRentSaleT: t.forRentSale,
+    commonT: t.common,
     lang: convertToLanguage(language),
   }
   memos.set(key, { page, language, selected })

@@ -1,4 +1,5 @@
 import type { PropertyVideoInfo } from 'features/detail'
+import type { MapTranslate } from 'packages/map'
 
 import type { BuildingPageComponentState } from '../building/buildingState'
 import type { BuildingPageItem } from '../building/buildingTypes'
@@ -21,4 +22,4 @@ export interface BuildingPageCallbacks {
   onUpdateAvailableType: (id: number, index: number) => void
 }
 
-export type BuildingSelection = BuildingPageComponentState
+export type BuildingSelection = BuildingPageComponentState & { commonT: MapTranslate }

@@ -5,6 +5,7 @@ import type { PropertyVideoInfo } from 'features/detail'
 import { SubMap, SubMapViewComponent, transformSearchPageItemToMarkerList } from 'features/detail'
 import { GalleryComponent } from 'features/detail/detailPageParts'
 import { ListingType } from 'features/search'
+import type { MapTranslate } from 'packages/map'
 import type { SafeArea } from 'ui/components/withSafeArea/withSafeArea'
 import { tidBtn, tstate } from 'ui/testIds'
 
@@ -35,7 +36,9 @@ export interface DistrictPageCallbacks {
   onBuildingItemClicked: (item: BuildingPageItem) => void
 }
 
-export type DistrictInfoPageProps = DistrictPageComponentState & DistrictPageCallbacks & { safeArea: SafeArea }
+export type DistrictSelection = DistrictPageComponentState & { commonT: MapTranslate }
+
+export type DistrictInfoPageProps = DistrictSelection & DistrictPageCallbacks & { safeArea: SafeArea }
 
 const toggleLabel = (type: number, t: DistrictPageComponentState['t']) =>
   type === ListingType.Rent ? t.forRent : type === ListingType.Store ? t.moreFacilities : t.forSale
@@ -76,7 +79,7 @@ function NeighbourhoodMap(p: DistrictInfoPageProps) {
           googleMapUrl=""
           isMapFocus={p.isMapFocus}
           t={p.t}
-          mapView={<SubMap markerList={markers} />}
+          mapView={<SubMap t={p.commonT} markerList={markers} />}
           onMapClicked={p.onMapClicked}
         />
       </View>

@@ -10,7 +10,7 @@ import { LoadingMore } from 'ui/components/loadingMore/LoadingMore'
 import { type SafeArea, withSafeArea } from 'ui/components/withSafeArea/withSafeArea'
 
 import { DistrictAction, type DistrictPageComponentState } from '../district/districtState'
-import DistrictInfoPage, { type DistrictPageCallbacks } from './DistrictInfoPage'
+import DistrictInfoPage, { type DistrictPageCallbacks, type DistrictSelection } from './DistrictInfoPage'
 import { districtPageLayout as l } from './districtPageStyle'
 
 type RouteProps = LifeEventProps & { route?: { name?: string; params?: { id?: unknown } } }
@@ -20,11 +20,11 @@ const noSelection: NoSelection = Object.freeze({ null: true })
 interface Memo {
   page: DistrictPageComponentState
   language: string
-  selected: DistrictPageComponentState
+  selected: DistrictSelection
 }
 const memos = new Map<string, Memo>()
 
-export const getDistrictSelection = (state: RootState, id: unknown): DistrictPageComponentState | NoSelection => {
+export const getDistrictSelection = (state: RootState, id: unknown): DistrictSelection | NoSelection => {
   if (!id || (typeof id !== 'number' && typeof id !== 'string')) return noSelection
   const key = String(id)
   const page = (state.districts as Readonly<Record<string, DistrictPageComponentState | undefined>>)[key]
@@ -33,7 +33,7 @@ export const getDistrictSelection = (state: RootState, id: unknown): DistrictPag
   const memo = memos.get(key)
   if (memo && memo.page === page && memo.language === language) return memo.selected
   const t = getTranslation(state)
-  const selected: DistrictPageComponentState = {
+  const selected: DistrictSelection = {
     ...page,
     lang: convertToLanguage(language),
     t: t.districtPage,
@@ -42,6 +42,7 @@ export const getDistrictSelection = (state: RootState, id: unknown): DistrictPag
     generalT: t.generalInfoList,
     buildingT: t.building,
     forRentSaleT: t.forRentSale,
+    commonT: t.common,
   }
   memos.set(key, { page, language, selected })
   return selected
@@ -75,9 +76,7 @@ const mapDistrictDispatch = (dispatch: Dispatch) => {
   return created
 }
 
-type FrameProps = RouteProps &
-  DistrictPageCallbacks &
-  (DistrictPageComponentState | NoSelection) & { safeArea: SafeArea }
+type FrameProps = RouteProps & DistrictPageCallbacks & (DistrictSelection | NoSelection) & { safeArea: SafeArea }
 
 function DistrictInfoFrame(props: FrameProps) {
   if ('null' in props) {

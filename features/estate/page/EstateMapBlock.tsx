@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react'
 import { Text, View } from 'react-native'
 
 import { SubMap, SubMapViewComponent } from 'features/detail'
+import type { MapTranslate } from 'packages/map'
 
 import { transformBlockInfoToMarker } from '../records/estateMarkers'
 import type { EstateInfoState } from '../records/estateTypes'
@@ -12,10 +13,11 @@ export interface EstateMapBlockProps {
   estateInfo: EstateInfoState
   isMapFocus: boolean
   t: EstateTranslate
+  commonT: MapTranslate
   onMapClicked: (estateId: number) => void
 }
 
-function EstateMapBlockView({ estateInfo: e, isMapFocus, t, onMapClicked }: EstateMapBlockProps) {
+function EstateMapBlockView({ estateInfo: e, isMapFocus, t, commonT, onMapClicked }: EstateMapBlockProps) {
   const { latitude, longitude } = e.estateLocation
   const markers = useMemo(
     () => transformBlockInfoToMarker(e.totalBlocksList, latitude, longitude),
@@ -30,7 +32,7 @@ function EstateMapBlockView({ estateInfo: e, isMapFocus, t, onMapClicked }: Esta
           googleMapUrl={e.googleMapUrl}
           isMapFocus={isMapFocus}
           t={t}
-          mapView={<SubMap markerList={markers} />}
+          mapView={<SubMap t={commonT} markerList={markers} />}
           onMapClicked={onMapClicked}
         />
       </View>

@@ -65,7 +65,15 @@ function sectionOf(key: TopbarSection['key'], p: EstatePageProps): ReactNode {
         />
       )
     case TopbarItemKey.phase:
-      return <EstateMapBlock estateInfo={e} isMapFocus={p.isMapFocus} t={p.t} onMapClicked={p.onMapClicked} />
+      return (
+        <EstateMapBlock
+          estateInfo={e}
+          isMapFocus={p.isMapFocus}
+          t={p.t}
+          commonT={p.commonT}
+          onMapClicked={p.onMapClicked}
+        />
+      )
     case TopbarItemKey.avaiableListings:
       return (
         <EstateAvaiableListsComponent

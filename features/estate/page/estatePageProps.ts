@@ -1,6 +1,7 @@
 import type { LanguageType } from 'app/common/language'
 import type { GalleryTranslate, PropertyDetailPageComponentTranslate, PropertyVideoInfo } from 'features/detail'
 import type { defaultSearchPageItemTranslate, SearchPageItem } from 'features/search'
+import type { MapTranslate } from 'packages/map'
 import type { SafeArea } from 'ui/components/withSafeArea/withSafeArea'
 
 import type { EstatePhaseItem } from '../records/estateTypes'
@@ -37,6 +38,7 @@ export type EstateSelection = Omit<EstatePageComponentState, 't' | 'itemT' | 'de
   detailT: PropertyDetailPageComponentTranslate
   recordT: TransactionRecordItemTranslate
   galleryT: GalleryTranslate
+  commonT: MapTranslate
   lang: LanguageType
   null?: undefined
 }

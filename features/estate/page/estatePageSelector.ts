@@ -33,6 +33,7 @@ export const getEstateSelection = (state: RootState, id: unknown): EstateSelecti
     detailT: t.detail,
     recordT: t.transactionRecord,
     galleryT: t.gallery,
+    commonT: t.common,
     lang: convertToLanguage(language),
   }
   memos.set(key, { page, language, selected })

@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux'
 
+import { getTranslation } from 'app/common/commonSelector'
 import { connectHook } from 'app/screen/connectHook'
 import type { RootState } from 'app/store/rootState'
 import type { CameraParameters, MapCamera, MarkerInfo } from 'packages/map'
@@ -16,6 +17,7 @@ const selectSearchMap = (state: RootState) => {
   const { markers, selectedMarkerKeys, camera } = state.map
   return {
     ...state.map,
+    t: getTranslation(state).common,
     gridSize: getGridSize(camera.zoom),
     mapStyle: getMapStyleText(camera.zoom),
     markerList: markerListOf(markers, selectedMarkerKeys, camera.zoom),

@@ -6,6 +6,7 @@ import {
   DaxoMobileMap,
   type MapCamera,
   type MapCameraTarget,
+  type MapTranslate,
   type MarkerInfo,
 } from 'packages/map'
 import { tid } from 'ui/testIds'
@@ -13,6 +14,7 @@ import { tid } from 'ui/testIds'
 import { searchMapLayout as l } from './searchMapStyle'
 
 export interface SearchMapViewProps {
+  t: MapTranslate
   camera: MapCameraTarget & { zoom: number }
   isMapHidden: boolean
   isSearchMapItemPanelActive: boolean
@@ -32,6 +34,7 @@ export function SearchMapView(props: SearchMapViewProps) {
     <View style={l.SearchMap} {...tid('search-map')}>
       <View style={[l.SearchMapContainer, props.isMapHidden && l.SearchMapContainer__hidden]}>
         <DaxoMobileMap
+          t={props.t}
           locationEnabled
           gridSize={props.gridSize}
           mapStyle={props.mapStyle}

@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native'
 import type * as ReactNativeMaps from 'react-native-maps'
 
+import { defaultCommonTranslate } from 'ui/translation/commonTranslate'
+
 import { DaxoMobileMapView } from '../DaxoMobileMapView'
 import type { DaxoMobileMapViewProps } from '../daxoMobileMapViewTypes'
 import { defaultCamera } from '../defaultCamera'
@@ -20,6 +22,7 @@ jest.mock('react-native-maps', () => {
 
 const style = [{ featureType: 'poi', stylers: [{ visibility: 'off' }] }]
 const draw = (mapStyle: string): DaxoMobileMapViewProps => ({
+  t: defaultCommonTranslate,
   mapReady: true,
   mapStyle,
   isStatic: false,

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
 import { createModuleLoader } from 'packages/moduleLoader'
+import { deferredImports } from 'packages/moduleLoader/__tests__/deferredImports'
 
 import { lazyScreen } from '../lazyScreen'
 
@@ -18,26 +19,8 @@ const pageModule: PageModule = { PageScreen: PageScreen as ComponentType<object>
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
 
-// Every import waits until the test answers it, so the loading state can be seen.
-const deferredImports = () => {
-  const answers: ((ok: boolean) => void)[] = []
-  const importModule = jest.fn(
-    () =>
-      new Promise<PageModule>((resolve, reject) => {
-        answers.push((ok) => (ok ? resolve(pageModule) : reject(new Error('chunk failed'))))
-      }),
-  )
-  const answer = async (ok: boolean) => {
-    await act(async () => {
-      answers.shift()?.(ok)
-      await new Promise<void>((resolve) => setTimeout(resolve, 0))
-    })
-  }
-  return { importModule, answer }
-}
-
 const renderLazy = async (canGoBack = true) => {
-  const { importModule, answer } = deferredImports()
+  const { importModule, answer } = deferredImports(pageModule)
   const Lazy = lazyScreen(createModuleLoader(importModule), (m: PageModule) => m.PageScreen)
   const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() }
   const { store } = createAppStore(rootReducer, function* () {})

@@ -8,6 +8,7 @@ import { LanguageType } from 'app/common/language'
 import { rootReducer } from 'app/store/rootReducer'
 import { defaultGalleryComponentTranslate, defaultPropertyDetailPageComponentTranslate } from 'features/detail'
 import { defaultSearchPageItem, defaultSearchPageItemTranslate } from 'features/search'
+import { defaultCommonTranslate } from 'ui/translation/commonTranslate'
 
 import { defaultEstateInfo, type EstateInfoState, type TransactionRecord } from '../../records/estateTypes'
 import { EstateAction } from '../../state/estateAction'
@@ -63,6 +64,7 @@ const draw = async (facts: Partial<EstateInfoState>, page: Partial<EstatePagePro
     detailT: defaultPropertyDetailPageComponentTranslate,
     recordT: defaultTransactionRecordItemTranslate,
     galleryT: defaultGalleryComponentTranslate,
+    commonT: defaultCommonTranslate,
     lang: LanguageType.ENG,
     safeArea: { top: 0, bottom: 0, left: 0, right: 0 },
     estateInfo: { ...defaultEstateInfo, estateId: 1, estateType: 'estate', ...facts },

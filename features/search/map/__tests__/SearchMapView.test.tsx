@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native'
 import type * as ReactNativeMaps from 'react-native-maps'
 
 import { defaultCamera } from 'packages/map/defaultCamera'
+import { defaultCommonTranslate } from 'ui/translation/commonTranslate'
 
 import { farMapStyle, getMapStyleText, nearMapStyleAndroid } from '../searchMapStyleList'
 import { SearchMapView, type SearchMapViewProps } from '../SearchMapView'
@@ -19,6 +20,7 @@ jest.mock('react-native-maps', () => {
 })
 
 const props = (zoom: number): SearchMapViewProps => ({
+  t: defaultCommonTranslate,
   camera: { ...defaultCamera, zoom },
   isMapHidden: false,
   isSearchMapItemPanelActive: false,
