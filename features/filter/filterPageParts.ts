@@ -1,9 +1,13 @@
-// Parts of the filter pages that other features' on-demand pages draw: they come with those pages' chunks, not at start.
+// Parts of the filter pages that other features' on-demand pages draw, and the steps that ready their props:
+// they come with those pages' chunks, not at start.
 export { default as DistrictPage, type DistrictPageProps } from './district/DistrictPage'
+export { propagateDistrictTranslate, type ShownDistrictEntry } from './district/propagateDistrictTranslate'
 export {
   default as SfilterFilters,
   type SfilterFiltersCallbacks,
   type SfilterFiltersProps,
 } from './filterPage/SfilterFilters'
+export { propagateFormat } from './filterPage/propagateFormat'
+export { propagateTranslation } from './filterPage/propagateTranslation'
 export { default as KeywordPage, type KeywordPageProps } from './keyword/KeywordPage'
 export { sfilterComponent } from './sections/sfilterStyle'

@@ -38,14 +38,10 @@ export {
   sfilterToSearchCriteria,
 } from './filterConverter'
 export { groupDistrictInArea } from './groupDistrictInArea'
-export { propagateFormat } from './filterPage/propagateFormat'
-export { propagateTranslation } from './filterPage/propagateTranslation'
-export { propagateDistrictTranslate, type ShownDistrictEntry } from './district/propagateDistrictTranslate'
 export { DistrictOpener } from './district/districtOpener'
 export { districtScreenSaga, getOpenerNonDistrictInputs, openDistrictPanel } from './district/districtScreenSaga'
 export { filterScreenSaga } from './filterPage/filterScreenSaga'
 export { initFilterState } from './filterPage/initFilterState'
-export { memoizeFilterPageRecord } from './filterPage/filterPageSelector'
 export {
   KeywordSearchResultType,
   type KeywordSuggestionResult,

@@ -4,8 +4,13 @@ import { getTranslation } from 'app/common/commonSelector'
 import { connectHook } from 'app/screen/connectHook'
 import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
 import type { RootState } from 'app/store/rootState'
-import { type DistrictEntry, propagateDistrictTranslate, type ShownDistrictEntry } from 'features/filter'
-import { DistrictPage, type DistrictPageProps } from 'features/filter/filterPageParts'
+import type { DistrictEntry } from 'features/filter'
+import {
+  DistrictPage,
+  type DistrictPageProps,
+  propagateDistrictTranslate,
+  type ShownDistrictEntry,
+} from 'features/filter/filterPageParts'
 
 import { EditSearchSfilterDistrictAction as D } from '../filter/editFilterActions'
 

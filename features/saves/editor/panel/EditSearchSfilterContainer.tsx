@@ -5,8 +5,14 @@ import { toCurrencyType } from 'app/common/currency'
 import { convertToLanguage } from 'app/common/language'
 import { connectHook } from 'app/screen/connectHook'
 import type { RootState } from 'app/store/rootState'
-import { propagateFormat, propagateTranslation, type SfilterPageState, SfilterTabs } from 'features/filter'
-import { SfilterFilters, type SfilterFiltersCallbacks, type SfilterFiltersProps } from 'features/filter/filterPageParts'
+import { type SfilterPageState, SfilterTabs } from 'features/filter'
+import {
+  propagateFormat,
+  propagateTranslation,
+  SfilterFilters,
+  type SfilterFiltersCallbacks,
+  type SfilterFiltersProps,
+} from 'features/filter/filterPageParts'
 
 import { EditSearchSfilterCurrentAction as A } from '../filter/editFilterActions'
 
