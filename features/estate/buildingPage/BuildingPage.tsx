@@ -1,12 +1,10 @@
-import { type ReactNode, useCallback, useState } from 'react'
-import { type LayoutChangeEvent, Text, View } from 'react-native'
+import { type ReactNode } from 'react'
+import { Text, View } from 'react-native'
 
 import { GalleryComponent } from 'features/detail/detailPageParts'
 import type { SafeArea } from 'ui/components/withSafeArea/withSafeArea'
 
-import { AnimatedTopSectionBar } from '../frame/AnimatedTopSectionBar'
-import { CONTACT_BAR_HEIGHT, ContactBar } from '../frame/ContactBar'
-import { withSectionLayout } from '../frame/scrollSpy'
+import { SectionsFrame } from '../frame/SectionsFrame'
 import { TopbarItemKey, type TopbarSection } from '../frame/topbarItemKey'
 import { BuildingNearbyComponent } from '../summary/BuildingNearbyComponent'
 import { BuildingInfoComponent } from './BuildingInfoComponent'
@@ -76,40 +74,18 @@ function sectionOf(key: TopbarSection['key'], p: BuildingPageProps): ReactNode {
 
 export default function BuildingPage(props: BuildingPageProps) {
   const info = props.buildingInfo
-  const [data, setData] = useState<TopbarSection[]>(() => info.topbarList.map((key) => ({ key, y: 0, height: 0 })))
-  const onLayoutOf = useCallback(
-    (key: TopbarSection['key']) => (event: LayoutChangeEvent) => {
-      const { y, height } = event.nativeEvent.layout
-      setData((current) => withSectionLayout(current, key, y, height))
-    },
-    [],
-  )
-  const { safeArea } = props
   return (
-    <View style={[l.Screen, { paddingTop: safeArea.top, paddingBottom: safeArea.bottom + CONTACT_BAR_HEIGHT }]}>
-      <AnimatedTopSectionBar
-        title={info.buildingName}
-        data={data}
-        topbarListTranslate={props.t.topbarList}
-        onBackClicked={props.onBackClicked}
-        isAnimatedBar
-      >
-        {info.topbarList.map((key) => (
-          <View key={key} onLayout={onLayoutOf(key)}>
-            {sectionOf(key, props)}
-          </View>
-        ))}
-      </AnimatedTopSectionBar>
-      <View style={[l.Footer, { paddingBottom: safeArea.bottom }]}>
-        <ContactBar
-          t={props.t}
-          id={info.buildingId}
-          title={info.buildingName}
-          subTitle={info.districtName}
-          onPhoneCallClicked={props.onPhoneCallClicked}
-          onContactButtonClicked={props.onContactButtonClicked}
-        />
-      </View>
-    </View>
+    <SectionsFrame
+      title={info.buildingName}
+      topbarList={info.topbarList}
+      t={props.t}
+      safeArea={props.safeArea}
+      contact={{ id: info.buildingId, title: info.buildingName, subTitle: info.districtName }}
+      footerStyle={l.Footer}
+      renderSection={(key) => sectionOf(key, props)}
+      onBackClicked={props.onBackClicked}
+      onPhoneCallClicked={props.onPhoneCallClicked}
+      onContactButtonClicked={props.onContactButtonClicked}
+    />
   )
 }

@@ -1,5 +1,5 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react'
-import { type LayoutChangeEvent, Text, TouchableOpacity, View } from 'react-native'
+import { type ReactNode, useMemo } from 'react'
+import { Text, TouchableOpacity, View } from 'react-native'
 
 import type { PropertyVideoInfo } from 'features/detail'
 import { SubMap, SubMapViewComponent, transformSearchPageItemToMarkerList } from 'features/detail'
@@ -11,9 +11,7 @@ import { tidBtn, tstate } from 'ui/testIds'
 
 import type { BuildingPageItem } from '../building/buildingTypes'
 import type { DistrictPageComponentState } from '../district/districtState'
-import { AnimatedTopSectionBar } from '../frame/AnimatedTopSectionBar'
-import { CONTACT_BAR_HEIGHT, ContactBar } from '../frame/ContactBar'
-import { withSectionLayout } from '../frame/scrollSpy'
+import { SectionsFrame } from '../frame/SectionsFrame'
 import { TopbarItemKey, type TopbarSection } from '../frame/topbarItemKey'
 import { BuildingNearbyComponent } from '../summary/BuildingNearbyComponent'
 import { DistrictInfoComponent } from './DistrictInfoComponent'
@@ -134,40 +132,18 @@ function sectionOf(key: TopbarSection['key'], p: DistrictInfoPageProps): ReactNo
 
 export default function DistrictInfoPage(props: DistrictInfoPageProps) {
   const d = props.districtInfo
-  const [data, setData] = useState<TopbarSection[]>(() => d.topbarList.map((key) => ({ key, y: 0, height: 0 })))
-  const onLayoutOf = useCallback(
-    (key: TopbarSection['key']) => (event: LayoutChangeEvent) => {
-      const { y, height } = event.nativeEvent.layout
-      setData((current) => withSectionLayout(current, key, y, height))
-    },
-    [],
-  )
-  const { safeArea } = props
   return (
-    <View style={[l.Screen, { paddingTop: safeArea.top, paddingBottom: safeArea.bottom + CONTACT_BAR_HEIGHT }]}>
-      <AnimatedTopSectionBar
-        title={d.districtName}
-        data={data}
-        topbarListTranslate={props.t.topbarList}
-        onBackClicked={props.onBackClicked}
-        isAnimatedBar
-      >
-        {d.topbarList.map((key) => (
-          <View key={key} onLayout={onLayoutOf(key)}>
-            {sectionOf(key, props)}
-          </View>
-        ))}
-      </AnimatedTopSectionBar>
-      <View style={[l.Footer, { paddingBottom: safeArea.bottom }]}>
-        <ContactBar
-          t={props.t}
-          id={d.districtId}
-          title={d.districtName}
-          subTitle={d.districtName}
-          onPhoneCallClicked={props.onPhoneCallClicked}
-          onContactButtonClicked={props.onContactButtonClicked}
-        />
-      </View>
-    </View>
+    <SectionsFrame
+      title={d.districtName}
+      topbarList={d.topbarList}
+      t={props.t}
+      safeArea={props.safeArea}
+      contact={{ id: d.districtId, title: d.districtName, subTitle: d.districtName }}
+      footerStyle={l.Footer}
+      renderSection={(key) => sectionOf(key, props)}
+      onBackClicked={props.onBackClicked}
+      onPhoneCallClicked={props.onPhoneCallClicked}
+      onContactButtonClicked={props.onContactButtonClicked}
+    />
   )
 }

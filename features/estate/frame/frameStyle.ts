@@ -25,6 +25,10 @@ const shadow = {
   elevation: 2,
 }
 
+export const sectionsFrameLayout = StyleSheet.create({
+  Screen: { flex: 1, backgroundColor: BG },
+})
+
 export const animatedTopSectionBarLayout = StyleSheet.create({
   Frame: { flex: 1, backgroundColor: BG },
   NavLayer: { zIndex: 3, backgroundColor: BG },

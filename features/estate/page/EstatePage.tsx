@@ -1,12 +1,9 @@
-import { type ReactNode, useCallback, useState } from 'react'
-import { type LayoutChangeEvent, View } from 'react-native'
+import { type ReactNode } from 'react'
 
 import { GalleryComponent } from 'features/detail/detailPageParts'
 import { countDraw } from 'features/search'
 
-import { AnimatedTopSectionBar } from '../frame/AnimatedTopSectionBar'
-import { CONTACT_BAR_HEIGHT, ContactBar } from '../frame/ContactBar'
-import { withSectionLayout } from '../frame/scrollSpy'
+import { SectionsFrame } from '../frame/SectionsFrame'
 import { TopbarItemKey, type TopbarSection } from '../frame/topbarItemKey'
 import { EstateAvaiableListsComponent } from './EstateAvaiableListsComponent'
 import { EstateChartComponent } from './EstateChartComponent'
@@ -95,41 +92,18 @@ function sectionOf(key: TopbarSection['key'], p: EstatePageProps): ReactNode {
 
 export default function EstatePage(props: EstatePageProps) {
   const e = props.estateInfo
-  // Built once from the record; layout reports replace one entry at a time.
-  const [data, setData] = useState<TopbarSection[]>(() => e.topbarList.map((key) => ({ key, y: 0, height: 0 })))
-  const onLayoutOf = useCallback(
-    (key: TopbarSection['key']) => (event: LayoutChangeEvent) => {
-      const { y, height } = event.nativeEvent.layout
-      setData((current) => withSectionLayout(current, key, y, height))
-    },
-    [],
-  )
-  const { safeArea } = props
   return (
-    <View style={[l.Screen, { paddingTop: safeArea.top, paddingBottom: safeArea.bottom + CONTACT_BAR_HEIGHT }]}>
-      <AnimatedTopSectionBar
-        title={e.estateType === 'estate' ? props.t.estateDetail : props.t.phaseDetail}
-        data={data}
-        topbarListTranslate={props.t.topbarList}
-        onBackClicked={props.onBackClicked}
-        isAnimatedBar
-      >
-        {e.topbarList.map((key) => (
-          <View key={key} onLayout={onLayoutOf(key)}>
-            <SectionBody name={key}>{sectionOf(key, props)}</SectionBody>
-          </View>
-        ))}
-      </AnimatedTopSectionBar>
-      <View style={[l.Footer, { paddingBottom: safeArea.bottom }]}>
-        <ContactBar
-          t={props.t}
-          id={e.estateId}
-          title={e.estateName}
-          subTitle={e.districtName}
-          onPhoneCallClicked={props.onPhoneCallClicked}
-          onContactButtonClicked={props.onContactButtonClicked}
-        />
-      </View>
-    </View>
+    <SectionsFrame
+      title={e.estateType === 'estate' ? props.t.estateDetail : props.t.phaseDetail}
+      topbarList={e.topbarList}
+      t={props.t}
+      safeArea={props.safeArea}
+      contact={{ id: e.estateId, title: e.estateName, subTitle: e.districtName }}
+      footerStyle={l.Footer}
+      renderSection={(key) => <SectionBody name={key}>{sectionOf(key, props)}</SectionBody>}
+      onBackClicked={props.onBackClicked}
+      onPhoneCallClicked={props.onPhoneCallClicked}
+      onContactButtonClicked={props.onContactButtonClicked}
+    />
   )
 }
