@@ -1,7 +1,7 @@
 // Parts of the filter pages that other features' on-demand pages draw, and the steps that ready their props:
 // they come with those pages' chunks, not at start.
 export { default as DistrictPage, type DistrictPageProps } from './district/DistrictPage'
-export { propagateDistrictTranslate, type ShownDistrictEntry } from './district/propagateDistrictTranslate'
+export { memoizeShownDistricts } from './district/memoizeShownDistricts'
 export {
   default as SfilterFilters,
   type SfilterFiltersCallbacks,
@@ -9,5 +9,6 @@ export {
 } from './filterPage/SfilterFilters'
 export { propagateFormat } from './filterPage/propagateFormat'
 export { propagateTranslation } from './filterPage/propagateTranslation'
-export { default as KeywordPage, type KeywordPageProps } from './keyword/KeywordPage'
+export { type KeywordPageProps } from './keyword/KeywordPage'
+export { KeywordScreenFrame } from './keyword/KeywordScreenFrame'
 export { sfilterComponent } from './sections/sfilterStyle'

@@ -2,6 +2,7 @@ import { View } from 'react-native'
 import type { Dispatch } from 'redux'
 
 import { connectHookWithProps } from 'app/screen/connectHook'
+import { perDispatch } from 'app/screen/perDispatch'
 import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
 import type { RootState } from 'app/store/rootState'
 import { GlobalToast } from 'app/toast/GlobalToast'
@@ -49,14 +50,7 @@ const toCallbacks = (dispatch: Dispatch): DetailPageCallbacks => ({
 })
 
 // One callback record per store, so the page's props stay the same between drawings.
-const callbacksByDispatch = new WeakMap<Dispatch, DetailPageCallbacks>()
-const mapDetailDispatch = (dispatch: Dispatch) => {
-  const known = callbacksByDispatch.get(dispatch)
-  if (known) return known
-  const created = toCallbacks(dispatch)
-  callbacksByDispatch.set(dispatch, created)
-  return created
-}
+const mapDetailDispatch = perDispatch(toCallbacks)
 
 type FrameProps = RouteProps & DetailPageCallbacks & (DetailSelection | NoDetailSelection) & { safeArea: SafeArea }
 

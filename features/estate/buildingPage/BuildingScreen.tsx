@@ -4,6 +4,7 @@ import type { Dispatch } from 'redux'
 import { getTranslation } from 'app/common/commonSelector'
 import { convertToLanguage } from 'app/common/language'
 import { connectHookWithProps } from 'app/screen/connectHook'
+import { perDispatch } from 'app/screen/perDispatch'
 import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
 import type { RootState } from 'app/store/rootState'
 import { LoadingMore } from 'ui/components/loadingMore/LoadingMore'
@@ -69,14 +70,7 @@ const toCallbacks = (dispatch: Dispatch): BuildingPageCallbacks => ({
   onUpdateAvailableType: (id, index) => dispatch(BuildingAction.onUpdateAvailableType(id, index)),
 })
 
-const callbacksByDispatch = new WeakMap<Dispatch, BuildingPageCallbacks>()
-const mapBuildingDispatch = (dispatch: Dispatch) => {
-  const known = callbacksByDispatch.get(dispatch)
-  if (known) return known
-  const created = toCallbacks(dispatch)
-  callbacksByDispatch.set(dispatch, created)
-  return created
-}
+const mapBuildingDispatch = perDispatch((dispatch): BuildingPageCallbacks => toCallbacks(dispatch))
 
 type FrameProps = RouteProps & BuildingPageCallbacks & (BuildingSelection | NoSelection) & { safeArea: SafeArea }
 

@@ -1,9 +1,9 @@
 import { View } from 'react-native'
-import type { Dispatch } from 'redux'
 
 import { getTranslation } from 'app/common/commonSelector'
 import { convertToLanguage, type LanguageType } from 'app/common/language'
 import { connectHookWithProps } from 'app/screen/connectHook'
+import { perDispatch } from 'app/screen/perDispatch'
 import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
 import type { RootState } from 'app/store/rootState'
 import { GlobalToast } from 'app/toast/GlobalToast'
@@ -63,20 +63,13 @@ const selectFor =
     return selected
   }
 
-const callbacksByDispatch = new WeakMap<Dispatch, Callbacks>()
-const mapDispatch = (dispatch: Dispatch): Callbacks => {
-  const known = callbacksByDispatch.get(dispatch)
-  if (known) return known
-  const created: Callbacks = {
-    onBackClicked: () => dispatch(BuildingPropertyListAction.onBackClicked()),
-    onPropertyItemClicked: (item) => dispatch(BuildingPropertyListAction.onItemClicked(item)),
-    onPropertyItemFavouriteButtonClicked: (key, item, isFavorite) =>
-      dispatch(BuildingPropertyListAction.onItemFavClicked(key, item, isFavorite)),
-    onViewMoreClicked: (listingType, set) => dispatch(BuildingPropertyListAction.onViewMoreClicked(listingType, set)),
-  }
-  callbacksByDispatch.set(dispatch, created)
-  return created
-}
+const mapDispatch = perDispatch((dispatch): Callbacks => ({
+  onBackClicked: () => dispatch(BuildingPropertyListAction.onBackClicked()),
+  onPropertyItemClicked: (item) => dispatch(BuildingPropertyListAction.onItemClicked(item)),
+  onPropertyItemFavouriteButtonClicked: (key, item, isFavorite) =>
+    dispatch(BuildingPropertyListAction.onItemFavClicked(key, item, isFavorite)),
+  onViewMoreClicked: (listingType, set) => dispatch(BuildingPropertyListAction.onViewMoreClicked(listingType, set)),
+}))
 
 type FrameProps = RouteProps & Selection & Callbacks & { safeArea: SafeArea }
 

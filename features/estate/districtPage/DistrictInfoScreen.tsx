@@ -4,6 +4,7 @@ import type { Dispatch } from 'redux'
 import { getTranslation } from 'app/common/commonSelector'
 import { convertToLanguage } from 'app/common/language'
 import { connectHookWithProps } from 'app/screen/connectHook'
+import { perDispatch } from 'app/screen/perDispatch'
 import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
 import type { RootState } from 'app/store/rootState'
 import { LoadingMore } from 'ui/components/loadingMore/LoadingMore'
@@ -67,14 +68,7 @@ const toCallbacks = (dispatch: Dispatch): DistrictPageCallbacks => ({
   onBuildingItemClicked: (item) => dispatch(DistrictAction.onBuildingItemClicked(item)),
 })
 
-const callbacksByDispatch = new WeakMap<Dispatch, DistrictPageCallbacks>()
-const mapDistrictDispatch = (dispatch: Dispatch) => {
-  const known = callbacksByDispatch.get(dispatch)
-  if (known) return known
-  const created = toCallbacks(dispatch)
-  callbacksByDispatch.set(dispatch, created)
-  return created
-}
+const mapDistrictDispatch = perDispatch((dispatch): DistrictPageCallbacks => toCallbacks(dispatch))
 
 type FrameProps = RouteProps & DistrictPageCallbacks & (DistrictSelection | NoSelection) & { safeArea: SafeArea }
 

@@ -2,6 +2,7 @@ import { View } from 'react-native'
 import type { Dispatch } from 'redux'
 
 import { connectHookWithProps } from 'app/screen/connectHook'
+import { perDispatch } from 'app/screen/perDispatch'
 import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
 import type { RootState } from 'app/store/rootState'
 import { LoadingMore } from 'ui/components/loadingMore/LoadingMore'
@@ -38,14 +39,7 @@ const toCallbacks = (dispatch: Dispatch): EstatePageCallbacks => ({
 })
 
 // One callback record per store, so the page's props stay the same between drawings.
-const callbacksByDispatch = new WeakMap<Dispatch, EstatePageCallbacks>()
-const mapEstateDispatch = (dispatch: Dispatch) => {
-  const known = callbacksByDispatch.get(dispatch)
-  if (known) return known
-  const created = toCallbacks(dispatch)
-  callbacksByDispatch.set(dispatch, created)
-  return created
-}
+const mapEstateDispatch = perDispatch((dispatch): EstatePageCallbacks => toCallbacks(dispatch))
 
 type FrameProps = RouteProps & EstatePageCallbacks & (EstateSelection | NoEstateSelection) & { safeArea: SafeArea }
 

@@ -2,6 +2,7 @@ import { View } from 'react-native'
 import type { Dispatch } from 'redux'
 
 import { connectHook } from 'app/screen/connectHook'
+import { perDispatch } from 'app/screen/perDispatch'
 import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
 import { type SafeArea, withSafeArea } from 'ui/components/withSafeArea/withSafeArea'
 
@@ -41,14 +42,7 @@ const toCallbacks = (dispatch: Dispatch): Callbacks => ({
 })
 
 // One callback record per store, so the page's props stay the same between drawings.
-const callbacksByDispatch = new WeakMap<Dispatch, Callbacks>()
-const mapFilterDispatch = (dispatch: Dispatch): Callbacks => {
-  const known = callbacksByDispatch.get(dispatch)
-  if (known) return known
-  const created = toCallbacks(dispatch)
-  callbacksByDispatch.set(dispatch, created)
-  return created
-}
+const mapFilterDispatch = perDispatch((dispatch): Callbacks => toCallbacks(dispatch))
 
 const selectFilterPage = memoizeFilterPageRecord()
 

@@ -4,6 +4,7 @@ import type { Dispatch } from 'redux'
 import { getTranslation } from 'app/common/commonSelector'
 import { convertToLanguage } from 'app/common/language'
 import { connectHook } from 'app/screen/connectHook'
+import { perDispatch } from 'app/screen/perDispatch'
 import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
 import type { RootState } from 'app/store/rootState'
 import { GlobalToast } from 'app/toast/GlobalToast'
@@ -51,14 +52,7 @@ const toCallbacks = (dispatch: Dispatch) => ({
 })
 
 // One callback record per store, so memoised cards keep their props between drawings.
-const callbacksByDispatch = new WeakMap<Dispatch, ReturnType<typeof toCallbacks>>()
-const mapSearchPageDispatch = (dispatch: Dispatch) => {
-  const known = callbacksByDispatch.get(dispatch)
-  if (known) return known
-  const created = toCallbacks(dispatch)
-  callbacksByDispatch.set(dispatch, created)
-  return created
-}
+const mapSearchPageDispatch = perDispatch(toCallbacks)
 
 type SearchScreenFrameProps = SearchPageProps & LifeEventProps & { safeArea: SafeArea }
 

@@ -1,7 +1,6 @@
-import type { Dispatch } from 'redux'
-
 import { getTranslation } from 'app/common/commonSelector'
 import { connectHook } from 'app/screen/connectHook'
+import { perDispatch } from 'app/screen/perDispatch'
 import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
 import type { RootState } from 'app/store/rootState'
 
@@ -15,17 +14,10 @@ const selectFrame = (state: RootState) => ({ ...state.editSearchFilter, t: getTr
 
 type Callbacks = Pick<EditSearchFilterPageProps, 'onBackClicked' | 'onSaveClicked'>
 
-const callbacksByDispatch = new WeakMap<Dispatch, Callbacks>()
-const mapFrameDispatch = (dispatch: Dispatch): Callbacks => {
-  const known = callbacksByDispatch.get(dispatch)
-  if (known) return known
-  const created: Callbacks = {
-    onBackClicked: () => dispatch(A.onBackClicked()),
-    onSaveClicked: () => dispatch(A.onSaveClicked()),
-  }
-  callbacksByDispatch.set(dispatch, created)
-  return created
-}
+const mapFrameDispatch = perDispatch((dispatch): Callbacks => ({
+  onBackClicked: () => dispatch(A.onBackClicked()),
+  onSaveClicked: () => dispatch(A.onSaveClicked()),
+}))
 
 export const EditSearchFilterScreen = connectHook(
   selectFrame,

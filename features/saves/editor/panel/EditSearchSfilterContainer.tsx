@@ -1,9 +1,8 @@
-import type { Dispatch } from 'redux'
-
 import { getPrefix, getTranslation } from 'app/common/commonSelector'
 import { toCurrencyType } from 'app/common/currency'
 import { convertToLanguage } from 'app/common/language'
 import { connectHook } from 'app/screen/connectHook'
+import { perDispatch } from 'app/screen/perDispatch'
 import type { RootState } from 'app/store/rootState'
 import { type SfilterPageState, SfilterTabs } from 'features/filter'
 import {
@@ -41,33 +40,26 @@ const selectSections = memoizeRecord()
 
 // The media section stays hidden, so its callbacks are never called.
 const none = () => undefined
-const callbacksByDispatch = new WeakMap<Dispatch, SfilterFiltersCallbacks>()
-const mapSectionsDispatch = (dispatch: Dispatch): SfilterFiltersCallbacks => {
-  const known = callbacksByDispatch.get(dispatch)
-  if (known) return known
-  const created: SfilterFiltersCallbacks = {
-    onInputClicked: () => dispatch(A.onInputClicked()),
-    onDistrictClicked: () => dispatch(A.onDistrictClicked()),
-    onPriceSetCollapsed: (collapsed) => dispatch(A.onPriceSetCollapsed(collapsed)),
-    onPriceTypeChanged: (key) => dispatch(A.onPriceTypeChanged(key)),
-    onPricesChanged: (values) => dispatch(A.onPricesChanged(values)),
-    onSizeSetCollapsed: (collapsed) => dispatch(A.onSizeSetCollapsed(collapsed)),
-    onSizesChanged: (values) => dispatch(A.onSizesChanged(values)),
-    onBedSetCollapsed: (collapsed) => dispatch(A.onBedSetCollapsed(collapsed)),
-    onBedsChanged: (key) => dispatch(A.onBedsChanged(key)),
-    onPropertyTypeSetCollapsed: (collapsed) => dispatch(A.onPropertyTypeSetCollapsed(collapsed)),
-    onPropertyTypeChanged: (key, selected) => dispatch(A.onPropertyTypeChanged(key, selected)),
-    onPropertyTypeClear: () => dispatch(A.onPropertyTypeClear()),
-    onAmenitiesSetCollapsed: (collapsed) => dispatch(A.onAmenitiesSetCollapsed(collapsed)),
-    onAmenitiesChanged: (key, selected) => dispatch(A.onAmenitiesChanged(key, selected)),
-    onAmenitiesClear: () => dispatch(A.onAmenitiesClear()),
-    onMediaSetCollapsed: none,
-    onMediaChanged: none,
-    onMediaClear: none,
-  }
-  callbacksByDispatch.set(dispatch, created)
-  return created
-}
+const mapSectionsDispatch = perDispatch((dispatch): SfilterFiltersCallbacks => ({
+  onInputClicked: () => dispatch(A.onInputClicked()),
+  onDistrictClicked: () => dispatch(A.onDistrictClicked()),
+  onPriceSetCollapsed: (collapsed) => dispatch(A.onPriceSetCollapsed(collapsed)),
+  onPriceTypeChanged: (key) => dispatch(A.onPriceTypeChanged(key)),
+  onPricesChanged: (values) => dispatch(A.onPricesChanged(values)),
+  onSizeSetCollapsed: (collapsed) => dispatch(A.onSizeSetCollapsed(collapsed)),
+  onSizesChanged: (values) => dispatch(A.onSizesChanged(values)),
+  onBedSetCollapsed: (collapsed) => dispatch(A.onBedSetCollapsed(collapsed)),
+  onBedsChanged: (key) => dispatch(A.onBedsChanged(key)),
+  onPropertyTypeSetCollapsed: (collapsed) => dispatch(A.onPropertyTypeSetCollapsed(collapsed)),
+  onPropertyTypeChanged: (key, selected) => dispatch(A.onPropertyTypeChanged(key, selected)),
+  onPropertyTypeClear: () => dispatch(A.onPropertyTypeClear()),
+  onAmenitiesSetCollapsed: (collapsed) => dispatch(A.onAmenitiesSetCollapsed(collapsed)),
+  onAmenitiesChanged: (key, selected) => dispatch(A.onAmenitiesChanged(key, selected)),
+  onAmenitiesClear: () => dispatch(A.onAmenitiesClear()),
+  onMediaSetCollapsed: none,
+  onMediaChanged: none,
+  onMediaClear: none,
+}))
 
 type SectionsProps = SfilterFiltersProps & { tab: SfilterPageState['tab'] }
 

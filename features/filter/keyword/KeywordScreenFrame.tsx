@@ -1,0 +1,32 @@
+import { useEffect, useRef } from 'react'
+import { View } from 'react-native'
+
+import type { LifeEventProps } from 'app/screen/withLifeEvents'
+import { type SafeArea, withSafeArea } from 'ui/components/withSafeArea/withSafeArea'
+
+import type { KeywordInputHandle } from './KeywordInputBar'
+import KeywordPage, { type KeywordPageProps } from './KeywordPage'
+import { keywordScreenStyle } from './keywordScreenStyle'
+
+export type KeywordScreenFrameProps = Omit<KeywordPageProps, 'inputRef'> & LifeEventProps & { safeArea: SafeArea }
+
+// The field takes the focus again whenever the screen does, for instance when the district panel closes.
+function KeywordFrame({ safeArea, navigation, route: _route, ...props }: KeywordScreenFrameProps) {
+  const inputRef = useRef<KeywordInputHandle>(null)
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        inputRef.current?.focus()
+      }),
+    [navigation],
+  )
+  return (
+    <View style={[keywordScreenStyle.KeywordScreen, { paddingTop: safeArea.top, paddingBottom: safeArea.bottom }]}>
+      <View style={keywordScreenStyle.KeywordScreenBody}>
+        <KeywordPage {...props} inputRef={inputRef} />
+      </View>
+    </View>
+  )
+}
+
+export const KeywordScreenFrame = withSafeArea<KeywordScreenFrameProps>(KeywordFrame)
