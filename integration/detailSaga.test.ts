@@ -4,25 +4,19 @@ import { NavigationService } from 'app/navigation/navigationService'
 import { LifeEventAction } from 'app/screen/lifeEventAction'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
-import { listings, mintToken } from 'backend/server'
+import { listings } from 'backend/server'
 import { DetailAction, DetailActionType, detailSaga } from 'features/detail'
 import { deleteSaveSearch } from 'features/saves'
 import { defaultCurrentSearchFilterCriteria, ListingType, SfilterCriteriaAction } from 'features/search'
-import { Api } from 'services/rest/api'
-import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
 import { StorageKeys } from 'services/storage/storageKeys'
 
 import { useSampleBackend } from './sampleBackend'
+import { calls, freshTest, logIn, settle, until } from './testSupport'
 
 const backend = useSampleBackend((url) => ({ IMG_DOMAIN: `${url}/img` }))
 let nextUser = 330001
 
-beforeEach(async () => {
-  backend.reset()
-  await AsyncStorage.clear()
-  Api.clearTokenCache()
-  jest.restoreAllMocks()
-})
+beforeEach(() => freshTest(backend))
 
 type State = ReturnType<typeof rootReducer>
 const newStore = () => {
@@ -34,24 +28,7 @@ const newStore = () => {
   const first = (type: string) => seen.find((entry) => entry.type === type)
   return { ...app, seen, first, details: () => app.store.getState().details, state: () => app.store.getState() }
 }
-const calls = (end: string) => backend.requests().filter((entry) => entry.path.toLowerCase().endsWith(end))
-const detailCalls = () => calls('propertydetails')
-const until = async (check: () => boolean, ms = 9000) => {
-  const started = Date.now()
-  while (!check()) {
-    if (Date.now() - started > ms) throw new Error('condition not met in time')
-    await new Promise((resolve) => setTimeout(resolve, 20))
-  }
-}
-const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-const logIn = async () => {
-  const userId = nextUser++
-  const exp = Math.floor(Date.now() / 1000) + 3600
-  await AsyncStorageApi.set(StorageKeys.USER, JSON.stringify({ userId }))
-  await AsyncStorageApi.set(StorageKeys.ACCESS_TOKEN_EXPIRY_TIME, exp)
-  await AsyncStorageApi.set(StorageKeys.ACCESS_TOKEN, mintToken({ userId, exp }))
-  await AsyncStorageApi.set(StorageKeys.REFRESH_TOKEN, mintToken({ userId, kind: 'refresh' }))
-}
+const detailCalls = () => calls(backend, 'propertydetails')
 const spyNavigation = () => ({
   navigate: jest.spyOn(NavigationService, 'navigate'),
   push: jest.spyOn(NavigationService, 'push'),
@@ -68,7 +45,7 @@ const rent = listings.find((listing) => listing.listingType === 2 && !listing.is
 
 const loaded = async (app: ReturnType<typeof newStore>, id: number) => {
   mount(app, id)
-  await until(() => app.details()[id] !== undefined)
+  await until(() => app.details()[id] !== undefined, 9000)
   return app.details()[id]
 }
 
@@ -77,7 +54,7 @@ describe('loading a listing', () => {
     const app = newStore()
     const mountedAt = Date.now()
     mount(app, sale)
-    await until(() => app.first(DetailActionType.ON_LOAD_PROPERTY_COMPLETED) !== undefined)
+    await until(() => app.first(DetailActionType.ON_LOAD_PROPERTY_COMPLETED) !== undefined, 9000)
     const [request] = detailCalls()
     expect(request?.body).toEqual({ currency: 3, propertyListingId: sale, listingPurposeType: 3 })
     expect((request?.time ?? 0) - mountedAt).toBeGreaterThanOrEqual(95)
@@ -124,7 +101,7 @@ describe('loading a listing', () => {
     mount(app, sale)
     await settle(30)
     mount(app, rent)
-    await until(() => app.details()[sale] !== undefined && app.details()[rent] !== undefined)
+    await until(() => app.details()[sale] !== undefined && app.details()[rent] !== undefined, 9000)
     expect(
       detailCalls()
         .map((entry) => (entry.body as { propertyListingId: number }).propertyListingId)
@@ -147,11 +124,11 @@ describe('loading a listing', () => {
     failDetail()
     mount(app, sale)
     await until(() => app.first(DetailActionType.ON_LOAD_PROPERTY_FAILED) !== undefined, 12000)
-    await until(() => calls('log/v1/log').length > 0)
+    await until(() => calls(backend, 'log/v1/log').length > 0, 9000)
     expect(detailCalls()).toHaveLength(3)
-    expect(calls('log/v1/log').map((entry) => entry.body as { message: string; level: string })).toMatchObject([
-      { message: `Unable to load property ${String(sale)}`, level: 'ERROR' },
-    ])
+    expect(calls(backend, 'log/v1/log').map((entry) => entry.body as { message: string; level: string })).toMatchObject(
+      [{ message: `Unable to load property ${String(sale)}`, level: 'ERROR' }],
+    )
     expect(app.state().globalToast).toMatchObject({ text: 'Unable to load property, please try again!', type: 2 })
     expect(nav.back).toHaveBeenCalledTimes(1)
     expect(app.details()).toEqual({})
@@ -265,11 +242,11 @@ describe('following the building', () => {
     app.store.dispatch(DetailAction.onBuildingFollowButtonClicked(sale, page.savedSearchSet))
     await settle(100)
     expect(nav.navigate).toHaveBeenCalledWith('login')
-    expect(calls('addsavedsearch')).toHaveLength(0)
+    expect(calls(backend, 'addsavedsearch')).toHaveLength(0)
   })
 
   test('a user follows with a Building search named by the keyword and the current listing type, then unfollows it', async () => {
-    await logIn()
+    await logIn(nextUser++)
     const app = newStore()
     app.store.dispatch(
       SfilterCriteriaAction.setCriteria({ ...defaultCurrentSearchFilterCriteria, listingType: ListingType.Rent }),
@@ -277,8 +254,8 @@ describe('following the building', () => {
     const page = await loaded(app, sale)
     if (!page) throw new Error('no page')
     app.store.dispatch(DetailAction.onBuildingFollowButtonClicked(sale, page.savedSearchSet))
-    await until(() => app.details()[sale]?.property.buildingFollowing === true)
-    const [saved] = calls('addsavedsearch')
+    await until(() => app.details()[sale]?.property.buildingFollowing === true, 9000)
+    const [saved] = calls(backend, 'addsavedsearch')
     expect(saved?.body).toMatchObject({
       name: page.savedSearchSet.keyword,
       keyword: page.savedSearchSet.keyword,
@@ -292,8 +269,8 @@ describe('following the building', () => {
     app.store.dispatch(
       DetailAction.onBuildingUnFollowButtonClicked(sale, followed?.savedSearchSet ?? page.savedSearchSet),
     )
-    await until(() => app.details()[sale]?.property.buildingFollowing === false)
-    expect(calls('deletesavedsearch').map((entry) => entry.body)).toEqual([{ id }])
+    await until(() => app.details()[sale]?.property.buildingFollowing === false, 9000)
+    expect(calls(backend, 'deletesavedsearch').map((entry) => entry.body)).toEqual([{ id }])
     expect(app.state().globalToast.text).toBe('Unfollow Success!')
     expect(app.details()[sale]?.savedSearchSet.searchSetId).toBe(id)
   })
@@ -302,24 +279,24 @@ describe('following the building', () => {
     { status: 204, deleted: false },
     { status: 200, deleted: true },
   ])('a delete answered $status counts as deleted: $deleted', async ({ status, deleted }) => {
-    await logIn()
+    await logIn(nextUser++)
     const app = newStore()
     backend.fail({ path: 'savedsearch/v1/deletesavedsearch', count: 1, status, body: {} })
     await expect(app.runSaga(deleteSaveSearch, 77).toPromise()).resolves.toBe(deleted)
   })
 
   test('a refused follow and a refused unfollow toast their failure and change nothing', async () => {
-    await logIn()
+    await logIn(nextUser++)
     const app = newStore()
     const page = await loaded(app, sale)
     if (!page) throw new Error('no page')
     backend.fail({ path: 'savedsearch/v1/addsavedsearch', count: 1, status: 500 })
     app.store.dispatch(DetailAction.onBuildingFollowButtonClicked(sale, page.savedSearchSet))
-    await until(() => app.state().globalToast.text === 'Unable to Follow, please try again!')
+    await until(() => app.state().globalToast.text === 'Unable to Follow, please try again!', 9000)
     app.store.dispatch(
       DetailAction.onBuildingUnFollowButtonClicked(sale, { ...page.savedSearchSet, searchSetId: 424242 }),
     )
-    await until(() => app.state().globalToast.text === 'Unfollow Failed')
+    await until(() => app.state().globalToast.text === 'Unfollow Failed', 9000)
     expect(app.details()[sale]).toBe(page)
   })
 })
@@ -329,12 +306,12 @@ describe('hearts', () => {
     { case: 'a guest', user: false, refused: false, heart: true },
     { case: 'a user whose save is refused', user: true, refused: true, heart: false },
   ])('the listing heart for $case shows $heart', async ({ user, refused, heart }) => {
-    if (user) await logIn()
+    if (user) await logIn(nextUser++)
     const app = newStore()
     const page = await loaded(app, rent)
     if (refused) backend.fail({ path: 'savedproperty/v1/addsavedproperty', count: 1, status: 500 })
     app.store.dispatch(DetailAction.onPropertyFavouriteButtonClicked(rent, true))
-    await until(() => app.details()[rent] !== page)
+    await until(() => app.details()[rent] !== page, 9000)
     expect(app.details()[rent]?.property.isFavorite).toBe(heart)
     if (refused) expect(app.state().globalToast.text).toBe('Failed')
     const stored = JSON.parse((await AsyncStorage.getItem(StorageKeys.FAVORITES)) ?? '[]') as { id: number }[]
@@ -347,9 +324,9 @@ describe('hearts', () => {
     const similar = page?.property.similarProperties[0]
     if (!similar) throw new Error('no similar listing')
     app.store.dispatch(DetailAction.onPropertyItemFavouriteButtonClicked(rent, similar, true))
-    await until(() => app.details()[rent]?.property.similarProperties[0]?.isFavorite === true)
+    await until(() => app.details()[rent]?.property.similarProperties[0]?.isFavorite === true, 9000)
     app.store.dispatch(DetailAction.onPropertyItemFavouriteButtonClicked(rent, similar, false))
-    await until(() => app.details()[rent]?.property.similarProperties[0]?.isFavorite === false)
+    await until(() => app.details()[rent]?.property.similarProperties[0]?.isFavorite === false, 9000)
     const before = app.details()
     app.store.dispatch(DetailAction.onPropertyItemFavouriteButtonClicked(rent, { ...similar, id: 1 }, true))
     await settle(100)

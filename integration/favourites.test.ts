@@ -3,13 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
 import { placedListings } from 'backend/data/placedListings'
-import { mintToken } from 'backend/server'
 import { FavouritesStore, type Property, type SavedProperty, SfilterCriteriaAction } from 'features/search'
 import { Api } from 'services/rest/api'
 import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
 import { StorageKeys } from 'services/storage/storageKeys'
 
 import { useSampleBackend } from './sampleBackend'
+import { logIn } from './testSupport'
 
 const backend = useSampleBackend()
 let nextUser = 300001
@@ -34,15 +34,6 @@ const stored = async (): Promise<Property[]> =>
   JSON.parse((await AsyncStorage.getItem(StorageKeys.FAVORITES)) ?? '[]') as Property[]
 const savedCalls = () => backend.requests().filter((entry) => entry.path.toLowerCase().includes('savedproperty'))
 
-const logIn = async () => {
-  const userId = nextUser++
-  const exp = Math.floor(Date.now() / 1000) + 3600
-  await AsyncStorageApi.set(StorageKeys.USER, JSON.stringify({ userId }))
-  await AsyncStorageApi.set(StorageKeys.ACCESS_TOKEN_EXPIRY_TIME, exp)
-  await AsyncStorageApi.set(StorageKeys.ACCESS_TOKEN, mintToken({ userId, exp }))
-  await AsyncStorageApi.set(StorageKeys.REFRESH_TOKEN, mintToken({ userId, kind: 'refresh' }))
-}
-
 describe('FavouritesStore for a guest', () => {
   test('keeps the list on the phone only: newest first, a saved listing replaced in place, removing an unknown id writes nothing', async () => {
     const { runSaga } = newStore()
@@ -64,7 +55,7 @@ describe('FavouritesStore for a guest', () => {
 
 describe('FavouritesStore for a logged-in user', () => {
   test('posts to the back end first, stores the saved id and the search listing type, and deletes there too', async () => {
-    await logIn()
+    await logIn(nextUser++)
     const { store, runSaga } = newStore()
     store.dispatch(SfilterCriteriaAction.addCriteria({ listingType: 2 }))
     await runSaga(FavouritesStore.saveProperty, first).toPromise()
@@ -91,7 +82,7 @@ describe('FavouritesStore for a logged-in user', () => {
 
   test('a failed add stores nothing and shows the fail toast; a guest favourite is removed without a back-end call', async () => {
     await AsyncStorageApi.set(StorageKeys.FAVORITES, JSON.stringify([second]))
-    await logIn()
+    await logIn(nextUser++)
     backend.fail({ path: 'savedproperty/v1/addsavedproperty', count: 1, status: 500 })
     const { store, runSaga } = newStore()
     await runSaga(FavouritesStore.saveProperty, first).toPromise()
@@ -106,7 +97,7 @@ describe('FavouritesStore for a logged-in user', () => {
 
 describe('removing a logged-in favourite', () => {
   const saveFirst = async () => {
-    await logIn()
+    await logIn(nextUser++)
     const app = newStore()
     await app.runSaga(FavouritesStore.saveProperty, first).toPromise()
     const [entry] = await stored()
@@ -138,7 +129,7 @@ describe('removing a logged-in favourite', () => {
   })
 
   test('a 201 answer to the add counts as saved', async () => {
-    await logIn()
+    await logIn(nextUser++)
     backend.fail({
       path: 'savedproperty/v1/addsavedproperty',
       count: 1,

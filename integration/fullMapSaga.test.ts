@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { all, call } from 'redux-saga/effects'
 
-import { NavigationService } from 'app/navigation/navigationService'
 import { LifeEventAction } from 'app/screen/lifeEventAction'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
-import { listings, mintToken } from 'backend/server'
+import { listings } from 'backend/server'
 import {
   defaultFullMapPageComponentState,
   defaultMapPhase,
@@ -19,20 +17,13 @@ import {
 } from 'features/detail'
 import { defaultSearchPageItem, type SearchPageItem } from 'features/search'
 import { MarkerType } from 'packages/map/markerType'
-import { Api } from 'services/rest/api'
-import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
-import { StorageKeys } from 'services/storage/storageKeys'
 
 import { useSampleBackend } from './sampleBackend'
+import { freshTest, logIn, settle, spyNavigation, until } from './testSupport'
 
 const backend = useSampleBackend((url) => ({ IMG_DOMAIN: `${url}/img` }))
 
-beforeEach(async () => {
-  backend.reset()
-  await AsyncStorage.clear()
-  Api.clearTokenCache()
-  jest.restoreAllMocks()
-})
+beforeEach(() => freshTest(backend))
 
 function* both() {
   yield all([call(detailSaga), call(fullMapSaga)])
@@ -42,25 +33,12 @@ const newStore = () => {
   return { ...app, map: () => app.store.getState().fullMap, state: () => app.store.getState() }
 }
 type App = ReturnType<typeof newStore>
-const until = async (check: () => boolean, ms = 9000) => {
-  const started = Date.now()
-  while (!check()) {
-    if (Date.now() - started > ms) throw new Error('condition not met in time')
-    await new Promise((resolve) => setTimeout(resolve, 20))
-  }
-}
-const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-const spyNavigation = () => ({
-  navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined),
-  push: jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined),
-  back: jest.spyOn(NavigationService, 'back').mockImplementation(() => undefined),
-})
 const nearbyCalls = () => backend.requests().filter((entry) => entry.path.toLowerCase().endsWith('nearbysearch'))
 
 const sale = listings.find((listing) => listing.listingType === 1 && !listing.isSaleSto)?.id ?? 0
 const loadDetail = async (app: App, id: number) => {
   app.store.dispatch(LifeEventAction.didMount('detail', { id }))
-  await until(() => app.state().details[id] !== undefined)
+  await until(() => app.state().details[id] !== undefined, 9000)
   const page = app.state().details[id]
   if (!page) throw new Error('no page')
   return page
@@ -93,11 +71,11 @@ const pointMarkers = (places: MapPhaseInfo[]) =>
 
 describe('a listing map opened from the detail page', () => {
   test('one tab of the neighbourhood listings at its first listing, that marker selected; the map opens after the slice', async () => {
-    const nav = spyNavigation()
+    const nav = spyNavigation('navigate', 'push', 'back')
     const app = newStore()
     const page = await loadDetail(app, sale)
     app.store.dispatch(DetailAction.onMapClicked(sale))
-    await until(() => nav.navigate.mock.calls.some(([route]) => route === 'fullMap'))
+    await until(() => nav.navigate.mock.calls.some(([route]) => route === 'fullMap'), 9000)
     const map = app.map()
     expect(map).toMatchObject({ id: sale, mapPhase: MapPhaseType.DETAIL, selectedTagIndex: 0, selectedItemIndex: 0 })
     const tab = map.phases[0]
@@ -195,7 +173,7 @@ describe('full map workers', () => {
     const app = newStore()
     open(app, { mapPhase, phases: [itemTab(), itemTab()], selectedItemIndex: 2 })
     app.store.dispatch(FullMapAction.onTagItemClicked(1))
-    await until(() => app.map().selectedTagIndex === tag)
+    await until(() => app.map().selectedTagIndex === tag, 9000)
     expect(app.map().selectedItemIndex).toBe(index)
     const zIndexes = app.map().phases[0]?.markerList.map((m) => m.zIndex)
     expect(zIndexes).toEqual([0, 1, 99999])
@@ -203,19 +181,19 @@ describe('full map workers', () => {
   })
 
   test('a heart on a listing map changes the card and the listing beneath on the detail page; close resets, system back keeps', async () => {
-    const nav = spyNavigation()
+    const nav = spyNavigation('navigate', 'push', 'back')
     const app = newStore()
     const page = await loadDetail(app, sale)
     const similar = page.property.similarProperties[0]
     if (!similar) throw new Error('no similar listing')
     open(app, { id: sale, phases: [{ ...defaultMapPhase, itemList: [similar] }], selectedItemIndex: 0 })
     app.store.dispatch(FullMapAction.onPropertyItemFavouriteButtonClicked(similar, true))
-    await until(() => app.map().phases[0]?.itemList?.[0]?.isFavorite === true)
+    await until(() => app.map().phases[0]?.itemList?.[0]?.isFavorite === true, 9000)
     expect(app.state().details[sale]?.property.similarProperties[0]?.isFavorite).toBe(true)
     // A building map changes only its own card.
     open(app, { id: sale, mapPhase: MapPhaseType.BUILDING, phases: [{ ...defaultMapPhase, itemList: [similar] }] })
     app.store.dispatch(FullMapAction.onPropertyItemFavouriteButtonClicked(similar, false))
-    await until(() => app.map().phases[0]?.itemList?.[0]?.isFavorite === false)
+    await until(() => app.map().phases[0]?.itemList?.[0]?.isFavorite === false, 9000)
     expect(app.state().details[sale]?.property.similarProperties[0]?.isFavorite).toBe(true)
     app.store.dispatch(LifeEventAction.willUnmount('fullMap', {}))
     expect(app.map().mapPhase).toBe(MapPhaseType.BUILDING)
@@ -225,12 +203,7 @@ describe('full map workers', () => {
   })
 
   test('the heart follows the favourites store: a refused save leaves the card and the detail page empty', async () => {
-    const userId = 440001
-    const exp = Math.floor(Date.now() / 1000) + 3600
-    await AsyncStorageApi.set(StorageKeys.USER, JSON.stringify({ userId }))
-    await AsyncStorageApi.set(StorageKeys.ACCESS_TOKEN_EXPIRY_TIME, exp)
-    await AsyncStorageApi.set(StorageKeys.ACCESS_TOKEN, mintToken({ userId, exp }))
-    await AsyncStorageApi.set(StorageKeys.REFRESH_TOKEN, mintToken({ userId, kind: 'refresh' }))
+    await logIn(440001)
     const app = newStore()
     const page = await loadDetail(app, sale)
     const similar = page.property.similarProperties[0]
@@ -238,32 +211,32 @@ describe('full map workers', () => {
     open(app, { id: sale, phases: [{ ...defaultMapPhase, itemList: [{ ...similar, isFavorite: true }] }] })
     backend.fail({ path: 'savedproperty/v1/addsavedproperty', count: 1, status: 500 })
     app.store.dispatch(FullMapAction.onPropertyItemFavouriteButtonClicked(similar, true))
-    await until(() => app.map().phases[0]?.itemList?.[0]?.isFavorite === false)
+    await until(() => app.map().phases[0]?.itemList?.[0]?.isFavorite === false, 9000)
     expect(app.state().details[sale]?.property.similarProperties[0]?.isFavorite).toBe(false)
   })
 
   test('a card opens its listing 100 ms after the map closed; a section header its phase after 200 ms', async () => {
-    const nav = spyNavigation()
+    const nav = spyNavigation('navigate', 'push', 'back')
     const app = newStore()
     const closedAt = Date.now()
     app.store.dispatch(FullMapAction.onPropertyItemClicked(item(42, P)))
     expect(nav.back).toHaveBeenCalledTimes(1)
-    await until(() => nav.push.mock.calls.length === 1)
+    await until(() => nav.push.mock.calls.length === 1, 9000)
     expect(Date.now() - closedAt).toBeGreaterThanOrEqual(95)
     expect(nav.push).toHaveBeenCalledWith('detail', { id: 42 })
     app.store.dispatch(FullMapAction.onSectionItemClicked(7))
-    await until(() => nav.push.mock.calls.length === 2)
+    await until(() => nav.push.mock.calls.length === 2, 9000)
     expect(nav.push).toHaveBeenLastCalledWith('phase', { id: 7 })
   })
 
   test('arrows: a block or building opens; a nearby place (running number, no block) is ignored', async () => {
-    const nav = spyNavigation()
+    const nav = spyNavigation('navigate', 'push', 'back')
     const app = newStore()
     open(app, { mapPhase: MapPhaseType.ESTATE, phases: [{ ...defaultMapPhase, phaseList: [] }] })
     app.store.dispatch(FullMapAction.onArrowClicked({ ...place(8, P), buildingId: 31 }))
-    await until(() => nav.push.mock.calls.length === 1)
+    await until(() => nav.push.mock.calls.length === 1, 9000)
     app.store.dispatch(FullMapAction.onArrowClicked(place(9, P)))
-    await until(() => nav.push.mock.calls.length === 2)
+    await until(() => nav.push.mock.calls.length === 2, 9000)
     expect(nav.push.mock.calls).toEqual([
       ['building', { id: 31 }],
       ['block', { id: 9 }],
@@ -293,7 +266,7 @@ describe('nearby tabs of a STORE map', () => {
     app.store.dispatch(FullMapAction.setFullMapState(storeMap()))
     const mountedAt = Date.now()
     app.store.dispatch(LifeEventAction.didMount('fullMap', {}))
-    await until(() => (app.map().phases[0]?.phaseList.length ?? 0) > 0)
+    await until(() => (app.map().phases[0]?.phaseList.length ?? 0) > 0, 9000)
     const [first] = nearbyCalls()
     expect((first?.time ?? 0) - mountedAt).toBeGreaterThanOrEqual(990)
     expect(first?.body).toEqual({ ...center, type: 'school' })
@@ -308,11 +281,11 @@ describe('nearby tabs of a STORE map', () => {
     ).toBe(true)
     expect(app.map()).toMatchObject({ selectedTagIndex: 0, selectedItemIndex: -1 })
     app.store.dispatch(FullMapAction.onTagItemClicked(1))
-    await until(() => app.map().selectedTagIndex === 1)
+    await until(() => app.map().selectedTagIndex === 1, 9000)
     expect(app.map().phases[1]?.markerList[0]?.markerData?.type).toBe(MarkerType.RestaurantMarker)
     app.store.dispatch(FullMapAction.onIconClicked(app.map().phases[1]?.phaseList[0]?.data[0] ?? null))
     app.store.dispatch(FullMapAction.onTagItemClicked(0))
-    await until(() => app.map().selectedTagIndex === 0)
+    await until(() => app.map().selectedTagIndex === 0, 9000)
     expect(app.map().phases[1]?.phaseList[0]?.data[0]?.isSelected).toBe(false)
     expect(nearbyCalls().map((entry) => (entry.body as { type: string }).type)).toEqual(['school', 'restaurant'])
   })
@@ -333,7 +306,7 @@ describe('nearby tabs of a STORE map', () => {
     app.store.dispatch(FullMapAction.setFullMapState(storeMap()))
     app.store.dispatch(FullMapAction.onTagItemClicked(2))
     const logs = () => backend.requests().filter((entry) => entry.path.toLowerCase().endsWith('log/v1/log'))
-    await until(() => logs().length === 1)
+    await until(() => logs().length === 1, 9000)
     const [first, second] = nearbyCalls()
     expect(nearbyCalls()).toHaveLength(2)
     expect((second?.time ?? 0) - (first?.time ?? 0)).toBeGreaterThanOrEqual(490)

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
-import { listings, mintToken } from 'backend/server'
+import { listings } from 'backend/server'
 import { DetailAction, lastViewedSaga } from 'features/detail'
 import type { RecentlyViewedEntry } from 'features/saves'
 import type { Property } from 'features/search'
@@ -11,6 +11,7 @@ import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
 import { StorageKeys } from 'services/storage/storageKeys'
 
 import { useSampleBackend } from './sampleBackend'
+import { logIn } from './testSupport'
 
 const backend = useSampleBackend()
 let nextUser = 360001
@@ -39,14 +40,6 @@ const until = async (check: () => Promise<boolean> | boolean, ms = 5000) => {
     if (Date.now() - started > ms) throw new Error('condition not met in time')
     await new Promise((resolve) => setTimeout(resolve, 10))
   }
-}
-const logIn = async () => {
-  const userId = nextUser++
-  const exp = Math.floor(Date.now() / 1000) + 3600
-  await AsyncStorageApi.set(StorageKeys.USER, JSON.stringify({ userId }))
-  await AsyncStorageApi.set(StorageKeys.ACCESS_TOKEN_EXPIRY_TIME, exp)
-  await AsyncStorageApi.set(StorageKeys.ACCESS_TOKEN, mintToken({ userId, exp }))
-  await AsyncStorageApi.set(StorageKeys.REFRESH_TOKEN, mintToken({ userId, kind: 'refresh' }))
 }
 
 // Each view is waited for until the store holds it first, so the worker never misses the next one.
@@ -92,7 +85,7 @@ describe('a guest', () => {
 
 describe('a logged-in user', () => {
   test('first view: saved on the back end as kind 2, the local entry holds the saved id', async () => {
-    await logIn()
+    await logIn(nextUser++)
     await view(newStore(), first)
     expect(savedCalls('addsavedproperty')[0]?.body).toMatchObject({
       savedPropertyType: 2,
@@ -106,7 +99,7 @@ describe('a logged-in user', () => {
   })
 
   test('repeat view: moved first with the saved id the back end answers; a different old id is deleted there', async () => {
-    await logIn()
+    await logIn(nextUser++)
     const app = newStore()
     await view(app, first)
     const savedId = (await stored())[0]?.userRecentSavedPropertyId
@@ -132,7 +125,7 @@ describe('a logged-in user', () => {
 
   test('a listing viewed as a guest gets its saved id without any delete', async () => {
     await AsyncStorageApi.set(StorageKeys.RECENTLY_VIEWED, JSON.stringify([first]))
-    await logIn()
+    await logIn(nextUser++)
     await view(newStore(), first)
     expect((await stored())[0]?.userRecentSavedPropertyId).toBeGreaterThan(0)
     expect(savedCalls('deletesavedproperty')).toEqual([])
@@ -155,7 +148,7 @@ describe('a logged-in user', () => {
     'a refused save keeps the listing in the history ($case), moved first with the saved id it had',
     async ({ before, after }) => {
       await AsyncStorageApi.set(StorageKeys.RECENTLY_VIEWED, JSON.stringify(before))
-      await logIn()
+      await logIn(nextUser++)
       backend.fail({ path: 'savedproperty/v1/addsavedproperty', status: 500 })
       await view(newStore(), first)
       expect((await stored()).map((p) => [p.id, p.userRecentSavedPropertyId])).toEqual(after)

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
-
 import { NavigationService } from 'app/navigation/navigationService'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
@@ -15,20 +13,15 @@ import {
   SfilterCriteriaAction,
 } from 'features/search'
 import type { MapCamera, MarkerInfo } from 'packages/map'
-import { Api } from 'services/rest/api'
 
 import { useSampleBackend } from './sampleBackend'
+import { calls, freshTest, settle, until } from './testSupport'
 
 const backend = useSampleBackend((url) => ({ IMG_DOMAIN: `${url}/img` }))
 const running: { cancel: () => void }[] = []
 
 afterEach(() => running.splice(0).forEach((task) => task.cancel()))
-beforeEach(async () => {
-  backend.reset()
-  await AsyncStorage.clear()
-  Api.clearTokenCache()
-  jest.restoreAllMocks()
-})
+beforeEach(() => freshTest(backend))
 
 const newStore = (isMapActive = true) => {
   const app = createAppStore(rootReducer, mapSearchSaga)
@@ -40,18 +33,11 @@ const newStore = (isMapActive = true) => {
     criteria: () => app.store.getState().currentSearchFilterCriteria,
   }
 }
-const calls = (end: string) => backend.requests().filter((entry) => entry.path.toLowerCase().endsWith(end))
-const searches = () => calls('getsearchproperties').map((entry) => entry.body as Record<string, unknown>)
+const searches = () => calls(backend, 'getsearchproperties').map((entry) => entry.body as Record<string, unknown>)
 const buildingCalls = () =>
-  calls('getaggregateddataforbuilding').map((entry) => entry.body as { buildingIds: number[]; priceMax: number })
-const until = async (check: () => boolean, ms = 5000) => {
-  const started = Date.now()
-  while (!check()) {
-    if (Date.now() - started > ms) throw new Error('condition not met in time')
-    await new Promise((resolve) => setTimeout(resolve, 20))
-  }
-}
-const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+  calls(backend, 'getaggregateddataforbuilding').map(
+    (entry) => entry.body as { buildingIds: number[]; priceMax: number },
+  )
 
 const view = (ne: [number, number], sw: [number, number], zoom: number): MapCamera => ({
   northEast: { latitude: ne[0], longitude: ne[1] },

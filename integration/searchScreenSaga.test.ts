@@ -7,7 +7,6 @@ import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
 import { searchAnswer } from 'backend/search/searchAnswer'
 import { parseSearchQuery } from 'backend/search/searchQuery'
-import { mintToken } from 'backend/server'
 import {
   defaultCurrentSearchFilterCriteria,
   defaultSortOptions,
@@ -21,21 +20,15 @@ import {
   SortAction,
 } from 'features/search'
 import { defaultCamera } from 'packages/map/defaultCamera'
-import { Api } from 'services/rest/api'
-import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
 import { StorageKeys } from 'services/storage/storageKeys'
 
 import { useSampleBackend } from './sampleBackend'
+import { calls, freshTest, logIn, settle, until } from './testSupport'
 
 const backend = useSampleBackend((url) => ({ IMG_DOMAIN: `${url}/img` }))
 let nextUser = 310001
 
-beforeEach(async () => {
-  backend.reset()
-  await AsyncStorage.clear()
-  Api.clearTokenCache()
-  jest.restoreAllMocks()
-})
+beforeEach(() => freshTest(backend))
 
 const newStore = () => {
   const seen: string[] = []
@@ -45,24 +38,8 @@ const newStore = () => {
   }, searchScreenSaga)
   return { ...app, seen, page: () => app.store.getState().searchPage }
 }
-const calls = (end: string) => backend.requests().filter((entry) => entry.path.toLowerCase().endsWith(end))
-const searchPages = () => calls('getsearchproperties').map((entry) => (entry.body as { pageNumber: number }).pageNumber)
-const until = async (check: () => boolean, ms = 5000) => {
-  const started = Date.now()
-  while (!check()) {
-    if (Date.now() - started > ms) throw new Error('condition not met in time')
-    await new Promise((resolve) => setTimeout(resolve, 20))
-  }
-}
-const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-const logIn = async () => {
-  const userId = nextUser++
-  const exp = Math.floor(Date.now() / 1000) + 3600
-  await AsyncStorageApi.set(StorageKeys.USER, JSON.stringify({ userId }))
-  await AsyncStorageApi.set(StorageKeys.ACCESS_TOKEN_EXPIRY_TIME, exp)
-  await AsyncStorageApi.set(StorageKeys.ACCESS_TOKEN, mintToken({ userId, exp }))
-  await AsyncStorageApi.set(StorageKeys.REFRESH_TOKEN, mintToken({ userId, kind: 'refresh' }))
-}
+const searchPages = () =>
+  calls(backend, 'getsearchproperties').map((entry) => (entry.body as { pageNumber: number }).pageNumber)
 const spyNavigation = () => ({
   navigate: jest.spyOn(NavigationService, 'navigate'),
   push: jest.spyOn(NavigationService, 'push'),
@@ -146,7 +123,7 @@ describe('life events', () => {
     expect(searchPages()).toEqual([1])
     store.dispatch(LifeEventAction.didFocus('search', {}))
     await until(() => searchPages().length === 2)
-    const last = calls('getsearchproperties').at(-1)
+    const last = calls(backend, 'getsearchproperties').at(-1)
     expect(last?.headers['accept-language']).toBe('zh-hk')
     expect(last?.body).toMatchObject({ currency: 1, pageNumber: 1 })
     expect(last?.body).not.toHaveProperty('sortBy')
@@ -204,11 +181,11 @@ describe('a given search record', () => {
       store.dispatch(
         PropertySearchAction.initCriteria(record as Parameters<typeof PropertySearchAction.initCriteria>[0]),
       )
-      await until(() => calls('getsearchproperties').length === 1)
+      await until(() => calls(backend, 'getsearchproperties').length === 1)
       expect(store.getState().currentSearchFilterCriteria).toMatchObject(criteria)
       expect(store.getState().map).toMatchObject({ camera, isSearchMapItemPanelActive: false, properties: [] })
       expect(page().isMapActive).toBe(isMapActive)
-      expect(calls('getsearchproperties')[0]?.body).toMatchObject(sent)
+      expect(calls(backend, 'getsearchproperties')[0]?.body).toMatchObject(sent)
     },
   )
 })
@@ -259,7 +236,7 @@ describe('taps', () => {
     store.dispatch(SortAction.onSortChanged(option))
     await until(() => searchPages().length === 1 && !page().isLoading)
     expect(back).toHaveBeenCalledTimes(1)
-    expect(calls('getsearchproperties')[0]?.body).toMatchObject({ sortBy: 'price', orderBy: 'ASC' })
+    expect(calls(backend, 'getsearchproperties')[0]?.body).toMatchObject({ sortBy: 'price', orderBy: 'ASC' })
     expect(page().isSortChanged).toBe(true)
     store.dispatch(PropertySearchAction.toggleMapClicked())
     expect(page().isMapActive).toBe(true)
@@ -283,7 +260,7 @@ describe('favourites from the list', () => {
     store.dispatch(PropertySearchAction.onItemFavClicked(page().properties[0] as SearchPageItem))
     await until(() => page().properties[0]?.isFavorite === false)
     expect(await storedIds()).toEqual([])
-    expect(calls('addsavedproperty')).toEqual([])
+    expect(calls(backend, 'addsavedproperty')).toEqual([])
   }, 10_000)
 
   test.each([
@@ -292,7 +269,7 @@ describe('favourites from the list', () => {
   ])(
     'a logged-in heart goes to the back end first: $name',
     async ({ failing, heart, toast, stored }) => {
-      await logIn()
+      await logIn(nextUser++)
       if (failing) backend.fail({ path: 'savedproperty/v1/addsavedproperty', count: 1, status: 500 })
       const { store, runSaga, page, seen } = newStore()
       await runSaga(searchProperties, 1).toPromise()
@@ -302,13 +279,13 @@ describe('favourites from the list', () => {
       expect(page().properties[0]?.isFavorite).toBe(heart)
       expect(store.getState().globalToast).toMatchObject({ text: toast })
       expect((await storedIds()).length).toBe(stored)
-      expect(calls('addsavedproperty').length).toBe(1)
+      expect(calls(backend, 'addsavedproperty').length).toBe(1)
     },
     10_000,
   )
 
   test('a refused removal keeps the heart lit and the favourite stored', async () => {
-    await logIn()
+    await logIn(nextUser++)
     const { store, runSaga, page, seen } = newStore()
     await runSaga(searchProperties, 1).toPromise()
     store.dispatch(PropertySearchAction.onItemFavClicked(page().properties[0] as SearchPageItem))
@@ -325,7 +302,7 @@ describe('favourites from the list', () => {
 
 describe('save search', () => {
   test('a logged-in user gets the panel with the title; an empty name saves nothing; a name is posted, toasted and the panel closes', async () => {
-    await logIn()
+    await logIn(nextUser++)
     const { navigate, back } = spyNavigation()
     const { store, seen } = newStore()
     store.dispatch(SfilterCriteriaAction.addCriteria({ listingType: 2, keyword: 'Taikoo' }))
@@ -337,11 +314,11 @@ describe('save search', () => {
     store.dispatch(NameSaveSearchAction.onNameChanged(''))
     store.dispatch(NameSaveSearchAction.onSaveNewClicked())
     await settle(100)
-    expect(calls('addsavedsearch')).toEqual([])
+    expect(calls(backend, 'addsavedsearch')).toEqual([])
     store.dispatch(NameSaveSearchAction.onNameChanged('My rent search'))
     store.dispatch(NameSaveSearchAction.onSaveNewClicked())
     await until(() => back.mock.calls.length === 1)
-    expect(calls('addsavedsearch')[0]?.body).toMatchObject({
+    expect(calls(backend, 'addsavedsearch')[0]?.body).toMatchObject({
       name: 'My rent search',
       listingType: 2,
       keyword: 'Taikoo',
@@ -355,7 +332,7 @@ describe('save search', () => {
   }, 10_000)
 
   test('a refused save shows the fail toast and still closes the panel', async () => {
-    await logIn()
+    await logIn(nextUser++)
     backend.fail({ path: 'savedsearch/v1/addsavedsearch', count: 1, status: 500 })
     const { back } = spyNavigation()
     const { store, seen } = newStore()
@@ -380,7 +357,7 @@ describe('save search', () => {
       await until(() => navigate.mock.calls.length === 1)
       expect(navigate.mock.calls[0]?.[0]).toBe('login')
       expect(seen).toContain('LOGIN_SET_IS_LOGIN_VIEW')
-      if (logsIn) await logIn()
+      if (logsIn) await logIn(nextUser++)
       store.dispatch(LifeEventAction.willUnmount(leaves, {}))
       await settle(100)
       expect(navigate.mock.calls.map((entry) => entry[0])).toEqual(panel ? ['login', 'nameSaveSearch'] : ['login'])

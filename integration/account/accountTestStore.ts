@@ -4,7 +4,6 @@ import type { Action } from 'redux'
 import type { Saga } from 'redux-saga'
 import { all, call } from 'redux-saga/effects'
 
-import { NavigationService } from 'app/navigation/navigationService'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
 import { GlobalToastActionTypes } from 'app/toast/globalToastAction'
@@ -12,6 +11,7 @@ import type { BackendHandle } from 'backend/server'
 import { Api } from 'services/rest/api'
 
 import { FacebookLoginDouble } from '../../jest/facebookLoginDouble'
+import { spyNavigation as stubNavigation } from '../testSupport'
 
 type Seen = Action & { payload?: Record<string, unknown> }
 
@@ -41,20 +41,7 @@ export const resetAccountTest = async (backend: BackendHandle) => {
   jest.restoreAllMocks()
 }
 
-export const spyNavigation = () => ({
-  navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined),
-  back: jest.spyOn(NavigationService, 'back').mockImplementation(() => undefined),
-})
+export { calls, settle, until } from '../testSupport'
 
-export const calls = (backend: BackendHandle, end: string) =>
-  backend.requests().filter((entry) => entry.path.toLowerCase().endsWith(end.toLowerCase()))
-
-export const until = async (check: () => boolean, ms = 5000) => {
-  const started = Date.now()
-  while (!check()) {
-    if (Date.now() - started > ms) throw new Error('condition not met in time')
-    await new Promise((resolve) => setTimeout(resolve, 20))
-  }
-}
-
-export const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+// Only navigate and back are stubbed for the account flows; the other navigation calls run as they are.
+export const spyNavigation = () => stubNavigation('navigate', 'back')

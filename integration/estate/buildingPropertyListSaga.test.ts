@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
-
 import { NavigationService } from 'app/navigation/navigationService'
 import { LifeEventAction } from 'app/screen/lifeEventAction'
 import { createAppStore } from 'app/store/createAppStore'
@@ -20,32 +18,19 @@ import {
   ListingType,
   SfilterCriteriaAction,
 } from 'features/search'
-import { Api } from 'services/rest/api'
 
 import { useSampleBackend } from '../sampleBackend'
+import { freshTest, settle, until } from '../testSupport'
 
 const backend = useSampleBackend((url) => ({ IMG_DOMAIN: `${url}/img` }))
 
-beforeEach(async () => {
-  backend.reset()
-  await AsyncStorage.clear()
-  Api.clearTokenCache()
-  jest.restoreAllMocks()
-})
+beforeEach(() => freshTest(backend))
 
 const newStore = (listingType: ListingType) => {
   const app = createAppStore(rootReducer, buildingPropertyListSaga)
   app.store.dispatch(SfilterCriteriaAction.setCriteria({ ...defaultCurrentSearchFilterCriteria, listingType }))
   return { ...app, lists: () => app.store.getState().buildingPropertyListPage, state: () => app.store.getState() }
 }
-const until = async (check: () => boolean, ms = 9000) => {
-  const started = Date.now()
-  while (!check()) {
-    if (Date.now() - started > ms) throw new Error('condition not met in time')
-    await new Promise((resolve) => setTimeout(resolve, 20))
-  }
-}
-const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const searches = () => backend.requests().filter((entry) => entry.path.toLowerCase().endsWith('getsearchproperties'))
 
 // A building with many listings of both kinds, searched by its name.
@@ -77,7 +62,7 @@ describe('the listings page search', () => {
       const app = newStore(listingType)
       const id = building?.id ?? 0
       const key = openFromDetail(app, id)
-      await until(() => (app.lists()[key]?.lists.length ?? 0) > 0)
+      await until(() => (app.lists()[key]?.lists.length ?? 0) > 0, 9000)
       const record = app.lists()[key]
       expect(searches()).toHaveLength(1)
       expect(searches()[0]?.body).toMatchObject({
@@ -103,7 +88,7 @@ describe('the listings page search', () => {
     )
     const first = openFromDetail(app, id)
     const second = openFromDetail(app, 999_999)
-    await until(() => searches().length === 2 && app.lists()[first]?.name !== '')
+    await until(() => searches().length === 2 && app.lists()[first]?.name !== '', 9000)
     expect(app.lists()[fromBuilding]).toEqual(buildingRecord)
     expect(second).not.toBe(first)
   })
@@ -113,7 +98,7 @@ describe('the listings page search', () => {
     backend.fail({ path: 'propertysearch/v1/getsearchproperties', count: 2, status: 500 })
     const key = openFromDetail(app, building?.id ?? 0)
     const opened = app.lists()[key]
-    await until(() => searches().length === 2)
+    await until(() => searches().length === 2, 9000)
     await settle(100)
     expect(app.lists()[key]).toBe(opened)
   })
@@ -137,7 +122,7 @@ describe('listings page gestures', () => {
       currency: 3,
     } as unknown as SavedSearchSet
     app.store.dispatch(BuildingPropertyListAction.onViewMoreClicked(ListingType.Rent, set))
-    await until(() => searches().length === 1)
+    await until(() => searches().length === 1, 9000)
     expect(app.state().currentSearchFilterCriteria).toMatchObject({
       listingType: ListingType.Rent,
       keyword: building?.name.en,
@@ -149,12 +134,12 @@ describe('listings page gestures', () => {
   test('a heart writes a new item record and shows the favourite; a listing the cache lacks changes nothing', async () => {
     const app = newStore(ListingType.Sell)
     const key = openFromDetail(app, building?.id ?? 0)
-    await until(() => (app.lists()[key]?.lists.length ?? 0) > 0)
+    await until(() => (app.lists()[key]?.lists.length ?? 0) > 0, 9000)
     const before = app.lists()[key]
     const item = before?.lists[0]
     if (!before || !item) throw new Error('no item')
     app.store.dispatch(BuildingPropertyListAction.onItemFavClicked(key, item, true))
-    await until(() => app.lists()[key] !== before)
+    await until(() => app.lists()[key] !== before, 9000)
     expect(app.lists()[key]?.lists[0]?.isFavorite).toBe(true)
     expect(item.isFavorite).toBe(false)
     const stranger = { ...defaultSearchPageItem, id: 123_456_789 }

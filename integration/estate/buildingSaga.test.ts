@@ -1,13 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { all, call } from 'redux-saga/effects'
 
 import { CommonAction } from 'app/common/commonAction'
 import { Language } from 'app/common/language'
-import { NavigationService } from 'app/navigation/navigationService'
 import { LifeEventAction } from 'app/screen/lifeEventAction'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
-import { blocks, buildings, listings, mintToken } from 'backend/server'
+import { blocks, buildings, listings } from 'backend/server'
 import {
   blockSaga,
   BuildingAction,
@@ -21,30 +19,15 @@ import {
   ListingType,
   SfilterCriteriaAction,
 } from 'features/search'
-import { Api } from 'services/rest/api'
-import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
-import { StorageKeys } from 'services/storage/storageKeys'
 
 import { useSampleBackend } from '../sampleBackend'
+import { calls, freshTest, logIn, settle, spyNavigation, until } from '../testSupport'
 
 const backend = useSampleBackend((url) => ({ IMG_DOMAIN: `${url}/img` }))
 
-beforeEach(async () => {
-  backend.reset()
-  await AsyncStorage.clear()
-  Api.clearTokenCache()
-  jest.restoreAllMocks()
-})
+beforeEach(() => freshTest(backend))
 
 let nextUser = 9100
-const logIn = async () => {
-  const userId = nextUser++
-  const exp = Math.floor(Date.now() / 1000) + 3600
-  await AsyncStorageApi.set(StorageKeys.USER, JSON.stringify({ userId }))
-  await AsyncStorageApi.set(StorageKeys.ACCESS_TOKEN_EXPIRY_TIME, exp)
-  await AsyncStorageApi.set(StorageKeys.ACCESS_TOKEN, mintToken({ userId, exp }))
-  await AsyncStorageApi.set(StorageKeys.REFRESH_TOKEN, mintToken({ userId, kind: 'refresh' }))
-}
 
 const newStore = (listingType: ListingType = ListingType.Sell) => {
   const app = createAppStore(rootReducer, function* root() {
@@ -53,21 +36,6 @@ const newStore = (listingType: ListingType = ListingType.Sell) => {
   app.store.dispatch(SfilterCriteriaAction.setCriteria({ ...defaultCurrentSearchFilterCriteria, listingType }))
   return { ...app, pages: () => app.store.getState().buildings, state: () => app.store.getState() }
 }
-const spyNavigation = () => ({
-  navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined),
-  push: jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined),
-  back: jest.spyOn(NavigationService, 'back').mockImplementation(() => undefined),
-  closeByKey: jest.spyOn(NavigationService, 'closeByKey').mockImplementation(() => undefined),
-})
-const calls = (end: string) => backend.requests().filter((entry) => entry.path.toLowerCase().endsWith(end))
-const until = async (check: () => boolean, ms = 9000) => {
-  const started = Date.now()
-  while (!check()) {
-    if (Date.now() - started > ms) throw new Error('condition not met in time')
-    await new Promise((resolve) => setTimeout(resolve, 20))
-  }
-}
-const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const mount = (
   app: ReturnType<typeof newStore>,
   route: 'building' | 'block',
@@ -76,7 +44,7 @@ const mount = (
 ) => app.store.dispatch(LifeEventAction.didMount(route, { id }, key))
 const loaded = async (app: ReturnType<typeof newStore>, id: number, route: 'building' | 'block' = 'building') => {
   mount(app, route, id)
-  await until(() => app.pages()[String(id)] !== undefined)
+  await until(() => app.pages()[String(id)] !== undefined, 9000)
   const page = app.pages()[String(id)]
   if (!page) throw new Error('no page')
   return page
@@ -101,7 +69,7 @@ describe('loading a building or a block', () => {
     async ({ listingType, type, segment }) => {
       const app = newStore(listingType)
       const page = await loaded(app, buildingId)
-      expect(calls('getbuilding').map((entry) => entry.body)).toEqual([
+      expect(calls(backend, 'getbuilding').map((entry) => entry.body)).toEqual([
         { currency: 3, buildingId, listingPurposeType: type },
       ])
       expect(page).toMatchObject({ selectedSegmentIndex: segment, isMapFocus: true, toggleList: [1, 2] })
@@ -116,8 +84,10 @@ describe('loading a building or a block', () => {
   test('a block answer is stored under the block id with its building as parent; only the block group loads it', async () => {
     const app = newStore()
     const page = await loaded(app, blockId, 'block')
-    expect(calls('getblock').map((entry) => entry.body)).toEqual([{ currency: 3, blockId, listingPurposeType: 1 }])
-    expect(calls('getbuilding')).toHaveLength(0)
+    expect(calls(backend, 'getblock').map((entry) => entry.body)).toEqual([
+      { currency: 3, blockId, listingPurposeType: 1 },
+    ])
+    expect(calls(backend, 'getbuilding')).toHaveLength(0)
     expect(page.buildingInfo).toMatchObject({ tid: 'block', buildingId: blockId, parentId: blockBuildingId })
     expect(page.galleryInfo.id).toBe(blockBuildingId)
   })
@@ -127,7 +97,7 @@ describe('loading a building or a block', () => {
     const app = newStore()
     mount(app, 'building', 999_999, 'building-gone')
     mount(app, 'building', buildingId, 'building-ok')
-    await until(() => nav.closeByKey.mock.calls.length > 0 && app.pages()[String(buildingId)] !== undefined)
+    await until(() => nav.closeByKey.mock.calls.length > 0 && app.pages()[String(buildingId)] !== undefined, 9000)
     expect(nav.closeByKey.mock.calls).toEqual([['building-gone']])
     expect(nav.back).not.toHaveBeenCalled()
     expect(app.pages()['999999']).toBeUndefined()
@@ -137,7 +107,7 @@ describe('loading a building or a block', () => {
     const app = newStore()
     backend.fail({ path: 'building/v1/getbuilding', count: 1, status: 500 })
     await loaded(app, buildingId)
-    const [first, second] = calls('getbuilding')
+    const [first, second] = calls(backend, 'getbuilding')
     expect((second?.time ?? 0) - (first?.time ?? 0)).toBeGreaterThanOrEqual(490)
   })
 })
@@ -164,7 +134,7 @@ describe('focus, segments and the full map', () => {
     const app = newStore(listingType)
     await loaded(app, buildingId)
     app.store.dispatch(BuildingAction.onMapClicked(buildingId))
-    await until(() => nav.navigate.mock.calls.length > 0)
+    await until(() => nav.navigate.mock.calls.length > 0, 9000)
     const map = app.state().fullMap
     expect(map).toMatchObject({ id: buildingId, selectedTagIndex: tag, selectedItemIndex: 0 })
     expect(map.phases.map((phase) => [phase.tagName, phase.isHiddenCount])).toEqual([
@@ -198,7 +168,7 @@ describe('the listings opener', () => {
     if (!first || !cachedFirst) throw new Error('no listing')
     await app.runSaga(FavouritesStore.saveProperty, cachedFirst).toPromise()
     app.store.dispatch(BuildingAction.onForRentSalePropertyListClicked(buildingId, listingType))
-    await until(() => nav.push.mock.calls.length > 0)
+    await until(() => nav.push.mock.calls.length > 0, 9000)
     const listKey = buildingPropertyListKey(BuildingPropertyListOpener.Building, buildingId)
     const record = app.state().buildingPropertyListPage[listKey]
     expect(record).toMatchObject({ id: buildingId, listingType, name: page.buildingInfo.buildingName })
@@ -218,7 +188,7 @@ describe('following', () => {
     app.store.dispatch(BuildingAction.onBuildingFollowButtonClicked(buildingId))
     await settle(150)
     expect(nav.navigate).toHaveBeenCalledWith('login')
-    expect(calls('addsavedsearch')).toHaveLength(0)
+    expect(calls(backend, 'addsavedsearch')).toHaveLength(0)
     expect(app.state().globalToast.text).toBeFalsy()
   })
 
@@ -228,14 +198,14 @@ describe('following', () => {
   ])(
     'a $route is followed as kind $kind in the search tab listing type, unfollowed, and a reload shows it',
     async ({ route, kind }) => {
-      await logIn()
+      await logIn(nextUser++)
       const app = newStore(ListingType.Rent)
       const id = route === 'block' ? blockId : buildingId
       const page = await loaded(app, id, route)
       expect(page.buildingInfo.buildingFollowing).toBe(false)
       app.store.dispatch(BuildingAction.onBuildingFollowButtonClicked(id))
-      await until(() => app.pages()[String(id)]?.buildingInfo.buildingFollowing === true)
-      expect(calls('addsavedsearch')[0]?.body).toMatchObject({
+      await until(() => app.pages()[String(id)]?.buildingInfo.buildingFollowing === true, 9000)
+      expect(calls(backend, 'addsavedsearch')[0]?.body).toMatchObject({
         searchSaveSetType: kind,
         listingType: ListingType.Rent,
         name: page.buildingInfo.buildingName,
@@ -250,23 +220,23 @@ describe('following', () => {
       expect(reloaded.buildingInfo.buildingFollowing).toBe(true)
       expect(reloaded.savedSearchSet.searchSetId).toBe(saved)
       app.store.dispatch(BuildingAction.onBuildingUnFollowButtonClicked(id))
-      await until(() => app.pages()[String(id)]?.buildingInfo.buildingFollowing === false)
-      expect(calls('deletesavedsearch').map((entry) => entry.body)).toEqual([{ id: saved }])
+      await until(() => app.pages()[String(id)]?.buildingInfo.buildingFollowing === false, 9000)
+      expect(calls(backend, 'deletesavedsearch').map((entry) => entry.body)).toEqual([{ id: saved }])
       expect(app.state().globalToast.text).toBe('Unfollow Success!')
       expect(app.pages()[String(id)]?.savedSearchSet.searchSetId).toBe(saved)
     },
   )
 
   test('refusals toast their failure and leave the record', async () => {
-    await logIn()
+    await logIn(nextUser++)
     const app = newStore()
     const page = await loaded(app, buildingId)
     backend.fail({ path: 'savedsearch/v1/addsavedsearch', count: 1, status: 500 })
     app.store.dispatch(BuildingAction.onBuildingFollowButtonClicked(buildingId))
-    await until(() => app.state().globalToast.text === 'Unable to Follow, please try again!')
+    await until(() => app.state().globalToast.text === 'Unable to Follow, please try again!', 9000)
     backend.fail({ path: 'savedsearch/v1/deletesavedsearch', count: 1, status: 500 })
     app.store.dispatch(BuildingAction.onBuildingUnFollowButtonClicked(buildingId))
-    await until(() => app.state().globalToast.text === 'Unfollow Failed')
+    await until(() => app.state().globalToast.text === 'Unfollow Failed', 9000)
     expect(app.pages()[String(buildingId)]).toBe(page)
   })
 })
@@ -299,13 +269,13 @@ describe('toasts in Chinese', () => {
     { language: Language.ZHHK, success: '成功追蹤', undone: '成功取消追蹤' },
     { language: Language.ZHCN, success: '成功追踪', undone: '成功取消追踪' },
   ])('$language follow and unfollow toasts', async ({ language, success, undone }) => {
-    await logIn()
+    await logIn(nextUser++)
     const app = newStore()
     app.store.dispatch(CommonAction.setLanguage(language))
     await loaded(app, buildingId)
     app.store.dispatch(BuildingAction.onBuildingFollowButtonClicked(buildingId))
-    await until(() => app.state().globalToast.text === success)
+    await until(() => app.state().globalToast.text === success, 9000)
     app.store.dispatch(BuildingAction.onBuildingUnFollowButtonClicked(buildingId))
-    await until(() => app.state().globalToast.text === undone)
+    await until(() => app.state().globalToast.text === undone, 9000)
   })
 })

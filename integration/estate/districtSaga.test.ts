@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { all, call } from 'redux-saga/effects'
 
-import { NavigationService } from 'app/navigation/navigationService'
 import { LifeEventAction } from 'app/screen/lifeEventAction'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
-import { districts, mintToken } from 'backend/server'
+import { districts } from 'backend/server'
 import {
   buildingPropertyListKey,
   BuildingPropertyListOpener,
@@ -15,30 +13,15 @@ import {
   generalInfoSaga,
 } from 'features/estate'
 import { defaultCurrentSearchFilterCriteria, ListingType, SfilterCriteriaAction } from 'features/search'
-import { Api } from 'services/rest/api'
-import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
-import { StorageKeys } from 'services/storage/storageKeys'
 
 import { useSampleBackend } from '../sampleBackend'
+import { calls, freshTest, logIn, spyNavigation, until } from '../testSupport'
 
 const backend = useSampleBackend((url) => ({ IMG_DOMAIN: `${url}/img` }))
 
-beforeEach(async () => {
-  backend.reset()
-  await AsyncStorage.clear()
-  Api.clearTokenCache()
-  jest.restoreAllMocks()
-})
+beforeEach(() => freshTest(backend))
 
 let nextUser = 9300
-const logIn = async () => {
-  const userId = nextUser++
-  const exp = Math.floor(Date.now() / 1000) + 3600
-  await AsyncStorageApi.set(StorageKeys.USER, JSON.stringify({ userId }))
-  await AsyncStorageApi.set(StorageKeys.ACCESS_TOKEN_EXPIRY_TIME, exp)
-  await AsyncStorageApi.set(StorageKeys.ACCESS_TOKEN, mintToken({ userId, exp }))
-  await AsyncStorageApi.set(StorageKeys.REFRESH_TOKEN, mintToken({ userId, kind: 'refresh' }))
-}
 const newStore = (listingType: ListingType = ListingType.Sell) => {
   const app = createAppStore(rootReducer, function* root() {
     yield all([call(districtSaga), call(generalInfoSaga)])
@@ -46,23 +29,9 @@ const newStore = (listingType: ListingType = ListingType.Sell) => {
   app.store.dispatch(SfilterCriteriaAction.setCriteria({ ...defaultCurrentSearchFilterCriteria, listingType }))
   return { ...app, pages: () => app.store.getState().districts, state: () => app.store.getState() }
 }
-const spyNavigation = () => ({
-  navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined),
-  push: jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined),
-  back: jest.spyOn(NavigationService, 'back').mockImplementation(() => undefined),
-  closeByKey: jest.spyOn(NavigationService, 'closeByKey').mockImplementation(() => undefined),
-})
-const calls = (end: string) => backend.requests().filter((entry) => entry.path.toLowerCase().endsWith(end))
-const until = async (check: () => boolean, ms = 9000) => {
-  const started = Date.now()
-  while (!check()) {
-    if (Date.now() - started > ms) throw new Error('condition not met in time')
-    await new Promise((resolve) => setTimeout(resolve, 20))
-  }
-}
 const loaded = async (app: ReturnType<typeof newStore>, id: number, key = `district-${String(id)}`) => {
   app.store.dispatch(LifeEventAction.didMount('districtInfo', { id }, key))
-  await until(() => app.pages()[String(id)] !== undefined)
+  await until(() => app.pages()[String(id)] !== undefined, 9000)
   const page = app.pages()[String(id)]
   if (!page) throw new Error('no page')
   return page
@@ -79,7 +48,7 @@ describe('loading a district', () => {
   ])('listing type $listingType: request type $type, segment $segment', async ({ listingType, type, segment }) => {
     const app = newStore(listingType)
     const page = await loaded(app, districtId)
-    expect(calls('getdistrict').map((entry) => entry.body)).toEqual([
+    expect(calls(backend, 'getdistrict').map((entry) => entry.body)).toEqual([
       { currency: 3, districtId, listingPurposeType: type },
     ])
     expect(page).toMatchObject({ selectedSegmentIndex: segment, isMapFocus: true, toggleList: [1, 2, 4] })
@@ -92,7 +61,7 @@ describe('loading a district', () => {
     const app = newStore()
     app.store.dispatch(LifeEventAction.didMount('districtInfo', { id: 424_242 }, 'district-gone'))
     await loaded(app, districtId)
-    await until(() => nav.closeByKey.mock.calls.length > 0)
+    await until(() => nav.closeByKey.mock.calls.length > 0, 9000)
     expect(nav.closeByKey.mock.calls).toEqual([['district-gone']])
     expect(nav.back).not.toHaveBeenCalled()
   })
@@ -109,7 +78,7 @@ describe('district gestures', () => {
     const app = newStore(listingType)
     await loaded(app, districtId)
     app.store.dispatch(DistrictAction.onMapClicked(districtId))
-    await until(() => nav.navigate.mock.calls.length > 0)
+    await until(() => nav.navigate.mock.calls.length > 0, 9000)
     expect(app.state().fullMap).toMatchObject({ id: districtId, selectedTagIndex: tag, selectedItemIndex: 0 })
     expect(app.state().fullMap.phases.map((phase) => phase.tagName)).toEqual(['FOR SALE', 'FOR RENT'])
   })
@@ -119,7 +88,7 @@ describe('district gestures', () => {
     const app = newStore(ListingType.Rent)
     const page = await loaded(app, districtId)
     app.store.dispatch(DistrictAction.onUpdateAvailableType(districtId, 2))
-    await until(() => nav.navigate.mock.calls.length > 0)
+    await until(() => nav.navigate.mock.calls.length > 0, 9000)
     const map = app.state().fullMap
     expect(map.phases.map((phase) => [phase.tagName, phase.searchName])).toEqual([
       ['School', 'school'],
@@ -152,7 +121,7 @@ describe('district gestures', () => {
     const app = newStore()
     const page = await loaded(app, districtId)
     app.store.dispatch(DistrictAction.onForRentSalePropertyListClicked(districtId, ListingType.Sell))
-    await until(() => nav.push.mock.calls.length > 0)
+    await until(() => nav.push.mock.calls.length > 0, 9000)
     const listKey = buildingPropertyListKey(BuildingPropertyListOpener.District, districtId)
     const record = app.state().buildingPropertyListPage[listKey]
     expect(record?.lists.map((item) => item.id)).toEqual(
@@ -163,12 +132,12 @@ describe('district gestures', () => {
   })
 
   test('follow saves a District search named by the district, unfollow deletes it, a reload shows the state', async () => {
-    await logIn()
+    await logIn(nextUser++)
     const app = newStore(ListingType.Rent)
     const page = await loaded(app, districtId)
     app.store.dispatch(DistrictAction.onDistrictFollowButtonClicked(districtId))
-    await until(() => app.pages()[String(districtId)]?.districtInfo.districtFollowing === true)
-    expect(calls('addsavedsearch')[0]?.body).toMatchObject({
+    await until(() => app.pages()[String(districtId)]?.districtInfo.districtFollowing === true, 9000)
+    expect(calls(backend, 'addsavedsearch')[0]?.body).toMatchObject({
       searchSaveSetType: 3,
       listingType: 2,
       name: page.districtInfo.districtName,
@@ -178,8 +147,8 @@ describe('district gestures', () => {
     expect(again.districtInfo.districtFollowing).toBe(true)
     expect(again.savedSearchSet.searchSetId).toBe(saved)
     app.store.dispatch(DistrictAction.onDistrictUnFollowButtonClicked(districtId))
-    await until(() => app.pages()[String(districtId)]?.districtInfo.districtFollowing === false)
-    expect(calls('deletesavedsearch').map((entry) => entry.body)).toEqual([{ id: saved }])
+    await until(() => app.pages()[String(districtId)]?.districtInfo.districtFollowing === false, 9000)
+    expect(calls(backend, 'deletesavedsearch').map((entry) => entry.body)).toEqual([{ id: saved }])
     expect(app.state().globalToast.text).toBe('Unfollow Success!')
   })
 })

@@ -1,27 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { all, call } from 'redux-saga/effects'
 
-import { NavigationService } from 'app/navigation/navigationService'
 import { LifeEventAction } from 'app/screen/lifeEventAction'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
-import { mintToken } from 'backend/server'
 import { EstateAction, estateSaga, estateTransactionRecordSaga, phaseSaga } from 'features/estate'
 import { defaultCurrentSearchFilterCriteria, ListingType, SfilterCriteriaAction } from 'features/search'
-import { Api } from 'services/rest/api'
-import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
-import { StorageKeys } from 'services/storage/storageKeys'
 
 import { useSampleBackend } from '../sampleBackend'
+import { calls, freshTest, logIn, settle, spyNavigation, until } from '../testSupport'
 
 const backend = useSampleBackend((url) => ({ IMG_DOMAIN: `${url}/img` }))
 
-beforeEach(async () => {
-  backend.reset()
-  await AsyncStorage.clear()
-  Api.clearTokenCache()
-  jest.restoreAllMocks()
-})
+beforeEach(() => freshTest(backend))
 
 type State = ReturnType<typeof rootReducer>
 const newStore = (listingType: ListingType = ListingType.Sell) => {
@@ -38,21 +28,6 @@ const newStore = (listingType: ListingType = ListingType.Sell) => {
   app.store.dispatch(SfilterCriteriaAction.setCriteria({ ...defaultCurrentSearchFilterCriteria, listingType }))
   return { ...app, seen, estates: () => app.store.getState().estates, state: () => app.store.getState() }
 }
-const spyNavigation = () => ({
-  navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined),
-  push: jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined),
-  back: jest.spyOn(NavigationService, 'back').mockImplementation(() => undefined),
-  closeByKey: jest.spyOn(NavigationService, 'closeByKey').mockImplementation(() => undefined),
-})
-const calls = (end: string) => backend.requests().filter((entry) => entry.path.toLowerCase().endsWith(end))
-const until = async (check: () => boolean, ms = 9000) => {
-  const started = Date.now()
-  while (!check()) {
-    if (Date.now() - started > ms) throw new Error('condition not met in time')
-    await new Promise((resolve) => setTimeout(resolve, 20))
-  }
-}
-const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const mount = (
   app: ReturnType<typeof newStore>,
   route: 'estate' | 'phase',
@@ -61,7 +36,7 @@ const mount = (
 ) => app.store.dispatch(LifeEventAction.didMount(route, { id }, key))
 const loaded = async (app: ReturnType<typeof newStore>, id: number, route: 'estate' | 'phase' = 'estate') => {
   mount(app, route, id)
-  await until(() => app.estates()[String(id)] !== undefined)
+  await until(() => app.estates()[String(id)] !== undefined, 9000)
   const page = app.estates()[String(id)]
   if (!page) throw new Error('no page')
   return page
@@ -73,9 +48,9 @@ describe('loading an estate or a phase', () => {
     const mountedAt = Date.now()
     mount(app, 'estate', 1)
     await settle(60)
-    expect(calls('getestate')).toHaveLength(0)
-    await until(() => app.estates()['1'] !== undefined)
-    const [request] = calls('getestate')
+    expect(calls(backend, 'getestate')).toHaveLength(0)
+    await until(() => app.estates()['1'] !== undefined, 9000)
+    const [request] = calls(backend, 'getestate')
     expect(request?.body).toEqual({ currency: 3, estateId: 1 })
     expect((request?.time ?? 0) - mountedAt).toBeGreaterThanOrEqual(95)
     const order = app.seen
@@ -105,7 +80,7 @@ describe('loading an estate or a phase', () => {
   test('a phase shows the estate names from the map and its own as phase names', async () => {
     const app = newStore(ListingType.Rent)
     const page = await loaded(app, 12, 'phase')
-    expect(calls('getphase')[0]?.body).toEqual({ currency: 3, phaseId: 12 })
+    expect(calls(backend, 'getphase')[0]?.body).toEqual({ currency: 3, phaseId: 12 })
     expect(page.estateInfo).toMatchObject({
       estateType: 'phase',
       estateName: 'Taikoo Shing',
@@ -119,7 +94,7 @@ describe('loading an estate or a phase', () => {
     const app = newStore()
     backend.fail({ path: 'EstatePhase/v1/getestate', count: 1, status: 500 })
     await loaded(app, 2)
-    const [first, second] = calls('getestate')
+    const [first, second] = calls(backend, 'getestate')
     expect((second?.time ?? 0) - (first?.time ?? 0)).toBeGreaterThanOrEqual(480)
     expect(nav.closeByKey).not.toHaveBeenCalled()
   })
@@ -136,7 +111,7 @@ describe('loading an estate or a phase', () => {
     const app = newStore()
     backend.fail({ path: 'EstatePhase/v1/getestate', count: 2, ...rule })
     mount(app, 'estate', 3, 'route-key-3')
-    await until(() => nav.closeByKey.mock.calls.length > 0)
+    await until(() => nav.closeByKey.mock.calls.length > 0, 9000)
     expect(nav.closeByKey.mock.calls).toEqual([['route-key-3']])
     expect(nav.back).not.toHaveBeenCalled()
     expect(app.estates()['3']).toBeUndefined()
@@ -150,27 +125,21 @@ describe('loading an estate or a phase', () => {
     await settle(150)
     mount(app, 'estate', 2)
     mount(app, 'phase', 31)
-    await until(() => ['1', '2', '31'].every((id) => app.estates()[id] !== undefined))
+    await until(() => ['1', '2', '31'].every((id) => app.estates()[id] !== undefined), 9000)
     expect(app.estates()['2']?.estateInfo.estateName).toBe('The Arch')
   })
 })
 
-const logIn = async () => {
-  const userId = 450001 + Math.floor(Math.random() * 1000)
-  const exp = Math.floor(Date.now() / 1000) + 3600
-  await AsyncStorageApi.set(StorageKeys.USER, JSON.stringify({ userId }))
-  await AsyncStorageApi.set(StorageKeys.ACCESS_TOKEN_EXPIRY_TIME, exp)
-  await AsyncStorageApi.set(StorageKeys.ACCESS_TOKEN, mintToken({ userId, exp }))
-  await AsyncStorageApi.set(StorageKeys.REFRESH_TOKEN, mintToken({ userId, kind: 'refresh' }))
-}
+// Users from a range of their own, picked at random.
+const randomUser = () => 450001 + Math.floor(Math.random() * 1000)
 
 describe('the page workers', () => {
   test('a mount of another route loads nothing', async () => {
     const app = newStore()
     app.store.dispatch(LifeEventAction.didMount('search', { id: 1 }, 'search-key'))
     await settle(300)
-    expect(calls('getestate')).toHaveLength(0)
-    expect(calls('getphase')).toHaveLength(0)
+    expect(calls(backend, 'getestate')).toHaveLength(0)
+    expect(calls(backend, 'getphase')).toHaveLength(0)
   })
 
   test('gallery list, tour and video fill their pages with defaults for what is missing, then open them', async () => {
@@ -180,7 +149,7 @@ describe('the page workers', () => {
     app.store.dispatch(EstateAction.onVirtualTourClicked('https://tours.homefinder.example/estate/1'))
     const video = { videoUrl: 'u', videoId: 'v1', thumbnailUrl: '', videoTitle: '' }
     app.store.dispatch(EstateAction.onVideoClicked([video]))
-    await until(() => nav.navigate.mock.calls.length === 3)
+    await until(() => nav.navigate.mock.calls.length === 3, 9000)
     const filled = (type: string) => app.seen.find((entry) => entry.type === type)?.payload
     expect(filled('PROPERTY_GALLERY_LIST_SET_GALLERY_LIST')).toEqual({ propertyName: '', imageUrls: [], startIndex: 0 })
     expect(filled('PROPERTY_VIRTUAL_TOUR_SET_VIRTUAL_TOUR_URI')).toEqual({
@@ -197,14 +166,14 @@ describe('the page workers', () => {
     { case: 'a guest', user: false, refused: false, heart: true },
     { case: 'a user whose save is refused', user: true, refused: true, heart: false },
   ])('a sale card heart for $case shows $heart', async ({ user, refused, heart }) => {
-    if (user) await logIn()
+    if (user) await logIn(randomUser())
     const app = newStore()
     const page = await loaded(app, 1)
     const item = page.estateInfo.availablePropertiesSale[0]
     if (!item) throw new Error('no sale listing')
     if (refused) backend.fail({ path: 'savedproperty/v1/addsavedproperty', count: 1, status: 500 })
     app.store.dispatch(EstateAction.onPropertyItemFavouriteButtonClicked(1, item, true, 0))
-    await until(() => app.estates()['1'] !== page)
+    await until(() => app.estates()['1'] !== page, 9000)
     expect(app.estates()['1']?.estateInfo.availablePropertiesSale[0]?.isFavorite).toBe(heart)
     expect(app.estates()['1']?.estateInfo.availablePropertiesRent).toBe(page.estateInfo.availablePropertiesRent)
   })
@@ -234,7 +203,7 @@ describe('the page workers', () => {
       const app = newStore(listingType)
       await loaded(app, id)
       app.store.dispatch(EstateAction.onMapClicked(id))
-      await until(() => nav.navigate.mock.calls.length > 0)
+      await until(() => nav.navigate.mock.calls.length > 0, 9000)
       const map = app.state().fullMap
       expect(map.mapPhase).toBe(0)
       expect(map.selectedItemIndex).toBe(-1)
@@ -251,7 +220,7 @@ describe('the page workers', () => {
     const app = newStore()
     const page = await loaded(app, 2)
     app.store.dispatch(EstateAction.onMoreTransactionRecordClicked(2))
-    await until(() => nav.navigate.mock.calls.length > 0)
+    await until(() => nav.navigate.mock.calls.length > 0, 9000)
     const list = app.state().estateTransactionRecordList
     expect(list.transactionRecords).toBe(page.estateInfo.transactionRecords)
     expect(list.transactionRecords.length).toBeGreaterThan(3)

@@ -1,15 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import type { Action } from 'redux'
 import { all, call } from 'redux-saga/effects'
 
-import { NavigationService } from 'app/navigation/navigationService'
 import { LifeEventAction } from 'app/screen/lifeEventAction'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
 import type { BackendHandle } from 'backend/server'
 import { districtScreenSaga, filterScreenSaga } from 'features/filter'
 import { defaultCurrentSearchFilterCriteria, type SearchFilterCriteria, SfilterCriteriaAction } from 'features/search'
-import { Api } from 'services/rest/api'
+
+import { settle, spyNavigation as stubNavigation, until as untilWithin } from '../testSupport'
 
 type Seen = Action & { payload?: Record<string, unknown> }
 
@@ -36,10 +35,8 @@ export const newFilterStore = (criteria: Partial<SearchFilterCriteria> = {}) => 
   return { ...app, seen, ofType, state, mountFilter }
 }
 
-export const spyNavigation = () => ({
-  navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined),
-  back: jest.spyOn(NavigationService, 'back').mockImplementation(() => undefined),
-})
+// Only navigate and back are stubbed for the filter pages; the other navigation calls run as they are.
+export const spyNavigation = () => stubNavigation('navigate', 'back')
 
 export const searchBodies = (backend: BackendHandle) =>
   backend
@@ -47,19 +44,7 @@ export const searchBodies = (backend: BackendHandle) =>
     .filter((entry) => entry.path.toLowerCase().endsWith('getsearchproperties'))
     .map((entry) => entry.body as Record<string, unknown>)
 
-export const freshTest = async (backend: BackendHandle) => {
-  backend.reset()
-  await AsyncStorage.clear()
-  Api.clearTokenCache()
-  jest.restoreAllMocks()
-}
+export { freshTest, settle } from '../testSupport'
 
-export const until = async (check: () => boolean, ms = 6000) => {
-  const started = Date.now()
-  while (!check()) {
-    if (Date.now() - started > ms) throw new Error('condition not met in time')
-    await new Promise((resolve) => setTimeout(resolve, 20))
-  }
-}
-
-export const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+// The filter pages wait a little longer than the shared default.
+export const until = (check: () => boolean, ms = 6000) => untilWithin(check, ms)

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { NavigationService } from 'app/navigation/navigationService'
 import { LifeEventAction } from 'app/screen/lifeEventAction'
 import {
   FilterSearchCriteriaAction as F,
@@ -11,6 +10,7 @@ import {
 import { MapSearchActionType, PropertySearchAction } from 'features/search'
 
 import { useSampleBackend } from '../sampleBackend'
+import { spyNavigation } from '../testSupport'
 import { freshTest, searchBodies, settle, until } from './filterTestStore'
 import { newKeywordStore, suggestionBodies } from './keywordTestStore'
 
@@ -22,11 +22,6 @@ const chip = (text: string, type: SfilterInput['type'], ref?: number): SfilterIn
   ref === undefined ? { text, type } : { text, type, ref }
 const estate = chip('The Arch', T.ESTATE, 2)
 const central = chip('Central', T.DISTRICT, 119)
-
-const spyNavigation = () => ({
-  navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined),
-  push: jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined),
-})
 
 const typeText = async (s: ReturnType<typeof newKeywordStore>, texts: readonly string[]) => {
   for (const text of texts) {
@@ -101,7 +96,7 @@ describe('clicks', () => {
     { name: 'a suggestion', action: K.onSuggestionClicked(chip('300105', T.KEYWORD, 0)) },
     { name: 'a last search', action: K.onLastSearchTextClicked(' 300105 ') },
   ])('$name that is a listing number opens that listing and changes nothing else', async ({ action }) => {
-    const nav = spyNavigation()
+    const nav = spyNavigation('navigate', 'push')
     const s = newKeywordStore()
     s.store.dispatch(K.setInputs([central]))
     s.store.dispatch(K.onSearchTextChanged('3001'))
@@ -114,7 +109,7 @@ describe('clicks', () => {
   })
 
   test('a named suggestion is added, also a second time, and the text is emptied', async () => {
-    spyNavigation()
+    spyNavigation('navigate', 'push')
     const s = newKeywordStore()
     s.store.dispatch(K.setInputs([estate]))
     s.store.dispatch(K.onSearchTextChanged('arch'))
@@ -154,7 +149,7 @@ describe('clicks', () => {
   })
 
   test('the district button opens the panel with the keyword chips, recorded as opened by the keyword page', async () => {
-    const nav = spyNavigation()
+    const nav = spyNavigation('navigate', 'push')
     const s = newKeywordStore()
     s.store.dispatch(F.setInputs([chip('Filter only', T.DISTRICT, 10)]))
     s.store.dispatch(K.setInputs([central, estate]))
@@ -221,7 +216,7 @@ describe('mount and history', () => {
 
 describe('continue', () => {
   test('with the filter page open: back to it, no search, the typed text as the filter state KEYWORD chip', async () => {
-    const nav = spyNavigation()
+    const nav = spyNavigation('navigate', 'push')
     const s = newKeywordStore()
     s.store.dispatch(F.setTab(0))
     s.store.dispatch(K.setInputs([central]))
@@ -248,7 +243,7 @@ describe('continue', () => {
     { name: 'an estate chip among two does not switch', chips: [estate, central], map: true, switched: false },
     { name: 'one estate chip on the list stays on the list', chips: [estate], map: false, switched: false },
   ])('without the filter page: $name and searches page 1', async ({ chips, map, switched }) => {
-    const nav = spyNavigation()
+    const nav = spyNavigation('navigate', 'push')
     const s = newKeywordStore()
     s.store.dispatch(PropertySearchAction.setMapActive(map))
     s.store.dispatch(K.setInputs(chips))
@@ -270,7 +265,7 @@ describe('continue', () => {
   })
 
   test('a last search replaces the chips by one KEYWORD chip and continues', async () => {
-    spyNavigation()
+    spyNavigation('navigate', 'push')
     const s = newKeywordStore()
     s.store.dispatch(K.setInputs([central, estate]))
     s.store.dispatch(K.onLastSearchTextClicked('Sorrento'))
@@ -280,7 +275,7 @@ describe('continue', () => {
   })
 
   test('after continue with a district and an estate chip the history ends with those two', async () => {
-    spyNavigation()
+    spyNavigation('navigate', 'push')
     const s = newKeywordStore()
     await AsyncStorage.setItem(key, JSON.stringify([estate, chip('peak', T.KEYWORD)]))
     s.store.dispatch(K.setInputs([central, estate]))
@@ -291,7 +286,7 @@ describe('continue', () => {
   })
 
   test('the search key with no text and no chips still continues', async () => {
-    const nav = spyNavigation()
+    const nav = spyNavigation('navigate', 'push')
     const s = newKeywordStore()
     s.store.dispatch(K.onContinueClicked())
     await until(() => searchBodies(backend).length === 1)

@@ -2,10 +2,11 @@ import type { Action } from 'redux'
 import type { Saga } from 'redux-saga'
 import { all, call } from 'redux-saga/effects'
 
-import { NavigationService } from 'app/navigation/navigationService'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
 import type { BackendHandle } from 'backend/server'
+
+import { spyNavigation as stubNavigation } from '../testSupport'
 
 type Seen = Action & { payload?: Record<string, unknown>; at: number }
 
@@ -25,13 +26,10 @@ export const newGuidesStore = (...groups: Saga[]) => {
   return { ...app, seen, ofType, state: () => app.store.getState() }
 }
 
-export const spyNavigation = () => ({
-  navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined),
-  push: jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined),
-  back: jest.spyOn(NavigationService, 'back').mockImplementation(() => undefined),
-})
+// Navigate, push and back are stubbed for the guides and saves pages; closing by key runs as it is.
+export const spyNavigation = () => stubNavigation('navigate', 'push', 'back')
 
 export const guideCalls = (backend: BackendHandle) =>
   backend.requests().filter((entry) => entry.path.toLowerCase().endsWith('propertynews/v1/getguides'))
 
-export { settle, until } from '../account/accountTestStore'
+export { settle, until } from '../testSupport'

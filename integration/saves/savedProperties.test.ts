@@ -17,6 +17,7 @@ import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
 import { StorageKeys } from 'services/storage/storageKeys'
 
 import { useSampleBackend } from '../sampleBackend'
+import { calls } from '../testSupport'
 import { logIn, newSavesStore, settle, storedList, until, writesOf } from './savesTestStore'
 
 const backend = useSampleBackend()
@@ -41,7 +42,6 @@ beforeEach(async () => {
 
 type App = ReturnType<typeof newSavesStore>
 const groups = () => newSavesStore(savesScreenSaga, savedPropertiesSaga, recentPropertiesSaga)
-const calls = (path: string) => backend.requests().filter((entry) => entry.path.toLowerCase().endsWith(path))
 const remember = async (kind: SavedPropertyType, ...properties: Property[]) => {
   for (const property of properties) await SavedPropertyApi.addSavedProperty('en', 3, property, kind)
 }
@@ -74,7 +74,7 @@ describe('the favourites list', () => {
     const before = writesOf(StorageKeys.FAVORITES)
     const app = groups()
     await visit(app)
-    expect(calls('getpropertiesofsavedproperties')[0]?.body).toMatchObject({
+    expect(calls(backend, 'getpropertiesofsavedproperties')[0]?.body).toMatchObject({
       propertyListingIds: ids([listing(0), listing(1), listing(2)]),
       savedPropertyType: 1,
     })
@@ -101,8 +101,8 @@ describe('the favourites list', () => {
     await AsyncStorage.setItem(StorageKeys.FAVORITES, JSON.stringify([listing(3), listing(0)]))
     const app = groups()
     await visit(app)
-    expect(calls('getpropertiesofsavedproperties')).toEqual([])
-    if (!login) expect(calls('getsavedproperties')).toEqual([])
+    expect(calls(backend, 'getpropertiesofsavedproperties')).toEqual([])
+    if (!login) expect(calls(backend, 'getsavedproperties')).toEqual([])
     expect(ids(app.state().saves.favorites)).toEqual(ids([listing(3), listing(0)]))
   })
 
@@ -131,7 +131,7 @@ describe('the history list', () => {
     app.store.dispatch(SavesAction.setTab(SavesTab.RECENTPROPERTIES))
     await until(() => app.state().saves.recentProperties.length > 0)
     const rows = app.state().saves.recentProperties
-    const asked = (calls('getpropertiesofsavedproperties')[0]?.body as { propertyListingIds: number[] })
+    const asked = (calls(backend, 'getpropertiesofsavedproperties')[0]?.body as { propertyListingIds: number[] })
       .propertyListingIds
     expect(ids(rows).slice(0, 2)).toEqual(asked)
     expect(rows).toHaveLength(20)
