@@ -7,8 +7,7 @@ export {
   type SfilterFiltersCallbacks,
   type SfilterFiltersProps,
 } from './filterPage/SfilterFilters'
-export { propagateFormat } from './filterPage/propagateFormat'
-export { propagateTranslation } from './filterPage/propagateTranslation'
+export { memoizeFilterPageRecord } from './filterPage/filterPageSelector'
 export { type KeywordPageProps } from './keyword/KeywordPage'
 export { KeywordScreenFrame } from './keyword/KeywordScreenFrame'
 export { sfilterComponent } from './sections/sfilterStyle'

@@ -44,7 +44,7 @@ const toCallbacks = (dispatch: Dispatch): Callbacks => ({
 // One callback record per store, so the page's props stay the same between drawings.
 const mapFilterDispatch = perDispatch((dispatch): Callbacks => toCallbacks(dispatch))
 
-const selectFilterPage = memoizeFilterPageRecord()
+const selectFilterPage = memoizeFilterPageRecord((state) => state.sfilterPage)
 
 type FrameProps = FilterPageProps & LifeEventProps & { safeArea: SafeArea }
 

@@ -17,10 +17,10 @@ interface Memo {
 }
 
 // The record is rebuilt only when the slice, the language or the currency changed, so other actions draw nothing.
-export const memoizeFilterPageRecord = () => {
+export const memoizeFilterPageRecord = (pageOf: (state: RootState) => SfilterPageState) => {
   let last: Memo | undefined
   return (state: RootState): FilterPageRecord => {
-    const page = state.sfilterPage
+    const page = pageOf(state)
     const { language, currency } = state.common
     if (last?.page === page && last.language === language && last.currency === currency) return last.record
     const t = getTranslation(state).filter

@@ -13,7 +13,7 @@ test.each([
   { name: 'a currency change gives a new one', action: CommonAction.setCurrency(5), same: false },
 ])('$name', ({ action, same }) => {
   const store = createStore(rootReducer)
-  const select = memoizeFilterPageRecord()
+  const select = memoizeFilterPageRecord((state) => state.sfilterPage)
   const first = select(store.getState())
   store.dispatch(action)
   expect(select(store.getState()) === first).toBe(same)
@@ -23,7 +23,7 @@ test('the record carries the texts, the symbol and the scales of the current lan
   const store = createStore(rootReducer)
   store.dispatch(CommonAction.setLanguage('zh-cn'))
   store.dispatch(CommonAction.setCurrency(5))
-  const record = memoizeFilterPageRecord()(store.getState())
+  const record = memoizeFilterPageRecord((state) => state.sfilterPage)(store.getState())
   expect([
     record.t.price,
     record.prefix,

@@ -1,13 +1,8 @@
-import { getPrefix, getTranslation } from 'app/common/commonSelector'
-import { toCurrencyType } from 'app/common/currency'
-import { convertToLanguage } from 'app/common/language'
 import { connectHook } from 'app/screen/connectHook'
 import { perDispatch } from 'app/screen/perDispatch'
-import type { RootState } from 'app/store/rootState'
 import { type SfilterPageState, SfilterTabs } from 'features/filter'
 import {
-  propagateFormat,
-  propagateTranslation,
+  memoizeFilterPageRecord,
   SfilterFilters,
   type SfilterFiltersCallbacks,
   type SfilterFiltersProps,
@@ -15,28 +10,7 @@ import {
 
 import { EditSearchSfilterCurrentAction as A } from '../filter/editFilterActions'
 
-type Record = SfilterPageState & { prefix: string }
-
-// Rebuilt only when the slice, the language or the currency changed.
-const memoizeRecord = () => {
-  let last: { page: SfilterPageState; language: string; currency: number; record: Record } | undefined
-  return (state: RootState): Record => {
-    const page = state.editSearchSfilterPage
-    const { language, currency } = state.common
-    if (last?.page === page && last.language === language && last.currency === currency) return last.record
-    const t = getTranslation(state).filter
-    const formatted = propagateFormat(
-      propagateTranslation(page, t),
-      t,
-      toCurrencyType(currency),
-      convertToLanguage(language),
-    )
-    const record = { ...formatted, t, tab: page.tab, prefix: getPrefix(state) }
-    last = { page, language, currency, record }
-    return record
-  }
-}
-const selectSections = memoizeRecord()
+const selectSections = memoizeFilterPageRecord((state) => state.editSearchSfilterPage)
 
 // The media section stays hidden, so its callbacks are never called.
 const none = () => undefined
