@@ -274,6 +274,32 @@ describe('continue', () => {
     expect(searchBodies(backend)[0]).toMatchObject({ keyword: 'Sorrento' })
   })
 
+  // The first search has its answer and is still ending (its loading flag falls a second later).
+  test.each([
+    { name: 'a last search', second: () => [K.onLastSearchTextClicked('Sorrento')] },
+    { name: 'Enter with a typed text', second: () => [K.onSearchTextChanged('Sorrento'), K.onContinueClicked()] },
+  ])(
+    '$name while the previous search still ends is searched, and the newest search decides the list',
+    async ({ second }) => {
+      const nav = spyNavigation('navigate', 'push')
+      const s = newKeywordStore()
+      s.store.dispatch(K.setInputs([]))
+      s.store.dispatch(K.onContinueClicked())
+      await until(() => s.ofType('PROPERTY_SEARCH_SET_TITLE').length === 1)
+      const firstTitle = s.state().searchPage.title
+      for (const action of second()) s.store.dispatch(action)
+      await until(() => searchBodies(backend).length === 2)
+      await until(() => s.ofType('PROPERTY_SEARCH_SET_TITLE').length === 2)
+      await settle(1200)
+      expect(searchBodies(backend).map((body) => body.keyword)).toEqual(['', 'Sorrento'])
+      expect(nav.navigate.mock.calls).toEqual([['search'], ['search']])
+      expect(s.state().sfilterPage.inputs).toEqual([chip('Sorrento', T.KEYWORD)])
+      expect(s.state().currentSearchFilterCriteria.keyword).toBe('Sorrento')
+      expect(s.state().searchPage.title).not.toBe(firstTitle)
+      expect(s.state().searchPage.isLoading).toBe(false)
+    },
+  )
+
   test('after continue with a district and an estate chip the history ends with those two', async () => {
     spyNavigation('navigate', 'push')
     const s = newKeywordStore()

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects'
+import { call, fork, put, select, take } from 'redux-saga/effects'
 
 import { NavigationService } from 'app/navigation/navigationService'
 import { Routes } from 'app/navigation/routes'
@@ -16,6 +16,7 @@ import {
 import { FilterSearchCriteriaAction } from '../filterAction'
 import { sfilterToSearchCriteria } from '../filterConverter'
 import { KeywordSearchAction as A } from '../keywordSearchAction'
+import { KeywordSearchActionType as T } from '../keywordSearchActionType'
 import { getCurrentSearchText, getInputs } from '../keywordSearchSelector'
 import { type SfilterInput, SfilterInputType } from '../sfilterInput'
 import type { SfilterPageState } from '../sfilterPageState'
@@ -36,7 +37,7 @@ function* handChipsToFilter() {
   return chips
 }
 
-export function* continueSearch() {
+function* continueSearch() {
   const chips: SfilterInput[] = yield call(handChipsToFilter)
   const isFilterOpen: boolean = yield select(getFilterPageActive)
   if (isFilterOpen) {
@@ -51,4 +52,12 @@ export function* continueSearch() {
   yield put(SfilterCriteriaAction.addCriteria(sfilterToSearchCriteria(filter)))
   if (switchToList) yield put(MapSearchAction.setCamera(copyDefaultCamera()))
   yield call(searchProperties, 1)
+}
+
+// A search ends about a second after its answer; a tap or Enter meanwhile still runs, and the newest search decides the list.
+export function* onContinueClicked() {
+  while (true) {
+    yield take(T.ON_CONTINUE_CLICKED)
+    yield fork(continueSearch)
+  }
 }

@@ -18,7 +18,7 @@ import { KeywordSearchAction as A, type KeywordSearchActionRecord } from '../key
 import { KeywordSearchActionType as T } from '../keywordSearchActionType'
 import { getInputs } from '../keywordSearchSelector'
 import { refToNumber, type SfilterInput, SfilterInputType } from '../sfilterInput'
-import { continueSearch } from './keywordContinue'
+import { onContinueClicked } from './keywordContinue'
 import { addKeywordSearch, clearKeywordSearch, getKeywordSearch } from './keywordHistory'
 import { onSearchTextChanged } from './keywordSuggestionWorker'
 import { toListingNumber } from './keywordTextRules'
@@ -121,7 +121,7 @@ export function* keywordScreenSaga() {
     call(onSearchTextChanged),
     call(watch(T.ON_SUGGESTION_CLICKED, suggestionClicked)),
     call(watch(T.ON_INPUT_CLICKED, inputClicked)),
-    call(watch(T.ON_CONTINUE_CLICKED, continueSearch)),
+    call(onContinueClicked),
     call(watch(T.ON_INPUT_CLEAR, inputClear)),
     call(watch(T.ON_DISTRICT_CLICKED, districtClicked)),
     call(saveKeywordSearch),
