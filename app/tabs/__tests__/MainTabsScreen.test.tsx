@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { Platform, StyleSheet } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 import type { UnknownAction } from 'redux'
@@ -14,9 +15,10 @@ import { createRootSaga } from 'app/store/rootSaga'
 import { tabSaga } from 'app/tabs/tabSaga'
 import { GlobalToastAction } from 'app/toast'
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
+const noInsets = { top: 0, left: 0, right: 0, bottom: 0 }
 
-const renderTabs = async () => {
+const renderTabs = async (insets = noInsets) => {
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets }
   const seen: UnknownAction[] = []
   const recording = (state: ReturnType<typeof rootReducer> | undefined, action: UnknownAction) => {
     seen.push(action)
@@ -86,5 +88,32 @@ describe('main tabs', () => {
     const { store } = await renderTabs()
     await act(async () => store.dispatch(GlobalToastAction.setToast('Saved')))
     expect(screen.getByTestId('toast').props.children).toBe('Saved')
+  })
+})
+
+// The top paddings of the inset's size on the way from a view up to the screen's root.
+const insetPaddingsAbove = (id: string, inset: number) => {
+  const paddings: number[] = []
+  for (let node = screen.getByTestId(id) as { parent: unknown; props: { style?: unknown } } | null; node;) {
+    const style = StyleSheet.flatten(node.props.style as Parameters<typeof StyleSheet.flatten>[0]) as
+      { paddingTop?: unknown } | undefined
+    if (style?.paddingTop === inset) paddings.push(inset)
+    node = node.parent as typeof node
+  }
+  return paddings
+}
+
+describe('top inset on an iPhone', () => {
+  test.each([
+    { tab: 'tab-search', id: 'keyword' },
+    { tab: 'tab-saves', id: 'saves-fav' },
+    { tab: 'tab-home', id: 'home-logo' },
+    { tab: 'tab-guides', id: 'guides-page' },
+  ])('$tab starts one inset down, padded once', async ({ tab, id }) => {
+    jest.replaceProperty(Platform, 'OS', 'ios')
+    await renderTabs({ ...noInsets, top: 47, bottom: 34 })
+    if (tab !== 'tab-search') await tap(tab)
+    await screen.findByTestId(id)
+    expect(insetPaddingsAbove(id, 47)).toEqual([47])
   })
 })

@@ -39,9 +39,10 @@ type SavesFrameProps = SavesComponentState &
   ReturnType<typeof mapSavesDispatch> &
   LifeEventProps & { globalToast: RootState['globalToast']; safeArea: SafeArea }
 
+// The tab navigator already pads by the top inset.
 function SavesFrame({ globalToast, safeArea, ...props }: SavesFrameProps) {
   return (
-    <View style={[l.Saves, { paddingTop: safeArea.top, paddingBottom: safeArea.bottom }]}>
+    <View style={[l.Saves, { paddingBottom: safeArea.bottom }]}>
       <SavesPage {...props} blocks={blocks} />
       <GlobalToast text={globalToast.text} type={globalToast.type} />
     </View>

@@ -8,7 +8,6 @@ import { perDispatch } from 'app/screen/perDispatch'
 import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
 import type { RootState } from 'app/store/rootState'
 import { GlobalToast } from 'app/toast/GlobalToast'
-import { type SafeArea, withSafeArea } from 'ui/components/withSafeArea/withSafeArea'
 
 import { SearchMap } from '../map/SearchMap'
 import { PropertySearchAction } from './searchAction'
@@ -54,15 +53,14 @@ const toCallbacks = (dispatch: Dispatch) => ({
 // One callback record per store, so memoised cards keep their props between drawings.
 const mapSearchPageDispatch = perDispatch(toCallbacks)
 
-type SearchScreenFrameProps = SearchPageProps & LifeEventProps & { safeArea: SafeArea }
+// The tab navigator already pads by the top inset.
+type SearchScreenFrameProps = SearchPageProps & LifeEventProps
 
 const SearchScreenFrame = (props: SearchScreenFrameProps) => (
-  <View style={[l.SearchScreen, { paddingTop: props.safeArea.top }]}>
+  <View style={l.SearchScreen}>
     <SearchPage {...props} map={<SearchMap />} propertyList={renderPropertyListBlock(props)} />
     {props.globalToast ? <GlobalToast text={props.globalToast.text} type={props.globalToast.type} /> : null}
   </View>
 )
 
-export const SearchScreen = withLifeEvents(
-  connectHook(selectSearchPage, mapSearchPageDispatch)(withSafeArea<SearchScreenFrameProps>(SearchScreenFrame)),
-)
+export const SearchScreen = withLifeEvents(connectHook(selectSearchPage, mapSearchPageDispatch)(SearchScreenFrame))
