@@ -42,6 +42,22 @@ export const buildKeys = {
   WHATSAPP_NUMBER: env('WHATSAPP_NUMBER', '85228888888'),
 }
 
+// The app's icons, drawn by scripts/drawAppIcon.py.
+const icons = './packages/ui-resources/src/resources/appIcon'
+
+// A native map gets its key only when one is set; an empty key would still be written into the build.
+const androidMapKey = buildKeys.GOOGLE_API_KEY_ANDROID
+  ? { config: { googleMaps: { apiKey: buildKeys.GOOGLE_API_KEY_ANDROID } } }
+  : {}
+const iosMapKey = buildKeys.GOOGLE_API_KEY_IOS ? { config: { googleMapsApiKey: buildKeys.GOOGLE_API_KEY_IOS } } : {}
+
+// iOS shows this when the map first asks for the user's position, in the phone's language.
+const locationUsage = {
+  en: 'HomeFinder shows where you are on the map while you use the app.',
+  'zh-Hant': 'HomeFinder 會在你使用本程式時，於地圖上顯示你的位置。',
+  'zh-Hans': 'HomeFinder 会在你使用本程序时，在地图上显示你的位置。',
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'HomeFinder',
@@ -49,10 +65,32 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '2.65.0',
   orientation: 'portrait',
   platforms: ['ios', 'android', 'web'],
-  web: { bundler: 'metro', output: 'single' },
+  icon: `${icons}/icon.png`,
+  web: { bundler: 'metro', output: 'single', favicon: `${icons}/favicon.png` },
   // Code shared by on-demand pages comes with the pages that need it, not with the first script.
   experiments: { chunking: { mode: 'granular' } },
-  ios: { bundleIdentifier: 'hk.homefinder.mobile' },
-  android: { package: 'hk.homefinder.mobile' },
+  ios: { bundleIdentifier: 'hk.homefinder.mobile', ...iosMapKey },
+  android: {
+    package: 'hk.homefinder.mobile',
+    adaptiveIcon: { foregroundImage: `${icons}/adaptiveIcon.png`, backgroundColor: '#FFFFFF' },
+    ...androidMapKey,
+  },
+  // Location only while the app is in use: the map shows the user's position, nothing tracks it.
+  plugins: [
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: locationUsage.en,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        locationFullAccuracyPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+  ],
+  locales: {
+    'zh-Hant': { ios: { NSLocationWhenInUseUsageDescription: locationUsage['zh-Hant'] } },
+    'zh-Hans': { ios: { NSLocationWhenInUseUsageDescription: locationUsage['zh-Hans'] } },
+  },
   extra: { ...buildKeys },
 })
