@@ -71,3 +71,17 @@ test('the REST client leaves Accept-Encoding to the browser: no request is refus
   // The browser's own value, not the app's.
   assert.notEqual(sent?.headers['accept-encoding'], 'gzip, deflate')
 })
+
+test("the page's icon link names the house favicon, and the back end serves it", async () => {
+  const { page } = app
+  const href = await page.locator('head link[rel~="icon"]').getAttribute('href')
+  assert.ok(href, 'the page names an icon')
+  for (const address of [new URL(href, page.url()).href, new URL('/favicon.ico', page.url()).href]) {
+    const response = await page.request.get(address)
+    assert.equal(response.status(), 200, address)
+    assert.equal(response.headers()['content-type'], 'image/x-icon')
+    // An icon file (reserved 0, type 1) holding the three sizes a browser picks from.
+    const body = await response.body()
+    assert.deepEqual([body.readUInt16LE(0), body.readUInt16LE(2), body.readUInt16LE(4)], [0, 1, 3])
+  }
+})
