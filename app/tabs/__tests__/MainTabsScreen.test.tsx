@@ -109,6 +109,7 @@ describe('top inset on an iPhone', () => {
     { tab: 'tab-saves', id: 'saves-fav' },
     { tab: 'tab-home', id: 'home-logo' },
     { tab: 'tab-guides', id: 'guides-page' },
+    { tab: 'tab-more', id: 'more-version-text' },
   ])('$tab starts one inset down, padded once', async ({ tab, id }) => {
     jest.replaceProperty(Platform, 'OS', 'ios')
     await renderTabs({ ...noInsets, top: 47, bottom: 34 })

@@ -9,7 +9,6 @@ import { GlobalToast } from 'app/toast/GlobalToast'
 import { getAppVersion } from 'services/identity/getAppVersion'
 import { tid } from 'ui/testIds'
 
-import { AccountFrame } from '../shared/AccountFrame'
 import { MoreAction } from './moreAction'
 import { MorePage, type MorePageProps } from './MorePage'
 import { moreComponentComponent as c, moreComponentLayout as l } from './morePageStyle'
@@ -39,25 +38,24 @@ const mapMoreDispatch = (dispatch: Dispatch) => ({
 type MoreFrameProps = MorePageProps &
   LifeEventProps & { globalToast: RootState['globalToast']; installId: string; isInstallIdVisible: boolean }
 
+// A tab page: the tab navigator already keeps it inside the safe area.
 const MoreFrame = ({ globalToast, installId, isInstallIdVisible, ...props }: MoreFrameProps) => (
-  <AccountFrame>
-    <View style={l.More}>
-      <MorePage {...props} />
-      <GlobalToast text={globalToast.text} type={globalToast.type} />
-      <View style={[l.MoreFooter, l.MoreFooter__version]} pointerEvents="none">
-        <Text style={c.MoreFooterText} {...tid('more-version-text')}>
-          {getAppVersion()}
+  <View style={l.More}>
+    <MorePage {...props} />
+    <GlobalToast text={globalToast.text} type={globalToast.type} />
+    <View style={[l.MoreFooter, l.MoreFooter__version]} pointerEvents="none">
+      <Text style={c.MoreFooterText} {...tid('more-version-text')}>
+        {getAppVersion()}
+      </Text>
+    </View>
+    {isInstallIdVisible ? (
+      <View style={[l.MoreFooter, l.MoreFooter__installId]} pointerEvents="none">
+        <Text style={c.MoreFooterText} {...tid('more-install-id-text')}>
+          {installId}
         </Text>
       </View>
-      {isInstallIdVisible ? (
-        <View style={[l.MoreFooter, l.MoreFooter__installId]} pointerEvents="none">
-          <Text style={c.MoreFooterText} {...tid('more-install-id-text')}>
-            {installId}
-          </Text>
-        </View>
-      ) : null}
-    </View>
-  </AccountFrame>
+    ) : null}
+  </View>
 )
 
 export const MoreScreen = withLifeEvents(connectHook(selectMore, mapMoreDispatch)(MoreFrame))
