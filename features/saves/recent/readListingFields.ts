@@ -1,11 +1,5 @@
 import type { Property, PropertyBanner } from 'features/search'
-import {
-  type JsonRecord,
-  readOptionalNumber,
-  readOptionalText,
-  readRecordList,
-  readText,
-} from 'services/rest/readField'
+import { type JsonRecord, readOptionalNumber, readRecordList, readText } from 'services/rest/readField'
 
 // A listing flag arrives as a boolean or as 0/1.
 const readFlag = (value: unknown): boolean | number | undefined =>
@@ -59,7 +53,7 @@ const textFields = [
 
 const fieldReaders: Readonly<Record<string, (value: unknown) => unknown>> = {
   ...Object.fromEntries(numberFields.map((field) => [field, readOptionalNumber])),
-  ...Object.fromEntries(textFields.map((field) => [field, readOptionalText])),
+  ...Object.fromEntries(textFields.map((field) => [field, (value: unknown) => readText(value)])),
   // A listing without a currency of its own takes the page's.
   currency: (value: unknown) => (value === null ? null : readOptionalNumber(value)),
   listingType: readNumberOrText,
@@ -72,8 +66,9 @@ const fieldReaders: Readonly<Record<string, (value: unknown) => unknown>> = {
   banners: readBanners,
 }
 
-// The listing fields the cards and pages read, each by its type; a field of another type is left out, so it
-// reads as missing. The id is the caller's, as each list reads it its own way; other attributes pass as sent.
+// The listing fields the cards and pages read, each by its type: a text of another type reads as the empty
+// text, a number or flag of another type as missing. The id is the caller's, as each list reads it its own
+// way; other attributes pass as sent.
 export const readListingFields = (record: JsonRecord): Partial<Property> => {
   const fields: JsonRecord = {}
   for (const [key, value] of Object.entries(record)) {

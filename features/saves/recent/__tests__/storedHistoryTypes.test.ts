@@ -75,7 +75,7 @@ test('a stored entry read by type is written back by type when the next listing 
   await addRecentlyViewed({ id: 300104 })
   expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.RECENTLY_VIEWED)) ?? 'null')).toEqual([
     { id: 300104 },
-    { ...entry, buildingName: undefined },
+    { ...entry, buildingName: '' },
   ])
   expect((await getRecentlyViewed()).map((stored) => stored.id)).toEqual([300104, 300102])
 })
