@@ -14,10 +14,13 @@ const state = (page) => page.evaluate(() => window.__APP_STORE__.getState())
 const requestsTo = async (end) => (await control.requests()).filter((entry) => entry.path.toLowerCase().endsWith(end))
 const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first()
 
-const openLoggedIn = async () => {
+const openLoggedIn = async (language = 'en') => {
   await control.reset()
   app = await openApp()
-  await app.page.evaluate(() => window.localStorage.setItem('global:nonFirstTimeUser', 'true'))
+  await app.page.evaluate((chosen) => {
+    window.localStorage.setItem('global:nonFirstTimeUser', 'true')
+    window.localStorage.setItem('global:language', chosen)
+  }, language)
   await app.page.goto(backendUrl())
   const { page } = app
   await page.getByTestId(`${CARD}0-search-item-card`).waitFor({ timeout: 20_000 })
@@ -72,3 +75,38 @@ test('the home tab loads its feed once; View More of the reduced summary opens t
   await page.getByTestId('home-quicksearch').waitFor()
   assert.deepEqual(app.errors, [])
 })
+
+const offerListing = (id, attributes) => ({
+  type: 'property',
+  id,
+  attributes: { buildingName: 'Harbour View', districtName: 'Wan Chai', netSize: 500, bedrooms: 2, ...attributes },
+})
+
+for (const { language, offer } of [
+  { language: 'en', offer: 'Subject To Offer' },
+  { language: 'zh-hk', offer: '面議' },
+]) {
+  test(`in ${language} an updates listing "subject to offer" shows ${offer} instead of its price`, async () => {
+    const page = await openLoggedIn(language)
+    await page.getByTestId('tab-home').click()
+    await page.getByTestId('home-summary-section-1-more').waitFor({ timeout: 10_000 })
+    await control.fail({
+      path: 'feed/v1/getpropertyupdates',
+      body: {
+        data: [
+          offerListing('300101', { listingType: 2, leasePrice: 40, salePrice: 0, isLeaseSTO: true, isSaleSTO: false }),
+          offerListing('300102', { listingType: 1, salePrice: 9_000_000, isLeaseSTO: false, isSaleSTO: true }),
+          offerListing('300103', { listingType: 1, salePrice: 8_000_000, isLeaseSTO: false, isSaleSTO: false }),
+        ],
+      },
+    })
+    await page.getByTestId('home-summary-section-1-more').click()
+    await page.getByTestId('update-page-property-item-2-search-item-card').waitFor({ timeout: 10_000 })
+    const card = (index) => page.getByTestId(`update-page-property-item-${index}-search-item-card`).textContent()
+    assert.ok((await card(0)).includes(offer))
+    assert.ok((await card(1)).includes(offer))
+    assert.ok(!(await card(2)).includes(offer))
+    assert.equal(await page.getByTestId('update-page-property-item-2-search-item-card-price').textContent(), 'HK$8M')
+    assert.deepEqual(app.errors, [])
+  })
+}

@@ -88,6 +88,24 @@ test.each([
   expect(data.length > 0).toBe(some)
 })
 
+test.each([
+  { list: 'the updates answer', flags: ['isLeaseSTO', 'isSaleSTO'], not: ['isLeaseSto', 'isSaleSto'] },
+  { list: 'the feed', flags: ['isLeaseSto', 'isSaleSto'], not: ['isLeaseSTO', 'isSaleSTO'] },
+])('$list spells the offer flags $flags', async ({ list, flags, not }) => {
+  const listings =
+    list === 'the feed'
+      ? ((await feed(3)).attributes?.suggestedProperties ?? [])
+      : [
+          ...(await updates({ currency: 3, propertyUpdateType: 1 })).data,
+          ...(await updates({ currency: 3, propertyUpdateType: 2 })).data,
+        ].map((resource) => resource.attributes)
+  expect(listings.length).toBeGreaterThan(0)
+  for (const listing of listings) {
+    expect(flags.map((flag) => typeof listing[flag])).toEqual(['boolean', 'boolean'])
+    expect(not.filter((flag) => flag in listing)).toEqual([])
+  }
+})
+
 test('new listings come newest first and differ from the reduced ones; fail rules apply to both routes', async () => {
   const fresh = (await updates({ currency: 3, propertyUpdateType: 1 })).data
   const dates = fresh.map((resource) => String(resource.attributes.lastUpdatedDate))

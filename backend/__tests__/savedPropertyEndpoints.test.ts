@@ -58,6 +58,25 @@ describe('saved-property calls', () => {
     expect((await user.list(0, 2)).data).toHaveLength(1)
   })
 
+  test.each([
+    { path: 'SavedProperty/v1/getsavedproperties', orderBy: undefined, order: 'newest first' },
+    { path: 'SavedProperty/v1/getsavedproperties', orderBy: 1, order: 'newest first' },
+    { path: 'savedproperty/v1/getsavedproperties', orderBy: 1, order: 'oldest first' },
+  ])('the history list at $path with orderBy $orderBy comes $order', async ({ path, orderBy, order }) => {
+    const user = asUser()
+    const older = (await user.add(first, 2)).data?.[0]?.id
+    const newer = (await user.add(second, 2)).data?.[0]?.id
+    await user.add(third, 1)
+    const answer = await postJson(
+      `${backend().url}/api/${path}`,
+      { currency: 3, savedPropertyType: 2, ...(orderBy === undefined ? {} : { orderBy }) },
+      { Authorization: `Bearer ${user.token}` },
+    )
+    expect(answer.status).toBe(200)
+    const ids = answer.json<Answer>().data?.map((entry) => entry.id)
+    expect(ids).toEqual(order === 'newest first' ? [newer, older] : [older, newer])
+  })
+
   test("one user can neither see nor delete another user's entries", async () => {
     const owner = asUser()
     const other = asUser()

@@ -49,8 +49,13 @@ export function propertyUpdatesAnswer(inputs: ListingInputs, propertyUpdateType:
   const listings = propertyUpdateType === 1 ? newestListings : propertyUpdateType === 2 ? priceReducedListings : []
   return {
     data: listings.map((placed) => {
-      const { id, ...attributes } = feedListing(placed, inputs)
-      return { type: 'property', id: String(id), attributes }
+      // This answer alone spells the offer flags in capitals.
+      const { id, isSaleSto, isLeaseSto, ...attributes } = feedListing(placed, inputs)
+      return {
+        type: 'property',
+        id: String(id),
+        attributes: { ...attributes, isSaleSTO: isSaleSto, isLeaseSTO: isLeaseSto },
+      }
     }),
   }
 }

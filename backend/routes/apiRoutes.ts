@@ -20,6 +20,7 @@ import {
   addSavedPropertyHandler,
   deleteSavedPropertyHandler,
   getPropertiesOfSavedPropertiesHandler,
+  getRecentlyViewedHandler,
   getSavedPropertiesHandler,
 } from './savedProperty/savedPropertyHandlers'
 import { addSavedSearchHandler } from './savedSearch/addSavedSearchHandler'
@@ -32,7 +33,7 @@ import { getSearchPropertiesHandler } from './search/getSearchPropertiesHandler'
 import { tourPageHandler } from './tour/tourPageHandler'
 import { versionHandler } from './versionHandler'
 
-// One line per endpoint; paths match without regard to case or surrounding slashes.
+// One line per endpoint; paths match without regard to case or surrounding slashes, an exact spelling first.
 export const apiRoutes: readonly ApiRoute[] = [
   { method: 'POST', path: 'account/v1/refreshToken', handler: refreshTokenHandler },
   { method: 'POST', path: 'account/v1/authenticate', handler: authenticateHandler },
@@ -56,6 +57,8 @@ export const apiRoutes: readonly ApiRoute[] = [
   { method: 'POST', path: 'savedproperty/v1/addsavedproperty', handler: addSavedPropertyHandler },
   { method: 'POST', path: 'savedproperty/v1/deletesavedproperty', handler: deleteSavedPropertyHandler },
   { method: 'POST', path: 'savedproperty/v1/getsavedproperties', handler: getSavedPropertiesHandler },
+  // The history's list: the same path in other capitals, served by its own handler.
+  { method: 'POST', path: 'SavedProperty/v1/getsavedproperties', handler: getRecentlyViewedHandler },
   {
     method: 'POST',
     path: 'savedproperty/v1/getpropertiesofsavedproperties',

@@ -22,10 +22,18 @@ const candidatesBelow = (path: string): ApiRoute[] | undefined => {
   return found.length > 0 ? found : undefined
 }
 
+// Two routes may share a path in different capitals; the one spelled as asked answers.
+const spelled = (path: string): string =>
+  path
+    .split('/')
+    .filter((piece) => piece !== '')
+    .join('/')
+
 export function findApiRoute(method: string, path: string): RouteLookup {
   const normalized = normalizeApiPath(path)
   const candidates = routesByPath.get(normalized) ?? candidatesBelow(normalized)
   if (!candidates) return { kind: 'unknown' }
-  const route = candidates.find((candidate) => candidate.method === method)
+  const served = candidates.filter((candidate) => candidate.method === method)
+  const route = served.find((candidate) => spelled(candidate.path) === spelled(path)) ?? served[0]
   return route ? { kind: 'found', route } : { kind: 'wrongMethod' }
 }

@@ -79,6 +79,7 @@ export {
   removeSavedPropertyLocal,
   saveRecentPropertyRemote,
 } from './recent/recentlyViewedStore'
+export { readListingFields } from './recent/readListingFields'
 export {
   default as SavesPage,
   renderEmptyFavorite,

@@ -81,6 +81,28 @@ describe('page load', () => {
     expect(app.state().profileForm).toMatchObject({ email: 'c@w.hk', phoneCode: '852', phoneNumber: '9123' })
   })
 
+  test.each([
+    {
+      name: 'names as records and numbers',
+      attributes: { email: 'c@w.hk', firstName: { en: 'Chris' }, lastName: 7, countryCode: 86, phoneNumberBody: 9123 },
+      form: { email: 'c@w.hk', firstName: '', lastName: '7', phoneCode: '86', phoneNumber: '9123' },
+    },
+    {
+      name: 'a code as a list and a number as a record',
+      attributes: { email: 'c@w.hk', firstName: 'Chris', countryCode: ['852'], phoneNumberBody: { n: 1 } },
+      form: { email: 'c@w.hk', firstName: 'Chris', lastName: '', phoneCode: '852', phoneNumber: '' },
+    },
+  ])('a profile answer with $name fills the form with texts', async ({ attributes, form }) => {
+    backend.fail({
+      path: '/profile/v1/getprofile',
+      body: { data: { id: '100001', type: 'personalDetail', attributes } },
+    })
+    const app = newAccountStore(...groups)
+    mountProfile(app)
+    await until(() => app.state().profileForm.email !== '')
+    expect(app.state().profileForm).toMatchObject(form)
+  })
+
   test("a Facebook user's form is external", async () => {
     const app = newAccountStore(...groups)
     await AsyncStorageApi.set(StorageKeys.USER, JSON.stringify({ userId: facebookUser?.userId, from: 'facebook' }))

@@ -38,6 +38,33 @@ const mount = async (app: App) => {
 const phoneEntry = { id: 300150, salePrice: 8_000_000, leasePrice: 0, listingTypeId: 1, buildingName: 'Phone Tower' }
 
 describe('the mount', () => {
+  test('a feed and a stored history with fields of other types still fill the slice with cards of texts', async () => {
+    const odd = { listingType: '2', leasePrice: 'x', buildingName: { en: 'Tower' }, districtName: 22, banners: 'New' }
+    backend.fail({
+      path: 'feed/v1/getfeeds',
+      body: {
+        data: {
+          type: 'feed',
+          id: '1',
+          attributes: {
+            suggestedProperties: [null, 'x', { id: '300101', ...odd }],
+            recentlyViewedProperty: 'x',
+            propertyUpdatesSummary: [{ propertyUpdateType: 'New', topProperties: [{ id: 300102, ...odd }, 5] }],
+          },
+        },
+      },
+    })
+    await AsyncStorage.setItem(StorageKeys.RECENTLY_VIEWED, JSON.stringify(['x', { ...phoneEntry, buildingName: [1] }]))
+    const app = newStore(homeSaga)
+    await mount(app)
+    const { suggestedCards, updateSummaries, lastViewed } = app.state().home
+    const shown = (item: typeof defaultSearchPageItem | undefined) =>
+      item && [item.id, item.building, item.district, item.price, item.banners]
+    expect(suggestedCards.map((card) => shown(card.property))).toEqual([[300101, '', '22', 0, []]])
+    expect(updateSummaries.map((summary) => summary.topProperties.map(shown))).toEqual([[[300102, '', '22', 0, []]]])
+    expect(shown(lastViewed ?? undefined)).toEqual([300150, '', '', 8_000_000, []])
+  })
+
   test('sends one feed request with the display currency and fills the slice and the cache', async () => {
     await logIn(sampleUser)
     const app = newStore(homeSaga)

@@ -103,3 +103,25 @@ test('a card pushes a new listing page with the numeric id; back closes the page
   expect(navigation.navigate).not.toHaveBeenCalled()
   expect(navigation.back).toHaveBeenCalledTimes(1)
 })
+
+test('listings "subject to offer" in the answer get the price 0 that the card shows as such', async () => {
+  const resource = (id: string, attributes: Record<string, unknown>) => ({ type: 'property', id, attributes })
+  backend.fail({
+    path: 'feed/v1/getpropertyupdates',
+    body: {
+      data: [
+        resource('300101', { listingType: 2, leasePrice: 40, salePrice: 0, isLeaseSTO: true, isSaleSTO: false }),
+        resource('300102', { listingType: 1, leasePrice: 0, salePrice: 9_000_000, isLeaseSTO: false, isSaleSTO: 1 }),
+        resource('300103', { listingType: 1, leasePrice: 0, salePrice: 8_000_000, isLeaseSTO: false, isSaleSTO: 0 }),
+      ],
+    },
+  })
+  const app = newStore(updateSaga)
+  openPage(app)
+  await until(() => app.ofType(UpdateActionType.SET_ITEMS).length === 1)
+  expect(app.state().update.items.map((item) => [item.id, item.price])).toEqual([
+    [300101, 0],
+    [300102, 0],
+    [300103, 8_000_000],
+  ])
+})

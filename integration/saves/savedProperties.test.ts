@@ -142,6 +142,20 @@ describe('the history list', () => {
     expect(typeof merged?.userRecentSavedPropertyId).toBe('number')
   })
 
+  test('the history asks for its saved list on its own path, in the display currency, with no sort order', async () => {
+    await logIn(nextUser++)
+    await remember(SavedPropertyType.RecentlyViewed, listing(0))
+    const app = groups()
+    app.store.dispatch(SavesAction.setTab(SavesTab.RECENTPROPERTIES))
+    await until(() => app.state().saves.recentProperties.length > 0)
+    const asked = backend
+      .requests()
+      .filter((entry) => entry.path.toLowerCase().endsWith('/v1/getsavedproperties'))
+      .map((entry) => [entry.path, entry.body])
+    expect(asked).toEqual([['/SavedProperty/v1/getsavedproperties', { currency: 3, savedPropertyType: 2 }]])
+    expect(ids(app.state().saves.recentProperties)).toEqual([listing(0).id])
+  })
+
   test.each([
     { tab: SavesTab.RECENTPROPERTIES, loads: true },
     { tab: SavesTab.SEARCHES, loads: false },

@@ -59,6 +59,14 @@ export const getSavedPropertiesHandler = withUserAndKind(({ body, session }, use
   return okAnswer({ data: entries.map(resourceOf) })
 })
 
+// The recently viewed history's own call: newest first, with no sort order to read.
+export const getRecentlyViewedHandler = withUserAndKind(({ session }, userId, savedPropertyType) => {
+  const entries = savedPropertyStoreOf(session)
+    .list(userId, savedPropertyType)
+    .sort((a, b) => b.id - a.id)
+  return okAnswer({ data: entries.map(resourceOf) })
+})
+
 export const getPropertiesOfSavedPropertiesHandler = withUserAndKind(({ body, language }, _userId, _kind) => {
   const fields = asRecord(body)
   const currency = toCurrencyNumber(fields.currency)

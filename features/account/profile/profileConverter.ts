@@ -1,3 +1,5 @@
+import { type JsonRecord, readNumeric, readText } from 'services/rest/readField'
+
 import type { ProfileFormState } from './profileState'
 import type { PersonalDetail } from './profileTypes'
 
@@ -12,18 +14,23 @@ export const splitPhone = (phone: string | undefined): { phoneCode: string; phon
 
 const MIN_YEAR = 1800
 
-const toNumber = (value: unknown): number => {
-  const number = Number(value)
-  return Number.isFinite(number) ? number : 0
-}
+// The texts the form shows, each by type; the rest of the profile passes to the update as it came.
+export const readPersonalDetail = (record: JsonRecord): PersonalDetail => ({
+  ...record,
+  email: readText(record.email),
+  firstName: readText(record.firstName),
+  lastName: readText(record.lastName),
+  countryCode: readText(record.countryCode),
+  phoneNumberBody: readText(record.phoneNumberBody),
+})
 
 export const profileFormStateToUpdatePersonalDetailRequest = (
   form: ProfileFormState,
   personalDetail: PersonalDetail,
 ) => {
-  const birthdayDay = toNumber(personalDetail.birthdayDay)
-  const birthdayMonth = toNumber(personalDetail.birthdayMonth)
-  const birthdayYear = Math.max(toNumber(personalDetail.birthdayYear), MIN_YEAR)
+  const birthdayDay = readNumeric(personalDetail.birthdayDay)
+  const birthdayMonth = readNumeric(personalDetail.birthdayMonth)
+  const birthdayYear = Math.max(readNumeric(personalDetail.birthdayYear), MIN_YEAR)
   return {
     ...personalDetail,
     birthdayDay,

@@ -2,7 +2,7 @@ import { readJsonApiData } from 'features/search'
 import type { ApiFailure } from 'services/rest/apiTypes'
 import { getApi } from 'services/rest/getApi'
 
-import type { UpdatePersonalDetailRequest } from './profileConverter'
+import { readPersonalDetail, type UpdatePersonalDetailRequest } from './profileConverter'
 import type { PersonalDetail, ProfileFailure } from './profileTypes'
 
 export interface DeleteUserRequest {
@@ -15,7 +15,8 @@ export const getpersonaldetail = async (language: string): Promise<PersonalDetai
   try {
     const api = await getApi(language)
     const answer = await api.post('/profile/v1/getprofile', {})
-    return readJsonApiData(answer.data)?.[0]
+    const record = readJsonApiData(answer.data)?.[0]
+    return record && readPersonalDetail(record)
   } catch {
     return undefined
   }

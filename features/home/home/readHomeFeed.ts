@@ -1,26 +1,29 @@
+import { readListingFields } from 'features/saves'
 import { type Property, readJsonApiData } from 'features/search'
+import { isRecord, type JsonRecord, readNumeric, readRecordList } from 'services/rest/readField'
 import { Formatter } from 'ui/format'
 
 import type { HomeFeed, UpdateSummary } from './homeFeed'
 
-type JsonRecord = Record<string, unknown>
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+// Rows of the summaries and the last viewed entry keep a text id as sent; one of another type names no listing.
+const readRowId = (id: unknown): number => (typeof id === 'string' ? (id as unknown as number) : readNumeric(id))
 
 // The feed's lists give rents in thousands.
-const withRentInUnits = (listing: JsonRecord): Property =>
-  ({
-    ...listing,
-    ...(typeof listing.leasePrice === 'number' ? { leasePrice: listing.leasePrice * 1000 } : {}),
-  }) as Property
+const withRentInUnits = (listing: JsonRecord): Property => {
+  const fields = readListingFields(listing)
+  return {
+    ...fields,
+    id: readRowId(listing.id),
+    ...(fields.leasePrice === undefined ? {} : { leasePrice: fields.leasePrice * 1000 }),
+  }
+}
 
 const toSuggestion = (listing: JsonRecord): Property => {
-  const listingTypeId = Number(listing.listingType)
+  const listingTypeId = readNumeric(listing.listingType, NaN)
   return {
     ...withRentInUnits(listing),
-    id: Number(listing.id),
-    ...(listing.listingType !== undefined && Number.isFinite(listingTypeId) ? { listingTypeId } : {}),
+    id: readNumeric(listing.id),
+    ...(Number.isFinite(listingTypeId) ? { listingTypeId } : {}),
   }
 }
 
@@ -35,9 +38,9 @@ const toSummary = (summary: unknown): UpdateSummary<Property> | null => {
   if (!isRecord(summary) || !Array.isArray(summary.topProperties)) return null
   return {
     ...summary,
-    propertyUpdateType: Number(summary.propertyUpdateType),
+    propertyUpdateType: readNumeric(summary.propertyUpdateType),
     propertyUpdateCreatedDate: summaryDateText(summary.propertyUpdateCreatedDate),
-    topProperties: summary.topProperties.filter(isRecord).map(withRentInUnits),
+    topProperties: readRecordList(summary.topProperties).map(withRentInUnits),
   }
 }
 
@@ -47,10 +50,9 @@ export const readHomeFeed = (document: unknown): HomeFeed | null => {
   if (!record || !Array.isArray(record.propertyUpdatesSummary)) return null
   const summaries = record.propertyUpdatesSummary.map(toSummary)
   if (summaries.some((summary) => summary === null)) return null
-  const suggested = Array.isArray(record.suggestedProperties) ? record.suggestedProperties : []
   return {
     ...record,
-    suggestedProperties: suggested.filter(isRecord).map(toSuggestion),
+    suggestedProperties: readRecordList(record.suggestedProperties).map(toSuggestion),
     recentlyViewedProperty: isRecord(record.recentlyViewedProperty)
       ? withRentInUnits(record.recentlyViewedProperty)
       : null,

@@ -1,16 +1,18 @@
+import { readListingFields } from 'features/saves'
 import { type Property, readJsonApiData } from 'features/search'
+import { type JsonRecord, readNumber, readNumeric } from 'services/rest/readField'
 
 const isSet = (flag: unknown): boolean => flag === true || flag === 1
 
 // Rents come in thousands; a price "subject to offer" reads as 0, which the card shows as such.
-const toListing = (record: Record<string, unknown>): Property => {
-  const lease = typeof record.leasePrice === 'number' ? record.leasePrice * 1000 : record.leasePrice
+const toListing = (record: JsonRecord): Property => {
+  const listing = readListingFields(record)
   return {
-    ...record,
-    id: Number(record.id),
-    listingTypeId: record.listingType as number,
-    leasePrice: isSet(record.isLeaseSto) ? 0 : (lease as number),
-    salePrice: isSet(record.isSaleSto) ? 0 : (record.salePrice as number),
+    ...listing,
+    id: readNumeric(record.id),
+    ...(listing.listingType === undefined ? {} : { listingTypeId: listing.listingType as number }),
+    leasePrice: isSet(record.isLeaseSTO) ? 0 : readNumber(listing.leasePrice) * 1000,
+    salePrice: isSet(record.isSaleSTO) ? 0 : readNumber(listing.salePrice),
   }
 }
 

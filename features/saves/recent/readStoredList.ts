@@ -1,7 +1,5 @@
+import { readRecordList } from 'services/rest/readField'
 import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 // A missing value, a text that is not JSON, or JSON that is not a list ("{}") all read as an empty list.
 export const readStoredList = async <T>(key: string): Promise<T[]> => {
@@ -9,7 +7,7 @@ export const readStoredList = async <T>(key: string): Promise<T[]> => {
   if (stored === undefined || stored === '') return []
   try {
     const value: unknown = JSON.parse(String(stored))
-    return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
+    return readRecordList(value) as T[]
   } catch {
     return []
   }

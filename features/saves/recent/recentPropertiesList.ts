@@ -17,6 +17,7 @@ import { SavesActionType } from '../state/savesActionType'
 import { SavesTab } from '../state/savesTab'
 import { isSavesFocus } from '../workers/savesRouteEvents'
 import { isLoggedInUser } from '../workers/savesScreenSaga'
+import { getRecentlyViewedPropertiesFromRemoteApi } from './recentlyViewedRest'
 import {
   addRecentlyViewedEntries,
   getRecentlyViewed,
@@ -29,12 +30,6 @@ export { getRecentlyViewedProperty }
 const focusDelayMs = 500
 
 type SetTab = ReturnType<typeof SavesAction.setTab>
-
-export const getRecentlyViewedPropertiesFromRemoteApi = async (
-  currency: number,
-  language: string,
-): Promise<SavedProperty[]> =>
-  (await SavedPropertyApi.getSavedProperties(language, currency, SavedPropertyType.RecentlyViewed)) ?? []
 
 export function* getRecentlyViewedPropertiesFromRemote() {
   const currency: ReturnType<typeof getCurrentCurrency> = yield select(getCurrentCurrency)

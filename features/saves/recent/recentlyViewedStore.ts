@@ -3,9 +3,11 @@ import { call, select } from 'redux-saga/effects'
 import { getCurrentCurrency, getCurrentLanguage } from 'app/common/commonSelector'
 import { type Property, SavedPropertyApi, SavedPropertyType } from 'features/search'
 import { getUser } from 'services/identity/storedIdentity'
+import { type JsonRecord, readNumeric } from 'services/rest/readField'
 import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
 import { StorageKeys } from 'services/storage/storageKeys'
 
+import { readListingFields } from './readListingFields'
 import { readStoredList } from './readStoredList'
 
 // A listing as its writer passed it; the saved id mirrors it on the back end for a logged-in user.
@@ -21,7 +23,14 @@ const oneAtATime = <T>(change: () => Promise<T>): Promise<T> => {
   return run
 }
 
-const readList = () => readStoredList<RecentlyViewedEntry>(StorageKeys.RECENTLY_VIEWED)
+// Entries are read by type, so one written with a field of another type still shows on the tabs.
+export const readRecentlyViewedEntry = (record: JsonRecord): RecentlyViewedEntry => ({
+  ...readListingFields(record),
+  id: readNumeric(record.id),
+})
+
+const readList = async () =>
+  (await readStoredList<JsonRecord>(StorageKeys.RECENTLY_VIEWED)).map(readRecentlyViewedEntry)
 const writeList = (entries: readonly RecentlyViewedEntry[]) =>
   AsyncStorageApi.set(StorageKeys.RECENTLY_VIEWED, JSON.stringify(entries))
 

@@ -1,6 +1,7 @@
 import { toLanguageIndex } from 'app/common/language'
 import { readJsonApiData, type SearchFilterCriteria } from 'features/search'
 import { getApi } from 'services/rest/getApi'
+import { readNumeric } from 'services/rest/readField'
 
 import { NotificationChannel, SearchSaveSetType } from '../searchSet/searchSetItem'
 
@@ -26,8 +27,7 @@ export const savesearch = async (
       searchSaveSetType: kind,
     })
     if (answer.status < 200 || answer.status > 299) return 0
-    const id = Number(readJsonApiData(answer.data)?.[0]?.searchSetId ?? 0)
-    return Number.isFinite(id) ? id : 0
+    return readNumeric(readJsonApiData(answer.data)?.[0]?.searchSetId)
   } catch {
     return 0
   }

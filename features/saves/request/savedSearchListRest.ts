@@ -3,7 +3,9 @@ import { call, select } from 'redux-saga/effects'
 import { getCurrentLanguage } from 'app/common/commonSelector'
 import { readJsonApiData } from 'features/search'
 import { getApi } from 'services/rest/getApi'
+import { isRecord } from 'services/rest/readField'
 
+import { readSavedSearchSet } from '../searchSet/readSavedSearchSet'
 import type { SavedSearchSet } from '../searchSet/savedSearchSet'
 
 export const savedSearchPageSize = 16
@@ -13,13 +15,10 @@ export interface SaveSearchResult {
   pagination?: unknown
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
 export const toSaveSearchResult = (document: unknown): SaveSearchResult | null => {
   const records = readJsonApiData(document)
   if (!records) return null
-  const savedSearches = records as SavedSearchSet[]
+  const savedSearches = records.map(readSavedSearchSet)
   const meta = isRecord(document) ? document.meta : undefined
   return isRecord(meta) && 'pagination' in meta ? { savedSearches, pagination: meta.pagination } : { savedSearches }
 }

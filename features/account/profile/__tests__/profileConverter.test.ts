@@ -1,4 +1,4 @@
-import { profileFormStateToUpdatePersonalDetailRequest, splitPhone } from '../profileConverter'
+import { profileFormStateToUpdatePersonalDetailRequest, readPersonalDetail, splitPhone } from '../profileConverter'
 import { defaultProfileFormState2 } from '../profileState'
 
 test.each([
@@ -59,4 +59,37 @@ test('the form replaces the contact fields, every other attribute and the id pas
     phoneNumber: '81-',
   })
   expect(Object.keys(request).at(-1)).toBe('birthday')
+})
+
+const profile = {
+  id: '100001',
+  email: 'c@w.hk',
+  firstName: 'Chris',
+  lastName: 'Wong',
+  countryCode: '852',
+  phoneNumberBody: '91234567',
+  birthdayYear: 1990,
+  birthdayMonth: 3,
+  birthdayDay: 5,
+}
+
+test.each([
+  { field: 'email', sent: { address: 'c@w.hk' }, read: { email: '' } },
+  { field: 'firstName', sent: ['Chris'], read: { firstName: '' } },
+  { field: 'lastName', sent: null, read: { lastName: '' } },
+  { field: 'countryCode', sent: 852, read: { countryCode: '852' } },
+  { field: 'phoneNumberBody', sent: 91234567, read: { phoneNumberBody: '91234567' } },
+  { field: 'phoneNumberBody', sent: Number.NaN, read: { phoneNumberBody: '' } },
+  { field: 'birthdayYear', sent: { year: 1990 }, request: { birthdayYear: 1800, birthday: '1800-3-5' } },
+  { field: 'birthdayMonth', sent: [3], request: { birthdayMonth: 0, birthday: '1990-0-5' } },
+  { field: 'birthdayDay', sent: true, request: { birthdayDay: 0, birthday: '1990-3-0' } },
+])('a profile whose $field is $sent reads by type', ({ field, sent, read, request }) => {
+  const detail = readPersonalDetail({ ...profile, [field]: sent })
+  expect(detail).toMatchObject({ ...profile, [field]: sent, ...read })
+  expect(
+    [detail.email, detail.firstName, detail.lastName, detail.countryCode, detail.phoneNumberBody].map(
+      (text) => typeof text,
+    ),
+  ).toEqual(['string', 'string', 'string', 'string', 'string'])
+  if (request) expect(profileFormStateToUpdatePersonalDetailRequest(form, detail)).toMatchObject(request)
 })

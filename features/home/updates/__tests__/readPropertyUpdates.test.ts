@@ -5,8 +5,8 @@ const resource = (id: string, attributes: Record<string, unknown>) => ({ type: '
 test('listings get numeric ids, the listing type as sent, rents times 1,000 and "subject to offer" prices at 0', () => {
   const listings = readPropertyUpdates({
     data: [
-      resource('300101', { listingType: 3, leasePrice: 25, salePrice: 8_000_000, isLeaseSto: false, isSaleSto: false }),
-      resource('300102', { listingType: 3, leasePrice: 40, salePrice: 9_000_000, isLeaseSto: true, isSaleSto: 1 }),
+      resource('300101', { listingType: 3, leasePrice: 25, salePrice: 8_000_000, isLeaseSTO: false, isSaleSTO: false }),
+      resource('300102', { listingType: 3, leasePrice: 40, salePrice: 9_000_000, isLeaseSTO: true, isSaleSTO: 1 }),
       resource('300103', { listingType: '2', leasePrice: 18.5, salePrice: 0 }),
     ],
   })

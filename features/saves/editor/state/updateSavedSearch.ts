@@ -7,6 +7,7 @@ import { readJsonApiData } from 'features/search'
 import { getApi } from 'services/rest/getApi'
 
 import { SavedSearchCacheAction } from '../../request/savedSearchCache'
+import { readSavedSearchSet } from '../../searchSet/readSavedSearchSet'
 import type { SavedSearchSet } from '../../searchSet/savedSearchSet'
 import { searchSetToSearchSetItem } from '../../searchSet/searchSetItemConverter'
 import { SavedSearchAction } from '../../state/savesAction'
@@ -20,7 +21,8 @@ export const updatesavedsearch = async (language: string, set: SavedSearchSet): 
     const api = await getApi(language)
     const answer = await api.post('/savedsearch/v1/updatesavedsearch', set)
     if (answer.status < 200 || answer.status > 299) return null
-    return (readJsonApiData(answer.data)?.[0] as SavedSearchSet | undefined) ?? null
+    const record = readJsonApiData(answer.data)?.[0]
+    return record ? readSavedSearchSet(record) : null
   } catch {
     return null
   }
