@@ -6,9 +6,17 @@ export const corsHeaders = {
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept-Language, Accept-Encoding',
 } as const
 
+// A page of this back end runs in an origin of its own wherever it is opened: the app frames these pages,
+// and one reached by a framed outside page navigating itself here must not share the app's storage.
+export const pageSandboxHeaders = { 'Content-Security-Policy': 'sandbox allow-scripts allow-forms allow-popups' }
+
+// The web app's own files are never shown in a frame, where they would run beside the app with its origin.
+export const unframedHeaders = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' }
+
 export function sendText(response: ServerResponse, status: number, text: string, contentType: string): void {
   response.writeHead(status, {
     ...corsHeaders,
+    ...(/^text\/html\b/i.test(contentType) ? pageSandboxHeaders : {}),
     'Content-Type': contentType,
     'Content-Length': Buffer.byteLength(text),
     'Cache-Control': 'no-store',
