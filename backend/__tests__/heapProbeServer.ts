@@ -1,5 +1,4 @@
-// A back end in a process of its own (run with --expose-gc), so a test can read its heap after a
-// full collection. It stops when its parent goes away, and after a minute whatever happens.
+// A back end in its own process (with --expose-gc) whose heap a test reads; it ends with its parent, or after a minute.
 import { startBackend } from '../server'
 
 const collect = (globalThis as { gc?: () => void }).gc

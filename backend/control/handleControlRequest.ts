@@ -24,8 +24,7 @@ const sendErrors = (response: ServerResponse, status: number, title: string, det
   sendSameOriginJson(response, status, { errors: [{ title, detail }] })
 }
 
-// A page of another site can send a simple request (text/plain or a form) without a preflight, and
-// its answer need not be read to add a rule; such requests carry a foreign Origin or a non-JSON body.
+// Another site's page can add a rule by a simple request (text/plain or a form, no preflight, answer unread).
 function refusalOf(
   request: IncomingMessage,
   bodyText: string,

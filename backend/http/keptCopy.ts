@@ -23,8 +23,7 @@ function copyWithin(value: unknown, budget: { left: number }): unknown {
   return Array.isArray(value) ? entries.map(([, inner]) => inner) : Object.fromEntries(entries)
 }
 
-// A copy of a posted record that a store may keep: about `maxChars` of JSON at most, texts cut and
-// lists and records ended once that is spent; a small record comes back equal to what was sent.
+// What a store keeps of a posted record: about `maxChars` of JSON, so a small record stays as sent.
 export function keptRecord(record: JsonRecord, maxChars: number): JsonRecord {
   return copyWithin(record, { left: maxChars }) as JsonRecord
 }

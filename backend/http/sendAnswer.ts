@@ -6,11 +6,10 @@ export const corsHeaders = {
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept-Language, Accept-Encoding',
 } as const
 
-// A page of this back end runs in an origin of its own wherever it is opened: the app frames these pages,
-// and one reached by a framed outside page navigating itself here must not share the app's storage.
+// Framed by the app, or reached by a framed outside page: an origin of their own keeps the app's storage away.
 export const pageSandboxHeaders = { 'Content-Security-Policy': 'sandbox allow-scripts allow-forms allow-popups' }
 
-// The web app's own files are never shown in a frame, where they would run beside the app with its origin.
+// In a frame the app would run beside the app with its origin, and so its storage.
 export const unframedHeaders = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' }
 
 export function sendText(response: ServerResponse, status: number, text: string, contentType: string): void {

@@ -47,8 +47,7 @@ function buildCatalog(): Map<string, PhotoKind> {
 
 const catalog = buildCatalog()
 
-// Folders match without regard to case; file names must match exactly. `file` names the picture
-// whatever case the folder was asked in.
+// Folders match without regard to case, file names exactly; `file` is one name per picture whatever the case.
 export function findCatalogImage(relativePath: string): { kind: PhotoKind; file: string } | undefined {
   const slash = relativePath.lastIndexOf('/')
   const file = `${relativePath.slice(0, slash + 1).toLowerCase()}${relativePath.slice(slash + 1)}`

@@ -22,7 +22,7 @@ export const maxSavedSearchesPerUser = 100
 export const maxSavedSearches = 1_000
 export const maxSavedSearchChars = 8 * 1024
 
-// Drops the oldest sets, the user's own first, once a cap is passed; in place, as the other handlers share the list.
+// In place: the other handlers share the list.
 function dropOldest(list: SavedSearchEntry[], userId: number): void {
   const own = list.filter((entry) => entry.userId === userId)
   for (const entry of own.slice(0, Math.max(own.length - maxSavedSearchesPerUser, 0)))
