@@ -64,12 +64,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const host = options.host ?? '127.0.0.1'
   const distDir = options.distDir ?? defaultDistDir
   const rules = createFailureRules()
-  const log = createRequestLog()
+  const controlOn = process.env[controlSwitch] === '1'
+  const log = createRequestLog(controlOn)
   const delays = createDelays()
   const session = createBackendSession()
-  const controlOn = process.env[controlSwitch] === '1'
   const printRequests = process.env.BACKEND_LOG === '1'
   let imgBase = ''
+  let ownOrigins: string[] = []
 
   async function route(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(request.url ?? '/', 'http://backend.local')
@@ -87,6 +88,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         clearEnquiries: () => {
           enquiryStoreOf(session).clear()
         },
+        ownOrigins,
       })
       return
     }
@@ -149,7 +151,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   })
   const { port } = server.address() as AddressInfo
   const ownUrl = `http://${host}:${String(port)}`
-  imgBase = `${(options.origin ?? ownUrl).replace(/\/+$/, '')}/img`
+  const configuredOrigin = (options.origin ?? ownUrl).replace(/\/+$/, '')
+  imgBase = `${configuredOrigin}/img`
+  ownOrigins = [ownUrl, configuredOrigin]
 
   return {
     url: ownUrl,

@@ -35,7 +35,7 @@ describe('control API', () => {
     const answer = await postJson(
       `${backend().url}/__control/fail`,
       { path: '/version/v1/index', status: 503 },
-      { Origin: 'http://evil.example' },
+      { Origin: backend().url },
     )
     expect(answer.status).toBe(200)
     expect(answer.headers['access-control-allow-origin']).toBeUndefined()
@@ -46,6 +46,38 @@ describe('control API', () => {
     expect(preflight.headers['access-control-allow-origin']).toBeUndefined()
     // The API itself stays open to the web app.
     expect((await httpRequest(api('/version/v1/index'))).headers['access-control-allow-origin']).toBe('*')
+  })
+
+  const rule = JSON.stringify({ path: '/version/v1/index', status: 503 })
+  test.each<{ name: string; headers: Record<string, string>; body: string; status: number }>([
+    { name: 'a text/plain body', headers: { 'Content-Type': 'text/plain' }, body: rule, status: 415 },
+    { name: 'a form body', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: rule, status: 415 },
+    { name: 'a body without a type', headers: {}, body: rule, status: 415 },
+    {
+      name: 'a foreign Origin',
+      headers: { 'Content-Type': 'application/json', Origin: 'http://evil.example' },
+      body: rule,
+      status: 403,
+    },
+    {
+      name: 'an opaque Origin',
+      headers: { 'Content-Type': 'application/json', Origin: 'null' },
+      body: rule,
+      status: 403,
+    },
+  ])('refuses $name with $status and adds no rule', async ({ headers, body, status }) => {
+    const answer = await httpRequest(`${backend().url}/__control/fail`, { method: 'POST', headers, body })
+    expect(answer.status).toBe(status)
+    expect((await httpRequest(api('/version/v1/index'))).status).toBe(200)
+  })
+
+  test('a reset from a foreign page is refused, and one without a body from this machine is served', async () => {
+    backend().fail({ path: '/version/v1/index', status: 503 })
+    const reset = (headers: Record<string, string>) =>
+      httpRequest(`${backend().url}/__control/reset`, { method: 'POST', headers })
+    expect((await reset({ Origin: 'http://evil.example' })).status).toBe(403)
+    expect((await reset({})).status).toBe(200)
+    expect((await httpRequest(api('/version/v1/index'))).status).toBe(200)
   })
 
   const outsideAddress = Object.values(networkInterfaces())
@@ -92,8 +124,26 @@ describe('control API', () => {
 })
 
 describe('request log bounds', () => {
+  test('is kept only with the control API on', async () => {
+    process.env[controlSwitch] = ''
+    const plain = await startBackend({ port: 0 })
+    process.env[controlSwitch] = '1'
+    try {
+      await postJson(`${plain.url}/api/log/v1/log`, { message: 'm' })
+      expect(plain.requests()).toEqual([])
+      await postJson(api('/log/v1/log'), { message: 'm' })
+      expect(
+        backend()
+          .requests()
+          .map((entry) => entry.path),
+      ).toEqual(['/log/v1/log'])
+    } finally {
+      await plain.close()
+    }
+  })
+
   test(`keeps the last ${String(maxLoggedRequests)} requests`, () => {
-    const log = createRequestLog()
+    const log = createRequestLog(true)
     for (let index = 0; index < maxLoggedRequests + 5; index++)
       log.record({ method: 'POST', path: `/p${String(index)}`, query: {}, headers: {}, body: null, time: index })
     const entries = log.entries()
@@ -102,7 +152,7 @@ describe('request log bounds', () => {
     expect(entries.at(-1)?.path).toBe(`/p${String(maxLoggedRequests + 4)}`)
   })
 
-  test('cuts a large body to its first 64 kB of text', async () => {
+  test(`cuts a large body to its first ${String(maxLoggedBodyChars)} characters of text`, async () => {
     const big = JSON.stringify({ message: 'x'.repeat(200_000) })
     await httpRequest(api('/log/v1/log'), {
       method: 'POST',

@@ -3,6 +3,8 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
 import { listings } from '../data/listingTable'
+import { guideArticles } from '../guides/guideArticles'
+import { pictureFor } from '../images/serveImage'
 import { httpRequest } from './httpRequest'
 import { useBackend } from './useBackend'
 
@@ -79,4 +81,34 @@ describe('images', () => {
       expect((await httpRequest(`${backend().url}/img/${path}`)).status).toBe(404)
     },
   )
+})
+
+describe('framing', () => {
+  const guide = guideArticles[0]?.slug ?? ''
+  // The app's files refuse any frame; a page that may be framed runs in an opaque origin of its own.
+  const app = { policy: "frame-ancestors 'none'", frameOptions: 'DENY' }
+  const page = { policy: 'sandbox allow-scripts allow-forms allow-popups', frameOptions: undefined }
+  test.each([
+    { path: '/', ...app },
+    { path: '/detail/300101', ...app },
+    { path: '/_expo/static/js/entry.js', ...app },
+    { path: '/en/general/privacypolicy', ...page },
+    { path: `/guides/${guide}?nomenu=1`, ...page },
+    { path: '/chat/send?phone=85291234567&text=hi', ...page },
+    { path: '/api/tour/v1/300101', ...page },
+  ])('$path answers the policy $policy', async ({ path, policy, frameOptions }) => {
+    const answer = await httpRequest(`${backend().url}${path}`)
+    expect(answer.status).toBe(200)
+    expect(answer.headers['content-security-policy']).toBe(policy)
+    expect(answer.headers['x-frame-options']).toBe(frameOptions)
+  })
+})
+
+test.each([
+  ['District/Folder150/d4.jpg', 'district/folder150/d4.jpg', 'DISTRICT/FOLDER150/d4.jpg'],
+  ['property/wp825_485/p300101_1.jpg', 'Property/WP825_485/p300101_1.jpg', 'property%2Fwp825_485%2Fp300101_1.jpg'],
+])('the picture cache keeps one picture for every spelling of %s', (...spellings) => {
+  const [first, ...others] = spellings.map(pictureFor)
+  expect(first).toBeInstanceOf(Buffer)
+  for (const other of others) expect(other).toBe(first)
 })

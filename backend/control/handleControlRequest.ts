@@ -15,11 +15,28 @@ export interface ControlDependencies {
   log: RequestLog
   enquiries: () => unknown[]
   clearEnquiries: () => void
+  // The origins this back end is reached at; a page of any other may not drive the control API.
+  ownOrigins: readonly string[]
 }
 
 const sendJson = sendSameOriginJson
 const sendErrors = (response: ServerResponse, status: number, title: string, detail: string): void => {
   sendSameOriginJson(response, status, { errors: [{ title, detail }] })
+}
+
+// Another site's page can add a rule by a simple request (text/plain or a form, no preflight, answer unread).
+function refusalOf(
+  request: IncomingMessage,
+  bodyText: string,
+  ownOrigins: readonly string[],
+): { status: number; detail: string } | null {
+  const { origin } = request.headers
+  if (origin !== undefined && !ownOrigins.includes(origin))
+    return { status: 403, detail: `Origin ${origin} may not use the control API` }
+  const type = request.headers['content-type']
+  const isJson = type !== undefined && /^application\/json\s*(;|$)/i.test(type)
+  if (isJson || (type === undefined && bodyText === '')) return null
+  return { status: 415, detail: 'The control API takes only application/json bodies' }
 }
 
 function optionalNumber(record: Record<string, unknown>, key: string): number | undefined {
@@ -36,7 +53,13 @@ export async function handleControlRequest(
   deps: ControlDependencies,
 ): Promise<void> {
   const method = request.method ?? 'GET'
-  const body = asRecord(parseBodyText(await readRequestBody(request)))
+  const text = await readRequestBody(request)
+  const refusal = refusalOf(request, text, deps.ownOrigins)
+  if (refusal !== null) {
+    sendErrors(response, refusal.status, 'refused', refusal.detail)
+    return
+  }
+  const body = asRecord(parseBodyText(text))
   const route = `${method} ${action.toLowerCase()}`
   switch (route) {
     case 'POST fail': {

@@ -6,9 +6,16 @@ export const corsHeaders = {
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept-Language, Accept-Encoding',
 } as const
 
+// Framed by the app, or reached by a framed outside page: an origin of their own keeps the app's storage away.
+export const pageSandboxHeaders = { 'Content-Security-Policy': 'sandbox allow-scripts allow-forms allow-popups' }
+
+// In a frame the app would run beside the app with its origin, and so its storage.
+export const unframedHeaders = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' }
+
 export function sendText(response: ServerResponse, status: number, text: string, contentType: string): void {
   response.writeHead(status, {
     ...corsHeaders,
+    ...(/^text\/html\b/i.test(contentType) ? pageSandboxHeaders : {}),
     'Content-Type': contentType,
     'Content-Length': Buffer.byteLength(text),
     'Cache-Control': 'no-store',

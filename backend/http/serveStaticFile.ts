@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 
 import { contentTypeFor } from './contentTypeFor'
-import { sendText } from './sendAnswer'
+import { sendText, unframedHeaders } from './sendAnswer'
 
 async function isFile(path: string): Promise<boolean> {
   try {
@@ -18,6 +18,7 @@ async function sendFile(response: ServerResponse, path: string, isHead: boolean)
   // The entry page must never be cached, or a new build would keep loading old bundles.
   const cache = path.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600'
   response.writeHead(200, {
+    ...unframedHeaders,
     'Content-Type': contentTypeFor(path),
     'Content-Length': content.length,
     'Cache-Control': cache,

@@ -47,9 +47,10 @@ function buildCatalog(): Map<string, PhotoKind> {
 
 const catalog = buildCatalog()
 
-// Folders match without regard to case; file names must match exactly.
-export function findCatalogImage(relativePath: string): PhotoKind | undefined {
+// Folders match without regard to case, file names exactly; `file` is one name per picture whatever the case.
+export function findCatalogImage(relativePath: string): { kind: PhotoKind; file: string } | undefined {
   const slash = relativePath.lastIndexOf('/')
-  const key = `${relativePath.slice(0, slash + 1).toLowerCase()}${relativePath.slice(slash + 1)}`
-  return catalog.get(key)
+  const file = `${relativePath.slice(0, slash + 1).toLowerCase()}${relativePath.slice(slash + 1)}`
+  const kind = catalog.get(file)
+  return kind === undefined ? undefined : { kind, file }
 }

@@ -15,24 +15,33 @@ const sizes: Record<PhotoKind, [number, number]> = {
   ag: [120, 120],
 }
 
+// Keyed by the catalog's file, so the folder's letter case cannot add entries: at most one per picture.
 const rendered = new Map<string, Buffer>()
 
-// Answers a path below /img/ with a generated picture, or 404 for names the data set lacks.
-export function serveImage(response: ServerResponse, relativePath: string, isHead: boolean): void {
+// The picture of a path below /img/ (still URL-encoded), or undefined for names the data set lacks.
+export function pictureFor(relativePath: string): Buffer | undefined {
   let decoded: string
   try {
     decoded = decodeURIComponent(relativePath)
   } catch {
     decoded = relativePath
   }
-  const kind = findCatalogImage(decoded)
-  if (!kind) {
+  const found = findCatalogImage(decoded)
+  if (!found) return undefined
+  const known = rendered.get(found.file)
+  if (known) return known
+  const [width, height] = sizes[found.kind]
+  const picture = pictureForFile(found.file.slice(found.file.lastIndexOf('/') + 1), width, height)
+  rendered.set(found.file, picture)
+  return picture
+}
+
+export function serveImage(response: ServerResponse, relativePath: string, isHead: boolean): void {
+  const picture = pictureFor(relativePath)
+  if (!picture) {
     sendText(response, 404, 'Not found', 'text/plain; charset=utf-8')
     return
   }
-  const [width, height] = sizes[kind]
-  const picture = rendered.get(decoded) ?? pictureForFile(decoded.slice(decoded.lastIndexOf('/') + 1), width, height)
-  rendered.set(decoded, picture)
   sendPicture(response, picture, isHead)
 }
 

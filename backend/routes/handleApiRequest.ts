@@ -30,14 +30,15 @@ export async function handleApiRequest(
   const method = request.method ?? 'GET'
   const text = await readRequestBody(request)
   const query = Object.fromEntries(url.searchParams)
-  deps.log.record({
-    method,
-    path: apiPath,
-    query,
-    headers: request.headers,
-    body: loggedBodyOf(text, parseBodyText(text)),
-    time: Date.now(),
-  })
+  if (deps.log.recording)
+    deps.log.record({
+      method,
+      path: apiPath,
+      query,
+      headers: request.headers,
+      body: loggedBodyOf(text, parseBodyText(text)),
+      time: Date.now(),
+    })
 
   const rule = deps.rules.take(apiPath)
   if (rule && rule.delayMs > 0 && !(await deps.delays.wait(rule.delayMs))) return

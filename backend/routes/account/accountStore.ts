@@ -1,6 +1,7 @@
 import { type FixtureUser, fixtureUsers } from '../../auth/fixtureUsers'
 import { hashPassword, verifyPassword } from '../../auth/passwordHash'
 import type { JsonRecord } from '../../http/bodyFields'
+import { keptText } from '../../http/keptCopy'
 import type { BackendSession } from '../createBackendSession'
 
 export interface Account {
@@ -34,6 +35,9 @@ export interface AccountStore {
 }
 
 const firstRegisteredId = 200001
+// Anyone may register: past the cap the oldest registered account goes; the sample logins always stay.
+export const maxRegisteredAccounts = 500
+export const maxAccountTextChars = 320
 
 const splitPhone = (phone: string): [string, string] => {
   const [code = '', number = ''] = phone.split('-')
@@ -59,7 +63,7 @@ function fromFixture(user: FixtureUser): Account {
   }
 }
 
-function createAccountStore(): AccountStore {
+export function createAccountStore(maxRegistered = maxRegisteredAccounts): AccountStore {
   const accounts = new Map<number, Account>(fixtureUsers.map((user) => [user.userId, fromFixture(user)]))
   let nextId = firstRegisteredId
   return {
@@ -72,6 +76,11 @@ function createAccountStore(): AccountStore {
     register({ password, ...fields }) {
       const account: Account = {
         ...fields,
+        email: keptText(fields.email, maxAccountTextChars),
+        firstName: keptText(fields.firstName, maxAccountTextChars),
+        lastName: keptText(fields.lastName, maxAccountTextChars),
+        countryCode: keptText(fields.countryCode, maxAccountTextChars),
+        phoneNumberBody: keptText(fields.phoneNumberBody, maxAccountTextChars),
         userId: nextId,
         passwordHash: hashPassword(password),
         from: '',
@@ -80,13 +89,21 @@ function createAccountStore(): AccountStore {
       }
       nextId += 1
       accounts.set(account.userId, account)
+      const registered = [...accounts.keys()].filter((userId) => userId >= firstRegisteredId)
+      registered.slice(0, Math.max(registered.length - maxRegistered, 0)).forEach((userId) => {
+        accounts.delete(userId)
+      })
       return account
     },
     setPassword(account, password) {
       account.passwordHash = hashPassword(password)
     },
     update(account, fields) {
-      Object.assign(account, fields)
+      const kept = Object.entries(fields).map(([key, value]) => [
+        key,
+        typeof value === 'string' ? keptText(value, maxAccountTextChars) : value,
+      ])
+      Object.assign(account, Object.fromEntries(kept) as Partial<Account>)
     },
   }
 }

@@ -1,3 +1,4 @@
+import { keptRecord } from '../../http/keptCopy'
 import type { BackendSession } from '../createBackendSession'
 
 export interface KeptEnquiry {
@@ -13,17 +14,18 @@ export interface EnquiryStore {
 }
 
 const firstEnquiryId = 9001
-// A flood of posts must not grow the process without bound.
-const maxKept = 500
+// A flood of posts must not grow the process without bound: the newest few hundred, each cut to size.
+export const maxKeptEnquiries = 500
+export const maxKeptEnquiryChars = 8 * 1024
 
 function createEnquiryStore(): EnquiryStore {
   let kept: KeptEnquiry[] = []
   let nextId = firstEnquiryId
   return {
     keep(path, request) {
-      const entry = { id: nextId, path, request }
+      const entry = { id: nextId, path, request: keptRecord(request, maxKeptEnquiryChars) }
       nextId += 1
-      kept = [...kept, entry].slice(-maxKept)
+      kept = [...kept, entry].slice(-maxKeptEnquiries)
       return entry
     },
     list: () => [...kept],

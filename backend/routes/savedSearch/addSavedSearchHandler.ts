@@ -1,4 +1,5 @@
 import { asRecord, readText } from '../../http/bodyFields'
+import { keptRecord } from '../../http/keptCopy'
 import { type ApiHandler, errorAnswer, okAnswer } from '../apiRoute'
 import type { BackendSession } from '../createBackendSession'
 import { bearerUserId } from '../savedProperty/bearerUserId'
@@ -16,15 +17,29 @@ export const listOf = (session: BackendSession): SavedSearchEntry[] => {
   return created
 }
 
+// Anonymous guests can save searches too: a flood must not grow the process without bound.
+export const maxSavedSearchesPerUser = 100
+export const maxSavedSearches = 1_000
+export const maxSavedSearchChars = 8 * 1024
+
+// In place: the other handlers share the list.
+function dropOldest(list: SavedSearchEntry[], userId: number): void {
+  const own = list.filter((entry) => entry.userId === userId)
+  for (const entry of own.slice(0, Math.max(own.length - maxSavedSearchesPerUser, 0)))
+    list.splice(list.indexOf(entry), 1)
+  if (list.length > maxSavedSearches) list.splice(0, list.length - maxSavedSearches)
+}
+
 export const addSavedSearchHandler: ApiHandler = (request) => {
   const user = bearerUserId(request)
   if ('refusal' in user) return user.refusal
-  const fields = asRecord(request.body)
+  const fields = keptRecord(asRecord(request.body), maxSavedSearchChars)
   if (readText(fields, 'name').trim() === '') return errorAnswer(400, 'name_missing', 'A saved search needs a name')
   const list = listOf(request.session)
   // Ids are never reused, also after a delete.
   const id = nextSearchSetId(list)
   list.push({ id, userId: user.userId, fields, updatedDate: new Date().toISOString() })
+  dropOldest(list, user.userId)
   return okAnswer({
     data: { type: 'savedSearch', id: String(id), attributes: { ...fields, searchSetId: id, userId: user.userId } },
   })

@@ -1,7 +1,8 @@
 import { asRecord, readNumber } from '../../http/bodyFields'
+import { keptRecord } from '../../http/keptCopy'
 import { type ApiHandler, errorAnswer, okAnswer } from '../apiRoute'
 import { bearerUserId } from '../savedProperty/bearerUserId'
-import { listOf } from './addSavedSearchHandler'
+import { listOf, maxSavedSearchChars } from './addSavedSearchHandler'
 
 // The caller's own set becomes the body as sent, its id kept; an empty name is stored too.
 export const updateSavedSearchHandler: ApiHandler = (request) => {
@@ -11,7 +12,7 @@ export const updateSavedSearchHandler: ApiHandler = (request) => {
   const id = readNumber(fields, 'id', 0)
   const entry = listOf(request.session).find((held) => held.id === id && held.userId === user.userId)
   if (!entry) return errorAnswer(404, 'saved_search_not_found', `No saved search ${String(id)} of this user`)
-  entry.fields = { ...fields }
+  entry.fields = keptRecord(fields, maxSavedSearchChars)
   delete entry.fields.id
   entry.updatedDate = new Date().toISOString()
   return okAnswer({

@@ -1,0 +1,121 @@
+import { mintToken } from '../auth/mintToken'
+import { createAccountStore, maxAccountTextChars } from '../routes/account/accountStore'
+import type { ApiRequest } from '../routes/apiRoute'
+import { enquiryStoreOf, maxKeptEnquiries, maxKeptEnquiryChars } from '../routes/communication/enquiryStore'
+import { createBackendSession } from '../routes/createBackendSession'
+import {
+  addSavedSearchHandler,
+  listOf,
+  maxSavedSearchChars,
+  maxSavedSearches,
+  maxSavedSearchesPerUser,
+} from '../routes/savedSearch/addSavedSearchHandler'
+import { updateSavedSearchHandler } from '../routes/savedSearch/updateSavedSearchHandler'
+
+const huge = 'x'.repeat(500_000)
+const jsonLength = (value: unknown) => JSON.stringify(value).length
+
+describe('enquiries', () => {
+  test(`keep the newest ${String(maxKeptEnquiries)}, oldest dropped`, () => {
+    const store = enquiryStoreOf(createBackendSession())
+    const sent = Array.from({ length: maxKeptEnquiries + 2 }, (_, index) => store.keep('contactus', { index }).id)
+    const kept = store.list()
+    expect(kept).toHaveLength(maxKeptEnquiries)
+    expect(kept.map((entry) => entry.id)).toEqual(sent.slice(2))
+    expect(kept[0]?.request).toEqual({ index: 2 })
+  })
+
+  test('keep a large request cut to size', () => {
+    const store = enquiryStoreOf(createBackendSession())
+    const entry = store.keep('contactusmedia', { lastName: 'Chan', message: huge })
+    expect(jsonLength(entry.request)).toBeLessThanOrEqual(maxKeptEnquiryChars + 64)
+    expect(store.list()[0]?.request.lastName).toBe('Chan')
+  })
+})
+
+describe('registered accounts', () => {
+  const fields = (index: number) => ({
+    email: `guest${String(index)}@example.com`,
+    password: 'sample-pass',
+    firstName: 'Guest',
+    lastName: '',
+    countryCode: '852',
+    phoneNumberBody: '',
+    birthdayYear: 1990,
+    birthdayMonth: 1,
+    birthdayDay: 1,
+  })
+
+  test('past the cap the oldest registered account goes, and the sample logins stay', () => {
+    const store = createAccountStore(3)
+    const ids = [0, 1, 2, 3, 4].map((index) => store.register(fields(index)).userId)
+    expect(ids.map((userId) => store.byId(userId)?.userId)).toEqual([undefined, undefined, ...ids.slice(2)])
+    expect(store.byEmail('guest0@example.com')).toBeUndefined()
+    expect(store.byEmail('chris.wong@example.com')?.userId).toBe(100001)
+  })
+
+  const long = { firstName: huge, lastName: `Chan${huge}` }
+  test.each([
+    { name: 'a registration', registered: long, changed: {} },
+    { name: 'a profile change', registered: {}, changed: long },
+  ])('$name keeps texts cut to size', ({ registered, changed }) => {
+    const store = createAccountStore()
+    const account = store.register({ ...fields(9), ...registered })
+    store.update(account, changed)
+    expect(account.firstName).toHaveLength(maxAccountTextChars)
+    expect(account.lastName.startsWith('Chan')).toBe(true)
+    expect(account.lastName).toHaveLength(maxAccountTextChars)
+  })
+})
+
+describe('saved searches', () => {
+  const session = createBackendSession()
+  const requestOf = (userId: number, body: Record<string, unknown>): ApiRequest => ({
+    method: 'POST',
+    path: '/savedsearch/v1/addsavedsearch',
+    query: {},
+    headers: { authorization: `Bearer ${mintToken({ userId })}` },
+    body,
+    language: 'en',
+    imgBase: '',
+    session,
+  })
+  const namesOf = (userId: number) =>
+    listOf(session)
+      .filter((entry) => entry.userId === userId)
+      .map((entry) => entry.fields.name)
+
+  test(`keep the newest ${String(maxSavedSearchesPerUser)} sets of a user, not touching the others'`, async () => {
+    const seeded = namesOf(100001)
+    for (let index = 0; index < maxSavedSearchesPerUser + 2; index++)
+      expect((await addSavedSearchHandler(requestOf(300001, { name: `set ${String(index)}` }))).status).toBe(200)
+    const names = namesOf(300001)
+    expect(names).toHaveLength(maxSavedSearchesPerUser)
+    expect(names[0]).toBe('set 2')
+    expect(names.at(-1)).toBe(`set ${String(maxSavedSearchesPerUser + 1)}`)
+    expect(namesOf(100001)).toEqual(seeded)
+  })
+
+  test(`keep the newest ${String(maxSavedSearches)} sets of all users`, async () => {
+    const firstUser = 400001
+    for (let index = 0; index < maxSavedSearches + 3; index++)
+      await addSavedSearchHandler(requestOf(firstUser + index, { name: `guest set ${String(index)}` }))
+    const list = listOf(session)
+    expect(list).toHaveLength(maxSavedSearches)
+    expect(list[0]?.fields.name).toBe('guest set 3')
+    expect(namesOf(100001)).toEqual([])
+  })
+
+  test('keep a large set cut to size, when added and when changed', async () => {
+    const added = await addSavedSearchHandler(requestOf(500001, { name: 'big', keyword: huge }))
+    expect(added.status).toBe(200)
+    const [entry] = listOf(session).filter((held) => held.userId === 500001)
+    expect(entry && jsonLength(entry.fields)).toBeLessThanOrEqual(maxSavedSearchChars + 64)
+    const changed = await updateSavedSearchHandler(
+      requestOf(500001, { id: entry?.id, name: 'bigger', keyword: huge, geoString: huge }),
+    )
+    expect(changed.status).toBe(200)
+    expect(entry?.fields.name).toBe('bigger')
+    expect(entry && jsonLength(entry.fields)).toBeLessThanOrEqual(maxSavedSearchChars + 64)
+  })
+})
