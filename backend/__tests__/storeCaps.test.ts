@@ -3,6 +3,7 @@ import { createAccountStore, maxAccountTextChars } from '../routes/account/accou
 import type { ApiRequest } from '../routes/apiRoute'
 import { enquiryStoreOf, maxKeptEnquiries, maxKeptEnquiryChars } from '../routes/communication/enquiryStore'
 import { createBackendSession } from '../routes/createBackendSession'
+import { createSavedPropertyStore } from '../routes/savedProperty/savedPropertyStore'
 import {
   addSavedSearchHandler,
   listOf,
@@ -117,5 +118,33 @@ describe('saved searches', () => {
     expect(changed.status).toBe(200)
     expect(entry?.fields.name).toBe('bigger')
     expect(entry && jsonLength(entry.fields)).toBeLessThanOrEqual(maxSavedSearchChars + 64)
+  })
+})
+
+describe('saved properties', () => {
+  const saved = (userId: number, propertyListingId: number) => ({
+    userId,
+    savedPropertyType: 1,
+    propertyListingId,
+    currentSalePrice: 0,
+    currentLeasePrice: 0,
+    currency: 1,
+  })
+
+  test('past the cap the oldest entry goes, whoever saved it', () => {
+    const store = createSavedPropertyStore(3)
+    const ids = [1, 2, 3, 4].map((listing) => store.add(saved(listing, listing)).id)
+    expect(store.list(1, 1)).toEqual([])
+    expect([2, 3, 4].map((userId) => store.list(userId, 1).map((entry) => entry.id))).toEqual(
+      ids.slice(1).map((id) => [id]),
+    )
+  })
+
+  test('saving a kept listing again keeps it and its id', () => {
+    const store = createSavedPropertyStore(2)
+    const first = store.add(saved(1, 10)).id
+    store.add(saved(1, 11))
+    expect(store.add(saved(1, 10)).id).toBe(first)
+    expect(store.list(1, 1)).toHaveLength(2)
   })
 })

@@ -18,8 +18,10 @@ export interface SavedPropertyStore {
 }
 
 const firstSavedId = 7001
+// Guests register freely, so the store keeps the newest entries only.
+export const maxSavedProperties = 2_000
 
-function createSavedPropertyStore(): SavedPropertyStore {
+export function createSavedPropertyStore(capacity = maxSavedProperties): SavedPropertyStore {
   const entries = new Map<number, SavedPropertyEntry>()
   let nextId = firstSavedId
   return {
@@ -38,6 +40,10 @@ function createSavedPropertyStore(): SavedPropertyStore {
       }
       if (!existing) nextId += 1
       entries.set(entry.id, entry)
+      for (const id of entries.keys()) {
+        if (entries.size <= capacity) break
+        entries.delete(id)
+      }
       return entry
     },
     remove(userId, savedId, savedPropertyType) {
