@@ -116,6 +116,37 @@ test('detail → map: a marker selects its first listing, a swipe selects its ma
   assert.deepEqual(app.errors, [])
 })
 
+test('detail → map: the heart of a card only the neighbourhood holds fills, is kept on the phone and empties again', async () => {
+  const page = await openSearch()
+  const onlyNeighbour = (r) => {
+    const similar = new Set(r.property.similarProperties.map((item) => item.id))
+    return r.property.neighbourhoodProperties.findIndex((item) => !similar.has(item.id))
+  }
+  const { record } = await openFirstFitting(page, (r) => onlyNeighbour(r) >= 0, 'a neighbourhood-only listing')
+  await visible(page, 'map-btn').click()
+  await visible(page, 'full-map-close').waitFor()
+  const items = (await state(page)).fullMap.phases[0].itemList
+  const similar = new Set(record.property.similarProperties.map((item) => item.id))
+  const index = items.findIndex((item) => !similar.has(item.id))
+  const item = items[index]
+  await dispatch(page, { type: 'FULL_MAP_ON_UPDATE_SELECTED_ITEM_INDEX', payload: { index } })
+  const heart = visible(page, `map-location-page-property-item-${index}-search-item-card-fav`)
+  await heart.click()
+  const shown = (wanted) =>
+    window.__APP_STORE__.getState().fullMap.phases[0].itemList.find((entry) => entry.id === wanted.id)?.isFavorite ===
+    wanted.isFavorite
+  await waitFor(page, shown, { id: item.id, isFavorite: true })
+  const kept = () => page.evaluate(() => JSON.parse(window.localStorage.getItem('property:favorite') ?? '[]'))
+  assert.deepEqual(
+    (await kept()).map((entry) => entry.id),
+    [item.id],
+  )
+  await heart.click()
+  await waitFor(page, shown, { id: item.id, isFavorite: false })
+  assert.deepEqual(await kept(), [])
+  assert.deepEqual(app.errors, [])
+})
+
 test('detail → picture → list → full screen → landscape by resizing the window → close', async () => {
   const page = await openSearch()
   const { record } = await openFirstFitting(

@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
 import { all, call } from 'redux-saga/effects'
 
 import { LifeEventAction } from 'app/screen/lifeEventAction'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
+import { postJson } from 'backend/__tests__/useBackend'
 import { listings } from 'backend/server'
 import {
   defaultFullMapPageComponentState,
@@ -15,11 +17,12 @@ import {
   type MapPhaseInfo,
   MapPhaseType,
 } from 'features/detail'
-import { defaultSearchPageItem, type SearchPageItem } from 'features/search'
+import { defaultSearchPageItem, getPropertyFromCache, type SearchPageItem } from 'features/search'
 import { MarkerType } from 'packages/map/markerType'
+import { StorageKeys } from 'services/storage/storageKeys'
 
 import { useSampleBackend } from './sampleBackend'
-import { freshTest, logIn, settle, spyNavigation, until } from './testSupport'
+import { calls, freshTest, logIn, settle, spyNavigation, until } from './testSupport'
 
 const backend = useSampleBackend((url) => ({ IMG_DOMAIN: `${url}/img` }))
 
@@ -85,6 +88,89 @@ describe('a listing map opened from the detail page', () => {
     )
     const selected = tab?.markerList.filter((marker) => marker.markerData?.isSelected)
     expect(selected?.map((marker) => [marker.markerData?.id, marker.zIndex])).toEqual([[tab?.itemList?.[0]?.id, 999]])
+  })
+})
+
+describe('hearts of the neighbourhood cards', () => {
+  const openMap = async (app: App, nav: ReturnType<typeof spyNavigation<'navigate' | 'push' | 'back'>>) => {
+    const page = await loadDetail(app, sale)
+    app.store.dispatch(DetailAction.onMapClicked(sale))
+    await until(() => nav.navigate.mock.calls.some(([route]) => route === 'fullMap'), 9000)
+    const similar = new Set(page.property.similarProperties.map((entry) => entry.id))
+    // A card that only the neighbourhood list holds: no other list of the load caches it.
+    const card = app.map().phases[0]?.itemList?.find((entry) => !similar.has(entry.id) && entry.id !== sale)
+    if (!card) throw new Error('no neighbourhood-only card')
+    return card
+  }
+  const shownCard = (app: App, id: number) => app.map().phases[0]?.itemList?.find((entry) => entry.id === id)
+  const storedFavourites = async () =>
+    JSON.parse((await AsyncStorage.getItem(StorageKeys.FAVORITES)) ?? '[]') as { id: number }[]
+
+  test('a guest saves and removes a neighbourhood-only listing: the card and the phone agree', async () => {
+    const nav = spyNavigation('navigate', 'push', 'back')
+    const app = newStore()
+    const card = await openMap(app, nav)
+    app.store.dispatch(FullMapAction.onPropertyItemFavouriteButtonClicked(card, true))
+    await until(() => shownCard(app, card.id)?.isFavorite === true, 9000)
+    expect((await storedFavourites()).map((entry) => entry.id)).toEqual([card.id])
+    app.store.dispatch(FullMapAction.onPropertyItemFavouriteButtonClicked(card, false))
+    await until(() => shownCard(app, card.id)?.isFavorite === false, 9000)
+    expect(await storedFavourites()).toEqual([])
+  })
+
+  test("a user's save of a neighbourhood-only listing reaches the back end and shows the success toast", async () => {
+    await logIn(440002)
+    const nav = spyNavigation('navigate', 'push', 'back')
+    const app = newStore()
+    const card = await openMap(app, nav)
+    app.store.dispatch(FullMapAction.onPropertyItemFavouriteButtonClicked(card, true))
+    await until(() => shownCard(app, card.id)?.isFavorite === true, 9000)
+    const saves = calls(backend, 'savedproperty/v1/addsavedproperty').map((entry) => entry.body)
+    expect(saves).toMatchObject([{ propertyListingId: card.id }])
+    expect(app.state().globalToast).toMatchObject({ text: 'Success!', type: 0 })
+    app.store.dispatch(FullMapAction.onPropertyItemFavouriteButtonClicked(card, false))
+    await until(() => shownCard(app, card.id)?.isFavorite === false, 9000)
+    expect(calls(backend, 'savedproperty/v1/deletesavedproperty')).toHaveLength(1)
+  })
+})
+
+describe('the listing cache after a load', () => {
+  const fetchDetail = async () => {
+    const answer = await postJson(`${backend.url}/api/property/v1/propertydetails`, {
+      currency: 3,
+      propertyListingId: sale,
+      listingPurposeType: 3,
+    })
+    return answer.json<{ data: { attributes: Record<string, unknown[]> } }>()
+  }
+  const ownEntry = (lists: Record<string, unknown[]>) =>
+    lists.similarProperties?.find((entry) => (entry as { id?: string } | null)?.id === String(sale))
+
+  test.each([
+    { lists: 'its similar listings', withOwn: (document: Awaited<ReturnType<typeof fetchDetail>>) => document },
+    {
+      lists: 'its similar and neighbourhood listings',
+      withOwn: (document: Awaited<ReturnType<typeof fetchDetail>>) => {
+        const attributes = document.data.attributes
+        const neighbours = attributes.neighbourhoodProperties ?? []
+        return {
+          data: {
+            ...document.data,
+            attributes: { ...attributes, neighbourhoodProperties: [ownEntry(attributes), ...neighbours] },
+          },
+        }
+      },
+    },
+  ])('holds the full record of the listing also when $lists hold a copy of it', async ({ withOwn }) => {
+    const document = await fetchDetail()
+    expect(ownEntry(document.data.attributes)).toBeDefined()
+    backend.fail({ path: 'property/v1/propertydetails', body: withOwn(document) })
+    const app = newStore()
+    await loadDetail(app, sale)
+    const cached = getPropertyFromCache(app.state(), sale)
+    // The detail load's own record: no building id, an empty floor and the photo string of its medias.
+    expect(cached).toMatchObject({ id: sale, buildingId: 0, floorName: '', isRelated: false })
+    expect(cached?.propertyPhoto).toMatch(/^\^/)
   })
 })
 

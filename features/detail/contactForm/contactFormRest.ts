@@ -1,12 +1,10 @@
 import { getApi } from 'services/rest/getApi'
+import { isRecord } from 'services/rest/readField'
 
 import type { ContactUsRequest } from './contactUsRequest'
 
 // The answer body; a refusal with titles as `{ error }`; null for no answer, a time-out or a refusal without titles.
 export type ContactUsResult = Record<string, unknown> | { error: string } | null
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const firstErrorTitle = (body: unknown): string | null => {
   if (!isRecord(body) || !Array.isArray(body.errors)) return null

@@ -4,27 +4,24 @@ import { call } from 'redux-saga/effects'
 import { getCurrentLanguage } from 'app/common/commonSelector'
 import { readJsonApiData } from 'features/search'
 import { getApi } from 'services/rest/getApi'
+import { isRecord, type JsonRecord, readNumeric, readRecordList, readText } from 'services/rest/readField'
 
 import { defaultOfficeRequest, type OfficeCommMedia, type OfficeMessage, type OfficeRecord } from './officeInfo'
 
-type JsonRecord = Record<string, unknown>
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-
+// A message kind or channel kind that does not read as a number matches no kind.
 const toMessages = (container: unknown): OfficeMessage[] | undefined => {
   if (!isRecord(container) || !Array.isArray(container.messages)) return undefined
-  return container.messages
-    .filter(isRecord)
-    .map((message) => ({ messageType: Number(message.messageType), messageText: text(message.messageText) }))
+  return readRecordList(container.messages).map((message) => ({
+    messageType: readNumeric(message.messageType),
+    messageText: readText(message.messageText),
+  }))
 }
 
 const toCommMedias = (document: unknown): OfficeCommMedia[] =>
   (readJsonApiData(document) ?? []).map((media) => ({
-    mediaType: Number(media.mediaType),
-    name: text(media.name),
-    mediaData: text(media.mediaData),
+    mediaType: readNumeric(media.mediaType),
+    name: readText(media.name),
+    mediaData: readText(media.mediaData),
   }))
 
 export const toOfficeRecord = (office: JsonRecord): OfficeRecord => {
@@ -43,7 +40,7 @@ export const officeinfo = async (language: string, request: { officeIds: number[
     const answer = await api.post('/General/v1/getofficeinfo', request)
     const body: unknown = answer.data
     if (!isRecord(body)) return null
-    const offices = Array.isArray(body.offices) ? body.offices.filter(isRecord).map(toOfficeRecord) : []
+    const offices = readRecordList(body.offices).map(toOfficeRecord)
     return { ...answer, data: { offices } }
   } catch {
     return null

@@ -1,19 +1,8 @@
-import { readJsonApiData } from 'features/search'
 import { getApi } from 'services/rest/getApi'
 
-export interface NearbyPlaceResult {
-  name: string
-  geometry: { location: { lat: number; lng: number } }
-}
+import { type NearbyPlaceResult, toNearbyPlaces } from './toNearbyPlaces'
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
-const isPlace = (value: unknown): value is NearbyPlaceResult => {
-  if (!isRecord(value) || typeof value.name !== 'string' || !isRecord(value.geometry)) return false
-  const location = value.geometry.location
-  return isRecord(location) && typeof location.lat === 'number' && typeof location.lng === 'number'
-}
+export type { NearbyPlaceResult } from './toNearbyPlaces'
 
 // Sent through the client's own HTTP instance: no token check or refresh before it. Rejects on any failure.
 export const getNearbyInfoApi = async (
@@ -24,6 +13,5 @@ export const getNearbyInfoApi = async (
   const api = await getApi()
   const answer = await api.clientInstance.post('/googleapi/v1/nearbysearch', { latitude, longitude, type })
   if (answer.status < 200 || answer.status > 299) throw new Error(`nearby search answered ${String(answer.status)}`)
-  const results = readJsonApiData(answer.data)?.[0]?.results
-  return Array.isArray(results) ? results.filter(isPlace) : []
+  return toNearbyPlaces(answer.data)
 }

@@ -67,9 +67,10 @@ function* storePage(pageId: number, record: PropertyDetailApiRecord) {
     isMapFocus: true,
   }
   const cached = propertyDetailToProperty(record, currency)
-  // The cache first: the favourite workers look the listing up there once the page shows.
+  // The cache first: the favourite workers look every card up there once the page shows. The
+  // listing's own full record goes last, as its lists may hold a shorter copy of it.
+  yield put(PropertyCacheAction.addProperties([...record.similarProperties, ...record.neighbourhoodProperties]))
   yield put(PropertyCacheAction.addProperty(cached))
-  yield put(PropertyCacheAction.addProperties(record.similarProperties))
   yield put(DetailAction.setPageState(pageId, page))
   yield fork(notifyCompletedLater, cached)
 }

@@ -81,3 +81,56 @@ test.each([
 ])('the channel document $office is read into $medias', ({ office, medias }) => {
   expect(toOfficeRecord(office).commMedias).toEqual(medias)
 })
+
+describe('office fields of the wrong type read as their defaults', () => {
+  const channel = (attributes: Record<string, unknown>) => ({
+    commMedias: { data: [{ type: 'commMedia', id: '1', attributes }] },
+  })
+  test.each([
+    {
+      field: 'message text as a number',
+      office: { messageContainer: { messages: [{ messageType: 1, messageText: 42 }] } },
+      messages: [{ messageType: 1, messageText: '42' }],
+    },
+    {
+      field: 'message text as a record',
+      office: { messageContainer: { messages: [{ messageType: '1', messageText: { en: 'Hi' } }] } },
+      messages: [{ messageType: 1, messageText: '' }],
+    },
+    {
+      field: 'message kind as a truth value',
+      office: { messageContainer: { messages: [{ messageType: true, messageText: 'Hi' }, 'Hi'] } },
+      messages: [{ messageType: 0, messageText: 'Hi' }],
+    },
+    { field: 'messages as a text', office: { messageContainer: { messages: 'Hi' } }, messages: undefined },
+  ])('$field', ({ office, messages }) => {
+    expect(toOfficeRecord(office).messageContainer?.messages).toEqual(messages)
+  })
+
+  test.each([
+    {
+      field: 'name as a number',
+      attributes: { mediaType: 3, name: 7, mediaData: '+852' },
+      name: '7',
+      ref: '+852',
+      type: 3,
+    },
+    {
+      field: 'address as a list',
+      attributes: { mediaType: 3, name: 'Sales', mediaData: ['+852'] },
+      name: 'Sales',
+      ref: '',
+      type: 3,
+    },
+    {
+      field: 'kind as a record',
+      attributes: { mediaType: {}, name: 'Sales', mediaData: '+852' },
+      name: 'Sales',
+      ref: '+852',
+      type: 0,
+    },
+  ])('channel $field', ({ attributes, name, ref, type }) => {
+    const media = officeToContactMedia([toOfficeRecord(channel(attributes))])
+    expect(media.contactOptions).toEqual([{ type, name, ref }])
+  })
+})

@@ -1,0 +1,61 @@
+// A detail answer as the back end sends it, before reading: sale price in millions, list rents in thousands.
+export const detailAnswer = (fields: Record<string, unknown> = {}) => ({
+  id: '300101',
+  listingType: 1,
+  salePrice: 12.5,
+  leasePrice: 46_000,
+  layout: 'Apartment',
+  floorType: 'High',
+  similarProperties: [{ id: '300102', leasePrice: 46, salePrice: 8_000_000, buildingName: 'Sea View' }],
+  neighbourhoodProperties: [{ id: '300103', leasePrice: 30.5, latitude: '22.3', longitude: '114.2' }],
+  buildingInfo: {
+    id: '1101',
+    buildingName: 'Horizon Gardens',
+    districtName: 'Quarry Bay',
+    districtId: 20,
+    latitude: '22.28545',
+    longitude: '114.21785',
+  },
+  ...fields,
+})
+
+// Every field the pages read holds a value of another type.
+export const wrongTypedDetailAnswer = () =>
+  detailAnswer({
+    listingType: 'sell',
+    salePrice: { amount: 12 },
+    layout: 3,
+    floorType: { en: 'High' },
+    description: ['a'],
+    lastUpdatedDate: 20200312,
+    bedrooms: '3',
+    bathrooms: null,
+    netSize: '500',
+    totalBalconies: 'two',
+    parkingInfo: 'none',
+    leaseInc: 5,
+    leadAgentProfile: { fullName: 7, title: {} },
+    share: 'link',
+    banners: 'new',
+    isVirtual: 'yes',
+    districtInfoCard: 'card',
+    buildingPropertiesViewMoreSearchSet: 'all',
+    medias: { first: 1 },
+    similarProperties: [
+      { id: '300102', buildingName: { en: 'B' }, banners: 'hot', latitude: {}, leasePrice: 'x', netSize: '1' },
+      { id: null },
+    ],
+    neighbourhoodProperties: [{ id: 300103, buildingName: 5, latitude: '22.3', longitude: '114.2', streetNo: [] }],
+    buildingInfo: {
+      id: '1101',
+      buildingName: { en: 'Horizon Gardens' },
+      districtName: ['Quarry Bay'],
+      districtId: '20',
+      latitude: 22.28545,
+      longitude: 114.21785,
+      builtYear: 'old',
+      medianSales: 'n/a',
+      followBuilding: 'yes',
+      features: [{ featureId: 'gym', featureName: 9 }],
+    },
+  })
