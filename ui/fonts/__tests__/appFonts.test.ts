@@ -5,6 +5,7 @@ import { Platform } from 'react-native'
 import type * as AppFontsModule from 'ui/fonts/appFonts'
 import type * as ThemeFonts from 'ui/theme/fonts'
 
+import { iconCodePoints } from './iconCodePoints'
 import { readCodePoints } from './readCodePoints'
 
 // Jest does not load font files; each stands in as its own path, so the tests can open the file a
@@ -156,16 +157,6 @@ test.each(
   expect(file && pointsOf(file).has(point)).toBe(true)
 })
 
-// Icons are written as private-use code points, as escapes or as the characters themselves. Escapes
-// up to U+FAFF count too: some icons of the original set sit past the private-use area.
-const iconPoints = (source: string) => {
-  const escapes = [...source.matchAll(/\\u\{([0-9a-fA-F]{4,5})\}|\\u([0-9a-fA-F]{4})/g)]
-    .map((m) => parseInt(m[1] ?? m[2] ?? '', 16))
-    .filter((point) => point >= 0xe000 && point <= 0xfaff)
-  const raw = [...source.matchAll(/[\uE000-\uF8FF]/g)].map((m) => m[0].charCodeAt(0))
-  return [...escapes, ...raw]
-}
-
 const sourceFiles = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name)
@@ -179,7 +170,7 @@ test('every icon code point in the app source has a glyph in the solid or the br
   const brands = pointsOf(fonts[theme.FAB] ?? '')
   const files = ['app', 'features', 'ui', 'packages'].flatMap((dir) => sourceFiles(path.join(root, dir)))
   const used = files.flatMap((file) =>
-    iconPoints(readFileSync(file, 'utf8')).map((point) => ({ file: path.relative(root, file), point })),
+    iconCodePoints(readFileSync(file, 'utf8')).map((point) => ({ file: path.relative(root, file), point })),
   )
   expect(used.length).toBeGreaterThan(20)
   expect(
