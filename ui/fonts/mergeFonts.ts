@@ -1,6 +1,10 @@
 // One TrueType file out of several of the same design grid: each code point draws the glyph of the
 // first file that maps it. Built ahead of time (scripts/buildIconFonts.ts), since a phone loads a
 // family from a single file and cannot fall back to a second one glyph by glyph.
+import { concat, copy, padded, viewOf } from './fontBytes'
+import { writeCmap } from './writeCmap'
+import { writeFont } from './writeFont'
+import { type FontNames, writeNames } from './writeNames'
 
 interface Font {
   tables: Map<string, Uint8Array>
@@ -108,13 +112,6 @@ export const mergeFonts = (files: readonly Uint8Array[], names: FontNames): Uint
   return writeFont(tables)
 }
 
-// A changed font goes under its own names, so that it never passes for the file it was made from.
-export interface FontNames {
-  family: string
-  subfamily: string
-  postScript: string
-}
-
 const readFont = (file: Uint8Array): Font => {
   const view = viewOf(file)
   const tables = new Map<string, Uint8Array>()
@@ -167,146 +164,6 @@ const readFullMap = (cmap: Uint8Array) => {
   throw new Error('no format 12 character map')
 }
 
-// Runs of code points whose glyph ids climb with them, as both subtable formats store them.
-const runsOf = (map: Map<number, number>) => {
-  const runs: { start: number; end: number; glyph: number }[] = []
-  for (const [point, glyph] of [...map].sort(([a], [b]) => a - b)) {
-    const last = runs.at(-1)
-    if (last && point === last.end + 1 && glyph === last.glyph + point - last.start) last.end = point
-    else runs.push({ start: point, end: point, glyph })
-  }
-  return runs
-}
-
-const writeCmap = (map: Map<number, number>) => {
-  const runs = runsOf(map)
-  const bmp = runs.filter((run) => run.end < 0xffff)
-  const segments = [...bmp, { start: 0xffff, end: 0xffff, glyph: 0 }]
-  const format4 = new Uint8Array(16 + segments.length * 8)
-  const f4 = viewOf(format4)
-  const n = segments.length
-  const log = Math.floor(Math.log2(n))
-  f4.setUint16(0, 4)
-  f4.setUint16(2, format4.length)
-  f4.setUint16(6, n * 2)
-  f4.setUint16(8, 2 ** (log + 1))
-  f4.setUint16(10, log)
-  f4.setUint16(12, n * 2 - 2 ** (log + 1))
-  segments.forEach(({ start, end, glyph }, i) => {
-    f4.setUint16(14 + i * 2, end)
-    f4.setUint16(16 + n * 2 + i * 2, start)
-    f4.setUint16(16 + n * 4 + i * 2, (glyph - start) & 0xffff)
-  })
-  const format12 = new Uint8Array(16 + runs.length * 12)
-  const f12 = viewOf(format12)
-  f12.setUint16(0, 12)
-  f12.setUint32(4, format12.length)
-  f12.setUint32(12, runs.length)
-  runs.forEach(({ start, end, glyph }, i) => {
-    f12.setUint32(16 + i * 12, start)
-    f12.setUint32(20 + i * 12, end)
-    f12.setUint32(24 + i * 12, glyph)
-  })
-  // Unicode and Windows records, each to the BMP subtable and to the full one, in the required order.
-  const records = [
-    [0, 3, 0],
-    [0, 4, 1],
-    [3, 1, 0],
-    [3, 10, 1],
-  ] as const
-  const header = new Uint8Array(4 + records.length * 8)
-  viewOf(header).setUint16(2, records.length)
-  records.forEach(([platform, encoding, sub], i) => {
-    viewOf(header).setUint16(4 + i * 8, platform)
-    viewOf(header).setUint16(6 + i * 8, encoding)
-    viewOf(header).setUint32(8 + i * 8, sub === 0 ? header.length : header.length + format4.length)
-  })
-  return concat([header, format4, format12])
-}
-
-// The copyright, licence and version records stay as the first file has them.
-const writeNames = (name: Uint8Array, names: FontNames) => {
-  const view = viewOf(name)
-  const strings = view.getUint16(4)
-  const replaced: Record<number, string> = {
-    1: names.family,
-    2: names.subfamily,
-    3: names.postScript,
-    4: `${names.family} ${names.subfamily}`,
-    6: names.postScript,
-    16: names.family,
-    17: names.subfamily,
-  }
-  const kept: { platform: number; encoding: number; language: number; id: number; text: Uint8Array }[] = []
-  for (let i = 0; i < view.getUint16(2); i++) {
-    const at = 6 + i * 12
-    const [platform, encoding, language, id] = [0, 2, 4, 6].map((k) => view.getUint16(at + k)) as [
-      number,
-      number,
-      number,
-      number,
-    ]
-    const start = strings + view.getUint16(at + 10)
-    const own = replaced[id]
-    const text = own === undefined ? name.subarray(start, start + view.getUint16(at + 8)) : encodeName(own, platform)
-    kept.push({ platform, encoding, language, id, text })
-  }
-  const header = new Uint8Array(6 + kept.length * 12)
-  const h = viewOf(header)
-  h.setUint16(2, kept.length)
-  h.setUint16(4, header.length)
-  let offset = 0
-  kept.forEach(({ platform, encoding, language, id, text }, i) => {
-    const at = 6 + i * 12
-    ;[platform, encoding, language, id, text.length, offset].forEach((word, k) => h.setUint16(at + k * 2, word))
-    offset += text.length
-  })
-  return concat([header, ...kept.map((record) => record.text)])
-}
-
-// Macintosh records hold single bytes; Unicode and Windows records UTF-16 big-endian.
-const encodeName = (text: string, platform: number) => {
-  if (platform === 1) return Uint8Array.from(text, (c) => c.charCodeAt(0))
-  const bytes = new Uint8Array(text.length * 2)
-  for (let i = 0; i < text.length; i++) viewOf(bytes).setUint16(i * 2, text.charCodeAt(i))
-  return bytes
-}
-
-const writeFont = (tables: Map<string, Uint8Array>) => {
-  const tags = [...tables.keys()].sort()
-  const count = tags.length
-  const log = Math.floor(Math.log2(count))
-  const directory = new Uint8Array(12 + count * 16)
-  const d = viewOf(directory)
-  d.setUint32(0, 0x00010000)
-  d.setUint16(4, count)
-  d.setUint16(6, 2 ** log * 16)
-  d.setUint16(8, log)
-  d.setUint16(10, count * 16 - 2 ** log * 16)
-  let at = directory.length
-  const bodies = tags.map((tag, i) => {
-    const body = tables.get(tag) ?? new Uint8Array(0)
-    const record = 12 + i * 16
-    Array.from(tag).forEach((c, k) => d.setUint8(record + k, c.charCodeAt(0)))
-    d.setUint32(record + 4, checksum(padded(body)))
-    d.setUint32(record + 8, at)
-    d.setUint32(record + 12, body.length)
-    at += padded(body).length
-    return padded(body)
-  })
-  const font = concat([directory, ...bodies])
-  const headAt = d.getUint32(12 + tags.indexOf('head') * 16 + 8)
-  viewOf(font).setUint32(headAt + 8, (0xb1b0afba - checksum(font)) >>> 0)
-  return font
-}
-
-const checksum = (bytes: Uint8Array) => {
-  const view = viewOf(bytes)
-  let sum = 0
-  for (let at = 0; at + 4 <= bytes.length; at += 4) sum = (sum + view.getUint32(at)) >>> 0
-  return sum
-}
-
 const setExtreme = (
   into: DataView,
   from: DataView[],
@@ -324,23 +181,3 @@ const table = (font: Pick<Font, 'tables'>, tag: string) => {
   if (!found) throw new Error(`no ${tag} table`)
   return found
 }
-
-const padded = (bytes: Uint8Array) => {
-  if (bytes.length % 4 === 0) return bytes
-  const out = new Uint8Array(bytes.length + 4 - (bytes.length % 4))
-  out.set(bytes)
-  return out
-}
-
-const concat = (parts: Uint8Array[]) => {
-  const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0))
-  parts.reduce((at, part) => {
-    out.set(part, at)
-    return at + part.length
-  }, 0)
-  return out
-}
-
-const copy = (bytes: Uint8Array) => Uint8Array.from(bytes)
-
-const viewOf = (bytes: Uint8Array) => new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength)
