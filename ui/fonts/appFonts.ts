@@ -10,10 +10,9 @@ export const appFonts = {
   [FONTSMB]: require('@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf') as number,
   [FONTSB]: require('@expo-google-fonts/source-serif-pro/SourceSerifPro_700Bold.ttf') as number,
   [FONTSSMB]: require('@expo-google-fonts/source-serif-pro/SourceSerifPro_600SemiBold.ttf') as number,
-  // The free icon set has no light weight, and its regular weight lacks most glyphs the pages draw
-  // in it (the tab bar's house and ellipsis among them), so light and regular icons use the solid file.
-  [FAL]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf') as number,
-  [FAR]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf') as number,
+  // Outline glyphs of the free regular file, and the solid ones it lacks (ui/fonts/iconFontFiles.ts).
+  [FAL]: require('./FontAwesome6_RegularOverSolid.ttf') as number,
+  [FAR]: require('./FontAwesome6_RegularOverSolid.ttf') as number,
   [FAS]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf') as number,
   [FAB]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Brands.ttf') as number,
 }

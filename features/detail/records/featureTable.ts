@@ -38,6 +38,7 @@ const row = (type: PlaceFeatureType, key: string, codePoint: number): FeatureRow
   icon: String.fromCodePoint(codePoint),
 })
 
+// The free icon files lack the court and playground glyphs: the paddle and the children stand in.
 export const features: readonly FeatureRow[] = [
   row(P.SECURITY_24, 'featureSecurity24', 0xf3ed),
   row(P.SECURITY_DAYTIME, 'featureSecurityDaytime', 0xf3ed),
@@ -45,13 +46,13 @@ export const features: readonly FeatureRow[] = [
   row(P.BBQ, 'featureBbq', 0xf46a),
   row(P.CLUB_HOUSE, 'featureClubHouse', 0xf490),
   row(P.CONVENIENCE_STORE, 'featureConvenienceStore', 0xf54e),
-  row(P.COURT_BADMINTON, 'featureCourtBadminton', 0xf45b),
+  row(P.COURT_BADMINTON, 'featureCourtBadminton', 0xf45d),
   row(P.COURT_BB, 'featureCourtBb', 0xf434),
-  row(P.COURT_SQUASH, 'featureCourtSquash', 0xf45a),
-  row(P.COURT_TENNIS, 'featureCourtTennis', 0xf45e),
+  row(P.COURT_SQUASH, 'featureCourtSquash', 0xf45d),
+  row(P.COURT_TENNIS, 'featureCourtTennis', 0xf45d),
   row(P.GOLF_SIM, 'featureGolfSim', 0xf450),
   row(P.GYM, 'featureGym', 0xf44b),
-  row(P.PLAYGROUND, 'featurePlayground', 0xf792),
+  row(P.PLAYGROUND, 'featurePlayground', 0xe4e1),
   row(P.POOL_INDOOR, 'featurePoolIndoor', 0xf5c4),
   row(P.POOL_INDOOR_HEATED, 'featurePoolIndoorHeated', 0xf5c4),
   row(P.POOL_OUTDOOR, 'featurePoolOutdoor', 0xf5c4),
@@ -60,7 +61,7 @@ export const features: readonly FeatureRow[] = [
   row(P.ROOM_MULTIPURPOSE, 'featureRoomMultiPurpose', 0xf058),
   row(P.ROOM_SNOOKER, 'featureRoomSnooker', 0xf192),
   row(P.SHUTTLE_BUS, 'featureShuttleBus', 0xf207),
-  row(P.TABLE_TENNIS, 'featureTableTennis', 0xf45b),
+  row(P.TABLE_TENNIS, 'featureTableTennis', 0xf45d),
   row(P.CARPARK, 'featureCarpark', 0xf540),
 ]
 

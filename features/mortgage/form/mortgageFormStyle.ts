@@ -7,6 +7,7 @@ import {
   DANGER,
   FA_SIZE,
   FA_SIZE_LG,
+  FAL,
   FAS,
   FONT,
   FONTB,
@@ -77,7 +78,7 @@ export const mortgageFormComponentStyle = {
   ButtonText: { fontFamily: FONTB, fontSize: FS_SM, color: TEXT_INV, textTransform: 'uppercase', marginRight: GAP },
   ButtonIcon: { fontFamily: FAS, fontSize: FS_SM, color: TEXT_INV },
   Disclaimer: { fontFamily: FONT, fontSize: FS_XS, color: TEXT_LIGHTER, marginTop: GAP },
-  TickIcon: { fontFamily: FAS, fontSize: FA_SIZE, color: TEXT_PRIMARY },
+  TickIcon: { fontFamily: FAL, fontSize: FA_SIZE, color: TEXT_PRIMARY },
   TickText: { flex: 1, fontFamily: FONT, fontSize: FS_SM, color: TEXT },
   NoticeIcon: { fontFamily: FAS, fontSize: FA_SIZE, color: TEXT_LIGHTER, paddingHorizontal: GAP_HALF },
 } as const

@@ -3,40 +3,45 @@ import path from 'node:path'
 import { Platform } from 'react-native'
 
 import type * as AppFontsModule from 'ui/fonts/appFonts'
+import { freeIconFontDir, iconGlyphFiles, regularOverSolid } from 'ui/fonts/iconFontFiles'
+import { mergeFonts } from 'ui/fonts/mergeFonts'
 import type * as ThemeFonts from 'ui/theme/fonts'
 
+import { iconCodePoints } from './iconCodePoints'
 import { readCodePoints } from './readCodePoints'
+import { readGlyphs } from './readGlyphs'
 
-// Jest does not load font files; each stands in as its own path, so the tests can open the file a
-// family is loaded from.
+// Jest does not load font files; each stands in as its path from the project root, so the tests can
+// open the file a family is loaded from.
 jest.mock(
   '@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf',
-  () => '@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf',
+  () => 'node_modules/@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf',
 )
 jest.mock(
   '@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf',
-  () => '@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf',
+  () => 'node_modules/@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf',
 )
 jest.mock(
   '@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf',
-  () => '@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf',
+  () => 'node_modules/@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf',
 )
 jest.mock(
   '@expo-google-fonts/source-serif-pro/SourceSerifPro_700Bold.ttf',
-  () => '@expo-google-fonts/source-serif-pro/SourceSerifPro_700Bold.ttf',
+  () => 'node_modules/@expo-google-fonts/source-serif-pro/SourceSerifPro_700Bold.ttf',
 )
 jest.mock(
   '@expo-google-fonts/source-serif-pro/SourceSerifPro_600SemiBold.ttf',
-  () => '@expo-google-fonts/source-serif-pro/SourceSerifPro_600SemiBold.ttf',
+  () => 'node_modules/@expo-google-fonts/source-serif-pro/SourceSerifPro_600SemiBold.ttf',
 )
 jest.mock(
   '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf',
-  () => '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf',
+  () => 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf',
 )
 jest.mock(
   '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Brands.ttf',
-  () => '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Brands.ttf',
+  () => 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Brands.ttf',
 )
+jest.mock('ui/fonts/FontAwesome6_RegularOverSolid.ttf', () => 'ui/fonts/FontAwesome6_RegularOverSolid.ttf')
 
 const root = path.resolve(__dirname, '../../..')
 
@@ -68,13 +73,18 @@ const textFonts = {
 test.each([
   {
     os: 'android' as const,
-    icons: { 'fa-light-300': 'Solid', 'fa-regular-400': 'Solid', 'fa-solid-900': 'Solid', 'fa-brands-400': 'Brands' },
+    icons: {
+      'fa-light-300': 'RegularOverSolid',
+      'fa-regular-400': 'RegularOverSolid',
+      'fa-solid-900': 'Solid',
+      'fa-brands-400': 'Brands',
+    },
   },
   {
     os: 'ios' as const,
     icons: {
-      'FontAwesome5Pro-Light': 'Solid',
-      'FontAwesome5Pro-Regular': 'Solid',
+      'FontAwesome5Pro-Light': 'RegularOverSolid',
+      'FontAwesome5Pro-Regular': 'RegularOverSolid',
       'FontAwesome5Pro-Solid': 'Solid',
       'FontAwesome5Brands-Regular': 'Brands',
     },
@@ -82,8 +92,8 @@ test.each([
   {
     os: 'web' as const,
     icons: {
-      'FontAwesome5Pro-Light': 'Solid',
-      'FontAwesome5Pro-Regular': 'Solid',
+      'FontAwesome5Pro-Light': 'RegularOverSolid',
+      'FontAwesome5Pro-Regular': 'RegularOverSolid',
       'FontAwesome5Pro-Solid': 'Solid',
       'FontAwesome5Brands-Regular': 'Brands',
     },
@@ -106,10 +116,7 @@ test.each([
 
 test('each text font file holds the family the theme names it by', () => {
   // The full name in the file's name table is stored as UTF-16, so its letters are NUL-separated.
-  const fullName = (file: string) =>
-    readFileSync(path.join(root, 'node_modules', file))
-      .toString('latin1')
-      .replace(/\0/g, '')
+  const fullName = (file: string) => readFileSync(path.join(root, file)).toString('latin1').replace(/\0/g, '')
   const { fonts } = fontsOn('android')
   for (const [family, file] of Object.entries(fonts).filter(([name]) => name in textFonts)) {
     expect({ family, found: fullName(file).includes(family) }).toEqual({ family, found: true })
@@ -133,6 +140,7 @@ const drawn: { where: string; family: Family; glyphs: number[] }[] = [
   { where: 'listing card', family: 'FAS', glyphs: [0xf111, 0xf004, 0xf03d] },
   { where: 'map listing panel', family: 'FAS', glyphs: [0xf111, 0xf004] },
   { where: 'name-save-search panel', family: 'FAL', glyphs: [0xf00d] },
+  { where: 'tick boxes of the mortgage, contact and register forms', family: 'FAL', glyphs: [0xf0c8, 0xf14a] },
 ]
 
 const hex = (point: number) => `U+${point.toString(16).toUpperCase()}`
@@ -140,7 +148,7 @@ const hex = (point: number) => `U+${point.toString(16).toUpperCase()}`
 const pointsOf = (() => {
   const cache = new Map<string, Set<number>>()
   return (file: string) => {
-    const known = cache.get(file) ?? readCodePoints(path.join(root, 'node_modules', file))
+    const known = cache.get(file) ?? readCodePoints(path.join(root, file))
     cache.set(file, known)
     return known
   }
@@ -156,15 +164,52 @@ test.each(
   expect(file && pointsOf(file).has(point)).toBe(true)
 })
 
-// Icons are written as private-use code points, as escapes or as the characters themselves. Escapes
-// up to U+FAFF count too: some icons of the original set sit past the private-use area.
-const iconPoints = (source: string) => {
-  const escapes = [...source.matchAll(/\\u\{([0-9a-fA-F]{4,5})\}|\\u([0-9a-fA-F]{4})/g)]
-    .map((m) => parseInt(m[1] ?? m[2] ?? '', 16))
-    .filter((point) => point >= 0xe000 && point <= 0xfaff)
-  const raw = [...source.matchAll(/[\uE000-\uF8FF]/g)].map((m) => m[0].charCodeAt(0))
-  return [...escapes, ...raw]
-}
+const glyphsOf = (() => {
+  const cache = new Map<string, ReturnType<typeof readGlyphs>>()
+  return (file: string) => {
+    const known = cache.get(file) ?? readGlyphs(path.join(root, file))
+    cache.set(file, known)
+    return known
+  }
+})()
+
+const freeFile = (name: string) => path.join('node_modules', freeIconFontDir, name)
+
+test.each(Object.entries(iconGlyphFiles))(
+  '%s draws each code point as the first of its free files %j that holds it, and no other',
+  (family, sources) => {
+    const { fonts, theme } = fontsOn('android')
+    const loaded = glyphsOf(fonts[theme[family as Family]] ?? '')
+    const wanted = new Map<number, string>()
+    for (const source of sources)
+      for (const [point, glyph] of glyphsOf(freeFile(source))) if (!wanted.has(point)) wanted.set(point, glyph.drawing)
+    const drawnFrom = new Map([...loaded].map(([point, glyph]) => [point, glyph.drawing]))
+    const differing = [...new Set([...wanted.keys(), ...drawnFrom.keys()])]
+      .filter((point) => wanted.get(point) !== drawnFrom.get(point))
+      .map(hex)
+    expect({ size: drawnFrom.size, differing: differing.slice(0, 10) }).toEqual({ size: wanted.size, differing: [] })
+  },
+)
+
+// An outline has an inner path that the filled shape lacks; a tick adds one more.
+test.each([
+  { family: 'FAL' as const, what: 'unticked box', point: 0xf0c8, contours: 2 },
+  { family: 'FAL' as const, what: 'ticked box', point: 0xf14a, contours: 3 },
+  { family: 'FAR' as const, what: "tab bar's heart", point: 0xf004, contours: 2 },
+  { family: 'FAL' as const, what: "form row's question mark", point: 0xf059, contours: 4 },
+  { family: 'FAS' as const, what: "listing card's heart", point: 0xf004, contours: 1 },
+  { family: 'FAS' as const, what: 'unticked box', point: 0xf0c8, contours: 1 },
+])('$family draws the $what with $contours closed paths', ({ family, point, contours }) => {
+  const { fonts, theme } = fontsOn('android')
+  expect(glyphsOf(fonts[theme[family]] ?? '').get(point)?.contours).toBe(contours)
+})
+
+test("the light and regular families' file is the one its free files make today", () => {
+  const sources = regularOverSolid.from.map((name) => readFileSync(path.join(root, freeFile(name))))
+  const built = Buffer.from(mergeFonts(sources, regularOverSolid.names))
+  // Written again by `npx tsx scripts/buildIconFonts.ts` when it differs.
+  expect(built.equals(readFileSync(path.join(root, regularOverSolid.file)))).toBe(true)
+})
 
 const sourceFiles = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -173,18 +218,20 @@ const sourceFiles = (dir: string): string[] =>
     return /\.tsx?$/.test(entry.name) ? [full] : []
   })
 
-test('every icon code point in the app source has a glyph in the solid or the brands file', () => {
+// The source does not say which family draws a code point: each must be a brand glyph, or be held by
+// every file the light, regular and solid families load.
+test('every icon code point in the app source has a glyph in the file of any family that may draw it', () => {
   const { fonts, theme } = fontsOn('android')
-  const solid = pointsOf(fonts[theme.FAS] ?? '')
+  const plain = [theme.FAL, theme.FAR, theme.FAS].map((family) => pointsOf(fonts[family] ?? ''))
   const brands = pointsOf(fonts[theme.FAB] ?? '')
   const files = ['app', 'features', 'ui', 'packages'].flatMap((dir) => sourceFiles(path.join(root, dir)))
   const used = files.flatMap((file) =>
-    iconPoints(readFileSync(file, 'utf8')).map((point) => ({ file: path.relative(root, file), point })),
+    iconCodePoints(readFileSync(file, 'utf8')).map((point) => ({ file: path.relative(root, file), point })),
   )
   expect(used.length).toBeGreaterThan(20)
   expect(
     used
-      .filter(({ point }) => !solid.has(point) && !brands.has(point))
+      .filter(({ point }) => !brands.has(point) && plain.some((points) => !points.has(point)))
       .map(({ file, point }) => `${file}: ${hex(point)}`),
   ).toEqual([])
 })

@@ -1,6 +1,6 @@
 import path from 'node:path'
 
-import { codePointsOf, readCodePoints } from './readCodePoints'
+import { characterMapOf, codePointsOf, readCodePoints } from './readCodePoints'
 
 // A font of one cmap table holding the given subtables, each a list of 16-bit words.
 const fontWith = (...subtables: number[][]) => {
@@ -51,6 +51,13 @@ test.each([
   { format: 12, sub: format12, points: [0x1f600, 0x1f601] },
 ])('format $format gives the mapped code points and leaves out those mapped to no glyph', ({ sub, points }) => {
   expect([...codePointsOf(fontWith(sub))].sort((a, b) => a - b)).toEqual(points)
+})
+
+test.each([
+  { format: 4, sub: format4, glyphs: [1, 2, 3, 12, 14] },
+  { format: 12, sub: format12, glyphs: [20, 21] },
+])('format $format gives each code point its glyph', ({ sub, glyphs }) => {
+  expect([...characterMapOf(fontWith(sub))].sort(([a], [b]) => a - b).map(([, glyph]) => glyph)).toEqual(glyphs)
 })
 
 test('the subtables of a font add up', () => {

@@ -4,10 +4,13 @@ import { readFileSync } from 'node:fs'
 // read from its character map: subtable formats 4 (BMP) and 12 (full range).
 export const readCodePoints = (path: string): Set<number> => codePointsOf(readFileSync(path))
 
-export const codePointsOf = (font: Uint8Array): Set<number> => {
+export const codePointsOf = (font: Uint8Array): Set<number> => new Set(characterMapOf(font).keys())
+
+// Each mapped code point with its glyph id.
+export const characterMapOf = (font: Uint8Array): Map<number, number> => {
   const view = new DataView(font.buffer, font.byteOffset, font.byteLength)
   const cmap = tableOffset(view, 'cmap')
-  const points = new Set<number>()
+  const points = new Map<number, number>()
   const subtables = view.getUint16(cmap + 2)
   for (let i = 0; i < subtables; i++) {
     const at = cmap + view.getUint32(cmap + 4 + i * 8 + 4)
@@ -18,7 +21,7 @@ export const codePointsOf = (font: Uint8Array): Set<number> => {
   return points
 }
 
-const tableOffset = (view: DataView, tag: string) => {
+export const tableOffset = (view: DataView, tag: string) => {
   const tables = view.getUint16(4)
   for (let i = 0; i < tables; i++) {
     const record = 12 + i * 16
@@ -28,7 +31,7 @@ const tableOffset = (view: DataView, tag: string) => {
   throw new Error(`no ${tag} table`)
 }
 
-const readFormat4 = (view: DataView, at: number, points: Set<number>) => {
+const readFormat4 = (view: DataView, at: number, points: Map<number, number>) => {
   const segments = view.getUint16(at + 6) / 2
   const ends = at + 14
   const starts = ends + segments * 2 + 2
@@ -44,18 +47,18 @@ const readFormat4 = (view: DataView, at: number, points: Set<number>) => {
       // A range offset points into the glyph id array, counted from where the offset itself is stored.
       const raw = range === 0 ? c : view.getUint16(rangeAt + range + (c - start) * 2)
       const glyph = range !== 0 && raw === 0 ? 0 : (raw + delta) & 0xffff
-      if (glyph !== 0) points.add(c)
+      if (glyph !== 0) points.set(c, glyph)
     }
   }
 }
 
-const readFormat12 = (view: DataView, at: number, points: Set<number>) => {
+const readFormat12 = (view: DataView, at: number, points: Map<number, number>) => {
   const groups = view.getUint32(at + 12)
   for (let g = 0; g < groups; g++) {
     const record = at + 16 + g * 12
     const start = view.getUint32(record)
     const end = view.getUint32(record + 4)
     const glyph = view.getUint32(record + 8)
-    for (let c = start; c <= end; c++) if (glyph + (c - start) !== 0) points.add(c)
+    for (let c = start; c <= end; c++) if (glyph + (c - start) !== 0) points.set(c, glyph + (c - start))
   }
 }

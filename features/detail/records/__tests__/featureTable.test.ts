@@ -27,7 +27,8 @@ describe('toFeature', () => {
 
   test.each([
     [[P.POOL_INDOOR, P.POOL_INDOOR_HEATED, P.POOL_OUTDOOR, P.POOL_OUTDOOR_HEATED], '\u{f5c4}'],
-    [[P.COURT_BADMINTON, P.TABLE_TENNIS], '\u{f45b}'],
+    [[P.COURT_BADMINTON, P.COURT_SQUASH, P.COURT_TENNIS, P.TABLE_TENNIS], '\u{f45d}'],
+    [[P.PLAYGROUND], '\u{e4e1}'],
     [[P.SECURITY_24, P.SECURITY_DAYTIME], '\u{f3ed}'],
   ])('kinds %j share the glyph', (kinds, icon) => {
     expect(features.filter((row) => (kinds as number[]).includes(row.type)).map((row) => row.icon)).toEqual(
