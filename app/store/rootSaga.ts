@@ -1,13 +1,10 @@
-import { all, call, fork, spawn } from 'redux-saga/effects'
+import { all, call, delay, fork, spawn } from 'redux-saga/effects'
 
 import { logAppStart, saveLastScreen } from 'app/log/logWorkers'
 import { doLog } from 'services/log/doLog'
 
 import { type EffectGroup, effectGroups } from './effectGroups'
-
-// A group that keeps crashing is given up after this many fresh starts, so a fault on its first
-// step cannot spin for ever.
-export const MAX_GROUP_RESTARTS = 3
+import { groupRestartBudget, type RestartBudget, restartDelay } from './restartBudget'
 
 const toJson = (error: unknown): string => {
   try {
@@ -29,23 +26,28 @@ export function* reportCrash(error: unknown) {
 }
 
 // One group's crash must not cancel the others: it is reported and the group alone starts again.
-export function* superviseGroup(group: EffectGroup) {
-  for (let restarts = 0; restarts <= MAX_GROUP_RESTARTS; restarts++) {
+export function* superviseGroup(group: EffectGroup, budget: RestartBudget) {
+  const restartTimes: number[] = []
+  while (true) {
     try {
       yield call(group)
       return
     } catch (error) {
       yield call(reportCrash, error)
     }
+    const wait = restartDelay(restartTimes, Date.now(), budget)
+    if (wait > 0) yield delay(wait)
+    restartTimes.push(Date.now())
+    restartTimes.splice(0, Math.max(0, restartTimes.length - budget.restarts))
   }
 }
 
-export const createRootSaga = (groups: readonly EffectGroup[]) =>
+export const createRootSaga = (groups: readonly EffectGroup[], budget: RestartBudget = groupRestartBudget) =>
   function* rootSaga() {
     try {
       yield fork(saveLastScreen)
       yield fork(logAppStart)
-      yield all(groups.map((group) => call(superviseGroup, group)))
+      yield all(groups.map((group) => call(superviseGroup, group, budget)))
     } catch (error) {
       yield call(reportCrash, error)
     }
