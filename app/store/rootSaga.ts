@@ -1,28 +1,18 @@
 import { all, call, delay, fork, spawn } from 'redux-saga/effects'
 
+import { crashJson, crashLogText } from 'app/log/crashLogText'
 import { logAppStart, saveLastScreen } from 'app/log/logWorkers'
 import { doLog } from 'services/log/doLog'
 
 import { type EffectGroup, effectGroups } from './effectGroups'
 import { groupRestartBudget, type RestartBudget, restartDelay } from './restartBudget'
 
-const toJson = (error: unknown): string => {
-  try {
-    // JSON.stringify gives undefined for a function or a symbol, whatever its declared type says.
-    const json = JSON.stringify(error) as string | undefined
-    return json ?? String(error)
-  } catch {
-    return '{}'
-  }
-}
-
 // Printed twice on the console and sent to the back end's log, as the last resort for a crash.
 // The line is sent on its own, so a stalled log endpoint cannot hold up the group's restart.
 export function* reportCrash(error: unknown) {
-  const json = toJson(error)
-  console.error(json)
+  console.error(crashJson(error))
   console.error(error)
-  yield spawn(doLog, `${json} - ${String(error)}`, 'ERROR')
+  yield spawn(doLog, crashLogText(error), 'ERROR')
 }
 
 // One group's crash must not cancel the others: it is reported and the group alone starts again.
