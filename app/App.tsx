@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { AppGestureRoot } from 'app/AppGestureRoot'
+import { RouteBoundary } from 'app/navigation/boundary/RouteBoundary'
 import { navigationRef } from 'app/navigation/navigationService'
 import { RootStackNavigator } from 'app/navigation/RootStackNavigator'
 import { AppLoadingScreen } from 'app/startUp/AppLoadingScreen'
@@ -19,13 +20,15 @@ export const App = () => {
     <AppGestureRoot style={fill}>
       <SafeAreaProvider>
         <StoreProvider reducer={rootReducer} rootWorker={rootSaga}>
-          {fontsReady ? (
-            <NavigationContainer ref={navigationRef}>
-              <RootStackNavigator />
-            </NavigationContainer>
-          ) : (
-            <AppLoadingScreen />
-          )}
+          <RouteBoundary>
+            {fontsReady ? (
+              <NavigationContainer ref={navigationRef}>
+                <RootStackNavigator />
+              </NavigationContainer>
+            ) : (
+              <AppLoadingScreen />
+            )}
+          </RouteBoundary>
         </StoreProvider>
       </SafeAreaProvider>
     </AppGestureRoot>

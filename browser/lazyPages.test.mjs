@@ -16,11 +16,30 @@ const until = async (check, timeoutMs = 10_000) => {
 const apps = []
 after(() => Promise.all(apps.map((app) => app.close())))
 
+// Runs before the app's scripts: keeps the screens' life events.
+const recordLifeEvents = () => {
+  window.__LIFE_EVENTS__ = []
+  let store
+  Object.defineProperty(window, '__APP_STORE__', {
+    configurable: true,
+    get: () => store,
+    set: (value) => {
+      store = value
+      const dispatch = value.dispatch
+      value.dispatch = (action) => {
+        if (action.type.startsWith('LIFE_EVENT_')) window.__LIFE_EVENTS__.push(`${action.type} ${action.payload?.name}`)
+        return dispatch(action)
+      }
+    },
+  })
+}
+
 // A fresh profile on the more tab, counting the requests for the calculators' chunk.
 const openOnMoreTab = async () => {
   const app = await openApp()
   apps.push(app)
   const { page } = app
+  await page.addInitScript(recordLifeEvents)
   const chunkRequests = []
   page.on('request', (request) => {
     if (mortgageChunk.test(new URL(request.url()).pathname)) chunkRequests.push(request.url())
@@ -75,5 +94,17 @@ test('a chunk that cannot be fetched shows the failure message, back works, and 
   assert.equal(chunkRequests.length, 4)
   await page.getByTestId('mortgage-list-back').click()
   await page.getByTestId('calculator').waitFor({ timeout: 10_000 })
+  assert.deepEqual(errors, [])
+})
+
+test('the first opening of a page fetched on demand reports its focus once', async () => {
+  const { page, errors, chunkRequests } = await openOnMoreTab()
+  await page.getByTestId('calculator').click()
+  await page.getByTestId('mortgage-list-item-0').waitFor({ timeout: 10_000 })
+  assert.equal(chunkRequests.length, 1)
+  const focusEvents = await page.evaluate(() =>
+    window.__LIFE_EVENTS__.filter((event) => /_(DID_MOUNT|DID_FOCUS|DID_BLUR) MortgageList$/.test(event)),
+  )
+  assert.deepEqual(focusEvents, ['LIFE_EVENT_DID_MOUNT MortgageList', 'LIFE_EVENT_DID_FOCUS MortgageList'])
   assert.deepEqual(errors, [])
 })

@@ -81,3 +81,39 @@ test('a failing initialise call still reaches the tabs, and the next start tries
   assert.equal((await initializeBodies()).length, 2)
   assert.ok(await stored(app.page, 'account:guest'))
 })
+
+// Run before the app's scripts: site storage that is full, or blocked by the browser's settings.
+const fillStorage = () => {
+  window.Storage.prototype.setItem = () => {
+    throw new window.DOMException('The quota has been exceeded.', 'QuotaExceededError')
+  }
+}
+const blockStorage = () => {
+  Object.defineProperty(window, 'localStorage', {
+    configurable: true,
+    get: () => {
+      throw new window.DOMException('The operation is insecure.', 'SecurityError')
+    },
+  })
+}
+
+for (const { storage, script } of [
+  { storage: 'full', script: fillStorage },
+  { storage: 'blocked', script: blockStorage },
+]) {
+  test(`a first visit with site storage ${storage} still reaches the tabs with one install id`, async () => {
+    await control.reset()
+    app = await openApp()
+    await app.page.evaluate(() => window.localStorage.clear())
+    await app.page.addInitScript(script)
+    await control.reset()
+    await app.page.reload()
+    await reachTabs(app.page)
+    await app.page.getByTestId('tab-more').click()
+    await app.page.getByTestId('more-scroll-view').waitFor()
+    const [body] = await initializeBodies()
+    assert.match(body.deviceId, /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/)
+    assert.equal(body.metadata.deviceInfo.deviceId, body.deviceId)
+    assert.deepEqual(app.errors, [])
+  })
+}

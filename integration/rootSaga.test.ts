@@ -2,8 +2,9 @@ import type { UnknownAction } from 'redux'
 import { put, take } from 'redux-saga/effects'
 
 import { createAppStore } from 'app/store/createAppStore'
+import type { RestartBudget } from 'app/store/restartBudget'
 import { rootReducer } from 'app/store/rootReducer'
-import { createRootSaga, MAX_GROUP_RESTARTS } from 'app/store/rootSaga'
+import { createRootSaga } from 'app/store/rootSaga'
 
 import { useSampleBackend } from './sampleBackend'
 
@@ -28,13 +29,13 @@ function* echoGroup() {
   }
 }
 
-const startWith = () => {
+const startWith = (budget?: RestartBudget) => {
   const seen: string[] = []
   const reducer = (state: ReturnType<typeof rootReducer> | undefined, action: UnknownAction) => {
     seen.push(action.type)
     return rootReducer(state, action)
   }
-  const { store } = createAppStore(reducer, createRootSaga([crashingGroup, echoGroup]))
+  const { store } = createAppStore(reducer, createRootSaga([crashingGroup, echoGroup], budget))
   return { store, seen }
 }
 
@@ -100,15 +101,45 @@ describe('root worker', () => {
     expect(seen).toContain('PONG')
   })
 
-  test('a group that keeps crashing is given up after its restarts, the others go on', async () => {
-    const { store, seen } = startWith()
-    for (let crash = 0; crash <= MAX_GROUP_RESTARTS + 2; crash++) {
-      store.dispatch({ type: 'CRASH', payload: { error: new Error(`crash ${crash}`) } })
-      await waitFor(() => logLines().length === Math.min(crash + 1, MAX_GROUP_RESTARTS + 1))
+  // Three restarts within any 300 ms, so the window's renewal shows within a test.
+  const shortBudget: RestartBudget = { restarts: 3, windowMs: 300 }
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+  test('a group that crashes now and then over a long session is always started again', async () => {
+    const { store, seen } = startWith(shortBudget)
+    for (let crash = 0; crash < 6; crash++) {
+      store.dispatch({ type: 'CRASH', payload: { error: new Error(`crash ${String(crash)}`) } })
+      await waitFor(() => logLines().length === crash + 1)
+      await pause(160)
     }
-    expect(logLines()).toHaveLength(MAX_GROUP_RESTARTS + 1)
+    expect(logLines().map((line) => line.message)).toEqual(
+      [0, 1, 2, 3, 4, 5].map((n) => `{} - Error: crash ${String(n)}`),
+    )
     seen.length = 0
     store.dispatch({ type: 'PING' })
     expect(seen).toEqual(['PING', 'PONG'])
+  })
+
+  test('a burst of crashes past the budget rests the group until the window renews, the others go on', async () => {
+    const { store, seen } = startWith(shortBudget)
+    for (let crash = 0; crash < 4; crash++) {
+      store.dispatch({ type: 'CRASH', payload: { error: new Error(`crash ${String(crash)}`) } })
+      await waitFor(() => logLines().length === crash + 1)
+    }
+    // Resting: the group does not listen, and does not spin.
+    store.dispatch({ type: 'CRASH', payload: { error: new Error('while resting') } })
+    seen.length = 0
+    store.dispatch({ type: 'PING' })
+    expect(seen).toEqual(['PING', 'PONG'])
+    await pause(400)
+    store.dispatch({ type: 'CRASH', payload: { error: new Error('after the rest') } })
+    await waitFor(() => logLines().length === 5)
+    expect(logLines().map((line) => line.message)).toEqual([
+      '{} - Error: crash 0',
+      '{} - Error: crash 1',
+      '{} - Error: crash 2',
+      '{} - Error: crash 3',
+      '{} - Error: after the rest',
+    ])
   })
 })

@@ -6,6 +6,7 @@ import { AppLoadingScreen } from 'app/startUp/AppLoadingScreen'
 import type { RootState } from 'app/store/rootState'
 import { MainTabsScreen } from 'app/tabs/MainTabsScreen'
 
+import { routeBoundaryLayout } from './boundary/RouteBoundary'
 import { rootStackScreens } from './rootStackScreens'
 import { Routes } from './routes'
 
@@ -17,7 +18,11 @@ interface RootStackProps {
 
 const RootStack = ({ isAppReady }: RootStackProps) =>
   isAppReady ? (
-    <Stack.Navigator initialRouteName={Routes.MainTabs} screenOptions={{ headerShown: false, presentation: 'modal' }}>
+    <Stack.Navigator
+      initialRouteName={Routes.MainTabs}
+      screenOptions={{ headerShown: false, presentation: 'modal' }}
+      screenLayout={routeBoundaryLayout}
+    >
       <Stack.Screen name={Routes.MainTabs} component={MainTabsScreen} />
       {rootStackScreens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />

@@ -11,6 +11,7 @@ export interface LifeEventNavigation {
     event: 'transitionStart' | 'transitionEnd' | 'focus' | 'blur',
     callback: (e: { data?: { closing?: boolean } }) => void,
   ) => Unsubscribe
+  isFocused?: () => boolean
 }
 
 export interface LifeEventProps {
@@ -49,13 +50,24 @@ export const withLifeEvents = <P extends LifeEventProps>(Page: ComponentType<P>)
 
     useEffect(() => {
       const navigation = props.navigation
+      let focused = false
+      const focus = () => {
+        if (focused) return
+        focused = true
+        dispatch(LifeEventAction.didFocus(name, params))
+      }
       const focusAndBlur = navigation
         ? [
-            navigation.addListener('focus', () => dispatch(LifeEventAction.didFocus(name, params))),
-            navigation.addListener('blur', () => dispatch(LifeEventAction.didBlur(name, params))),
+            navigation.addListener('focus', focus),
+            navigation.addListener('blur', () => {
+              focused = false
+              dispatch(LifeEventAction.didBlur(name, params))
+            }),
           ]
         : []
       dispatch(LifeEventAction.didMount(name, params, props.route?.key))
+      // A page whose code came after the navigator had sent its focus would never hear it.
+      if (navigation?.isFocused?.() === true) focus()
       return () => {
         for (const unsubscribe of transitions.current ?? []) unsubscribe()
         for (const unsubscribe of focusAndBlur) unsubscribe()

@@ -1,6 +1,7 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { StyleSheet, View } from 'react-native'
 
+import { routeBoundaryLayout } from 'app/navigation/boundary/RouteBoundary'
 import { Routes } from 'app/navigation/routes'
 import { connectHook } from 'app/screen/connectHook'
 import { type SafeArea, withSafeArea } from 'ui/components/withSafeArea/withSafeArea'
@@ -22,6 +23,7 @@ const MainTabs = ({ safeArea }: { safeArea: SafeArea }) => (
       backBehavior="none"
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
+      screenLayout={routeBoundaryLayout}
     >
       {tabScreens.map(({ name, component, unmountOnBlur }) => (
         <Tab.Screen

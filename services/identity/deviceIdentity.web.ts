@@ -9,20 +9,35 @@ const installIdKey = 'device:installId'
 
 let pending: Promise<string> | undefined
 
+const readStoredInstallId = async (): Promise<string | null | undefined> => {
+  try {
+    return await AsyncStorage.getItem(installIdKey)
+  } catch {
+    return undefined
+  }
+}
+
+// Blocked or full storage must not stop start-up: the id is then kept for this session only.
 const readOrMakeInstallId = async (): Promise<string> => {
-  const stored = await AsyncStorage.getItem(installIdKey)
+  const stored = await readStoredInstallId()
   if (stored) return stored
   const made = uuidv4()
-  await AsyncStorage.setItem(installIdKey, made)
+  // A read that failed may hide a stored id, which must not be overwritten.
+  if (stored === undefined) return made
+  try {
+    await AsyncStorage.setItem(installIdKey, made)
+  } catch (failure) {
+    console.warn(
+      'identity:\tinstall id kept for this session only',
+      failure instanceof Error ? failure.message : String(failure),
+    )
+  }
   return made
 }
 
 // Shared so that two first calls do not each make an id.
 export const getDeviceId = (): Promise<string> => {
-  pending ??= readOrMakeInstallId().catch((failure: unknown) => {
-    pending = undefined
-    throw failure
-  })
+  pending ??= readOrMakeInstallId()
   return pending
 }
 

@@ -1,5 +1,6 @@
 import { LanguageType } from 'ui/translation/language'
 
+import { plainNumber } from './plainNumber'
 import { groupNumber, roundToHundredths } from './roundToHundredths'
 
 export interface RangeTexts {
@@ -40,7 +41,7 @@ function currency(value: Amount, prefix = '', any = '', language: LanguageType =
     if (a >= 10_000) return `${prefix}${comma(a / 10_000)}${isSimplified ? '万' : '萬'}`
   }
   if (a === OPEN) return any
-  return `${prefix}${String(a)}`
+  return `${prefix}${plainNumber(a)}`
 }
 
 function size(value: Amount, unit = '', any = ''): string {
@@ -49,7 +50,7 @@ function size(value: Amount, unit = '', any = ''): string {
   if (a >= 1_000_000) return `${comma(a / 1_000_000)}M${unit}`
   if (a >= 1_000) return `${comma(a / 1_000)}K${unit}`
   if (a === OPEN) return any
-  return `${String(a)}${unit}`
+  return `${plainNumber(a)}${unit}`
 }
 
 function print(template: string, values: readonly (string | null | undefined)[] = []): string {

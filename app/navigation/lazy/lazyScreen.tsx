@@ -36,6 +36,7 @@ export const lazyScreen = <M,>(
     const { navigation } = props
     return (
       <LazyScreenFailure
+        cause="offline"
         canGoBack={navigation?.canGoBack?.() === true}
         onBack={() => navigation?.goBack?.()}
         onRetry={retry}

@@ -8,7 +8,7 @@ import { type LifeEventNavigation, withLifeEvents } from 'app/screen/withLifeEve
 type EventName = Parameters<LifeEventNavigation['addListener']>[0]
 
 // A navigation handle whose events the test fires by hand.
-const fakeNavigation = () => {
+const fakeNavigation = (focusedAtMount?: boolean) => {
   const listeners = new Map<EventName, Set<(e: { data?: { closing?: boolean } }) => void>>()
   const log: string[] = []
   const navigation: LifeEventNavigation = {
@@ -22,6 +22,7 @@ const fakeNavigation = () => {
         set.delete(callback)
       }
     },
+    ...(focusedAtMount === undefined ? {} : { isFocused: () => focusedAtMount }),
   }
   const emit = (event: EventName, data?: { closing?: boolean }) => {
     for (const callback of listeners.get(event) ?? []) callback({ data })
@@ -97,5 +98,33 @@ describe('withLifeEvents', () => {
       </Provider>,
     )
     expect(actions).toEqual([{ type: 'LIFE_EVENT_DID_MOUNT', payload: { name: '', params: {} } }])
+  })
+
+  test.each([
+    { at: 'mounts while its route is focused', focused: true, later: [], events: ['MOUNT', 'FOCUS'] },
+    {
+      at: 'mounts while its route is focused, then hears the focus',
+      focused: true,
+      later: ['focus'],
+      events: ['MOUNT', 'FOCUS'],
+    },
+    { at: 'mounts before its route is focused', focused: false, later: ['focus'], events: ['MOUNT', 'FOCUS'] },
+    {
+      at: 'mounts focused, blurs and is focused again',
+      focused: true,
+      later: ['blur', 'focus', 'focus'],
+      events: ['MOUNT', 'FOCUS', 'BLUR', 'FOCUS'],
+    },
+    { at: 'mounts on a handle without a focus query', focused: undefined, later: [], events: ['MOUNT'] },
+  ] as const)('a screen that $at reports $events', async ({ focused, later, events }) => {
+    const { store, actions } = recordingStore()
+    const { navigation, emit } = fakeNavigation(focused)
+    await render(
+      <Provider store={store} stabilityCheck="never">
+        <Screen route={{ name: 'filter' }} navigation={navigation} />
+      </Provider>,
+    )
+    for (const event of later) emit(event)
+    expect(actions.map((action) => action.type.replace(/^LIFE_EVENT_(DID_|WILL_)/, ''))).toEqual(events)
   })
 })

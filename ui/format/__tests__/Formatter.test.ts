@@ -48,6 +48,37 @@ describe('comma', () => {
   })
 })
 
+describe('numbers past the exact hundredths', () => {
+  test.each([
+    { n: 1e21, comma: '1,000,000,000,000,000,000,000' },
+    { n: -1e21, comma: '-1,000,000,000,000,000,000,000' },
+    { n: 2 ** 60, comma: '1,152,921,504,606,847,000' },
+    { n: 1e308, comma: `1${'0'.repeat(308)}`.replace(/\B(?=(\d{3})+(?!\d))/g, ',') },
+    { n: 90_071_992_547_409.9375, comma: '90,071,992,547,410' },
+    { n: 90_071_992_547_409.5, comma: '90,071,992,547,409.5' },
+  ])('$n is written out in digits as $comma', ({ n, comma }) => {
+    expect(Formatter.comma(n)).toBe(comma)
+    expect(Formatter.commaNum(n, ' items')).toBe(`${comma} items`)
+  })
+
+  test.each([1e21, 1e308, Number.MAX_VALUE, 2 ** 53, -1e300])('%s never shows as Infinity, NaN or an exponent', (n) => {
+    const texts = [
+      Formatter.comma(n),
+      Formatter.currency(n, 'HK$'),
+      Formatter.currency(n, '', '', ZHHK),
+      Formatter.size(n, ' sqft'),
+      Formatter.size(n, ' sqft', 'Any'),
+      Formatter.currency(n, 'HK$', 'Any'),
+      Formatter.print('{} Results Found', [Formatter.comma(n)]),
+    ]
+    for (const text of texts) expect(text).not.toMatch(/Infinity|NaN|\de[+-]?\d/)
+  })
+
+  test('currency of 1e21 counts in millions', () => {
+    expect(Formatter.currency(1e21, 'HK$')).toBe('HK$1,000,000,000,000,000M')
+  })
+})
+
 test.each([
   { n: 0, unit: '', expected: '0' },
   { n: -1, unit: '', expected: '-1' },
