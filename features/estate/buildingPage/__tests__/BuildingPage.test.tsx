@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 import { legacy_createStore as createStore } from 'redux'
 
+import { CommonAction } from 'app/common/commonAction'
+import { Language } from 'app/common/language'
 import { rootReducer } from 'app/store/rootReducer'
 import { defaultPropertyDetailPageComponentTranslate } from 'features/detail'
 import { defaultSearchPageItem } from 'features/search'
@@ -142,7 +144,29 @@ test('the screen shows the indicator until the record exists, then the page with
   )
   expect(screen.getByTestId('building-name')).toHaveTextContent('Block A')
   expect(screen.getByText('There is no buildings nearby')).toBeTruthy()
-  expect(screen.getByText('Nearby Properties', { exact: false })).toBeTruthy()
+  // The section bar's label and the section's own title.
+  expect(screen.getAllByText('Nearby Properties', { exact: false })).toHaveLength(2)
+})
+
+test.each([
+  { language: Language.ENG, labels: ['Details', 'Nearby Buildings', 'Nearby Properties'] },
+  { language: Language.ZHHK, labels: ['資料', '附近大廈', '附近樓盤'] },
+  { language: Language.ZHCN, labels: ['资料', '附近大厦', '附近楼盘'] },
+])('the section bar in $language reads $labels', async ({ language, labels }) => {
+  const store = createStore(rootReducer)
+  store.dispatch(CommonAction.setLanguage(language))
+  store.dispatch(BuildingAction.setPageState(7, { ...defaultBuildingPageComponentState, buildingInfo: info() }))
+  await render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <BuildingScreen route={{ name: 'building', params: { id: 7 } }} />
+      </SafeAreaProvider>
+    </Provider>,
+  )
+  const titles = ['Building Info', 'Nearby Buildings', 'Nearby Map'].map(
+    (key) => screen.getByTestId(`topbar-item-title-${key}`).props.children as unknown,
+  )
+  expect(titles).toEqual(labels)
 })
 
 test.each([
