@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import type * as React from 'react'
 import { Image } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
@@ -9,15 +10,29 @@ import { Language } from 'app/common/language'
 import { rootReducer } from 'app/store/rootReducer'
 import { defaultPropertyDetailPageComponentTranslate } from 'features/detail'
 import { defaultSearchPageItem } from 'features/search'
+import type * as MapPackage from 'packages/map'
+import { defaultCommonTranslate } from 'ui/translation/commonTranslate'
 
 import { BuildingAction } from '../../building/buildingAction'
 import { defaultBuildingPageComponentState } from '../../building/buildingState'
 import { defaultBuildingPageTranslate, defaultForRentSaleTranslate } from '../../building/buildingText'
 import { BuildingInfoTypeEnum as F, defaultBuildingInfo } from '../../building/buildingTypes'
 import { BuildingInfoComponent } from '../BuildingInfoComponent'
-import { mapListingsOf } from '../BuildingMapSection'
+import { BuildingMapSection, mapListingsOf } from '../BuildingMapSection'
 import { BuildingScreen } from '../BuildingScreen'
 import { buildingTypeRowTexts } from '../BuildingTypeRow'
+
+const mockMaps: MapPackage.DaxoMobileMapProps[] = []
+// The real map, with a record of what each draw asks of it.
+jest.mock('packages/map', () => {
+  const actual = jest.requireActual<typeof MapPackage>('packages/map')
+  const { createElement } = jest.requireActual<typeof React>('react')
+  const RecordedMap = (props: MapPackage.DaxoMobileMapProps) => {
+    mockMaps.push(props)
+    return createElement(actual.DaxoMobileMap, props)
+  }
+  return { ...actual, DaxoMobileMap: RecordedMap }
+})
 
 beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(800, 600))
@@ -179,3 +194,29 @@ test.each([
   const facts = info({ neighbourhoodPropertiesForSale: sale, neighbourhoodPropertiesForRent: rent })
   expect(mapListingsOf(facts, [1, 2], selected)).toBe(list === 'sale' ? sale : rent)
 })
+
+test.each([{ zoom: 14 }, { zoom: 17 }])(
+  'the neighbourhood map is static, centred on the building at zoom $zoom, with the listings as markers',
+  async ({ zoom }) => {
+    mockMaps.length = 0
+    const far = { ...defaultSearchPageItem, id: 3, buildingLatitude: 22.4, buildingLongitude: 114.3 }
+    const facts = info({ location: { latitude: 22.28, longitude: 114.15 }, neighbourhoodPropertiesForSale: [far] })
+    await render(
+      <BuildingMapSection
+        buildingInfo={facts}
+        isMapFocus
+        zoom={zoom}
+        toggleList={[1, 2]}
+        selectedSegmentIndex={0}
+        t={t}
+        commonT={defaultCommonTranslate}
+        onUpdateAvailableType={jest.fn()}
+        onMapClicked={jest.fn()}
+      />,
+    )
+    const map = mockMaps.at(-1)
+    expect(map?.isStatic).toBe(true)
+    expect(map?.targetCamera).toEqual({ center: { latitude: 22.28, longitude: 114.15 }, zoom })
+    expect(map?.markerList?.length).toBeGreaterThan(0)
+  },
+)
