@@ -60,7 +60,7 @@ export const defaultDistrictPageTranslateZhHk: DistrictPageTranslate = {
     [TopbarItemKey.districtInfo]: '資料',
     [TopbarItemKey.popularBuildings]: '熱門樓盤',
     [TopbarItemKey.nearbyMap]: '鄰近社區',
-  } as Readonly<Record<string, string>>,
+  },
 }
 
 export const defaultDistrictPageTranslateZhCn: DistrictPageTranslate = {
@@ -91,5 +91,5 @@ export const defaultDistrictPageTranslateZhCn: DistrictPageTranslate = {
     [TopbarItemKey.districtInfo]: '资料',
     [TopbarItemKey.popularBuildings]: '热门楼盘',
     [TopbarItemKey.nearbyMap]: '邻近社区',
-  } as Readonly<Record<string, string>>,
+  },
 }
