@@ -14,9 +14,11 @@ import type * as MapPackage from 'packages/map'
 import { defaultCommonTranslate } from 'ui/translation/commonTranslate'
 
 import { BuildingAction } from '../../building/buildingAction'
+import { toBuildingApiRecord } from '../../building/buildingApiRecord'
 import { defaultBuildingPageComponentState } from '../../building/buildingState'
 import { defaultBuildingPageTranslate, defaultForRentSaleTranslate } from '../../building/buildingText'
 import { BuildingInfoTypeEnum as F, defaultBuildingInfo } from '../../building/buildingTypes'
+import { toBuildingInfoState } from '../../building/toBuildingInfoState'
 import { BuildingInfoComponent } from '../BuildingInfoComponent'
 import { BuildingMapSection, mapListingsOf } from '../BuildingMapSection'
 import { BuildingScreen } from '../BuildingScreen'
@@ -161,6 +163,47 @@ test('the screen shows the indicator until the record exists, then the page with
   expect(screen.getByText('There is no buildings nearby')).toBeTruthy()
   // The section bar's label and the section's own title.
   expect(screen.getAllByText('Nearby Properties', { exact: false })).toHaveLength(2)
+})
+
+test('an answer of wrong-typed fields still draws the page', async () => {
+  const read = toBuildingApiRecord({
+    buildingInfo: {
+      buildingId: '7',
+      buildingNameEng: { en: 'Tower' },
+      streetNo: [],
+      latitude: 'north',
+      totalUnit: 'many',
+      name: 3,
+      floorPerBlock: {},
+      buildingFeatures: 'Gym',
+      buildingPhotos: 'x',
+      description: ['a'],
+    },
+    buildingProperties: [{ id: {}, postingId: '1', salePrice: 'lots', netSize: [] }, 'x'],
+    neighbourhoodProperties: [],
+    districtTopBuildings: [{ buildingId: '5', buildingName: {}, districtName: 7 }],
+    follow: 'yes',
+  })
+  if (!read) throw new Error('the answer was not read')
+  const context = { language: 'en', t, favouriteIds: new Set<number>(), prefix: 'HK$' }
+  const store = createStore(rootReducer)
+  store.dispatch(
+    BuildingAction.setPageState(7, {
+      ...defaultBuildingPageComponentState,
+      buildingInfo: toBuildingInfoState(read, context),
+      isMapFocus: true,
+    }),
+  )
+  await render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <BuildingScreen route={{ name: 'building', params: { id: 7 } }} />
+      </SafeAreaProvider>
+    </Provider>,
+  )
+  expect(screen.getByTestId('building-name')).toHaveTextContent('--')
+  expect(screen.getByTestId('building-follow')).toBeTruthy()
+  expect(screen.getByTestId('building-list-0-building-item')).toBeTruthy()
 })
 
 test.each([

@@ -9,7 +9,7 @@ import { Language } from 'app/common/language'
 import { rootReducer } from 'app/store/rootReducer'
 import { ListingType } from 'features/search'
 
-import { defaultDistrictInfo } from '../../district/districtRecord'
+import { defaultDistrictInfo, toDistrictApiRecord, toDistrictInfoState } from '../../district/districtRecord'
 import { defaultDistrictPageComponentState, DistrictAction } from '../../district/districtState'
 import { DistrictInfoScreen } from '../DistrictInfoScreen'
 
@@ -109,6 +109,24 @@ describe('the district page', () => {
       (key) => screen.getByTestId(`topbar-item-title-${key}`).props.children as unknown,
     )
     expect(titles).toEqual(labels)
+  })
+
+  test('an answer of wrong-typed fields still draws the page', async () => {
+    const read = toDistrictApiRecord({
+      districtInfo: { districtId: 119, districtName: { en: 'Central' }, areaName: ['HK'], districtPoints: 'x' },
+      follow: 'yes',
+      medianLease: 1,
+      medianSalesPerSquareFoot: 2,
+      currentAvailableForRent: {},
+      districtPropertiesForRent: [],
+      districtPropertiesForSale: [],
+      topBuildings: [{ buildingId: '5', buildingName: {}, districtName: 7, buildingPhoto: [] }, 'x'],
+    })
+    if (!read) throw new Error('the answer was not read')
+    await open(toDistrictInfoState(read, 'en', 'HK$'))
+    expect(screen.getByTestId('district-name')).toHaveTextContent('--')
+    expect(screen.getByTestId('building-list-0-building-item')).toBeTruthy()
+    expect(screen.getByTestId('topbar-item-title-Popular Buildings').props.children).toBe('Popular Buildings')
   })
 
   test('no popular buildings shows the building page empty text', async () => {
