@@ -71,7 +71,7 @@ describe('estate and phase answers', () => {
   test.each([
     { path: 'getestate', body: { currency: 3, estateId: 1 } },
     { path: 'getPhase', body: { currency: 3, phaseId: 12 } },
-  ])('$path gives its listings\' rents whole, as the listing table holds them', async ({ path, body }) => {
+  ])("$path gives its listings' rents whole, as the listing table holds them", async ({ path, body }) => {
     const { body: answer } = await post(path, body)
     const rents = (answer.data?.attributes.info.availablePropertiesRent ?? []) as { id: string; leasePrice: number }[]
     const expected = rents.map((entry) => {
