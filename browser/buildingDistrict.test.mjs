@@ -12,6 +12,16 @@ const waitFor = (page, fn, arg, timeout = 20_000) => page.waitForFunction(fn, ar
 const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first()
 const state = (page) => page.evaluate(() => window.__APP_STORE__.getState())
 const dispatch = (page, action) => page.evaluate((a) => window.__APP_STORE__.dispatch(a), action)
+// The labels of the section bar of the page on top.
+const readBar = () =>
+  [...document.querySelectorAll('[data-testid^="topbar-item-title-"]')]
+    .filter((n) => n.checkVisibility())
+    .map((n) => n.textContent)
+const expectBar = async (page, labels) => {
+  const drawn = `JSON.stringify((${readBar.toString()})()) === ${JSON.stringify(JSON.stringify(labels))}`
+  await page.waitForFunction(drawn, undefined, { timeout: 10_000 }).catch(() => undefined)
+  assert.deepEqual(await page.evaluate(readBar), labels)
+}
 
 // A returning guest whose search names one district, set through the store while the district panel is missing.
 const openDistrictSearch = async (district) => {
@@ -38,6 +48,10 @@ test('a district card opens the district page; a general info row its page; a po
   await waitFor(page, () => Boolean(window.__APP_STORE__.getState().districts['119']))
   await visible(page, 'district-name').waitFor()
   assert.equal(await visible(page, 'district-name').textContent(), 'Central')
+  await expectBar(page, ['Details', 'Popular Buildings', 'Neighbourhood'])
+  await dispatch(page, { type: 'COMMON_SET_LANGUAGE', payload: { language: 'zh-hk' } })
+  await expectBar(page, ['資料', '熱門樓盤', '鄰近社區'])
+  await dispatch(page, { type: 'COMMON_SET_LANGUAGE', payload: { language: 'en' } })
   for (const id of ['district-follow-btn', 'general-info-list-1', 'for-rent-sale-property-list-btn-1']) {
     await visible(page, id).waitFor()
   }
@@ -54,6 +68,7 @@ test('a district card opens the district page; a general info row its page; a po
   await visible(page, 'building-name').waitFor()
   const [record] = Object.values((await state(page)).buildings)
   assert.equal(await visible(page, 'building-name').textContent(), record.buildingInfo.buildingName)
+  await expectBar(page, ['Details', 'Nearby Buildings', 'Nearby Properties'])
   assert.ok(record.buildingInfo.availablePropertiesSale.length > 0, 'the popular building has listings for sale')
   await visible(page, 'for-rent-sale-property-list-btn-1').click()
   await visible(page, 'building-list').waitFor()

@@ -99,7 +99,8 @@ test('an estate card opens the estate page: one request, every section, the sect
   await waitFor(page, () => window.__APP_STORE__.getState().estateTransactionRecordList.transactionRecords.length > 3)
   const list = await page.evaluate(() => window.__APP_STORE__.getState().estateTransactionRecordList)
   assert.equal(list.transactionRecords.length, (await estates(page))['1'].estateInfo.transactionRecords.length)
-  assert.equal(list.ppsfPrefix, 'HK$')
+  // The list keeps its own per-foot label, whatever the estate's.
+  assert.deepEqual([list.isSa, list.ppsfPrefix], [false, ''])
   await dispatch(page, { type: 'ESTATE_TRANSACTION_RECORD_LIST_ON_BACK_CLICKED', payload: {} })
 
   // A phase row pushes the phase page with its own record.
@@ -118,6 +119,22 @@ test('an estate card opens the estate page: one request, every section, the sect
   const map = await page.evaluate(() => window.__APP_STORE__.getState().fullMap)
   assert.equal(map.mapPhase, 0)
   assert.equal(map.phases[0].tagName, 'ALL')
+  assert.deepEqual(app.errors, [])
+})
+
+test('with the search for rent the estate page shows its rent cards in thousands', async () => {
+  const page = await openEstateSearch('Taikoo Shing')
+  await dispatch(page, { type: 'SEARCH_CRITERIA_ADD_CRITERIA', payload: { criteria: { listingType: 2 } } })
+  await visible(page, ESTATE_CARD).click()
+  await waitFor(page, () => Boolean(window.__APP_STORE__.getState().estates['1']))
+  await visible(page, 'estate-property-item-search-item-card-price').waitFor()
+  const prices = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="estate-property-item-search-item-card-price"]')].map(
+      (n) => n.textContent,
+    ),
+  )
+  assert.ok(prices.length > 0, 'rent cards are drawn')
+  for (const price of prices) assert.match(price, /^HK\$\d+(\.\d+)?K\b/)
   assert.deepEqual(app.errors, [])
 })
 

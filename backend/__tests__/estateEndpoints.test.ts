@@ -1,3 +1,4 @@
+import { getPlacedListing } from '../data/placedListings'
 import { postJson, useBackend } from './useBackend'
 
 interface Block {
@@ -65,5 +66,20 @@ describe('estate and phase answers', () => {
     const bare = await post('getestate', { currency: 3, estateId: 5 })
     const info = bare.body.data?.attributes.info ?? {}
     expect(['aggregatedData', 'transactions', 'charts'].filter((key) => key in info)).toEqual([])
+  })
+
+  test.each([
+    { path: 'getestate', body: { currency: 3, estateId: 1 } },
+    { path: 'getPhase', body: { currency: 3, phaseId: 12 } },
+  ])("$path gives its listings' rents whole, as the listing table holds them", async ({ path, body }) => {
+    const { body: answer } = await post(path, body)
+    const rents = (answer.data?.attributes.info.availablePropertiesRent ?? []) as { id: string; leasePrice: number }[]
+    const expected = rents.map((entry) => {
+      const listing = getPlacedListing(Number(entry.id))?.listing
+      return listing && !listing.isLeaseSto ? listing.leasePrice : 0
+    })
+    expect(rents.length).toBeGreaterThan(0)
+    expect(expected.some((rent) => rent >= 15_000)).toBe(true)
+    expect(rents.map((entry) => entry.leasePrice)).toEqual(expected)
   })
 })

@@ -1,5 +1,5 @@
 import { buildings } from '../data/buildingTable'
-import { type CurrencyNumber } from '../data/currencyRates'
+import { type CurrencyNumber, fromHkd } from '../data/currencyRates'
 import type { BlockRecord, BuildingRecord, EstateRecord, LanguageCode, PhaseRecord } from '../data/dataTypes'
 import { getDistrict } from '../data/districtTable'
 import { blocks, phases } from '../data/estateTable'
@@ -127,9 +127,11 @@ function estateMap(estate: EstateRecord, language: LanguageCode): JsonRecord {
   }
 }
 
+// The estate answer gives its listings' rents whole, unlike the search answer's thousands.
 const listed = (placed: PlacedListing, language: LanguageCode, currency: CurrencyNumber): JsonRecord => ({
   ...listingAttributes(placed, language, currency),
   id: String(placed.listing.id),
+  leasePrice: placed.listing.isLeaseSto ? 0 : Math.round(fromHkd(placed.listing.leasePrice, currency)),
 })
 
 interface Subject {

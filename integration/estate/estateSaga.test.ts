@@ -215,16 +215,18 @@ describe('the page workers', () => {
     },
   )
 
-  test('more transaction records fill the list with every record, labelled as the estate, then open it', async () => {
+  test('more transaction records fill the list with every record, keeping its own per-foot label, then open it', async () => {
     const nav = spyNavigation()
     const app = newStore()
-    const page = await loaded(app, 2)
-    app.store.dispatch(EstateAction.onMoreTransactionRecordClicked(2))
+    const page = await loaded(app, 1)
+    app.store.dispatch(EstateAction.onMoreTransactionRecordClicked(1))
     await until(() => nav.navigate.mock.calls.length > 0, 9000)
     const list = app.state().estateTransactionRecordList
     expect(list.transactionRecords).toBe(page.estateInfo.transactionRecords)
     expect(list.transactionRecords.length).toBeGreaterThan(3)
-    expect(list).toMatchObject({ isShownSqft: true, isSa: page.estateInfo.isSa, ppsfPrefix: 'HK$' })
+    // The estate's own figures are per saleable area in HK$; the list's rows are not.
+    expect(page.estateInfo).toMatchObject({ isSa: true, ppsfPrefix: 'HK$' })
+    expect(list).toMatchObject({ isShownSqft: true, isSa: false, ppsfPrefix: '' })
     expect(nav.navigate.mock.calls).toEqual([['estateTransactionRecordList']])
   })
 

@@ -1,7 +1,6 @@
 import type { SavedSearchSet } from 'features/saves'
 import type { Property } from 'features/search'
-
-type JsonRecord = Record<string, unknown>
+import { isRecord, type JsonRecord, readBoolean, readNumeric, readRecordList, readText } from 'services/rest/readField'
 
 export interface BuildingApiFeature {
   featureId: number
@@ -87,106 +86,98 @@ export interface BuildingApiRecord {
   searchSet?: SavedSearchSet
 }
 
-export const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-export const toAmount = (value: unknown): number => {
-  const number = typeof value === 'string' && value.trim() === '' ? 0 : Number(value ?? 0)
-  return Number.isFinite(number) ? number : 0
-}
-export const toText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-const toFlag = (value: unknown): boolean => value === true || value === 1 || value === 'true'
+// The answer also writes its flags as the texts "true" and "false".
+const toFlag = (value: unknown): boolean => value === 'true' || readBoolean(value)
 
 const toInfo = (value: JsonRecord): BuildingApiInfo => ({
-  buildingId: toAmount(value.buildingId),
-  buildingBlockId: toAmount(value.buildingBlockId),
-  buildingNameEng: toText(value.buildingNameEng),
-  buildingNameChi: toText(value.buildingNameChi),
-  buildingNameSchi: toText(value.buildingNameSchi),
-  areaName: toText(value.areaName),
-  areaNameChi: toText(value.areaNameChi),
-  streetNo: toText(value.streetNo),
-  streetNameEng: toText(value.streetNameEng),
-  streetNameChi: toText(value.streetNameChi),
-  districtName: toText(value.districtName),
-  districtNameChi: toText(value.districtNameChi),
-  districtId: toAmount(value.districtId),
-  description: toText(value.description),
-  descriptionChi: toText(value.descriptionChi),
-  displayName: toText(value.displayName),
-  latitude: toAmount(value.latitude),
-  longitude: toAmount(value.longitude),
-  totalUnit: toAmount(value.totalUnit),
-  totalBlock: toAmount(value.totalBlock),
-  buildingTypeName: toText(value.name),
+  buildingId: readNumeric(value.buildingId),
+  buildingBlockId: readNumeric(value.buildingBlockId),
+  buildingNameEng: readText(value.buildingNameEng),
+  buildingNameChi: readText(value.buildingNameChi),
+  buildingNameSchi: readText(value.buildingNameSchi),
+  areaName: readText(value.areaName),
+  areaNameChi: readText(value.areaNameChi),
+  streetNo: readText(value.streetNo),
+  streetNameEng: readText(value.streetNameEng),
+  streetNameChi: readText(value.streetNameChi),
+  districtName: readText(value.districtName),
+  districtNameChi: readText(value.districtNameChi),
+  districtId: readNumeric(value.districtId),
+  description: readText(value.description),
+  descriptionChi: readText(value.descriptionChi),
+  displayName: readText(value.displayName),
+  latitude: readNumeric(value.latitude),
+  longitude: readNumeric(value.longitude),
+  totalUnit: readNumeric(value.totalUnit),
+  totalBlock: readNumeric(value.totalBlock),
+  buildingTypeName: readText(value.name),
   floorPerBlock: value.floorPerBlock,
   unitPerBlock: value.unitPerBlock,
-  buildingFeatures: Array.isArray(value.buildingFeatures)
-    ? value.buildingFeatures
-        .filter(isRecord)
-        .map((f) => ({ featureId: toAmount(f.featureId), displayName: toText(f.displayName) }))
-    : [],
+  buildingFeatures: readRecordList(value.buildingFeatures).map((f) => ({
+    featureId: readNumeric(f.featureId),
+    displayName: readText(f.displayName),
+  })),
   ...(Array.isArray(value.buildingPhotos)
     ? {
-        buildingPhotos: value.buildingPhotos.filter(isRecord).map((p) => ({
-          photoName: toText(p.photoName),
+        buildingPhotos: readRecordList(value.buildingPhotos).map((p) => ({
+          photoName: readText(p.photoName),
           pictureType: p.pictureType,
-          description: toText(p.description),
+          description: readText(p.description),
         })),
       }
     : {}),
-  builtYear: toAmount(value.builtYear),
-  currentAvailableForRent: toAmount(value.currentAvailableForRent),
-  currentAvailableForSale: toAmount(value.currentAvailableForSale),
-  unitMaxSize: toAmount(value.unitMaxSize),
-  unitMinSize: toAmount(value.unitMinSize),
-  medianLease: toAmount(value.medianLease),
-  medianSalesPerSquareFoot: toAmount(value.medianSalesPerSquareFoot),
+  builtYear: readNumeric(value.builtYear),
+  currentAvailableForRent: readNumeric(value.currentAvailableForRent),
+  currentAvailableForSale: readNumeric(value.currentAvailableForSale),
+  unitMaxSize: readNumeric(value.unitMaxSize),
+  unitMinSize: readNumeric(value.unitMinSize),
+  medianLease: readNumeric(value.medianLease),
+  medianSalesPerSquareFoot: readNumeric(value.medianSalesPerSquareFoot),
 })
 
 // Sale prices come in millions; the fraction is kept, rounded to whole dollars.
 const toOwnListing = (value: JsonRecord): BuildingPropertyRecord => ({
-  id: parseInt(toText(value.id), 10),
-  postingId: toAmount(value.postingId),
-  salePrice: Math.round(toAmount(value.salePrice) * 1_000_000),
-  leasePrice: Math.trunc(toAmount(value.leasePrice)),
-  photoName: toText(value.photoName),
+  id: Math.trunc(readNumeric(value.id)),
+  postingId: readNumeric(value.postingId),
+  salePrice: Math.round(readNumeric(value.salePrice) * 1_000_000),
+  leasePrice: Math.trunc(readNumeric(value.leasePrice)),
+  photoName: readText(value.photoName),
   isBlockPhoto: toFlag(value.isBlockPhoto),
   isFloorPlanPhoto: toFlag(value.isFloorPlanPhoto),
   isPropertyPhoto: toFlag(value.isPropertyPhoto),
-  netSize: toAmount(value.netSize),
-  grossSize: toAmount(value.grossSize),
-  bedroom: toAmount(value.bedroom),
-  bathroom: toAmount(value.bathroom),
+  netSize: readNumeric(value.netSize),
+  grossSize: readNumeric(value.grossSize),
+  bedroom: readNumeric(value.bedroom),
+  bathroom: readNumeric(value.bathroom),
   isManagementFeeInclusive: toFlag(value.isManagementFeeInclusive),
   isSaleSto: toFlag(value.isSaleSto),
   isLeaseSto: toFlag(value.isLeaseSto),
   isSoleAgent: toFlag(value.isSoleAgent),
-  lastUpdatedDate: toText(value.lastUpdatedDate),
+  lastUpdatedDate: readText(value.lastUpdatedDate),
 })
 
 // Rents in thousands, as the search answer writes them.
 const toNeighbour = (value: JsonRecord): Property => ({
   ...value,
-  id: parseInt(toText(value.id), 10),
-  leasePrice: toAmount(value.leasePrice) * 1000,
-  leasepersqftGross: toAmount(value.leasepersqftGross) * 1000,
+  id: Math.trunc(readNumeric(value.id)),
+  leasePrice: readNumeric(value.leasePrice) * 1000,
+  leasepersqftGross: readNumeric(value.leasepersqftGross) * 1000,
 })
 
 const toTopBuilding = (value: JsonRecord): TopBuildingRecord => ({
-  buildingId: toAmount(value.buildingId),
-  buildingName: toText(value.buildingName),
-  districtName: toText(value.districtName),
-  buildingPhoto: toText(value.buildingPhoto),
-  buildingDescription: toText(value.buildingDescription),
+  buildingId: readNumeric(value.buildingId),
+  buildingName: readText(value.buildingName),
+  districtName: readText(value.districtName),
+  buildingPhoto: readText(value.buildingPhoto),
+  buildingDescription: readText(value.buildingDescription),
 })
 
 export const toTopBuildings = (value: unknown): TopBuildingRecord[] | undefined =>
-  Array.isArray(value) ? value.filter(isRecord).map(toTopBuilding) : undefined
+  Array.isArray(value) ? readRecordList(value).map(toTopBuilding) : undefined
 
 export const toFollow = (value: unknown) =>
   isRecord(value)
-    ? { isFollowed: value.isFollowed === true, userSearchSetId: toAmount(value.userSearchSetId) }
+    ? { isFollowed: value.isFollowed === true, userSearchSetId: readNumeric(value.userSearchSetId) }
     : undefined
 
 // Null when a required part is missing: the load counts that as a failed attempt.
@@ -198,8 +189,8 @@ export const toBuildingApiRecord = (value: unknown): BuildingApiRecord | null =>
   const follow = toFollow(value.follow)
   return {
     buildingInfo: toInfo(value.buildingInfo),
-    buildingProperties: buildingProperties.filter(isRecord).map(toOwnListing),
-    neighbourhoodProperties: neighbourhoodProperties.filter(isRecord).map(toNeighbour),
+    buildingProperties: readRecordList(buildingProperties).map(toOwnListing),
+    neighbourhoodProperties: readRecordList(neighbourhoodProperties).map(toNeighbour),
     ...(topBuildings ? { districtTopBuildings: topBuildings } : {}),
     ...(follow ? { follow } : {}),
     ...(isRecord(value.searchSet) ? { searchSet: value.searchSet as unknown as SavedSearchSet } : {}),

@@ -7,13 +7,13 @@ import {
   MediaType,
 } from 'features/detail'
 import { photoStringToPropertyPhoto } from 'features/search'
+import { readNumeric } from 'services/rest/readField'
 
 import type { BuildingApiPhoto, BuildingApiRecord } from './buildingApiRecord'
-import { toAmount } from './buildingApiRecord'
 import { PictureType } from './buildingTypes'
 
 const kindOf = (pictureType: unknown) => {
-  const kind = Math.trunc(toAmount(pictureType))
+  const kind = Math.trunc(readNumeric(pictureType))
   if (kind === PictureType.PP) return { code: '|pp', referenceType: MediaReferenceType.Property }
   if (kind === PictureType.FP) return { code: '|fp', referenceType: MediaReferenceType.FloorPlan }
   return { code: '|bp', referenceType: MediaReferenceType.Building }

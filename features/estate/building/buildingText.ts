@@ -1,3 +1,5 @@
+import { TopbarItemKey } from '../frame/topbarItemKey'
+
 export const defaultBuildingPageTranslate = {
   call: 'Call',
   contact: 'Contact',
@@ -23,7 +25,11 @@ export const defaultBuildingPageTranslate = {
   units: 'Units',
   sqftPerPrice: '/sq.ft.(sa)',
   month: 'mo',
-  topbarList: { buildingInfo: 'Details', nearbyBuildings: 'Nearby Buildings', nearbyMap: 'Nearby Properties' },
+  topbarList: {
+    [TopbarItemKey.buildingInfo]: 'Details',
+    [TopbarItemKey.nearbyBuildings]: 'Nearby Buildings',
+    [TopbarItemKey.nearbyMap]: 'Nearby Properties',
+  } as Readonly<Record<string, string>>,
   highRise: 'High Rise',
   detachedHouse: 'Detached House',
   house: 'House',
@@ -59,7 +65,11 @@ export const defaultBuildingPageTranslateZhHk: BuildingPageTranslate = {
   units: '單位',
   sqftPerPrice: '呎價(實)',
   month: '月租',
-  topbarList: { buildingInfo: '資料', nearbyBuildings: '附近大廈', nearbyMap: '附近樓盤' },
+  topbarList: {
+    [TopbarItemKey.buildingInfo]: '資料',
+    [TopbarItemKey.nearbyBuildings]: '附近大廈',
+    [TopbarItemKey.nearbyMap]: '附近樓盤',
+  },
   highRise: '高層建築',
   detachedHouse: '獨立屋',
   house: '獨立屋',
@@ -93,7 +103,11 @@ export const defaultBuildingPageTranslateZhCn: BuildingPageTranslate = {
   units: '单位',
   sqftPerPrice: '呎价(实)',
   month: '月租',
-  topbarList: { buildingInfo: '资料', nearbyBuildings: '附近大厦', nearbyMap: '附近楼盘' },
+  topbarList: {
+    [TopbarItemKey.buildingInfo]: '资料',
+    [TopbarItemKey.nearbyBuildings]: '附近大厦',
+    [TopbarItemKey.nearbyMap]: '附近楼盘',
+  },
   highRise: '高层建筑',
   detachedHouse: '独立屋',
   house: '独立屋',

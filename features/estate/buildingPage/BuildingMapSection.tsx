@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react'
 import { Text, TouchableOpacity, View } from 'react-native'
 
-import { SubMap, SubMapViewComponent, transformSearchPageItemToMarkerList } from 'features/detail'
+import { SubMapViewComponent, transformSearchPageItemToMarkerList } from 'features/detail'
 import { ListingType } from 'features/search'
-import type { MapTranslate } from 'packages/map'
+import { DaxoMobileMap, type MapCameraTarget, type MapTranslate } from 'packages/map'
 import { tidBtn, tstate } from 'ui/testIds'
 
 import type { BuildingPageTranslate } from '../building/buildingText'
@@ -13,6 +13,7 @@ import { buildingPageComponent as c, buildingPageLayout as l } from './buildingP
 export interface BuildingMapSectionProps {
   buildingInfo: BuildingInfoState
   isMapFocus: boolean
+  zoom: number
   toggleList: number[]
   selectedSegmentIndex: number
   t: BuildingPageTranslate
@@ -32,6 +33,11 @@ function BuildingMapSectionView(p: BuildingMapSectionProps) {
   const markers = useMemo(
     () => transformSearchPageItemToMarkerList(listings, latitude, longitude),
     [listings, latitude, longitude],
+  )
+  // Centred on the building at the record's zoom, whatever the neighbours' spread.
+  const camera = useMemo<MapCameraTarget>(
+    () => ({ center: { latitude, longitude }, zoom: p.zoom }),
+    [latitude, longitude, p.zoom],
   )
   return (
     <View style={l.Section}>
@@ -60,7 +66,7 @@ function BuildingMapSectionView(p: BuildingMapSectionProps) {
           googleMapUrl={info.googleMapUrl}
           isMapFocus={p.isMapFocus}
           t={p.t}
-          mapView={<SubMap t={p.commonT} markerList={markers} />}
+          mapView={<DaxoMobileMap t={p.commonT} isStatic targetCamera={camera} markerList={markers} />}
           onMapClicked={p.onMapClicked}
         />
       </View>

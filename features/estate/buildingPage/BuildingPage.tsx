@@ -59,6 +59,7 @@ function sectionOf(key: TopbarSection['key'], p: BuildingPageProps): ReactNode {
         <BuildingMapSection
           buildingInfo={info}
           isMapFocus={p.isMapFocus}
+          zoom={p.zoom}
           toggleList={p.toggleList}
           selectedSegmentIndex={p.selectedSegmentIndex}
           t={p.t}

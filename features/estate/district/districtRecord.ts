@@ -17,15 +17,16 @@ import {
   type Property,
   type SearchPageItem,
 } from 'features/search'
-
 import {
   isRecord,
-  toAmount,
-  toFollow,
-  type TopBuildingRecord,
-  toText,
-  toTopBuildings,
-} from '../building/buildingApiRecord'
+  readNumeric,
+  readOptionalNumber,
+  readRecordList,
+  readText,
+  readTextList,
+} from 'services/rest/readField'
+
+import { toFollow, type TopBuildingRecord, toTopBuildings } from '../building/buildingApiRecord'
 import type { BuildingPageItem } from '../building/buildingTypes'
 import { toTransfromBuildingPropertyToBuildingItem } from '../building/toBuildingInfoState'
 import { TopbarItemKey } from '../frame/topbarItemKey'
@@ -87,53 +88,48 @@ export const defaultDistrictInfo: Readonly<DistrictInfoState> = Object.freeze({
   popularBuildings: [],
 })
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value)
-
 const toListed = (value: unknown): Property[] | null =>
   Array.isArray(value)
-    ? value.filter(isRecord).map((entry) => ({
+    ? readRecordList(value).map((entry) => ({
         ...entry,
-        id: parseInt(toText(entry.id), 10),
-        leasePrice: toAmount(entry.leasePrice) * 1000,
-        leasepersqftGross: toAmount(entry.leasepersqftGross) * 1000,
+        id: Math.trunc(readNumeric(entry.id)),
+        leasePrice: readNumeric(entry.leasePrice) * 1000,
+        leasepersqftGross: readNumeric(entry.leasepersqftGross) * 1000,
       }))
     : null
 
 const toPoints = (value: unknown): GeneralInfoItem[] =>
-  Array.isArray(value)
-    ? value.filter(isRecord).map((point) => ({
-        type: toAmount(point.districtPointType),
-        content: Array.isArray(point.points) ? point.points.map(toText) : [],
-      }))
-    : []
+  readRecordList(value).map((point) => ({
+    type: readNumeric(point.districtPointType),
+    content: readTextList(point.points),
+  }))
 
 // Null for an answer the page cannot show: no district, listing lists or numeric medians.
 export const toDistrictApiRecord = (value: unknown): DistrictApiRecord | null => {
   if (!isRecord(value) || !isRecord(value.districtInfo)) return null
   const rent = toListed(value.districtPropertiesForRent)
   const sale = toListed(value.districtPropertiesForSale)
-  const { medianLease, medianSalesPerSquareFoot } = value
-  if (!rent || !sale || !isNumber(medianLease) || !isNumber(medianSalesPerSquareFoot)) return null
+  const medianLease = readOptionalNumber(value.medianLease)
+  const medianSalesPerSquareFoot = readOptionalNumber(value.medianSalesPerSquareFoot)
+  if (!rent || !sale || medianLease === undefined || medianSalesPerSquareFoot === undefined) return null
   const info = value.districtInfo
   const topBuildings = toTopBuildings(value.topBuildings)
   const follow = toFollow(value.follow)
   return {
     districtInfo: {
-      districtId: toAmount(info.districtId),
-      districtName: toText(info.districtName),
-      districtNameChi: toText(info.districtNameChi),
-      districtNameSchi: toText(info.districtNameSchi),
-      areaName: toText(info.areaName),
+      districtId: readNumeric(info.districtId),
+      districtName: readText(info.districtName),
+      districtNameChi: readText(info.districtNameChi),
+      districtNameSchi: readText(info.districtNameSchi),
+      areaName: readText(info.areaName),
       districtPoints: toPoints(info.districtPoints),
-      districtPhotos: Array.isArray(info.districtPhotos)
-        ? info.districtPhotos.filter(isRecord).map((photo) => toText(photo.photoName))
-        : [],
+      districtPhotos: readRecordList(info.districtPhotos).map((photo) => readText(photo.photoName)),
     },
     ...(follow ? { follow } : {}),
     medianLease,
     medianSalesPerSquareFoot,
-    currentAvailableForRent: toAmount(value.currentAvailableForRent),
-    currentAvailableForSale: toAmount(value.currentAvailableForSale),
+    currentAvailableForRent: readNumeric(value.currentAvailableForRent),
+    currentAvailableForSale: readNumeric(value.currentAvailableForSale),
     districtPropertiesForRent: rent,
     districtPropertiesForSale: sale,
     ...(topBuildings ? { topBuildings } : {}),

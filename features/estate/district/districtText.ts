@@ -1,3 +1,5 @@
+import { TopbarItemKey } from '../frame/topbarItemKey'
+
 export const defaultDistrictPageTranslate = {
   call: 'Call',
   contact: 'Contact',
@@ -22,7 +24,11 @@ export const defaultDistrictPageTranslate = {
   units: 'Units',
   sqftPerPrice: 'SQ.FT (SA)',
   month: 'MONTH',
-  topbarList: { districtInfo: 'Details', popularBuildings: 'Popular Buildings', nearbyMap: 'Neighbourhood' },
+  topbarList: {
+    [TopbarItemKey.districtInfo]: 'Details',
+    [TopbarItemKey.popularBuildings]: 'Popular Buildings',
+    [TopbarItemKey.nearbyMap]: 'Neighbourhood',
+  } as Readonly<Record<string, string>>,
 }
 export type DistrictPageTranslate = typeof defaultDistrictPageTranslate
 
@@ -50,7 +56,11 @@ export const defaultDistrictPageTranslateZhHk: DistrictPageTranslate = {
   units: '單位',
   sqftPerPrice: '呎價(實)',
   month: '月租',
-  topbarList: { districtInfo: '資料', popularBuildings: '熱門樓盤', nearbyMap: '鄰近社區' },
+  topbarList: {
+    [TopbarItemKey.districtInfo]: '資料',
+    [TopbarItemKey.popularBuildings]: '熱門樓盤',
+    [TopbarItemKey.nearbyMap]: '鄰近社區',
+  },
 }
 
 export const defaultDistrictPageTranslateZhCn: DistrictPageTranslate = {
@@ -77,5 +87,9 @@ export const defaultDistrictPageTranslateZhCn: DistrictPageTranslate = {
   units: '单位',
   sqftPerPrice: '呎价(实)',
   month: '月租',
-  topbarList: { districtInfo: '资料', popularBuildings: '热门楼盘', nearbyMap: '邻近社区' },
+  topbarList: {
+    [TopbarItemKey.districtInfo]: '资料',
+    [TopbarItemKey.popularBuildings]: '热门楼盘',
+    [TopbarItemKey.nearbyMap]: '邻近社区',
+  },
 }

@@ -73,12 +73,12 @@ function EstateAvaiableListsView(props: EstateAvaiableListsComponentProps) {
           snapToAlignment="start"
           decelerationRate={Platform.OS === 'android' ? 0.95 : 0}
           {...tid('estate-avaiable-lists')}
-          renderItem={({ item, index }) => (
+          renderItem={({ item }) => (
             <View style={l.CarouselCard}>
               <PropertyItemComponent
                 item={item}
                 t={props.itemT}
-                testID={`estate-property-item-${String(index)}`}
+                testID="estate-property-item"
                 listingType={listingType}
                 lang={props.lang}
                 onPropertyItemClicked={(tapped) => props.onPropertyItemClicked(e.estateId, tapped, selectedTagIndex)}

@@ -22,8 +22,11 @@ export const recordPriceText = (item: TransactionRecord): string => Formatter.cu
 export const sinceDateText = (item: TransactionRecord): string =>
   item.priceChangeSinceDate === '' ? '' : `(${item.priceChangeSinceDate})`
 
-export const recordDateText = (item: TransactionRecord): string =>
-  item.date === '' ? 'N/A' : Formatter.date(Formatter.dateStringToDate(item.date))
+// A date the formatter cannot read shows as none, not as 1970 or NaN.
+export const recordDateText = (item: TransactionRecord): string => {
+  const day = item.date === '' ? null : Formatter.dateStringToDate(item.date)
+  return day === null || Number.isNaN(day.getTime()) ? 'N/A' : Formatter.date(day)
+}
 
 export interface SizeLines {
   size: string

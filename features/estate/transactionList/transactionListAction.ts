@@ -4,7 +4,6 @@ export const EstateTransactionRecordListActionType = {
   ON_BACK_CLICKED: 'ESTATE_TRANSACTION_RECORD_LIST_ON_BACK_CLICKED',
   SET_IS_SHOWN_SQFT: 'ESTATE_TRANSACTION_RECORD_LIST_SET_IS_SHOWN_SQFT',
   SET_TRANSACTION_RECORDS: 'ESTATE_TRANSACTION_RECORD_LIST_SET_TRANSACTION_RECORDS',
-  SET_PPSF_LABEL: 'ESTATE_TRANSACTION_RECORD_LIST_SET_PPSF_LABEL',
 } as const
 const T = EstateTransactionRecordListActionType
 
@@ -13,9 +12,6 @@ export const EstateTransactionRecordListAction = {
   setIsShownSqft: (isShownSqft: boolean) => ({ type: T.SET_IS_SHOWN_SQFT, payload: { isShownSqft } }) as const,
   setTransactionRecords: (transactionRecords: TransactionRecord[]) =>
     ({ type: T.SET_TRANSACTION_RECORDS, payload: { transactionRecords } }) as const,
-  // The opened estate's own size kind and currency sign, so its rows are labelled as on its page.
-  setPpsfLabel: (isSa: boolean, ppsfPrefix: string) =>
-    ({ type: T.SET_PPSF_LABEL, payload: { isSa, ppsfPrefix } }) as const,
 }
 
 type Creators = typeof EstateTransactionRecordListAction

@@ -19,8 +19,6 @@ export const estateTransactionRecordListReducer = (
       return { ...state, transactionRecords: action.payload.transactionRecords }
     case T.SET_IS_SHOWN_SQFT:
       return { ...state, isShownSqft: action.payload.isShownSqft }
-    case T.SET_PPSF_LABEL:
-      return { ...state, isSa: action.payload.isSa, ppsfPrefix: action.payload.ppsfPrefix }
     default:
       return state
   }

@@ -17,10 +17,9 @@ export function* estateTransactionRecordSaga() {
   yield call(onBackClicked)
 }
 
-// Fills the list with every record of the page, labelled as the page labels them, then opens it.
+// Fills the list with every record of the page, then opens it; the rows keep the list's own per-foot label.
 export function* openTransactionRecordList(facts: EstateInfoState) {
   yield put(EstateTransactionRecordListAction.setIsShownSqft(true))
-  yield put(EstateTransactionRecordListAction.setPpsfLabel(facts.isSa, facts.ppsfPrefix))
   yield put(EstateTransactionRecordListAction.setTransactionRecords(facts.transactionRecords))
   yield call(NavigationService.navigate, Routes.EstateTransactionRecordList)
 }

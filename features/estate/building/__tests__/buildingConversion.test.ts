@@ -273,3 +273,80 @@ describe('photos', () => {
     expect(buildingApiToGalleryInfoState(read(answer())).imageUrls).toEqual([])
   })
 })
+
+describe('a building answer field of the wrong type reads as its default', () => {
+  type Facts = ReturnType<typeof toBuildingInfoState>
+  test.each<{ kind: string; value: unknown; pick: (facts: Facts) => unknown; expected: unknown }>([
+    {
+      kind: 'a name as an object',
+      value: answer({}, { buildingNameEng: { en: 'x' } }),
+      pick: (f) => f.buildingName,
+      expected: '',
+    },
+    {
+      kind: 'a name as a number',
+      value: answer({}, { buildingNameEng: 88 }),
+      pick: (f) => f.buildingName,
+      expected: '88',
+    },
+    { kind: 'a name as NaN', value: answer({}, { buildingNameEng: NaN }), pick: (f) => f.buildingName, expected: '' },
+    {
+      kind: 'a street as a list',
+      value: answer({}, { streetNameEng: ['Main Road'], districtName: {} }),
+      pick: (f) => f.buildingAddress,
+      expected: '8  ',
+    },
+    {
+      kind: 'a latitude as a word',
+      value: answer({}, { latitude: 'north' }),
+      pick: (f) => f.location.latitude,
+      expected: 0,
+    },
+    {
+      kind: 'a count as a record',
+      value: answer({}, { currentAvailableForSale: {} }),
+      pick: (f) => f.currentAvailableForSale,
+      expected: 0,
+    },
+    { kind: 'a median as NaN', value: answer({}, { medianLease: NaN }), pick: (f) => f.medianLease, expected: 0 },
+    {
+      kind: 'facilities as a text',
+      value: answer({}, { buildingFeatures: 'Gym' }),
+      pick: (f) => f.features,
+      expected: [],
+    },
+    {
+      kind: 'a facility name as a list',
+      value: answer({}, { buildingFeatures: [{ featureId: 'x', displayName: ['Gym'] }, 3] }),
+      pick: (f) => f.features,
+      expected: [{ name: '', key: '', iconName: '' }],
+    },
+    {
+      kind: 'a building type as an object',
+      value: answer({}, { name: {}, floorPerBlock: '', unitPerBlock: '', totalUnit: 0 }),
+      pick: (f) => f.buildingTypeList,
+      expected: [],
+    },
+    {
+      kind: 'top buildings of other types',
+      value: answer({ districtTopBuildings: [{ buildingId: '4', buildingName: {}, districtName: 5 }, 'x'] }),
+      pick: (f) => f.nearbyBuildings,
+      expected: [{ id: 4, title: '', subTitle: '5', image: '', description: '' }],
+    },
+    {
+      kind: 'top buildings as a text',
+      value: answer({ districtTopBuildings: 'x' }),
+      pick: (f) => f.nearbyBuildings,
+      expected: [],
+    },
+    { kind: 'follow as a text', value: answer({ follow: 'yes' }), pick: (f) => f.buildingFollowing, expected: false },
+    {
+      kind: 'an own listing with fields of other types',
+      value: answer({ buildingProperties: [own({ id: {}, salePrice: 'lots', netSize: [], grossSize: '700' }), 'x'] }),
+      pick: (f) => f.availablePropertiesSale.map((item) => [item.id, item.price, item.size]),
+      expected: [[0, 0, 700]],
+    },
+  ])('$kind', ({ value, pick, expected }) => {
+    expect(pick(toBuildingInfoState(read(value), context()))).toEqual(expected)
+  })
+})

@@ -1,21 +1,40 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import type * as React from 'react'
 import { Image } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 import { legacy_createStore as createStore } from 'redux'
 
+import { CommonAction } from 'app/common/commonAction'
+import { Language } from 'app/common/language'
 import { rootReducer } from 'app/store/rootReducer'
 import { defaultPropertyDetailPageComponentTranslate } from 'features/detail'
 import { defaultSearchPageItem } from 'features/search'
+import type * as MapPackage from 'packages/map'
+import { defaultCommonTranslate } from 'ui/translation/commonTranslate'
 
 import { BuildingAction } from '../../building/buildingAction'
+import { toBuildingApiRecord } from '../../building/buildingApiRecord'
 import { defaultBuildingPageComponentState } from '../../building/buildingState'
 import { defaultBuildingPageTranslate, defaultForRentSaleTranslate } from '../../building/buildingText'
 import { BuildingInfoTypeEnum as F, defaultBuildingInfo } from '../../building/buildingTypes'
+import { toBuildingInfoState } from '../../building/toBuildingInfoState'
 import { BuildingInfoComponent } from '../BuildingInfoComponent'
-import { mapListingsOf } from '../BuildingMapSection'
+import { BuildingMapSection, mapListingsOf } from '../BuildingMapSection'
 import { BuildingScreen } from '../BuildingScreen'
 import { buildingTypeRowTexts } from '../BuildingTypeRow'
+
+const mockMaps: MapPackage.DaxoMobileMapProps[] = []
+// The real map, with a record of what each draw asks of it.
+jest.mock('packages/map', () => {
+  const actual = jest.requireActual<typeof MapPackage>('packages/map')
+  const { createElement } = jest.requireActual<typeof React>('react')
+  const RecordedMap = (props: MapPackage.DaxoMobileMapProps) => {
+    mockMaps.push(props)
+    return createElement(actual.DaxoMobileMap, props)
+  }
+  return { ...actual, DaxoMobileMap: RecordedMap }
+})
 
 beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(800, 600))
@@ -142,7 +161,70 @@ test('the screen shows the indicator until the record exists, then the page with
   )
   expect(screen.getByTestId('building-name')).toHaveTextContent('Block A')
   expect(screen.getByText('There is no buildings nearby')).toBeTruthy()
-  expect(screen.getByText('Nearby Properties', { exact: false })).toBeTruthy()
+  // The section bar's label and the section's own title.
+  expect(screen.getAllByText('Nearby Properties', { exact: false })).toHaveLength(2)
+})
+
+test('an answer of wrong-typed fields still draws the page', async () => {
+  const read = toBuildingApiRecord({
+    buildingInfo: {
+      buildingId: '7',
+      buildingNameEng: { en: 'Tower' },
+      streetNo: [],
+      latitude: 'north',
+      totalUnit: 'many',
+      name: 3,
+      floorPerBlock: {},
+      buildingFeatures: 'Gym',
+      buildingPhotos: 'x',
+      description: ['a'],
+    },
+    buildingProperties: [{ id: {}, postingId: '1', salePrice: 'lots', netSize: [] }, 'x'],
+    neighbourhoodProperties: [],
+    districtTopBuildings: [{ buildingId: '5', buildingName: {}, districtName: 7 }],
+    follow: 'yes',
+  })
+  if (!read) throw new Error('the answer was not read')
+  const context = { language: 'en', t, favouriteIds: new Set<number>(), prefix: 'HK$' }
+  const store = createStore(rootReducer)
+  store.dispatch(
+    BuildingAction.setPageState(7, {
+      ...defaultBuildingPageComponentState,
+      buildingInfo: toBuildingInfoState(read, context),
+      isMapFocus: true,
+    }),
+  )
+  await render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <BuildingScreen route={{ name: 'building', params: { id: 7 } }} />
+      </SafeAreaProvider>
+    </Provider>,
+  )
+  expect(screen.getByTestId('building-name')).toHaveTextContent('--')
+  expect(screen.getByTestId('building-follow')).toBeTruthy()
+  expect(screen.getByTestId('building-list-0-building-item')).toBeTruthy()
+})
+
+test.each([
+  { language: Language.ENG, labels: ['Details', 'Nearby Buildings', 'Nearby Properties'] },
+  { language: Language.ZHHK, labels: ['資料', '附近大廈', '附近樓盤'] },
+  { language: Language.ZHCN, labels: ['资料', '附近大厦', '附近楼盘'] },
+])('the section bar in $language reads $labels', async ({ language, labels }) => {
+  const store = createStore(rootReducer)
+  store.dispatch(CommonAction.setLanguage(language))
+  store.dispatch(BuildingAction.setPageState(7, { ...defaultBuildingPageComponentState, buildingInfo: info() }))
+  await render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <BuildingScreen route={{ name: 'building', params: { id: 7 } }} />
+      </SafeAreaProvider>
+    </Provider>,
+  )
+  const titles = ['Building Info', 'Nearby Buildings', 'Nearby Map'].map(
+    (key) => screen.getByTestId(`topbar-item-title-${key}`).props.children as unknown,
+  )
+  expect(titles).toEqual(labels)
 })
 
 test.each([
@@ -155,3 +237,29 @@ test.each([
   const facts = info({ neighbourhoodPropertiesForSale: sale, neighbourhoodPropertiesForRent: rent })
   expect(mapListingsOf(facts, [1, 2], selected)).toBe(list === 'sale' ? sale : rent)
 })
+
+test.each([{ zoom: 14 }, { zoom: 17 }])(
+  'the neighbourhood map is static, centred on the building at zoom $zoom, with the listings as markers',
+  async ({ zoom }) => {
+    mockMaps.length = 0
+    const far = { ...defaultSearchPageItem, id: 3, buildingLatitude: 22.4, buildingLongitude: 114.3 }
+    const facts = info({ location: { latitude: 22.28, longitude: 114.15 }, neighbourhoodPropertiesForSale: [far] })
+    await render(
+      <BuildingMapSection
+        buildingInfo={facts}
+        isMapFocus
+        zoom={zoom}
+        toggleList={[1, 2]}
+        selectedSegmentIndex={0}
+        t={t}
+        commonT={defaultCommonTranslate}
+        onUpdateAvailableType={jest.fn()}
+        onMapClicked={jest.fn()}
+      />,
+    )
+    const map = mockMaps.at(-1)
+    expect(map?.isStatic).toBe(true)
+    expect(map?.targetCamera).toEqual({ center: { latitude: 22.28, longitude: 114.15 }, zoom })
+    expect(map?.markerList?.length).toBeGreaterThan(0)
+  },
+)

@@ -117,3 +117,57 @@ describe('the district gallery', () => {
     expect(gallery).toMatchObject({ id: known?.id, name: 'Central' })
   })
 })
+
+describe('a district answer field of the wrong type reads as its default', () => {
+  type Facts = ReturnType<typeof toDistrictInfoState>
+  test.each<{ kind: string; value: unknown; pick: (facts: Facts) => unknown; expected: unknown }>([
+    {
+      kind: 'a name as an object',
+      value: answer({}, { districtName: { en: 'x' } }),
+      pick: (f) => f.districtName,
+      expected: '',
+    },
+    { kind: 'a name as a number', value: answer({}, { districtName: 9 }), pick: (f) => f.districtName, expected: '9' },
+    { kind: 'an area as a list', value: answer({}, { areaName: ['HK'] }), pick: (f) => f.areaName, expected: '' },
+    {
+      kind: 'a district id as a word',
+      value: answer({}, { districtId: 'central' }),
+      pick: (f) => f.districtId,
+      expected: 0,
+    },
+    {
+      kind: 'a count as a record',
+      value: answer({ currentAvailableForRent: {} }),
+      pick: (f) => f.currentAvailableForRent,
+      expected: 0,
+    },
+    {
+      kind: 'points as a text',
+      value: answer({}, { districtPoints: 'x' }),
+      pick: (f) => f.generalInfoList,
+      expected: [],
+    },
+    {
+      kind: 'point entries of other types',
+      value: answer({}, { districtPoints: [{ districtPointType: '2', points: ['a', {}, 7] }, 'x', { points: 'b' }] }),
+      pick: (f) => f.generalInfoList,
+      expected: [
+        { type: 2, content: ['a', '7'] },
+        { type: 0, content: [] },
+      ],
+    },
+    {
+      kind: 'top buildings as a number',
+      value: answer({ topBuildings: 4 }),
+      pick: (f) => f.popularBuildings,
+      expected: [],
+    },
+    { kind: 'follow as a list', value: answer({ follow: [true] }), pick: (f) => f.districtFollowing, expected: false },
+  ])('$kind', ({ value, pick, expected }) => {
+    expect(pick(toDistrictInfoState(read(value), 'en', '$'))).toEqual(expected)
+  })
+
+  test('photos as a text give a gallery without photos', () => {
+    expect(districtApiToGalleryInfoState(read(answer({}, { districtPhotos: 'a.jpg' }))).imageUrls).toEqual([])
+  })
+})

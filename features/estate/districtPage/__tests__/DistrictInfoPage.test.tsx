@@ -4,10 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 import { legacy_createStore as createStore } from 'redux'
 
+import { CommonAction } from 'app/common/commonAction'
+import { Language } from 'app/common/language'
 import { rootReducer } from 'app/store/rootReducer'
 import { ListingType } from 'features/search'
 
-import { defaultDistrictInfo } from '../../district/districtRecord'
+import { defaultDistrictInfo, toDistrictApiRecord, toDistrictInfoState } from '../../district/districtRecord'
 import { defaultDistrictPageComponentState, DistrictAction } from '../../district/districtState'
 import { DistrictInfoScreen } from '../DistrictInfoScreen'
 
@@ -18,8 +20,13 @@ afterEach(() => jest.restoreAllMocks())
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
 
-const open = async (over: Partial<typeof defaultDistrictInfo> = {}, selectedSegmentIndex = 0) => {
+const open = async (
+  over: Partial<typeof defaultDistrictInfo> = {},
+  selectedSegmentIndex = 0,
+  language: Language = Language.ENG,
+) => {
   const store = createStore(rootReducer)
+  store.dispatch(CommonAction.setLanguage(language))
   const seen: { type: string; payload?: unknown }[] = []
   const dispatch = store.dispatch
   store.dispatch = ((action: { type: string; payload?: unknown }) => {
@@ -90,6 +97,36 @@ describe('the district page', () => {
     })
     await fireEvent.press(screen.getByTestId('district-follow-btn'))
     expect(seen.at(-1)).toEqual(action)
+  })
+
+  test.each([
+    { language: Language.ENG, labels: ['Details', 'Popular Buildings', 'Neighbourhood'] },
+    { language: Language.ZHHK, labels: ['資料', '熱門樓盤', '鄰近社區'] },
+    { language: Language.ZHCN, labels: ['资料', '热门楼盘', '邻近社区'] },
+  ])('the section bar in $language reads $labels', async ({ language, labels }) => {
+    await open({}, 0, language)
+    const titles = ['District Info', 'Popular Buildings', 'Nearby Map'].map(
+      (key) => screen.getByTestId(`topbar-item-title-${key}`).props.children as unknown,
+    )
+    expect(titles).toEqual(labels)
+  })
+
+  test('an answer of wrong-typed fields still draws the page', async () => {
+    const read = toDistrictApiRecord({
+      districtInfo: { districtId: 119, districtName: { en: 'Central' }, areaName: ['HK'], districtPoints: 'x' },
+      follow: 'yes',
+      medianLease: 1,
+      medianSalesPerSquareFoot: 2,
+      currentAvailableForRent: {},
+      districtPropertiesForRent: [],
+      districtPropertiesForSale: [],
+      topBuildings: [{ buildingId: '5', buildingName: {}, districtName: 7, buildingPhoto: [] }, 'x'],
+    })
+    if (!read) throw new Error('the answer was not read')
+    await open(toDistrictInfoState(read, 'en', 'HK$'))
+    expect(screen.getByTestId('district-name')).toHaveTextContent('--')
+    expect(screen.getByTestId('building-list-0-building-item')).toBeTruthy()
+    expect(screen.getByTestId('topbar-item-title-Popular Buildings').props.children).toBe('Popular Buildings')
   })
 
   test('no popular buildings shows the building page empty text', async () => {

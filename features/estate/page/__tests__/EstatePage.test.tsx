@@ -3,16 +3,25 @@ import { Image } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 import { legacy_createStore as createStore } from 'redux'
+import { runSaga } from 'redux-saga'
 
 import { LanguageType } from 'app/common/language'
 import { rootReducer } from 'app/store/rootReducer'
 import { defaultGalleryComponentTranslate, defaultPropertyDetailPageComponentTranslate } from 'features/detail'
-import { defaultSearchPageItem, defaultSearchPageItemTranslate } from 'features/search'
+import {
+  defaultCurrentSearchFilterCriteria,
+  defaultSearchPageItem,
+  defaultSearchPageItemTranslate,
+  ListingType,
+  SfilterCriteriaAction,
+} from 'features/search'
 import { defaultCommonTranslate } from 'ui/translation/commonTranslate'
 
 import { defaultEstateInfo, type EstateInfoState, type TransactionRecord } from '../../records/estateTypes'
+import { groupEstateInfo } from '../../records/groupEstateInfo'
+import { toEstateApiRecord } from '../../records/toEstateApiRecord'
 import { EstateAction } from '../../state/estateAction'
-import { defaultEstatePageComponentState } from '../../state/estateState'
+import { defaultEstatePageComponentState, type EstatePageComponentState } from '../../state/estateState'
 import { defaultEstateTranslate } from '../../texts/estateText'
 import { defaultTransactionRecordItemTranslate } from '../../texts/transactionRecordText'
 import EstatePage from '../EstatePage'
@@ -148,11 +157,58 @@ describe('estate page sections', () => {
           .accessibilityState?.selected,
     )
     expect(tabs).toEqual([undefined, undefined])
-    await fireEvent.press(screen.getByTestId('estate-property-item-0-search-item-card-fav'))
+    await fireEvent.press(screen.getByTestId('estate-property-item-search-item-card-fav'))
     expect(props.onPropertyItemFavouriteButtonClicked).toHaveBeenCalledWith(1, rent, true, -1)
     await fireEvent.press(screen.getByTestId('contact-bar-contact'))
     expect(props.onContactButtonClicked).toHaveBeenCalledWith(1, '', '')
   })
+})
+
+// The page as it stands after an estate answer was read and built, with the search set to rent.
+const loaded = async (info: Record<string, unknown>, estateMap: Record<string, unknown> = {}) => {
+  const read = toEstateApiRecord({ info: { id: '1', infoType: 'estate', ...info }, estateMap }, 3)
+  if (!read) throw new Error('the answer was not read')
+  const criteria = { ...defaultCurrentSearchFilterCriteria, listingType: ListingType.Rent }
+  const state = rootReducer(undefined, SfilterCriteriaAction.setCriteria(criteria))
+  const page = await runSaga(
+    { getState: () => state, dispatch: () => undefined },
+    groupEstateInfo,
+    read,
+  ).toPromise<EstatePageComponentState>()
+  await draw(page.estateInfo, page)
+}
+
+test.each([
+  [26_000, 'HK$26K'],
+  [15_500, 'HK$15.5K'],
+])('an estate answer with a rent of %d shows a card reading %s', async (leasePrice, price) => {
+  await loaded({ availablePropertiesRent: [{ id: '7', listingType: 2, leasePrice, buildingName: 'Tower 1' }] })
+  expect(screen.getByTestId('estate-property-item-search-item-card-price')).toHaveTextContent(price, {
+    exact: false,
+  })
+})
+
+test('an answer whose fields are all of the wrong type still draws the page with its defaults', async () => {
+  await loaded(
+    {
+      name: { en: 'Taikoo Shing' },
+      address: ['x'],
+      builtYear: 'old',
+      totalUnitCount: {},
+      aggregatedData: { medianPpsf: 'x', transactionPriceMin: 'y', transactionPriceMax: [] },
+      features: 'Gym',
+      schoolNetPrimary: 91,
+      transactions: [{ name: {}, size: 'big', transactionDatedate: {} }, 'x'],
+      charts: [{ title: 1, xLabels: 'x', yLabels: {} }],
+      medias: 'none',
+    },
+    { name: 7, phases: 'x', buildingBlocks: [{ name: {}, location: 'x' }] },
+  )
+  expect([text('estate-name'), text('estate-building-built-year')]).toEqual(['--', '-'])
+  expect(screen.getByTestId('estate-address')).toHaveTextContent('--', { exact: false })
+  expect(screen.getByText('91')).toBeTruthy()
+  expect([text('transcation-record-name-0'), text('transcation-record-date-0')]).toEqual(['', 'N/A'])
+  expect(screen.getByTestId('estate-chart-1')).toBeTruthy()
 })
 
 test('the screen shows the indicator until the entry exists, then the page', async () => {

@@ -2,14 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 import { legacy_createStore as createStore } from 'redux'
+import { runSaga } from 'redux-saga'
 
 import { CommonAction } from 'app/common/commonAction'
 import { Language } from 'app/common/language'
 import { rootReducer } from 'app/store/rootReducer'
 
-import type { TransactionRecord } from '../../records/estateTypes'
+import { defaultEstateInfo, type TransactionRecord } from '../../records/estateTypes'
 import { EstateTransactionRecordListScreen } from '../EstateTransactionRecordListScreen'
 import { EstateTransactionRecordListAction } from '../transactionListAction'
+import { openTransactionRecordList } from '../transactionListSaga'
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
 const record = (n: number, size: number): TransactionRecord => ({
@@ -77,5 +79,23 @@ describe('the transaction record list page', () => {
     expect(screen.queryAllByTestId(/^transcation-record-name-/).length).toBeLessThan(100)
     await act(() => fireEvent.press(screen.getByText('\uf053')))
     expect(dispatched).toContain('ESTATE_TRANSACTION_RECORD_LIST_ON_BACK_CLICKED')
+  })
+
+  test.each([
+    { isSa: true, ppsfPrefix: 'HK$' },
+    { isSa: false, ppsfPrefix: 'US$' },
+  ])('opened from an estate with isSa $isSa and $ppsfPrefix, rows read per gross area with no sign', async (own) => {
+    const store = createStore(rootReducer)
+    const facts = { ...defaultEstateInfo, ...own, transactionRecords: [record(1, 500)] }
+    await runSaga({ getState: store.getState, dispatch: store.dispatch }, openTransactionRecordList, facts).toPromise()
+    await render(
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <EstateTransactionRecordListScreen />
+        </SafeAreaProvider>
+      </Provider>,
+    )
+    expect(screen.getByTestId('transcation-record-size-0')).toHaveTextContent('@ 500 / sqft (gfa)')
+    expect(screen.getByTestId('transcation-record-ppsf-0').props.children).toBe(' 19100 / sqft (gfa)')
   })
 })

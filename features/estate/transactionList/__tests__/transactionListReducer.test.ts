@@ -5,7 +5,6 @@ import { defaultEstateTransactionRecordListComponentState as initial } from '../
 test.each([
   ['records', A.setTransactionRecords([]), { transactionRecords: [] }],
   ['sqft flag', A.setIsShownSqft(true), { isShownSqft: true }],
-  ['size kind and sign of the opened estate', A.setPpsfLabel(true, 'HK$'), { isSa: true, ppsfPrefix: 'HK$' }],
 ])('sets the %s on a copy', (_kind, action, changed) => {
   const next = estateTransactionRecordListReducer(initial, action)
   expect(next).toEqual({ ...initial, ...changed })
