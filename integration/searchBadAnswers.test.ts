@@ -82,7 +82,7 @@ const drawCards = async (items: ReturnType<typeof rootReducer>['searchPage']['pr
 test('five spoilt search answers leave the search group alive, and the next good answer shows its cards', async () => {
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined)
   // The native image-size module is not here; the cards only wait for it.
-  jest.spyOn(Image, 'getSize').mockReturnValue(new Promise(() => undefined))
+  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined)
   const { store } = createAppStore(rootReducer, createRootSaga([searchScreenSaga]))
   const page = () => store.getState().searchPage
   for (const [index, spoil] of badAnswers.entries()) {
