@@ -1,6 +1,7 @@
 import { call, select } from 'redux-saga/effects'
 
 import { getCurrentLanguage } from 'app/common/commonSelector'
+import { readNumeric, readRecord, readText } from 'services/rest/readField'
 
 import type { SearchPageItem } from '../list/searchPageItem'
 import type { SearchPageDistrictItem } from '../list/searchPageState'
@@ -32,13 +33,18 @@ const parseCoordinate = (value: unknown): number | undefined => {
   return Number.isFinite(number) ? number : undefined
 }
 
+const readListingId = (value: unknown): number => {
+  const id = parseInt(readText(value), 10)
+  return Number.isFinite(id) ? id : 0
+}
+
 // A listing without a position stays in the list: only the map readers need one.
 const toItemWithId = (property: Property, prefix: string, listingType: number): SearchPageItem => {
   const latitude = parseCoordinate(property.latitude)
   const longitude = parseCoordinate(property.longitude)
   return {
     ...propertyToSearchPageItem(property, prefix, listingType),
-    id: parseInt(String(property.id), 10),
+    id: readListingId(property.id),
     ...(latitude === undefined ? {} : { buildingLatitude: latitude }),
     ...(longitude === undefined ? {} : { buildingLongitude: longitude }),
   }
@@ -59,8 +65,16 @@ export function* processProperties(
   return marked
 }
 
-export function* toTransfromDistrictCardInfoToDistrictItem(card: DistrictCardInfo | null | undefined, prefix: string) {
-  if (!card) return null
+// The card may come from answers of other pages too, so its fields are read by type here.
+export function* toTransfromDistrictCardInfoToDistrictItem(given: DistrictCardInfo | null | undefined, prefix: string) {
+  if (!given) return null
+  const fields = readRecord(given)
+  const card = {
+    districtName: readText(fields.districtName),
+    districtNameChi: readText(fields.districtNameChi),
+    districtNameSchi: readText(fields.districtNameSchi),
+    photo: readText(fields.photo),
+  }
   const language: ReturnType<typeof getCurrentLanguage> = yield select(getCurrentLanguage)
   const districtName =
     language === 'zh-hk'
@@ -69,15 +83,15 @@ export function* toTransfromDistrictCardInfoToDistrictItem(card: DistrictCardInf
         ? card.districtNameSchi
         : `${card.districtName} ${card.districtNameChi}`
   const item: SearchPageDistrictItem = {
-    districtId: card.districtId,
+    districtId: readNumeric(fields.districtId),
     districtName,
     districtUrl: '',
     districtImage: card.photo,
-    medianLease: card.medianLease,
-    medianSalesPerSquareFoot: card.medianSalesPerSquareFoot,
+    medianLease: readNumeric(fields.medianLease),
+    medianSalesPerSquareFoot: readNumeric(fields.medianSalesPerSquareFoot),
     medianPricePrefix: prefix,
-    currentAvailableForRent: card.currentAvailableForRent,
-    currentAvailableForSale: card.currentAvailableForSale,
+    currentAvailableForRent: readNumeric(fields.currentAvailableForRent),
+    currentAvailableForSale: readNumeric(fields.currentAvailableForSale),
   }
   return item
 }

@@ -1,8 +1,10 @@
+import { isRecord } from 'services/rest/readField'
 import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
+import { runExclusive } from 'services/storage/runExclusive'
 import { StorageKeys } from 'services/storage/storageKeys'
 
 import type { Property } from '../listing/property'
-import { isRecord } from '../request/jsonApiReader'
+import { readProperty } from '../listing/readProperty'
 
 // Where a stored list that cannot be read is kept, so that the next save does not lose it.
 export const UNREADABLE_FAVORITES_KEY = 'property:favorite:unreadable'
@@ -16,7 +18,8 @@ export interface StoredFavourites {
 const parseList = (text: string): Property[] | null => {
   try {
     const value: unknown = JSON.parse(text)
-    return Array.isArray(value) && value.every(isRecord) ? (value as Property[]) : null
+    // Entries are read field by field: a stored field of the wrong type must not blank the pages that list them.
+    return Array.isArray(value) && value.every(isRecord) ? value.map(readProperty) : null
   } catch {
     return null
   }
@@ -36,13 +39,9 @@ export const readFavourites = async (): Promise<StoredFavourites> => {
 const writeFavourites = (properties: readonly Property[]): Promise<void> =>
   AsyncStorageApi.set(StorageKeys.FAVORITES, JSON.stringify(properties))
 
-// Each change reads and writes the whole list; chaining them keeps one change from reading another's half-done list.
-let tail: Promise<unknown> = Promise.resolve()
-const oneAtATime = <T>(change: () => Promise<T>): Promise<T> => {
-  const run = tail.then(change, change)
-  tail = run.catch(() => undefined)
-  return run
-}
+// Each change reads the whole list afresh and writes it whole; taking turns, also with the other tabs
+// of the site, keeps one change from reading another's half-done list.
+const oneAtATime = <T>(change: () => Promise<T>): Promise<T> => runExclusive(StorageKeys.FAVORITES, change)
 
 export const saveFavouriteLocally = (property: Property): Promise<StoredFavourites> =>
   oneAtATime(async () => {

@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects'
 import { getCurrentCurrency, getCurrentLanguage, getTranslation } from 'app/common/commonSelector'
 import { getUser } from 'services/identity/storedIdentity'
 import { doLog } from 'services/log/doLog'
+import { readNumeric } from 'services/rest/readField'
 
 import type { Property } from '../listing/property'
 import { getCurrentSearchFilterCriteria } from '../request/searchCriteriaSelector'
@@ -122,7 +123,7 @@ function* saveProperty(property: Property) {
   yield call(savePropertyLocal, {
     ...property,
     listingTypeId: criteria.listingType,
-    userFavouriteSavedPropertyId: Number(entry.id),
+    userFavouriteSavedPropertyId: readNumeric(entry.id),
   })
 }
 

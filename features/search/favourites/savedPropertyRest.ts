@@ -1,8 +1,10 @@
 import { getApi } from 'services/rest/getApi'
+import { readNumeric } from 'services/rest/readField'
 
 import type { Property } from '../listing/property'
+import { readProperty } from '../listing/readProperty'
 import { hasErrorList, isSuccessStatus, refusedAnswerOf } from '../request/answerStatus'
-import { isRecord, readJsonApiData } from '../request/jsonApiReader'
+import { readJsonApiData } from '../request/jsonApiReader'
 
 export const SavedPropertyType = { Favourite: 1, RecentlyViewed: 2 } as const
 export type SavedPropertyType = (typeof SavedPropertyType)[keyof typeof SavedPropertyType]
@@ -63,8 +65,8 @@ const getSavedProperties = async (
   return (
     records?.map((record) => ({
       ...record,
-      id: Number(record.id),
-      propertyListingId: Number(record.propertyListingId),
+      id: readNumeric(record.id),
+      propertyListingId: readNumeric(record.propertyListingId),
     })) ?? null
   )
 }
@@ -87,20 +89,19 @@ const getPropertiesOfSavedProperties = async (
   const savedIdByListing = new Map(entries.map((entry) => [entry.propertyListingId, entry.id]))
   const savedIdField =
     kind === SavedPropertyType.Favourite ? 'userFavouriteSavedPropertyId' : 'userRecentSavedPropertyId'
-  return records.filter(isRecord).map((record) => {
-    const id = Number(record.id)
+  return records.map((record) => {
+    const id = readNumeric(record.id)
     const savedId = savedIdByListing.get(id)
-    return {
+    return readProperty({
       ...record,
       id,
-      listingTypeId:
-        record.listingTypeId !== undefined && record.listingTypeId !== null
-          ? Number(record.listingTypeId)
-          : Number(record.listingType),
-      leasePrice: Number(record.leasePrice ?? 0) * 1000,
+      listingTypeId: readNumeric(
+        record.listingTypeId !== undefined && record.listingTypeId !== null ? record.listingTypeId : record.listingType,
+      ),
+      leasePrice: readNumeric(record.leasePrice) * 1000,
       currency,
       ...(savedId === undefined ? {} : { [savedIdField]: savedId }),
-    }
+    })
   })
 }
 

@@ -59,7 +59,7 @@ export function searchItemCardMode({
     <View style={l.SearchItemCard}>
       <Pressable {...tidBtn(`${testID}-search-item-card`)} onPress={() => onClick?.(item)}>
         <View style={l.SearchItemCardPicture}>
-          <AdvancedFastImage uri={item.image} style={l.SearchItemCardPicture} />
+          <AdvancedFastImage uri={item.image} style={l.SearchItemPictureFill} />
           <Image source={{ uri: overlayUri }} style={l.SearchItemCardOverlay} resizeMode="stretch" />
           <View style={factsStyle}>
             <Text style={c.SearchItemPrice} numberOfLines={1}>
@@ -150,7 +150,7 @@ export function searchItemListMode({ item, t, lang, testID, noFav, onClick, onFa
         {...tidBtn(`${testID}-search-item-list`)}
         onPress={() => onClick?.(item)}
       >
-        <AdvancedFastImage uri={item.image} style={l.SearchItemListPicture} />
+        <AdvancedFastImage uri={item.image} style={l.SearchItemPictureFill} />
       </Pressable>
       <Pressable style={l.SearchItemListFacts} onPress={() => onClick?.(item)}>
         <Text style={c.SearchItemListPrice} numberOfLines={1}>{`${price}${priceAlt}`}</Text>

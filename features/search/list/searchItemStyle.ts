@@ -69,6 +69,8 @@ export const searchItemLayoutStyle = {
     padding: GAP_HALF,
   },
   SearchItemListPicture: { width: '30%', aspectRatio: 1.4, borderRadius: BORDER_RADIUS_LG, overflow: 'hidden' },
+  // The image fills the box its frame has sized, so the frame's 30% is not taken again.
+  SearchItemPictureFill: { width: '100%', height: '100%' },
   SearchItemListFacts: { flex: 1, paddingHorizontal: GAP },
 } as const
 

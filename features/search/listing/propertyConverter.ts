@@ -1,19 +1,22 @@
 import { Currency, toCurrencyPrefix } from 'app/common/currency'
+import { readNumeric } from 'services/rest/readField'
 
 import type { SearchPageItem, SearchPageItemBanner } from '../list/searchPageItem'
 import { ListingType, SizeUnit } from './listingType'
 import type { Property, PropertyBanner } from './property'
 import { photoStringToPropertyPhoto } from './propertyPhoto'
+import { readProperty, readPropertyBanner } from './readProperty'
 import { getStaticMapWithMarker } from './staticMap'
 
 const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== 0 && value !== false && value !== ''
 
-// A ListingType code.
+// A ListingType code; fields of another type count as not set.
 export const getListingType = (property: Property): number => {
-  if (isSet(property.listingTypeId)) return Number(property.listingTypeId)
-  const hasRent = isSet(property.leasePrice)
-  const hasSale = isSet(property.salePrice)
+  const typeId = readNumeric(property.listingTypeId)
+  if (typeId !== 0) return typeId
+  const hasRent = readNumeric(property.leasePrice) !== 0
+  const hasSale = readNumeric(property.salePrice) !== 0
   if (hasRent && !hasSale) return ListingType.Rent
   if (hasSale && !hasRent) return ListingType.Sell
   return hasSale && hasRent ? ListingType.Both : ListingType.Rent
@@ -28,18 +31,19 @@ export const toTransformListingType = (listingType: number): 'SELL' | 'RENT' | '
         ? 'BOTH'
         : undefined
 
-export const propertyBannerToSearchPageItemBanner = (banner: PropertyBanner): SearchPageItemBanner => ({
-  label: banner.label,
-  color: banner.labelColour,
-  bg: banner.bannerColour,
-})
+export const propertyBannerToSearchPageItemBanner = (banner: PropertyBanner): SearchPageItemBanner => {
+  const { label, labelColour, bannerColour } = readPropertyBanner(banner)
+  return { label, color: labelColour, bg: bannerColour }
+}
 
 const toPrefix = (property: Property, prefix: string): string => {
   if (property.currency !== undefined && property.currency !== null) return toCurrencyPrefix(property.currency)
   return prefix !== '' ? prefix : toCurrencyPrefix(Currency.HKD)
 }
 
-export const propertyToSearchPageItem = (property: Property, prefix: string, listingType?: number): SearchPageItem => {
+// Records reach here from many answers and from storage, so each field is read by its type first.
+export const propertyToSearchPageItem = (listing: Property, prefix: string, listingType?: number): SearchPageItem => {
+  const property = readProperty(listing)
   const type = listingType ?? getListingType(property)
   const rent = isSet(property.isLeaseSto) ? 0 : (property.leasePrice ?? 0)
   const sale = isSet(property.isSaleSto) ? 0 : (property.salePrice ?? 0)

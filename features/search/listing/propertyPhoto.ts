@@ -1,4 +1,5 @@
 import { appConfig } from 'services/config/appConfig'
+import { readText } from 'services/rest/readField'
 
 export const PropertyPhotoType = {
   BUILDING: 0,
@@ -63,8 +64,9 @@ export const encodePathSegment = (name: string): string =>
 export const getPhotoUrl = (filename: string, type: PropertyPhotoType, imgDomain: string): string =>
   isPlainFileName(filename) ? `${imgDomain}/${folderByKind[type]}${encodePathSegment(filename)}` : ''
 
-export const photoStringToPropertyPhoto = (photoString: string | null | undefined): PropertyPhoto[] =>
-  (photoString ?? '')
+// A photo string of another type reads as no photos; a number as its decimal text.
+export const photoStringToPropertyPhoto = (photoString: unknown): PropertyPhoto[] =>
+  readText(photoString)
     .split('^')
     .filter((entry) => entry !== '')
     .map((entry) => entry.split('|'))

@@ -1,6 +1,7 @@
 import { ListingType, SizeUnit } from '../listing/listingType'
 import type { Property } from '../listing/property'
 import { photoStringToPropertyPhoto } from '../listing/propertyPhoto'
+import { readProperty } from '../listing/readProperty'
 import { getStaticMapWithMarker } from '../listing/staticMap'
 
 export interface SearchMapItem {
@@ -18,10 +19,11 @@ export interface SearchMapItem {
 
 // The criteria's listing type decides the price; the listing's own type only when none is given.
 export const propertyToSearchMapItem = (
-  property: Property,
+  listing: Property,
   listingType: number | undefined,
   priceUnit: string,
 ): SearchMapItem => {
+  const property = readProperty(listing)
   const type = listingType ?? property.listingTypeId ?? 0
   const firstPhoto = photoStringToPropertyPhoto(property.propertyPhoto)[0]
   const netSize = property.netSize ?? 0

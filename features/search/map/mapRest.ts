@@ -1,24 +1,25 @@
 import { getApi } from 'services/rest/getApi'
+import { isRecord, type JsonRecord, readNumeric, readRecordList } from 'services/rest/readField'
 
 import type { Property } from '../listing/property'
+import { readProperty } from '../listing/readProperty'
 import { isSuccessStatus } from '../request/answerStatus'
-import { isRecord, type JsonRecord } from '../request/jsonApiReader'
 import type { SearchFilterCriteria } from '../request/searchFilterCriteria'
 
-const toProperty = (record: JsonRecord, currency: number): Property => ({
-  ...record,
-  id: Number(record.id),
-  listingTypeId: Number(record.listingType ?? 0),
-  leasePrice: Number(record.leasePrice ?? 0) * 1000,
-  currency,
-})
+const toProperty = (record: JsonRecord, currency: number): Property =>
+  readProperty({
+    ...record,
+    id: readNumeric(record.id),
+    listingTypeId: readNumeric(record.listingType),
+    leasePrice: readNumeric(record.leasePrice) * 1000,
+    currency,
+  })
 
 // The listings of every building entry, in entry order; anything unreadable gives none.
 export const toProperties = (document: unknown, currency: number): Property[] => {
   const meta = isRecord(document) && isRecord(document.meta) ? document.meta : undefined
-  const entries = Array.isArray(meta?.aggregatedMapDataList) ? meta.aggregatedMapDataList.filter(isRecord) : []
-  return entries.flatMap((entry) =>
-    Array.isArray(entry.properties) ? entry.properties.filter(isRecord).map((p) => toProperty(p, currency)) : [],
+  return readRecordList(meta?.aggregatedMapDataList).flatMap((entry) =>
+    readRecordList(entry.properties).map((p) => toProperty(p, currency)),
   )
 }
 

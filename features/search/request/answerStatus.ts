@@ -1,4 +1,4 @@
-import { isRecord } from './jsonApiReader'
+import { isRecord } from 'services/rest/readField'
 
 // Any 2xx answer is a success, not only 200.
 export const isSuccessStatus = (status: number): boolean => status >= 200 && status < 300

@@ -1,7 +1,4 @@
-export type JsonRecord = Record<string, unknown>
-
-export const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+import { isRecord, type JsonRecord } from 'services/rest/readField'
 
 // "sale-price", "sale_price" and "SalePrice" all read as "salePrice".
 export const toCamelCase = (key: string): string =>

@@ -1,39 +1,34 @@
+import { isRecord, type JsonRecord, readBoolean, readNumeric, readRecordList, readText } from 'services/rest/readField'
 import { readPagination } from 'services/rest/readPagination'
 
-import type { Property } from '../listing/property'
-import { isRecord, type JsonRecord, readJsonApiData, readJsonApiMeta } from './jsonApiReader'
+import { readProperty } from '../listing/readProperty'
+import { readJsonApiData, readJsonApiMeta } from './jsonApiReader'
 import { defaultSearchFilterResult, type DistrictCardInfo, type SearchFilterResult } from './searchFilterResult'
 
-const num = (value: unknown): number => Number(value ?? 0)
-// Any value the answer sends is written out as it comes; only a missing one is empty.
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : value === undefined || value === null
-      ? ''
-      : // eslint-disable-next-line @typescript-eslint/no-base-to-string -- the answer is read as the back end sends it
-        String(value)
+// Every field is read by its type: one wrong field gives its default, never a dead card or worker.
+const toProperty = (record: JsonRecord, currency: number) => {
+  const id = parseInt(readText(record.id), 10)
+  return readProperty({
+    ...record,
+    currency,
+    id: Number.isFinite(id) ? id : 0,
+    listingTypeId: readNumeric(record.listingType),
+    leasePrice: readNumeric(record.leasePrice) * 1000,
+  })
+}
 
-const toProperty = (record: JsonRecord, currency: number): Property => ({
-  ...record,
-  currency,
-  id: parseInt(text(record.id), 10),
-  listingTypeId: num(record.listingType),
-  leasePrice: num(record.leasePrice) * 1000,
+const toDistrictCardInfo = (card: JsonRecord): DistrictCardInfo => ({
+  districtId: readNumeric(card.districtId),
+  districtName: readText(card.districtName),
+  districtNameEng: readText(card.districtNameEng),
+  districtNameChi: readText(card.districtNameChi),
+  districtNameSchi: readText(card.districtNameSchi),
+  photo: readText(card.photo),
+  currentAvailableForSale: readNumeric(card.currentAvailableForSale),
+  currentAvailableForRent: readNumeric(card.currentAvailableForRent),
+  medianSalesPerSquareFoot: readNumeric(card.medianSalesPerSquareFoot),
+  medianLease: readNumeric(card.medianLease),
 })
-
-const districtCardFields = [
-  'districtId',
-  'districtName',
-  'districtNameEng',
-  'districtNameChi',
-  'districtNameSchi',
-  'photo',
-  'currentAvailableForSale',
-  'currentAvailableForRent',
-  'medianSalesPerSquareFoot',
-  'medianLease',
-] as const
 
 // Throws on an answer without data or meta, so the caller counts it as a failed attempt.
 export const toSearchFilterResult = (document: unknown, currency: number, factor = 1): SearchFilterResult => {
@@ -43,40 +38,39 @@ export const toSearchFilterResult = (document: unknown, currency: number, factor
   const properties = records
     .map((record) => toProperty(record, currency))
     .filter((property) => property.isRelated !== true)
-  const result: SearchFilterResult = { ...defaultSearchFilterResult, properties, title: text(meta.searchName) }
+  const result: SearchFilterResult = { ...defaultSearchFilterResult, properties, title: readText(meta.searchName) }
   // Page counts are read as whole numbers; an answer without them is one page.
   result.pagination = {
     ...(isRecord(meta.pagination) ? meta.pagination : {}),
     ...readPagination(meta.pagination, properties.length),
   }
   if (Array.isArray(meta.aggregatedMapDataList)) {
-    result.markers = meta.aggregatedMapDataList.filter(isRecord).map((marker) => ({
+    result.markers = readRecordList(meta.aggregatedMapDataList).map((marker) => ({
       ...marker,
-      latitude: num(marker.latitude),
-      longitude: num(marker.longitude),
-      minPrice: num(marker.minPrice) * factor,
-      maxPrice: num(marker.maxPrice) * factor,
+      ...(marker.id === undefined ? {} : { id: readNumeric(marker.id) }),
+      ...(marker.count === undefined ? {} : { count: readNumeric(marker.count) }),
+      latitude: readNumeric(marker.latitude),
+      longitude: readNumeric(marker.longitude),
+      minPrice: readNumeric(marker.minPrice) * factor,
+      maxPrice: readNumeric(marker.maxPrice) * factor,
     }))
   }
   const centre = meta.aggregatedMapCenterPoint
-  if (isRecord(centre)) result.center = { latitude: num(centre.latitude), longitude: num(centre.longitude) }
+  if (isRecord(centre))
+    result.center = { latitude: readNumeric(centre.latitude), longitude: readNumeric(centre.longitude) }
   const estate = meta.estatePhase
   if (isRecord(estate)) {
     result.estatePhase = {
-      estateId: num(estate.estateId),
-      estateImage: text(estate.estateImage),
-      estatePpsf: num(estate.estatePpsf),
-      estateIsSa: estate.estateIsSa === true,
-      estateName: text(estate.estateName),
-      estateAddress: text(estate.estateAddress),
-      estateUrl: text(estate.estateUrl),
+      estateId: readNumeric(estate.estateId),
+      estateImage: readText(estate.estateImage),
+      estatePpsf: readNumeric(estate.estatePpsf),
+      estateIsSa: readBoolean(estate.estateIsSa),
+      estateName: readText(estate.estateName),
+      estateAddress: readText(estate.estateAddress),
+      estateUrl: readText(estate.estateUrl),
     }
   }
   const card = meta.districtInfoCard
-  if (isRecord(card)) {
-    result.districtInfoCard = Object.fromEntries(
-      districtCardFields.map((field) => [field, card[field]]),
-    ) as unknown as DistrictCardInfo
-  }
+  if (isRecord(card)) result.districtInfoCard = toDistrictCardInfo(card)
   return result
 }

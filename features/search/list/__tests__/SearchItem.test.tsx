@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
 
 import { LanguageType } from 'app/common/language'
 
@@ -156,5 +157,29 @@ describe('the card', () => {
     )
     await fireEvent.press(screen.getByTestId('p-search-item-card'))
     expect(clicked).toHaveBeenCalledWith(expect.objectContaining({ id: 5 }))
+  })
+})
+
+describe('the picture', () => {
+  // The image's own view, drawn first inside the picture's frame.
+  const styleOfFirstChild = (parent: unknown): unknown => {
+    const child = (parent as { children: { props: { style?: unknown } }[] }).children[0]
+    return StyleSheet.flatten(child?.props.style as object)
+  }
+
+  test.each([
+    { mode: SearchItemViewMode.LIST, frame: () => screen.getByTestId('x-search-item-list') },
+    { mode: SearchItemViewMode.CARD, frame: () => screen.getByTestId('x-search-item-card').children[0] },
+  ])('mode $mode: the image fills the frame the layout sized', async ({ mode, frame }) => {
+    await render(<SearchItem item={item({})} t={t} lang={LanguageType.ENG} testID="x" mode={mode} />)
+    expect(styleOfFirstChild(frame())).toMatchObject({ width: '100%', height: '100%' })
+  })
+
+  test('the row gives its picture frame 30% of its width at 1.4:1', async () => {
+    await render(<SearchItem item={item({})} t={t} lang={LanguageType.ENG} testID="x" mode={SearchItemViewMode.LIST} />)
+    expect(StyleSheet.flatten(screen.getByTestId('x-search-item-list').props.style as object)).toMatchObject({
+      width: '30%',
+      aspectRatio: 1.4,
+    })
   })
 })

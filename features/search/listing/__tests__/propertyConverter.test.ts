@@ -111,3 +111,70 @@ test('items with location drop missing, zero or empty positions and the excluded
   )
   expect(items.map((item) => [item.id, item.buildingLatitude, item.buildingLongitude])).toEqual([[1, 22.3, 114.1]])
 })
+
+describe('fields of the wrong type read as their defaults', () => {
+  const wrong = (fields: Record<string, unknown>): Property => listing(fields)
+  const staticMap = /^https:\/\/maps\.googleapis\.com\/maps\/api\/staticmap\?/
+
+  test.each([
+    { field: 'buildingName', value: { en: 'Tower' }, shown: { building: '' } },
+    { field: 'buildingName', value: 42, shown: { building: '42' } },
+    { field: 'districtName', value: ['Central'], shown: { district: '' } },
+    { field: 'districtName', value: null, shown: { district: '' } },
+    { field: 'bedrooms', value: '3', shown: { bed: 3 } },
+    { field: 'bedrooms', value: { n: 3 }, shown: { bed: 0 } },
+    { field: 'bathrooms', value: Number.NaN, shown: { bath: 0 } },
+    { field: 'leasePrice', value: 'a lot', shown: { price: 0 } },
+    { field: 'salePrice', value: [1], shown: { priceAlt: 0 } },
+    { field: 'netSize', value: { sa: 700 }, shown: { size: 900, sizeUnit: SizeUnit.GROSS } },
+    { field: 'isVirtual', value: 'yes', shown: { hasVr: false } },
+    { field: 'isLeaseSto', value: {}, shown: { price: 30_000 } },
+    { field: 'currency', value: 'HKD', shown: { priceUnit: '€' } },
+    { field: 'id', value: '12', shown: { id: 12 } },
+    { field: 'id', value: { id: 12 }, shown: { id: 0 } },
+    { field: 'banners', value: 'NEW', shown: { banners: [] } },
+    {
+      field: 'banners',
+      value: [{ label: 5, labelColour: null, bannerColour: {} }, 'x', null],
+      shown: { banners: [{ label: '5', color: '', bg: '' }] },
+    },
+    { field: 'propertyPhoto', value: 123, shown: { image: 'https://img.test/building/wp825_485/123' } },
+    { field: 'propertyPhoto', value: { url: 'a.jpg' }, shown: { image: expect.stringMatching(staticMap) } },
+    { field: 'latitude', value: { lat: 22 }, shown: { image: '' } },
+  ])('$field as $value shows $shown', ({ field, value, shown }) => {
+    const property = wrong({
+      leasePrice: 30_000,
+      salePrice: 8_000_000,
+      listingTypeId: ListingType.Both,
+      grossSize: 900,
+      [field]: value,
+    })
+    expect(propertyToSearchPageItem(property, '€')).toMatchObject(shown)
+  })
+
+  test.each([
+    { listingTypeId: { type: 1 }, leasePrice: 5, type: ListingType.Rent },
+    { listingTypeId: '1', leasePrice: 5, type: ListingType.Sell },
+    { listingTypeId: true, salePrice: '5', type: ListingType.Sell },
+  ])('listing type from $listingTypeId with prices is $type', ({ type, ...fields }) => {
+    expect(getListingType(wrong(fields))).toBe(type)
+  })
+
+  test('a rent listing made only of strange fields converts to the empty facts', () => {
+    const item = propertyToSearchPageItem(
+      wrong({
+        id: [],
+        listingTypeId: ListingType.Rent,
+        leaseInc: { i: true },
+        buildingName: {},
+        districtName: {},
+        propertyPhoto: [],
+        banners: {},
+        bedrooms: {},
+        netSize: '',
+      }),
+      '',
+    )
+    expect(item).toMatchObject({ id: 0, leaseInc: '', building: '', district: '', banners: [], bed: 0, size: 0 })
+  })
+})

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict'
+import { afterEach, test } from 'node:test'
+
+import { backendUrl, control, openApp } from './harness.mjs'
+
+const CARD = 'search-page-property-item-'
+const ROW = 'save-page-property-item-'
+const shots = process.env.SCREENSHOT_DIR
+
+let app
+afterEach(() => app?.close())
+
+const storedIds = (page) =>
+  page.evaluate(() => JSON.parse(window.localStorage.getItem('property:favorite') ?? '[]').map((entry) => entry.id))
+
+const openSearchTab = async (page, language = 'en') => {
+  await page.evaluate((code) => {
+    window.localStorage.setItem('global:nonFirstTimeUser', 'true')
+    window.localStorage.setItem('global:language', code)
+  }, language)
+  await page.goto(backendUrl())
+  await page.getByTestId(`${CARD}0-search-item-card`).waitFor({ timeout: 20_000 })
+}
+
+// The row's picture frame and the image drawn in it, in page pixels.
+const rowPicture = (page, index) =>
+  page.getByTestId(`${ROW}${String(index)}-search-item-list`).evaluate((frame) => {
+    const box = (element) => {
+      const { width, height } = element.getBoundingClientRect()
+      return { width, height }
+    }
+    return { row: box(frame.parentElement), frame: box(frame), image: box(frame.firstElementChild) }
+  })
+
+test('the saves list draws each favourite row with its whole picture: 30% of the row at 1.4:1', async () => {
+  await control.reset()
+  app = await openApp()
+  const { page } = app
+  await openSearchTab(page)
+  await page.getByTestId(`${CARD}0-search-item-card-fav`).click()
+  await page.getByTestId(`${CARD}1-search-item-card-fav`).click()
+  await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('property:favorite') ?? '[]').length === 2)
+  for (const language of ['en', 'zh-hk']) {
+    await openSearchTab(page, language)
+    await page.getByTestId('tab-saves').click()
+    await page.getByTestId(`${ROW}1-search-item-list`).waitFor({ timeout: 10_000 })
+    await page.waitForTimeout(500)
+    if (shots) await page.screenshot({ path: `${shots}/saves-rows-${language}.png` })
+    for (const index of [0, 1]) {
+      const { row, frame, image } = await rowPicture(page, index)
+      assert.ok(
+        Math.abs(frame.width - row.width * 0.3) < 12,
+        `frame ${String(frame.width)} of row ${String(row.width)}`,
+      )
+      assert.ok(Math.abs(frame.width / frame.height - 1.4) < 0.05, 'the frame is 1.4:1')
+      assert.deepEqual(image, frame, 'the image fills its frame')
+    }
+  }
+  assert.deepEqual(app.errors, [])
+})
+
+test("another tab's change in flight is waited for and re-read, so a heart tapped meanwhile loses neither favourite", async () => {
+  await control.reset()
+  app = await openApp()
+  const { page } = app
+  await openSearchTab(page)
+  const [first, second] = await page.evaluate(() =>
+    window.__APP_STORE__
+      .getState()
+      .searchPage.properties.slice(0, 2)
+      .map((item) => item.id),
+  )
+  const otherTab = await page.context().newPage()
+  await otherTab.goto(backendUrl())
+  // The other tab reads the list, takes a moment, and writes it back with its own favourite.
+  const otherChange = otherTab.evaluate(
+    (id) =>
+      navigator.locks.request('property:favorite', async () => {
+        const list = JSON.parse(window.localStorage.getItem('property:favorite') ?? '[]')
+        await new Promise((resolve) => setTimeout(resolve, 800))
+        window.localStorage.setItem('property:favorite', JSON.stringify([{ id }, ...list]))
+      }),
+    second,
+  )
+  await page.waitForTimeout(100)
+  await page.getByTestId(`${CARD}0-search-item-card-fav`).click()
+  await otherChange
+  await page.waitForFunction(
+    () => JSON.parse(window.localStorage.getItem('property:favorite') ?? '[]').length === 2,
+    undefined,
+    {
+      timeout: 5_000,
+    },
+  )
+  assert.deepEqual(await storedIds(page), [first, second])
+  assert.deepEqual(app.errors, [])
+})
