@@ -79,7 +79,6 @@ export {
   removeSavedPropertyLocal,
   saveRecentPropertyRemote,
 } from './recent/recentlyViewedStore'
-export { readListingFields } from './recent/readListingFields'
 export {
   default as SavesPage,
   renderEmptyFavorite,

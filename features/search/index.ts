@@ -35,6 +35,7 @@ export {
   type PropertyCacheState,
 } from './listing/propertyCache'
 export type { Property, PropertyBanner } from './listing/property'
+export { readProperty } from './listing/readProperty'
 export { defaultSearchPageItem, type SearchPageItem, type SearchPageItemBanner } from './list/searchPageItem'
 export {
   getListingType,

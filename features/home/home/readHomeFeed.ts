@@ -1,5 +1,4 @@
-import { readListingFields } from 'features/saves'
-import { type Property, readJsonApiData } from 'features/search'
+import { type Property, readJsonApiData, readProperty } from 'features/search'
 import { isRecord, type JsonRecord, readNumeric, readRecordList } from 'services/rest/readField'
 import { Formatter } from 'ui/format'
 
@@ -10,7 +9,7 @@ const readRowId = (id: unknown): number => (typeof id === 'string' ? (id as unkn
 
 // The feed's lists give rents in thousands.
 const withRentInUnits = (listing: JsonRecord): Property => {
-  const fields = readListingFields(listing)
+  const fields = readProperty(listing)
   return {
     ...fields,
     id: readRowId(listing.id),

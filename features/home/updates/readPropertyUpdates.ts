@@ -1,16 +1,17 @@
-import { readListingFields } from 'features/saves'
-import { type Property, readJsonApiData } from 'features/search'
-import { type JsonRecord, readNumber, readNumeric } from 'services/rest/readField'
+import { type Property, readJsonApiData, readProperty } from 'features/search'
+import { type JsonRecord, readNumber, readOptionalNumber } from 'services/rest/readField'
 
 const isSet = (flag: unknown): boolean => flag === true || flag === 1
 
 // Rents come in thousands; a price "subject to offer" reads as 0, which the card shows as such.
 const toListing = (record: JsonRecord): Property => {
-  const listing = readListingFields(record)
+  const listing = readProperty(record)
+  // The type is passed on as sent when it is a number or a text of one; the card reads either.
+  const listingTypeId =
+    typeof record.listingType === 'string' ? record.listingType : readOptionalNumber(record.listingType)
   return {
     ...listing,
-    id: readNumeric(record.id),
-    ...(listing.listingType === undefined ? {} : { listingTypeId: listing.listingType as number }),
+    ...(listingTypeId === undefined ? {} : { listingTypeId: listingTypeId as number }),
     leasePrice: isSet(record.isLeaseSTO) ? 0 : readNumber(listing.leasePrice) * 1000,
     salePrice: isSet(record.isSaleSTO) ? 0 : readNumber(listing.salePrice),
   }

@@ -1,13 +1,12 @@
 import { call, select } from 'redux-saga/effects'
 
 import { getCurrentCurrency, getCurrentLanguage } from 'app/common/commonSelector'
-import { type Property, SavedPropertyApi, SavedPropertyType } from 'features/search'
+import { type Property, readProperty, SavedPropertyApi, SavedPropertyType } from 'features/search'
 import { getUser } from 'services/identity/storedIdentity'
-import { type JsonRecord, readNumeric } from 'services/rest/readField'
+import type { JsonRecord } from 'services/rest/readField'
 import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
 import { StorageKeys } from 'services/storage/storageKeys'
 
-import { readListingFields } from './readListingFields'
 import { readStoredList } from './readStoredList'
 
 // A listing as its writer passed it; the saved id mirrors it on the back end for a logged-in user.
@@ -24,10 +23,7 @@ const oneAtATime = <T>(change: () => Promise<T>): Promise<T> => {
 }
 
 // Entries are read by type, so one written with a field of another type still shows on the tabs.
-export const readRecentlyViewedEntry = (record: JsonRecord): RecentlyViewedEntry => ({
-  ...readListingFields(record),
-  id: readNumeric(record.id),
-})
+export const readRecentlyViewedEntry = (record: JsonRecord): RecentlyViewedEntry => readProperty(record)
 
 const readList = async () =>
   (await readStoredList<JsonRecord>(StorageKeys.RECENTLY_VIEWED)).map(readRecentlyViewedEntry)

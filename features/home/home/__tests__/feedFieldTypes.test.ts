@@ -63,10 +63,11 @@ test.each([
     sent: [{ label: 7, labelColour: null }, 'New', null],
     card: { banners: [{ label: '7', color: '', bg: '' }] },
   },
-  { field: 'leasePrice', sent: '25', card: { price: 0 } },
+  { field: 'leasePrice', sent: '25', card: { price: 25_000 } },
   { field: 'leasePrice', sent: Number.NaN, card: { price: 0 } },
   { field: 'netSize', sent: { sqft: 500 }, card: { size: 0 } },
-  { field: 'bedrooms', sent: '2', card: { bed: 0 } },
+  { field: 'bedrooms', sent: '2', card: { bed: 2 } },
+  { field: 'bedrooms', sent: 'two', card: { bed: 0 } },
   { field: 'leaseInc', sent: { code: 'I' }, card: { leaseInc: '' } },
   { field: 'isVirtual', sent: 'yes', card: { hasVr: false } },
 ])('a listing whose $field is $sent still makes every card', ({ field, sent, card }) => {

@@ -49,9 +49,9 @@ test.each([
   { field: 'districtName', sent: ['Wan Chai'], row: { district: '' } },
   { field: 'banners', sent: 'New', row: { banners: [] } },
   { field: 'banners', sent: [{ label: 7 }, 'x'], row: { banners: [{ label: '7', color: '', bg: '' }] } },
-  { field: 'leasePrice', sent: '25000', row: { price: 0 } },
+  { field: 'leasePrice', sent: '25000', row: { price: 25_000 } },
   { field: 'netSize', sent: { sqft: 500 }, row: { size: 0 } },
-  { field: 'bedrooms', sent: '2', row: { bed: 0 } },
+  { field: 'bedrooms', sent: '2', row: { bed: 2 } },
   { field: 'propertyPhoto', sent: { file: 'a.jpg' }, row: { id: 300102 } },
   { field: 'currency', sent: 'HKD', row: { priceUnit: 'HK$' } },
 ])('a stored entry whose $field is $sent still forms its row', async ({ field, sent, row }) => {
