@@ -1,5 +1,5 @@
 import type { SavedSearchSet } from 'features/saves'
-import type { Property } from 'features/search'
+import { type Property, readProperty } from 'features/search'
 import { isRecord, type JsonRecord, readBoolean, readNumeric, readRecordList, readText } from 'services/rest/readField'
 
 export interface BuildingApiFeature {
@@ -158,7 +158,7 @@ const toOwnListing = (value: JsonRecord): BuildingPropertyRecord => ({
 
 // Rents in thousands, as the search answer writes them.
 const toNeighbour = (value: JsonRecord): Property => ({
-  ...value,
+  ...readProperty(value),
   id: Math.trunc(readNumeric(value.id)),
   leasePrice: readNumeric(value.leasePrice) * 1000,
   leasepersqftGross: readNumeric(value.leasepersqftGross) * 1000,

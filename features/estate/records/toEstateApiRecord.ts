@@ -1,5 +1,5 @@
 import type { Media } from 'features/detail'
-import type { Property } from 'features/search'
+import { type Property, readProperty } from 'features/search'
 import {
   isRecord,
   type JsonRecord,
@@ -36,7 +36,7 @@ const toListed = (entries: unknown, currency: number): (Property | null)[] | und
     ? entries.map((entry) =>
         isRecord(entry)
           ? {
-              ...entry,
+              ...readProperty(entry),
               id: Math.trunc(readNumeric(entry.id)),
               salePrice: readNumeric(entry.salePrice),
               leasePrice: readNumeric(entry.leasePrice),

@@ -106,6 +106,18 @@ describe('reading the building answer', () => {
     })
     expect(record.buildingInfo).toMatchObject({ latitude: 22.3, longitude: 114.1, totalUnit: 120, totalBlock: 2 })
   })
+
+  test('neighbourhood listings read their fields by type', () => {
+    const record = read(
+      answer({ neighbourhoodProperties: [{ id: 6, buildingName: 12, districtName: {}, banners: 3 }] }),
+    )
+    expect(record.neighbourhoodProperties[0]).toMatchObject({
+      id: 6,
+      buildingName: '12',
+      districtName: '',
+      banners: [],
+    })
+  })
 })
 
 describe('the facts', () => {

@@ -55,6 +55,13 @@ describe('reading an estate answer', () => {
     expect(record?.info.availablePropertiesSale?.[1]).toMatchObject({ id: 8, salePrice: 9_000_000 })
   })
 
+  test('listed listings read their fields by type', () => {
+    const listed = { id: '9', leasePrice: 26_000, buildingName: { en: 'Tower' }, banners: 'New', bedrooms: [2] }
+    const record = toEstateApiRecord(answer({ availablePropertiesRent: [listed] }, { phases: [goodPhase] }), 3)
+    expect(record?.info.availablePropertiesRent?.[0]).toMatchObject({ id: 9, buildingName: '', banners: [] })
+    expect(record?.info.availablePropertiesRent?.[0]?.bedrooms).toBeUndefined()
+  })
+
   test('absent optional parts stay absent', () => {
     const record = toEstateApiRecord(answer({}, {}), 3)
     expect(record?.estateMap.phases).toBeUndefined()
