@@ -1,4 +1,4 @@
-import { readOptionalText, readText } from 'services/rest/readField'
+import { readText } from 'services/rest/readField'
 
 // A whole number read from its written form ("300101", 300101); undefined when none reads.
 export const readInteger = (value: unknown): number | undefined => {
@@ -13,11 +13,3 @@ export const readPresentText = (value: unknown): string | undefined =>
 // A truth value as sent, the 0/1 flags included; anything else is absent.
 export const readOptionalFlag = (value: unknown): boolean | undefined =>
   typeof value === 'boolean' ? value : value === 1 ? true : value === 0 ? false : undefined
-
-// A flag kept in the form it came in: lists send truth values or 0/1.
-export const readFlagOrCode = (value: unknown): boolean | number | undefined =>
-  typeof value === 'boolean' ? value : typeof value === 'number' && Number.isFinite(value) ? value : undefined
-
-// A coordinate as a decimal text or a number; anything else is absent.
-export const readCoordinate = (value: unknown): string | number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : readOptionalText(value)

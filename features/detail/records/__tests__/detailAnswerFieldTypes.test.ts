@@ -202,11 +202,17 @@ describe('a detail answer field of the wrong type reads as its default', () => {
       field: 'listing latitude',
       sent: listing({ latitude: {} }),
       pick: (r: PropertyDetailApiRecord) => neighbour(r)?.latitude,
-      reads: undefined,
+      reads: '',
     },
     {
       field: 'listing netSize',
       sent: listing({ netSize: '500' }),
+      pick: (r: PropertyDetailApiRecord) => neighbour(r)?.netSize,
+      reads: 500,
+    },
+    {
+      field: 'listing netSize as a word',
+      sent: listing({ netSize: 'large' }),
       pick: (r: PropertyDetailApiRecord) => neighbour(r)?.netSize,
       reads: undefined,
     },
