@@ -42,4 +42,20 @@ describe('RecentSearchStore', () => {
     expect(given.id).toBe(1000042)
     expect((await getRecentSearches()).map((s) => s.name)).toEqual(['new', 'old', 'no id'])
   })
+
+  test.each([
+    { field: 'name', sent: { en: 'Home' }, read: '' },
+    { field: 'name', sent: 42, read: '42' },
+    { field: 'keyword', sent: ['Tower'], read: '' },
+    { field: 'priceMin', sent: { hkd: 1 }, read: undefined },
+    { field: 'notificationChannels', sent: 'email', read: [] },
+  ])('a kept set whose $field is $sent reads it as $read', async ({ field, sent, read }) => {
+    await AsyncStorage.setItem(
+      StorageKeys.RECENT_SEARCHES,
+      JSON.stringify([{ ...set('kept'), id: 1000001, [field]: sent }]),
+    )
+    const [kept] = await getRecentSearches()
+    expect(kept?.[field as keyof SavedSearchSet]).toEqual(read)
+    expect(kept?.id).toBe(1000001)
+  })
 })
