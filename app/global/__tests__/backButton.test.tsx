@@ -1,14 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { NavigationContainer } from '@react-navigation/native'
-import { act, render, screen } from '@testing-library/react-native'
+import { act, screen } from '@testing-library/react-native'
 import * as ScreenOrientation from 'expo-screen-orientation'
 import { Alert, BackHandler } from 'react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
-import { Provider } from 'react-redux'
 import { put } from 'redux-saga/effects'
 
+import { renderRootStack } from 'app/navigation/__tests__/renderRootStack'
 import { navigationRef, NavigationService } from 'app/navigation/navigationService'
-import { RootStackNavigator } from 'app/navigation/RootStackNavigator'
 import { type RouteName, Routes } from 'app/navigation/routes'
 import { StartUpAction } from 'app/startUp/startUpAction'
 import { createAppStore } from 'app/store/createAppStore'
@@ -18,7 +15,6 @@ import { StorageKeys } from 'services/storage/storageKeys'
 
 import { globalSaga } from '../globalSaga'
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
 
 // As the system does: the latest listener first, until one reports the press handled.
@@ -63,15 +59,7 @@ const renderApp = async (ready = true) => {
       },
     ]),
   )
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store} stabilityCheck="never">
-        <NavigationContainer ref={navigationRef}>
-          <RootStackNavigator />
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  )
+  await renderRootStack(store)
   if (ready) await screen.findByTestId('search-map-toggle')
   return store
 }

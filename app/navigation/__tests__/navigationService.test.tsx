@@ -1,17 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native'
-import { act, render, screen } from '@testing-library/react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
-import { Provider } from 'react-redux'
+import { act, screen } from '@testing-library/react-native'
 import type { UnknownAction } from 'redux'
 import { put } from 'redux-saga/effects'
 
 import { navigationRef, NavigationService } from 'app/navigation/navigationService'
-import { RootStackNavigator } from 'app/navigation/RootStackNavigator'
 import { Routes } from 'app/navigation/routes'
 import { LifeEventActionTypes } from 'app/screen/lifeEventActionType'
 import { StartUpAction } from 'app/startUp/startUpAction'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
+
+import { renderRootStack } from './renderRootStack'
 
 const seen: UnknownAction[] = []
 const recordingReducer = (state: ReturnType<typeof rootReducer> | undefined, action: UnknownAction) => {
@@ -19,21 +17,11 @@ const recordingReducer = (state: ReturnType<typeof rootReducer> | undefined, act
   return rootReducer(state, action)
 }
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
-
 const renderApp = async (ready: boolean) => {
   const { store } = createAppStore(recordingReducer, function* () {
     if (ready) yield put(StartUpAction.setIsAppReady(true))
   })
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store} stabilityCheck="never">
-        <NavigationContainer ref={navigationRef}>
-          <RootStackNavigator />
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  )
+  await renderRootStack(store)
   return store
 }
 

@@ -1,12 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Platform, StyleSheet } from 'react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
-import { Provider } from 'react-redux'
 import type { UnknownAction } from 'redux'
 
-import { navigationRef } from 'app/navigation/navigationService'
-import { RootStackNavigator } from 'app/navigation/RootStackNavigator'
+import { renderRootStack } from 'app/navigation/__tests__/renderRootStack'
 import { LifeEventActionTypes } from 'app/screen/lifeEventActionType'
 import { StartUpAction } from 'app/startUp/startUpAction'
 import { createAppStore } from 'app/store/createAppStore'
@@ -18,7 +14,6 @@ import { GlobalToastAction } from 'app/toast'
 const noInsets = { top: 0, left: 0, right: 0, bottom: 0 }
 
 const renderTabs = async (insets = noInsets) => {
-  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets }
   const seen: UnknownAction[] = []
   const recording = (state: ReturnType<typeof rootReducer> | undefined, action: UnknownAction) => {
     seen.push(action)
@@ -27,15 +22,7 @@ const renderTabs = async (insets = noInsets) => {
   const { store } = createAppStore(recording, createRootSaga([tabSaga]))
   // The tabs live in the root stack, where the tab workers' navigation finds them.
   store.dispatch(StartUpAction.setIsAppReady(true))
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store} stabilityCheck="never">
-        <NavigationContainer ref={navigationRef}>
-          <RootStackNavigator />
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  )
+  await renderRootStack(store, insets)
   const named = (type: string) =>
     seen.filter((action) => action.type === type).map((action) => (action.payload as { name: string }).name)
   return { store, seen, named }

@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
-import { Provider } from 'react-redux'
 import { put } from 'redux-saga/effects'
 
 import { App } from 'app/App'
+import { renderRootStack } from 'app/navigation/__tests__/renderRootStack'
 import { navigationRef, NavigationService } from 'app/navigation/navigationService'
-import { RootStackNavigator } from 'app/navigation/RootStackNavigator'
 import { Routes } from 'app/navigation/routes'
 import { StartUpAction } from 'app/startUp/startUpAction'
 import { createAppStore } from 'app/store/createAppStore'
@@ -71,8 +68,6 @@ const errorLines = async (count: number) => {
   return lines().map((line) => line.message)
 }
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
-
 const renderReadyApp = async () => {
   // The tab bar's taps are carried out by the tab workers.
   const { store } = createAppStore(
@@ -84,15 +79,7 @@ const renderReadyApp = async () => {
       tabSaga,
     ]),
   )
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store} stabilityCheck="never">
-        <NavigationContainer ref={navigationRef}>
-          <RootStackNavigator />
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  )
+  await renderRootStack(store)
   await screen.findByTestId('search-map-toggle')
   return store
 }
