@@ -52,7 +52,12 @@ export {
   toTransfromDistrictCardInfoToDistrictItem,
 } from './favourites/favouriteState'
 export { FavouritesStore } from './favourites/favouritesStore'
-export { type SavedProperty, SavedPropertyApi, SavedPropertyType } from './favourites/savedPropertyRest'
+export {
+  readSavedPropertyEntry,
+  type SavedProperty,
+  SavedPropertyApi,
+  SavedPropertyType,
+} from './favourites/savedPropertyRest'
 export {
   getPhotoUrl,
   type PropertyPhoto,

@@ -24,13 +24,20 @@ export const readOptionalNumber = (value: unknown): number | undefined =>
 // A finite number, or the fallback.
 export const readNumber = (value: unknown, fallback = 0): number => readOptionalNumber(value) ?? fallback
 
-// A finite number, also from a text of one ("12", "3.5"); the fallback otherwise.
-export const readNumeric = (value: unknown, fallback = 0): number => {
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value)
-    return Number.isFinite(number) ? number : fallback
-  }
-  return readNumber(value, fallback)
+// A finite number, also from a text of one ("12", "3.5"); undefined otherwise.
+export const readOptionalNumeric = (value: unknown): number | undefined => {
+  if (typeof value !== 'string' || value.trim() === '') return readOptionalNumber(value)
+  const number = Number(value)
+  return Number.isFinite(number) ? number : undefined
+}
+
+// A finite number, also from a text of one; the fallback otherwise.
+export const readNumeric = (value: unknown, fallback = 0): number => readOptionalNumeric(value) ?? fallback
+
+// A whole number read from its written form ("300101", 300101); undefined when none reads.
+export const readInteger = (value: unknown): number | undefined => {
+  const number = parseInt(readText(value), 10)
+  return Number.isFinite(number) ? number : undefined
 }
 
 // A boolean; the back end's 0/1 flags read as false/true, anything else as the fallback.

@@ -1,6 +1,13 @@
-import { isRecord, readNumber, readOptionalNumber, readRecordList, readText } from 'services/rest/readField'
+import {
+  isRecord,
+  readInteger,
+  readNumber,
+  readOptionalNumber,
+  readRecordList,
+  readText,
+} from 'services/rest/readField'
 
-import { readInteger, readOptionalFlag, readPresentText } from './detailFieldReaders'
+import { readOptionalFlag, readPresentText } from './detailFieldReaders'
 import type { BuildingInfo } from './propertyDetailApiRecord'
 
 const toFollow = (value: unknown): BuildingInfo['followBuilding'] =>

@@ -1,7 +1,5 @@
 import { type Property, readProperty } from 'features/search'
-import { type JsonRecord, readNumeric } from 'services/rest/readField'
-
-import { readInteger } from './detailFieldReaders'
+import { type JsonRecord, readInteger, readNumeric } from 'services/rest/readField'
 
 // Scaled amounts are whole currency units; the rounding only drops the float error of the scaling.
 export const scaled = (value: unknown, factor: number): number => Math.round(readNumeric(value) * factor)

@@ -3,6 +3,7 @@ import type { DistrictCardInfo, Property } from 'features/search'
 import {
   isRecord,
   type JsonRecord,
+  readInteger,
   readNumber,
   readNumeric,
   readOptionalNumber,
@@ -10,7 +11,7 @@ import {
   readText,
 } from 'services/rest/readField'
 
-import { readInteger, readOptionalFlag, readPresentText } from './detailFieldReaders'
+import { readOptionalFlag, readPresentText } from './detailFieldReaders'
 import type { Media } from './mediaTypes'
 import type { LeadAgentProfile, ParkingInfo, PropertyDetailApiRecord } from './propertyDetailApiRecord'
 import { toBuildingInfo } from './toBuildingInfo'

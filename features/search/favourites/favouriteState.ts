@@ -1,7 +1,7 @@
 import { call, select } from 'redux-saga/effects'
 
 import { getCurrentLanguage } from 'app/common/commonSelector'
-import { readNumeric, readRecord, readText } from 'services/rest/readField'
+import { readInteger, readNumeric, readRecord, readText } from 'services/rest/readField'
 
 import type { SearchPageItem } from '../list/searchPageItem'
 import type { SearchPageDistrictItem } from '../list/searchPageState'
@@ -33,10 +33,7 @@ const parseCoordinate = (value: unknown): number | undefined => {
   return Number.isFinite(number) ? number : undefined
 }
 
-const readListingId = (value: unknown): number => {
-  const id = parseInt(readText(value), 10)
-  return Number.isFinite(id) ? id : 0
-}
+const readListingId = (value: unknown): number => readInteger(value) ?? 0
 
 // A listing without a position stays in the list: only the map readers need one.
 const toItemWithId = (property: Property, prefix: string, listingType: number): SearchPageItem => {

@@ -54,6 +54,13 @@ const addSavedProperty = async (language: string, currency: number, property: Pr
 const deleteSavedProperty = (language: string, currency: number, savedId: number, kind: SavedPropertyType) =>
   postAnswer(language, '/savedproperty/v1/deletesavedproperty', { savedId, currency, savedPropertyType: kind })
 
+// Ids come as decimal texts; an entry without a readable one names no listing and is 0.
+export const readSavedPropertyEntry = (record: Record<string, unknown>): SavedProperty => ({
+  ...record,
+  id: readNumeric(record.id),
+  propertyListingId: readNumeric(record.propertyListingId),
+})
+
 const getSavedProperties = async (
   language: string,
   currency: number,
@@ -62,13 +69,7 @@ const getSavedProperties = async (
   const records = readJsonApiData(
     await postRead(language, '/savedproperty/v1/getsavedproperties', { currency, savedPropertyType: kind, orderBy: 0 }),
   )
-  return (
-    records?.map((record) => ({
-      ...record,
-      id: readNumeric(record.id),
-      propertyListingId: readNumeric(record.propertyListingId),
-    })) ?? null
-  )
+  return records?.map(readSavedPropertyEntry) ?? null
 }
 
 const getPropertiesOfSavedProperties = async (

@@ -1,4 +1,11 @@
-import { readBoolean, readNumeric, readRecord, readRecordList, readText } from 'services/rest/readField'
+import {
+  readBoolean,
+  readNumeric,
+  readOptionalNumeric,
+  readRecord,
+  readRecordList,
+  readText,
+} from 'services/rest/readField'
 
 import type { Property, PropertyBanner } from './property'
 
@@ -39,11 +46,6 @@ const numberFields = [
 
 const flagFields = ['isSaleSto', 'isLeaseSto', 'isVirtual'] as const
 const coordinateFields = ['latitude', 'longitude'] as const
-
-const readOptionalNumeric = (value: unknown): number | undefined => {
-  const number = readNumeric(value, Number.NaN)
-  return Number.isFinite(number) ? number : undefined
-}
 
 // Flags come as true/false or as 0/1; a number is kept as sent.
 const readFlag = (value: unknown): boolean | number =>

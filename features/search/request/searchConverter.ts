@@ -1,4 +1,12 @@
-import { isRecord, type JsonRecord, readBoolean, readNumeric, readRecordList, readText } from 'services/rest/readField'
+import {
+  isRecord,
+  type JsonRecord,
+  readBoolean,
+  readInteger,
+  readNumeric,
+  readRecordList,
+  readText,
+} from 'services/rest/readField'
 import { readPagination } from 'services/rest/readPagination'
 
 import { readProperty } from '../listing/readProperty'
@@ -7,11 +15,10 @@ import { defaultSearchFilterResult, type DistrictCardInfo, type SearchFilterResu
 
 // Every field is read by its type: one wrong field gives its default, never a dead card or worker.
 const toProperty = (record: JsonRecord, currency: number) => {
-  const id = parseInt(readText(record.id), 10)
   return readProperty({
     ...record,
     currency,
-    id: Number.isFinite(id) ? id : 0,
+    id: readInteger(record.id) ?? 0,
     listingTypeId: readNumeric(record.listingType),
     leasePrice: readNumeric(record.leasePrice) * 1000,
   })
