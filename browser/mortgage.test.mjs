@@ -180,9 +180,15 @@ test('every calculator first shows what calculate makes of its untouched form', 
     const opened = await resultText()
     assert.ok(opened.includes(await text(cell)))
     await page.getByTestId('calculate-btn').click()
-    await page.waitForFunction(() => window.__APP_STORE__.getState().mortgage.isOpened === false, null, {
-      timeout: 5_000,
-    })
+    // The scroll flag comes down when the press is done with, so the next calculator's press is taken.
+    await page.waitForFunction(
+      () => {
+        const { mortgage, mortgageResult } = window.__APP_STORE__.getState()
+        return mortgage.isOpened === false && mortgageResult.resetScrollView === false
+      },
+      null,
+      { timeout: 5_000 },
+    )
     assert.equal(await resultText(), opened, `calculator ${item}`)
   }
   assert.deepEqual(app.errors, [])
