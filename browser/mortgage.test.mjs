@@ -45,15 +45,15 @@ test('the list shows the four calculators in order', async () => {
   assert.equal(await page.getByTestId('mortgage-list-item-4').count(), 0)
 })
 
-test('repayment: the sample, a recalculation at a keystroke, and calculate lowering the panel', async () => {
+test('repayment: the sample worked out, a recalculation at a keystroke, and calculate lowering the panel', async () => {
   const { page } = app
   await page.getByTestId('mortgage-list-item-0').click()
   await page.getByTestId('result-monthly-payment-row-value-0').waitFor({ timeout: 10_000 })
-  assert.equal(await text('result-monthly-payment-row-value-0'), 'HKD$30,989')
+  // The sample form opens worked out, the premium added to the loan.
+  assert.equal(await text('result-monthly-payment-row-value-0'), 'HKD$39,268')
   assert.equal(await text('mortgage-form-title'), 'Monthly Repayment')
-  // Any change works the form out; back at the sample's own rate the premium is added to the loan.
   await page.getByTestId('interest-rate-form-row-input').fill('3')
-  await page.waitForFunction(() => window.__APP_STORE__.getState().mortgageResult.result.monthlyPayment !== 30_989)
+  await page.waitForFunction(() => window.__APP_STORE__.getState().mortgageResult.result.monthlyPayment !== 39_268)
   await page.getByTestId('interest-rate-form-row-input').fill('2.625')
   await waitForText('result-monthly-payment-row-value-0', 'HKD$39,268')
   assert.equal(await text('total-expenses-value'), '21.31M')
@@ -139,5 +139,57 @@ test('the income calculator works its result out as soon as its sliders report t
   assert.equal(await text('result-income-mortgage-row-value-0'), 'HKD$9,600,000')
   assert.equal(await text('monthly-income-title'), 'Monthly Income')
   assert.equal(await store(() => window.__APP_STORE__.getState().mortgageRefinancingResult.refinance), null)
+  assert.deepEqual(app.errors, [])
+})
+
+// The whole result view as the user reads it, once only one calculator is on the page.
+const resultText = async () => {
+  await app.page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="mortgage-result-scroll-view"]').length === 1,
+    null,
+    { timeout: 10_000 },
+  )
+  return app.page.getByTestId('mortgage-result-scroll-view').innerText()
+}
+const openCalculator = async (item, cell) => {
+  await app.page.getByTestId('mortgage-back').first().click()
+  await app.page.getByTestId(`mortgage-list-item-${item}`).click()
+  await app.page.getByTestId(cell).waitFor({ timeout: 10_000 })
+}
+
+test('by payment, the monthly payment cell is the payment of the loan found, as in the schedule', async () => {
+  const { page } = app
+  await openCalculator(2, 'result-monthly-payment-row-value-0')
+  assert.equal(await page.getByTestId('monthly-payment-form-row-input').inputValue(), '50,000')
+  const view = page.getByTestId('mortgage-result-scroll-view')
+  const schedulePayment = await view.getByTestId('payment').first().innerText()
+  assert.equal(schedulePayment, '49,357')
+  assert.equal(await text('result-monthly-payment-row-value-0'), `HKD$${schedulePayment}`)
+  assert.equal(await text('monthly-expenses-footer-value'), schedulePayment)
+})
+
+test('every calculator first shows what calculate makes of its untouched form', async () => {
+  const { page } = app
+  for (const { item, cell } of [
+    { item: 0, cell: 'result-monthly-payment-row-value-0' },
+    { item: 1, cell: 'result-income-property-value-row-value-0' },
+    { item: 2, cell: 'result-afford-property-value-row-value-0' },
+    { item: 3, cell: 'result-refinance-new-plans-row-value-0' },
+  ]) {
+    await openCalculator(item, cell)
+    const opened = await resultText()
+    assert.ok(opened.includes(await text(cell)))
+    await page.getByTestId('calculate-btn').click()
+    // The scroll flag comes down when the press is done with, so the next calculator's press is taken.
+    await page.waitForFunction(
+      () => {
+        const { mortgage, mortgageResult } = window.__APP_STORE__.getState()
+        return mortgage.isOpened === false && mortgageResult.resetScrollView === false
+      },
+      null,
+      { timeout: 5_000 },
+    )
+    assert.equal(await resultText(), opened, `calculator ${item}`)
+  }
   assert.deepEqual(app.errors, [])
 })

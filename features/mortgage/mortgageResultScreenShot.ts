@@ -9,10 +9,10 @@ import type {
   MortgageResultState,
 } from './mortgageResultState'
 
-// Fixed samples that a calculator shows from its opening until the first change. They are not worked out
-// from the opening forms (that form gives 39,268 a month, not 30,989; the principal column is not payment
-// minus interest; the 2.5 % / 25-year cell is not its loan's payment): leave them as they stand, and never
-// check or tune the calculations against them.
+// Fixed sample records for drawing the result view and tables; no calculator opens with them, as they are
+// not worked out from the opening forms (that form gives 39,268 a month, not 30,989; the principal column is
+// not payment minus interest; the 2.5 % / 25-year cell is not its loan's payment): never check or tune the
+// calculations against them.
 
 const SAMPLE_PAYMENT = 30_989
 

@@ -47,7 +47,7 @@ export const defaultMortgageAffordByIncomeInputs: MortgageAffordByIncomeInput = 
   stressTestIncreasePercent: STRESS_TEST_INCREASE_PERCENT,
 }
 
-// The monthly payment given is returned as it stands, even where a loan limit holds the loan below what it repays.
+// The monthly payment is that of the loan found, below the one given where a loan limit holds the loan back.
 export const getAffordabilityOutput = (input: MortgageAffordInput): AffordabilityOutput => {
   const affordableLoan = amortizeInverse(input.monthlyPayment, toMonthlyRate(input.interestRate), 12 * input.tenor)
   const scheme = getEligibleScheme(
@@ -66,7 +66,6 @@ export const getAffordabilityOutput = (input: MortgageAffordInput): Affordabilit
     loanAmount: scheme.loan,
     loanPercent: roundHalfUp(loanPercentOf(scheme.loan, propertyValue)),
     assumedInterestRate: input.interestRate,
-    monthlyPayment: input.monthlyPayment,
   }
 }
 

@@ -22,7 +22,7 @@ type Translation = ReturnType<typeof getTranslation>
 // Only the scroll wait holds a worker, so a second calculate press within it is not taken.
 const CALCULATE_SETTLE_MS = 1_000
 
-function* storeAndRecalculate(type: number | undefined, form: MortgageForm) {
+export function* storeAndRecalculate(type: number | undefined, form: MortgageForm) {
   const calculator = calculatorOf(type)
   if (!calculator) return
   yield put(MortgageFormAction.setMortgageForm(form))

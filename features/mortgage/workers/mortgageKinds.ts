@@ -1,6 +1,12 @@
 import { type RouteName, Routes } from 'app/navigation/routes'
 
 import type { MortgageFormValue } from '../mortgageFormAction'
+import {
+  defaultMortgageAffordFormStateScreenShot,
+  defaultMortgageFormStateScreenShot,
+  defaultMortgageIncomeFormStateScreenShot,
+  defaultMortgageRefinancingFormStateScreenShot,
+} from '../mortgageFormDefaultState'
 import type {
   MortgageAffordFormState,
   MortgageForm,
@@ -28,6 +34,8 @@ type Transform = (form: MortgageForm) => Generator<unknown, void, never>
 
 interface Calculator {
   readonly route: RouteName
+  // The sample form the calculator opens with.
+  readonly openingForm: MortgageForm
   readonly setter: Setter
   readonly transform: Transform
 }
@@ -36,21 +44,25 @@ interface Calculator {
 const calculators: Readonly<Record<number, Calculator>> = {
   [MortgageType.NORMAL]: {
     route: Routes.Mortgage,
+    openingForm: defaultMortgageFormStateScreenShot,
     setter: (form, field, value) => applyRepaymentFormValue(form as MortgageFormState, field, value),
     transform: (form) => transformFormToResult(form as MortgageFormState),
   },
   [MortgageType.AFFORDABILITY]: {
     route: Routes.MortgageAfford,
+    openingForm: defaultMortgageAffordFormStateScreenShot,
     setter: (form, field, value) => applyAffordFormValue(form as MortgageAffordFormState, field, value),
     transform: (form) => transformAffordFormToResult(form as MortgageAffordFormState),
   },
   [MortgageType.REFINANCING]: {
     route: Routes.MortgageRefinancing,
+    openingForm: defaultMortgageRefinancingFormStateScreenShot,
     setter: (form, field, value) => applyRefinancingFormValue(form as MortgageRefinancingFormState, field, value),
     transform: (form) => transformRefinancingFormToResult(form as MortgageRefinancingFormState),
   },
   [MortgageType.INCOME]: {
     route: Routes.MortgageIncome,
+    openingForm: defaultMortgageIncomeFormStateScreenShot,
     setter: (form, field, value) => applyIncomeFormValue(form as MortgageIncomeFormState, field, value),
     transform: (form) => transformIncomeFormToResult(form as MortgageIncomeFormState),
   },

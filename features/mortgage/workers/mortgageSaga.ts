@@ -9,8 +9,8 @@ import { MortgageResultAction } from '../mortgageResultAction'
 import { type MortgageListAction, MortgageListActionType } from '../state/mortgageListAction'
 import { MortgagePageAction, MortgagePageActionType } from '../state/mortgagePageAction'
 import { MortgageRateActionType, MortgageScheduleActionType } from '../state/mortgageTableAction'
-import { calculatorRoutes, toMortgageRoute } from './mortgageKinds'
-import { openingActionsOf } from './mortgageOpening'
+import { storeAndRecalculate } from './mortgageFormSaga'
+import { calculatorOf, calculatorRoutes, toMortgageRoute } from './mortgageKinds'
 
 type LifeEvent = { type: string; payload: { name: string; params?: RouteParams } }
 type ItemClicked = ReturnType<typeof MortgageListAction.onItemClicked>
@@ -18,13 +18,15 @@ type ItemClicked = ReturnType<typeof MortgageListAction.onItemClicked>
 const kindOf = (params: RouteParams | undefined): number | undefined =>
   typeof params?.type === 'number' ? params.type : undefined
 
+// The sample form opens worked out by the transform calculate runs, so the first figures are that form's own.
 export function* onInit() {
   while (true) {
     const { payload }: LifeEvent = yield take(LifeEventActionTypes.DID_MOUNT)
     if (!calculatorRoutes.has(payload.name)) continue
     const kind = kindOf(payload.params)
     yield put(MortgagePageAction.setMortgageType(kind))
-    for (const action of openingActionsOf(kind)) yield put(action)
+    const form = calculatorOf(kind)?.openingForm
+    if (form) yield call(storeAndRecalculate, kind, form)
   }
 }
 

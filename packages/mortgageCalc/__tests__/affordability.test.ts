@@ -57,12 +57,14 @@ describe('affordability by monthly payment', () => {
       insurance: 176_640,
       insuranceInitial: 176_640,
       totalTax: 660_000,
-      monthlyPayment: 50_000,
       downPayment: 8_000_000,
       assumedInterestRate: 4.625,
       error: null,
     })
-    expect(output.schedule[0]?.payment).toBe(49_357)
+    // The 9,600,000 cap holds the loan below what 50,000 repays, so the loan's own payment is less.
+    expect(cents(output.monthlyPayment)).toBe(cents(amortize(9_600_000, toMonthlyRate(4.625), 360)))
+    expect(Math.round(output.monthlyPayment)).toBe(49_357)
+    expect(output.schedule.every((row) => row.payment === 49_357)).toBe(true)
   })
 
   test('the default input', () => {

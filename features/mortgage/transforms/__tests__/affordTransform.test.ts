@@ -38,6 +38,14 @@ describe.each(calculators)('the $name sample form', ({ run, recordType }) => {
     expect(payloads[SET_MORTGAGE_FORM]?.form).toMatchObject({ isDisableCalculateBtn: false })
   })
 
+  test('its monthly payment is that of the loan its schedule repays', () => {
+    const { result } = payloads[SET_MORTGAGE_RESULT] ?? {}
+    const payment = result?.schedule[0]?.payment
+    expect(result?.schedule).toHaveLength(360)
+    expect(result?.monthlyPayment).toBe(payment)
+    expect(result?.monthlyExpensesList).toEqual([{ type: MortgageDataType.MONTHLYPAYMENT, value: payment }])
+  })
+
   test('lists the premium paid at the start last in both lists', () => {
     const { result } = payloads[SET_MORTGAGE_RESULT] ?? {}
     expect(result?.totalExpensesList.at(-1)).toEqual({
@@ -64,7 +72,7 @@ test.each([
   {
     name: 'affordability',
     actions: afford({}),
-    record: { afford: { affordabilityPropertyValue: 17_600_000, maxLoanAmount: 9_600_000, monthlyRepayment: 50_000 } },
+    record: { afford: { affordabilityPropertyValue: 17_600_000, maxLoanAmount: 9_600_000, monthlyRepayment: 49_357 } },
   },
 ])('the $name record of its sample form', ({ actions, record }) => {
   expect(actions[0]?.payload).toEqual(record)

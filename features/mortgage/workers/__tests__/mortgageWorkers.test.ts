@@ -19,12 +19,7 @@ import {
 import type { MortgageFormState } from '../../mortgageFormState'
 import { MortgagePageEventsType as E } from '../../mortgagePageEventsType'
 import { MortgageResultAction } from '../../mortgageResultAction'
-import {
-  defaultMortgageAffordResultStateScreenShot,
-  defaultMortgageIncomeResultStateScreenShot,
-  defaultMortgageRefinancingResultStateScreenShot,
-  defaultMortgageResultStateScreenShot,
-} from '../../mortgageResultScreenShot'
+import { defaultMortgageResultStateScreenShot } from '../../mortgageResultScreenShot'
 import { defaultMortgageResultState } from '../../mortgageResultState'
 import { defaultMortgagePageTranslate } from '../../mortgageText'
 import { MortgageListAction } from '../../state/mortgageListAction'
@@ -98,57 +93,50 @@ afterEach(() => {
 })
 
 describe('opening a calculator', () => {
+  // The records a result view reads, in every copy.
+  const shown = (state: RootState) =>
+    RESULT_KEYS.map((key) => {
+      const { result, income, afford, refinance, alertMessage } = state[key]
+      return { result, income, afford, refinance, alertMessage }
+    })
+
   test.each([
     {
       type: MortgageType.NORMAL,
       form: defaultMortgageFormStateScreenShot,
-      result: defaultMortgageResultStateScreenShot,
-      income: null,
-      afford: null,
-      refinance: null,
+      figure: { result: { monthlyPayment: 39_268 } },
     },
     {
       type: MortgageType.INCOME,
       form: defaultMortgageIncomeFormStateScreenShot,
-      result: defaultMortgageResultStateScreenShot,
-      income: defaultMortgageIncomeResultStateScreenShot,
-      afford: null,
-      refinance: null,
+      figure: { income: { affordabilityPropertyValue: 17_600_000, maxLoanAmount: 9_600_000 } },
     },
     {
       type: MortgageType.AFFORDABILITY,
       form: defaultMortgageAffordFormStateScreenShot,
-      result: defaultMortgageResultStateScreenShot,
-      income: null,
-      afford: defaultMortgageAffordResultStateScreenShot,
-      refinance: null,
+      figure: { afford: { affordabilityPropertyValue: 17_600_000, maxLoanAmount: 9_600_000 } },
     },
     {
       type: MortgageType.REFINANCING,
       form: defaultMortgageRefinancingFormStateScreenShot,
-      result: null,
-      income: null,
-      afford: null,
-      refinance: defaultMortgageRefinancingResultStateScreenShot,
+      figure: { result: null, refinance: { cashout: 800_000 } },
     },
   ] as const)(
-    'kind $type puts its sample records into all four copies',
-    ({ type, form, result, income, afford, refinance }) => {
+    'kind $type opens with its sample form and what calculate makes of it, in all four copies',
+    ({ type, form, figure }) => {
       const store = startStore()
       open(store, type)
-      const state = store.getState()
-      expect(state.mortgage).toMatchObject({ type, isOpened: true })
-      for (const key of FORM_KEYS) expect(state[key].form).toBe(form)
-      for (const key of RESULT_KEYS)
-        expect(state[key]).toMatchObject({ result, income, afford, refinance, alertMessage: null })
+      const opened = store.getState()
+      expect(opened.mortgage).toMatchObject({ type, isOpened: true })
+      for (const key of FORM_KEYS) expect(opened[key].form).toEqual(form)
+      for (const key of RESULT_KEYS) expect(opened[key]).toMatchObject({ ...figure, alertMessage: null })
+
+      store.dispatch(MortgageFormAction.onCalculateClicked())
+      const calculated = store.getState()
+      expect(shown(opened)).toEqual(shown(calculated))
+      expect(opened.mortgageForm.form).toEqual(calculated.mortgageForm.form)
     },
   )
-
-  test('the sample repayment result is shown as it is, not worked out', () => {
-    const store = startStore()
-    open(store, MortgageType.NORMAL)
-    expect(store.getState().mortgageResult.result?.monthlyPayment).toBe(30_989)
-  })
 
   test('a kind outside the four is stored and loads nothing; a route outside the calculators is ignored', () => {
     const store = startStore()
@@ -215,13 +203,14 @@ describe('value setters', () => {
     for (const key of FORM_KEYS) expect(state[key].form).toBe(state.mortgageForm.form)
   })
 
-  test('a change recalculates at once: a tick switched off replaces the sample result with a computed one', () => {
+  test("a change recalculates at once: a tick switched off adds the buyer's stamp duty", () => {
     const store = startStore()
     open(store, MortgageType.NORMAL)
+    const opened = store.getState().mortgageResult.result
     update(store, E.ISHKER, false)
     const form = repaymentForm(store.getState())
     expect(store.getState().mortgageResult.result).toEqual(computedResult(form))
-    expect(store.getState().mortgageResult.result?.monthlyPayment).not.toBe(30_989)
+    expect(store.getState().mortgageResult.result?.totalExpenses).toBe((opened?.totalExpenses ?? 0) + 2_400_000)
   })
 
   test('without an open calculator a value changes nothing', () => {
@@ -390,7 +379,7 @@ describe('leaving a calculator', () => {
       expect(state[key]).toMatchObject({
         result: null,
         alertMessage: null,
-        refinance: defaultMortgageRefinancingResultStateScreenShot,
+        refinance: expect.objectContaining({ cashout: 800_000 }),
       })
     }
   })
