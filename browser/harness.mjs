@@ -37,3 +37,25 @@ export const openApp = async () => {
   await page.goto(backendUrl())
   return { page, errors, close: () => browser.close() }
 }
+
+// Focuses a text field and reads how it is drawn: its focus outline, and whether its box lies in its bar,
+// the closest box around it that also holds the given test ids.
+export const focusedFieldLook = (field, barHolds = []) =>
+  field.evaluate((input, ids) => {
+    input.focus()
+    let bar = input.parentElement
+    while (!ids.every((id) => bar.querySelector(`[data-testid="${id}"]`))) bar = bar.parentElement
+    const style = getComputedStyle(input)
+    const box = input.getBoundingClientRect()
+    const barBox = bar.getBoundingClientRect()
+    return {
+      focused: document.activeElement === input,
+      outline: style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0 ? 'none' : style.outlineStyle,
+      inBar:
+        box.width > 0 &&
+        box.left >= barBox.left &&
+        box.right <= barBox.right &&
+        box.top >= barBox.top &&
+        box.bottom <= barBox.bottom,
+    }
+  }, barHolds)
