@@ -17,6 +17,15 @@ export const control = {
   requests: async () => (await fetch(`${backendUrl()}/__control/requests`)).json(),
 }
 
+// A mark of each tab's page, in an order that leaves the search tab, shown first, before coming back to it.
+export const pageOfTab = {
+  saves: 'saves-fav',
+  guides: 'guides-page',
+  more: 'more-scroll-view',
+  home: 'home-quicksearch',
+  search: 'search-map-toggle',
+}
+
 // A phone-sized page of the app in a fresh browser profile.
 export const openApp = async () => {
   const browser = await chromium.launch({

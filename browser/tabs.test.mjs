@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, control, openApp } from './harness.mjs'
+import { backendUrl, control, openApp, pageOfTab } from './harness.mjs'
 
 let app
 before(async () => {
@@ -20,16 +20,12 @@ const currentTab = (page) =>
     return common.currentTab
   })
 
+// The tabs in the bar's order.
+const TABS = ['home', 'saves', 'search', 'guides', 'more']
+
 test('the tab identifiers switch the shown page and the current tab', async () => {
   const { page } = app
-  const pageOf = {
-    saves: 'saves-fav',
-    guides: 'guides-page',
-    more: 'more-scroll-view',
-    home: 'home-quicksearch',
-    search: 'search-map-toggle',
-  }
-  for (const [tab, testId] of Object.entries(pageOf)) {
+  for (const [tab, testId] of Object.entries(pageOfTab)) {
     await page.getByTestId(`tab-${tab}`).click()
     await page.getByTestId(testId).waitFor()
     assert.equal(await currentTab(page), tab)
@@ -88,13 +84,11 @@ const glyphOf = (item) => {
 test('every tab glyph has a width and is in the icon font, so none is blank or a box', async () => {
   const { page } = app
   await page.evaluate(() => document.fonts.ready)
-  for (const tab of ['home', 'saves', 'search', 'guides', 'more']) {
+  for (const tab of TABS) {
     const { width, inFont } = await page.getByTestId(`tab-${tab}`).evaluate(glyphOf)
     assert.ok(width > 5 && inFont, `tab-${tab}: glyph ${width} wide, in the icon font: ${inFont}`)
   }
 })
-
-const TABS = ['home', 'saves', 'search', 'guides', 'more']
 
 test('the five tab items lie on the screen and share its width', async () => {
   const { page } = app
@@ -124,16 +118,9 @@ const assertUnmoved = async (page, after) =>
 
 test('neither a tap nor a focus on a tab, by script or by keyboard, moves the app', async () => {
   const { page } = app
-  const pageOf = {
-    home: 'home-quicksearch',
-    saves: 'saves-fav',
-    search: 'search-map-toggle',
-    guides: 'guides-page',
-    more: 'more-scroll-view',
-  }
   for (const tab of TABS) {
     await page.getByTestId(`tab-${tab}`).tap()
-    await page.getByTestId(pageOf[tab]).waitFor()
+    await page.getByTestId(pageOfTab[tab]).waitFor()
     await assertUnmoved(page, `tapped tab-${tab}`)
     await page.getByTestId(`tab-${tab}`).focus()
     await assertUnmoved(page, `focused tab-${tab}`)
