@@ -5,7 +5,9 @@ import { harnessComponents } from 'app/testHarness/harnessComponents'
 import { appConfig } from 'services/config/appConfig'
 import { exposeHarness } from 'services/platform/exposeHarness'
 import { registerApp } from 'services/platform/registerApp'
+import { installTextInputFocusStyle } from 'ui/theme/installTextInputFocusStyle'
 
 LogBox.ignoreAllLogs(true)
+installTextInputFocusStyle()
 registerApp(appConfig.APP_NAME, App)
 exposeHarness(harnessComponents, appConfig.EXPOSE_STORE === 'true')

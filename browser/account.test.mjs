@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, control, openApp } from './harness.mjs'
+import { backendUrl, control, focusedFieldLook, openApp } from './harness.mjs'
 
 // A sample login of the back end's fixture table (a local test server, no real account).
 const chris = { email: 'chris.wong@example.com', password: 'sample-login-1', name: 'Chris Wong' }
@@ -48,6 +48,11 @@ test('a guest registers: "One More Step", and the login form holds the new e-mai
   await page.getByTestId('big-popup-action-1').waitFor({ timeout: 10_000 })
   await page.getByTestId('big-popup-action-0').click()
   assert.deepEqual(app.errors, [])
+})
+
+test('the focused e-mail field draws no focus box, its caret inside its row', async () => {
+  const look = await focusedFieldLook(app.page.getByTestId('email-input'))
+  assert.deepEqual(look, { focused: true, outline: 'none', inBar: true })
 })
 
 test('a sample login closes the page, names the tab, carries the token and survives a reload', async () => {

@@ -54,6 +54,83 @@ test('a bottom panel leaves the page beneath drawn', async () => {
   await page.getByTestId('sort-scroll-view').waitFor({ state: 'detached' })
 })
 
+// The drawn toasts holding the text (screens kept under the shown one draw theirs 0 wide), as laid out.
+const toastsOf = (page, text) =>
+  page.evaluate((wanted) => {
+    const drawn = [...document.querySelectorAll('[data-testid="toast"]')].filter(
+      (node) => node.textContent === wanted && node.getBoundingClientRect().width > 0,
+    )
+    return drawn.map((node) => {
+      const style = getComputedStyle(node)
+      return {
+        width: node.getBoundingClientRect().width,
+        height: node.getBoundingClientRect().height,
+        cut: node.scrollWidth > node.clientWidth,
+        ellipsis: style.textOverflow === 'ellipsis',
+        fontSize: parseFloat(style.fontSize),
+        share: node.getBoundingClientRect().width / window.innerWidth,
+      }
+    })
+  }, text)
+
+const waitForToast = async (page, text) => {
+  const end = Date.now() + 10_000
+  let toasts = await toastsOf(page, text)
+  while (toasts.length === 0 && Date.now() < end) {
+    await page.waitForTimeout(50)
+    toasts = await toastsOf(page, text)
+  }
+  assert.ok(toasts.length > 0, `a toast shows "${text}"`)
+  return toasts
+}
+
+const assertWholeOnOneLine = (toasts, text) => {
+  for (const toast of toasts) {
+    assert.equal(toast.cut, false, `"${text}" is shown whole: ${JSON.stringify(toast)}`)
+    assert.ok(toast.height < 2 * toast.fontSize, `"${text}" takes one line: ${JSON.stringify(toast)}`)
+  }
+}
+
+test("a failed login's toast shows its whole text on one line", async () => {
+  const { page } = app
+  const text = 'Incorrect e-mail or password'
+  await page.getByTestId('tab-more').click()
+  await page.getByTestId('more-login').click()
+  await page.getByTestId('email-input').fill('chris.wong@example.com')
+  await page.getByTestId('password-input').fill('not-the-password')
+  await page.getByTestId('login').click()
+  assertWholeOnOneLine(await waitForToast(page, text), text)
+  await page.getByTestId('login-back').click()
+  await page.getByTestId('more-scroll-view').waitFor()
+})
+
+const toastCases = [
+  { text: 'Follow Successful', whole: true },
+  { text: '成功追蹤', whole: true },
+  { text: 'Saved search "Two bedrooms near the MTR" has been stored', whole: false },
+  { text: '已儲存搜尋「港島區近港鐵站兩房單位，實用面積五百呎以上」', whole: false },
+]
+
+test('a toast takes one line up to 70 % of the screen; only a longer text ends in an ellipsis there', async () => {
+  const { page } = app
+  await page.getByTestId('tab-search').click()
+  for (const { text, whole } of toastCases) {
+    await page.evaluate(
+      (toast) => window.__APP_STORE__.dispatch({ type: 'GLOBAL_TOAST_SET_TOAST', payload: { text: toast, type: 0 } }),
+      text,
+    )
+    const toasts = await waitForToast(page, text)
+    if (whole) assertWholeOnOneLine(toasts, text)
+    else
+      for (const toast of toasts) {
+        const seen = JSON.stringify(toast)
+        assert.ok(toast.cut && toast.ellipsis, `"${text}" is cut with an ellipsis: ${seen}`)
+        assert.ok(toast.share <= 0.7 + 0.002 && toast.share > 0.69, `"${text}" is cut at 70 %: ${seen}`)
+        assert.ok(toast.height < 2 * toast.fontSize, `"${text}" takes one line: ${seen}`)
+      }
+  }
+})
+
 test('the REST client leaves Accept-Encoding to the browser: no request is refused a header', async () => {
   const { page } = app
   const refused = []

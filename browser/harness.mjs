@@ -17,6 +17,15 @@ export const control = {
   requests: async () => (await fetch(`${backendUrl()}/__control/requests`)).json(),
 }
 
+// A mark of each tab's page, in an order that leaves the search tab, shown first, before coming back to it.
+export const pageOfTab = {
+  saves: 'saves-fav',
+  guides: 'guides-page',
+  more: 'more-scroll-view',
+  home: 'home-quicksearch',
+  search: 'search-map-toggle',
+}
+
 // A phone-sized page of the app in a fresh browser profile.
 export const openApp = async () => {
   const browser = await chromium.launch({
@@ -37,3 +46,25 @@ export const openApp = async () => {
   await page.goto(backendUrl())
   return { page, errors, close: () => browser.close() }
 }
+
+// Focuses a text field and reads how it is drawn: its focus outline, and whether its box lies in its bar,
+// the closest box around it that also holds the given test ids.
+export const focusedFieldLook = (field, barHolds = []) =>
+  field.evaluate((input, ids) => {
+    input.focus()
+    let bar = input.parentElement
+    while (!ids.every((id) => bar.querySelector(`[data-testid="${id}"]`))) bar = bar.parentElement
+    const style = getComputedStyle(input)
+    const box = input.getBoundingClientRect()
+    const barBox = bar.getBoundingClientRect()
+    return {
+      focused: document.activeElement === input,
+      outline: style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0 ? 'none' : style.outlineStyle,
+      inBar:
+        box.width > 0 &&
+        box.left >= barBox.left &&
+        box.right <= barBox.right &&
+        box.top >= barBox.top &&
+        box.bottom <= barBox.bottom,
+    }
+  }, barHolds)

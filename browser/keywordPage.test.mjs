@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, control, openApp } from './harness.mjs'
+import { backendUrl, control, focusedFieldLook, openApp } from './harness.mjs'
 
 const SEARCH_PATH = '/propertysearch/v1/getsearchproperties'
 const CARD = 'search-page-property-item-'
@@ -33,6 +33,14 @@ const openKeyword = async () => {
   await app.page.getByTestId('keyword').click()
   await visible('keyword-input').waitFor({ timeout: 10_000 })
 }
+
+test('the focused keyword field draws no focus box, its caret inside the rounded bar', async () => {
+  await openKeyword()
+  const look = await focusedFieldLook(visible('keyword-input'), ['keyword-back', 'keyword-clear'])
+  assert.deepEqual(look, { focused: true, outline: 'none', inBar: true })
+  await visible('keyword-back').click()
+  await app.page.getByTestId('keyword-input').waitFor({ state: 'detached', timeout: 10_000 })
+})
 
 test('a picked building searched with Enter shows its cards; reopened, it is a last search', async () => {
   const { page } = app

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, control, openApp } from './harness.mjs'
+import { backendUrl, control, openApp, pageOfTab } from './harness.mjs'
 
 let app
 afterEach(() => app?.close())
@@ -45,14 +45,7 @@ test('a first start initialises the guest, stores its keys and reaches the tabs'
   assert.ok(JSON.parse(await stored(page, 'account:guest')).userId)
   assert.equal(await stored(page, 'account:trackingId'), 'empty')
   assert.equal(await stored(page, 'app:tracking'), 'false')
-  const pageOf = {
-    saves: 'saves-fav',
-    guides: 'guides-page',
-    more: 'more-scroll-view',
-    home: 'home-quicksearch',
-    search: 'search-map-toggle',
-  }
-  for (const [tab, testId] of Object.entries(pageOf)) {
+  for (const [tab, testId] of Object.entries(pageOfTab)) {
     await page.getByTestId(`tab-${tab}`).click()
     await page.getByTestId(testId).waitFor()
   }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, control, openApp } from './harness.mjs'
+import { backendUrl, control, openApp, pageOfTab } from './harness.mjs'
 
 let app
 before(async () => {
@@ -20,16 +20,12 @@ const currentTab = (page) =>
     return common.currentTab
   })
 
+// The tabs in the bar's order.
+const TABS = ['home', 'saves', 'search', 'guides', 'more']
+
 test('the tab identifiers switch the shown page and the current tab', async () => {
   const { page } = app
-  const pageOf = {
-    saves: 'saves-fav',
-    guides: 'guides-page',
-    more: 'more-scroll-view',
-    home: 'home-quicksearch',
-    search: 'search-map-toggle',
-  }
-  for (const [tab, testId] of Object.entries(pageOf)) {
+  for (const [tab, testId] of Object.entries(pageOfTab)) {
     await page.getByTestId(`tab-${tab}`).click()
     await page.getByTestId(testId).waitFor()
     assert.equal(await currentTab(page), tab)
@@ -88,8 +84,51 @@ const glyphOf = (item) => {
 test('every tab glyph has a width and is in the icon font, so none is blank or a box', async () => {
   const { page } = app
   await page.evaluate(() => document.fonts.ready)
-  for (const tab of ['home', 'saves', 'search', 'guides', 'more']) {
+  for (const tab of TABS) {
     const { width, inFont } = await page.getByTestId(`tab-${tab}`).evaluate(glyphOf)
     assert.ok(width > 5 && inFont, `tab-${tab}: glyph ${width} wide, in the icon font: ${inFont}`)
+  }
+})
+
+test('the five tab items lie on the screen and share its width', async () => {
+  const { page } = app
+  const screen = page.viewportSize().width
+  const boxes = await Promise.all(TABS.map((tab) => page.getByTestId(`tab-${tab}`).boundingBox()))
+  for (const [at, box] of boxes.entries()) {
+    assert.ok(box.x >= 0 && box.x + box.width <= screen + 0.5, `tab-${TABS[at]} from ${box.x}, ${box.width} wide`)
+    assert.ok(Math.abs(box.width - boxes[0].width) < 0.5, `tab-${TABS[at]} is ${box.width} wide`)
+    assert.ok(box.width <= screen / TABS.length + 0.5, `tab-${TABS[at]} is ${box.width} wide`)
+  }
+})
+
+// Every element the browser has scrolled, and where the app's root and its tab bar start.
+const shifts = (page) =>
+  page.evaluate(() => {
+    const scrolled = [document.scrollingElement, ...document.querySelectorAll('#root *')]
+      .filter((node) => node.scrollLeft !== 0 || node.scrollTop !== 0)
+      .map((node) => `${node.getAttribute('data-testid') ?? node.className} ${node.scrollLeft},${node.scrollTop}`)
+    let bar = document.querySelector('[data-testid="tab-home"]')
+    while (!bar.querySelector('[data-testid="tab-more"]')) bar = bar.parentElement
+    const root = document.querySelector('#root > *')
+    return { scrolled, rootX: root.getBoundingClientRect().x, barX: bar.getBoundingClientRect().x }
+  })
+
+const assertUnmoved = async (page, after) =>
+  assert.deepEqual(await shifts(page), { scrolled: [], rootX: 0, barX: 0 }, after)
+
+test('neither a tap nor a focus on a tab, by script or by keyboard, moves the app', async () => {
+  const { page } = app
+  for (const tab of TABS) {
+    await page.getByTestId(`tab-${tab}`).tap()
+    await page.getByTestId(pageOfTab[tab]).waitFor()
+    await assertUnmoved(page, `tapped tab-${tab}`)
+    await page.getByTestId(`tab-${tab}`).focus()
+    await assertUnmoved(page, `focused tab-${tab}`)
+  }
+  await page.getByTestId('tab-home').focus()
+  for (const tab of TABS.slice(1)) {
+    await page.keyboard.press('Tab')
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), `tab-${tab}`)
+    await assertUnmoved(page, `tabbed to tab-${tab}`)
   }
 })

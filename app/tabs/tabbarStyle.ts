@@ -27,6 +27,8 @@ export const tabbarComponentStyle = {
   TabbarItems: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   TabbarItem: {
     width: GAP8,
+    // Five items are wider than a narrow phone: they give way to share its width rather than overflow it.
+    flexShrink: 1,
     height: ITEM_HEIGHT,
     flexDirection: 'column',
     alignItems: 'center',

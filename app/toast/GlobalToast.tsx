@@ -1,10 +1,10 @@
-import { Text, View } from 'react-native'
+import { Text, useWindowDimensions, View } from 'react-native'
 
 import { tid } from 'ui/testIds'
 import { BTN_PRIMARY, BTN_SECONDARY, DANGER } from 'ui/theme'
 
 import { GlobalToastType } from './globalToastAction'
-import { globalToastComponent as s } from './globalToastStyle'
+import { globalToastComponent as s, TOAST_TEXT_WIDTH_SHARE } from './globalToastStyle'
 
 const icons: Record<GlobalToastType, { glyph: string; color: string }> = {
   [GlobalToastType.SUCCESS]: { glyph: '\u{f058}', color: BTN_PRIMARY },
@@ -19,13 +19,19 @@ export interface GlobalToastProps {
 
 // Lies over the screen without taking its touches.
 export const GlobalToast = ({ text, type }: GlobalToastProps) => {
+  const { width } = useWindowDimensions()
   if (text === '') return null
   const icon = icons[type]
   return (
     <View style={s.GlobalToast} pointerEvents="none">
       <View style={s.GlobalToastBox}>
         <Text style={[s.GlobalToastIcon, { color: icon.color }]}>{icon.glyph}</Text>
-        <Text style={s.GlobalToastText} numberOfLines={1} ellipsizeMode="tail" {...tid('toast')}>
+        <Text
+          style={[s.GlobalToastText, { maxWidth: width * TOAST_TEXT_WIDTH_SHARE }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          {...tid('toast')}
+        >
           {text}
         </Text>
       </View>

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native'
 
 import { BG_BLACK, BG_LIFT, FA_SIZE_SM, FAS, FONT, FS_SM, GAP, GAP2, GAP3, TEXT_LIGHT } from 'ui/theme'
 
+// Of the screen's width: a percentage would resolve against the pill, which shrinks to fit the text.
+export const TOAST_TEXT_WIDTH_SHARE = 0.7
+
 export const globalToastStyle = {
   GlobalToast: { position: 'absolute', left: 0, right: 0, bottom: GAP3, alignItems: 'center' },
   GlobalToastBox: {
@@ -18,7 +21,7 @@ export const globalToastStyle = {
     elevation: 2,
   },
   GlobalToastIcon: { fontFamily: FAS, fontSize: FA_SIZE_SM, marginRight: GAP },
-  GlobalToastText: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHT, maxWidth: '70%' },
+  GlobalToastText: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHT },
 } as const
 
 export const globalToastComponent = StyleSheet.create(globalToastStyle)
