@@ -193,11 +193,7 @@ test('detail → video → play on the stand-in → seek → the bar hides', asy
   // Sample listings 300103, 300109, ... have videos and no tour, so the video leads their gallery.
   const record = await openListing(page, { id: 300103 })
   assert.ok(record.gallery.videoIdImageUrls.length > 0 && record.gallery.virtualTourUrl === '')
-  // What the strip's video entry sends (the entry is not always seen as visible in this build).
-  await dispatch(page, {
-    type: 'DETAIL_ON_PROPERTY_VIDEO_CLICKED',
-    payload: { videoInfoList: record.gallery.videoIdImageUrls },
-  })
+  await visible(page, 'gallery-video').click()
   await visible(page, 'video-close').waitFor()
   await waitFor(page, () => window.__APP_STORE__.getState().videoPlayer.isVideoLoaded, undefined, 20_000)
   assert.equal(await visible(page, 'video-duration').textContent(), '2:00')
@@ -230,11 +226,7 @@ test('detail → tour → close: the stand-in tour in a scripts-only frame; "web
   const item = { id: 300102 }
   const record = await openListing(page, item)
   assert.notEqual(record.gallery.virtualTourUrl, '')
-  // What the strip's tour entry sends (the entry is not always seen as visible in this build).
-  await dispatch(page, {
-    type: 'DETAIL_ON_PROPERTY_VIRTUAL_TOUR_CLICKED',
-    payload: { uri: record.gallery.virtualTourUrl },
-  })
+  await visible(page, 'gallery-virtual').click()
   await visible(page, 'web-back').waitFor()
   const frame = page.locator('iframe[data-testid="web-page-view"]')
   assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts')
@@ -246,3 +238,144 @@ test('detail → tour → close: the stand-in tour in a scripts-only frame; "web
   assert.equal((await state(page)).propertyVirtualTourPage.webUri, '')
   assert.deepEqual(app.errors, [])
 })
+
+// Every page that heads with the gallery strip; `record` is where its gallery lives in the store.
+const stripPages = [
+  {
+    page: 'detail with a tour',
+    open: { type: 'DETAIL_ON_PROPERTY_ITEM_CLICKED', payload: { propertyListingId: 0, item: { id: 300102 } } },
+    record: ['details', '300102', 'gallery'],
+  },
+  {
+    page: 'detail with videos',
+    open: { type: 'DETAIL_ON_PROPERTY_ITEM_CLICKED', payload: { propertyListingId: 0, item: { id: 300103 } } },
+    record: ['details', '300103', 'gallery'],
+  },
+  {
+    page: 'estate with a tour and a video',
+    open: { type: 'PROPERTY_SEARCH_ON_ESTATE_ITEM_CLICKED', payload: { estateItem: { estateId: 1, estateUrl: '' } } },
+    record: ['estates', '1', 'galleryInfo'],
+  },
+  {
+    page: 'phase',
+    open: {
+      type: 'PROPERTY_SEARCH_ON_ESTATE_ITEM_CLICKED',
+      payload: { estateItem: { estateId: 11, estateUrl: '/phase' } },
+    },
+    record: ['estates', '11', 'galleryInfo'],
+  },
+  {
+    page: 'building',
+    open: { type: 'DETAIL_ON_BUILDING_VIEW_PAGE_CLICKED', payload: { buildingId: 1101 } },
+    record: ['buildings', '1101', 'galleryInfo'],
+  },
+  {
+    page: 'district',
+    open: { type: 'PROPERTY_SEARCH_ON_DISTRICT_ITEM_CLICKED', payload: { districtItem: { districtId: 119 } } },
+    record: ['districts', '119', 'galleryInfo'],
+  },
+]
+
+const readGallery = (page, [slice, key, field]) =>
+  page.evaluate(([s, k, f]) => window.__APP_STORE__.getState()[s][k]?.[f], [slice, key, field])
+
+// The carousel box of the page on top and its first strip page, as drawn.
+const readStrip = () => {
+  const count = [...document.querySelectorAll('[data-testid="gallery-list-view"]')].find((n) => n.checkVisibility())
+  const box = count?.parentElement
+  const first = box?.querySelector(
+    '[data-testid="gallery-virtual"],[data-testid="gallery-video"],[data-testid="gallery-image"]',
+  )
+  const rect = (n) => {
+    const r = n.getBoundingClientRect()
+    return { x: r.x, y: r.y, width: r.width, height: r.height }
+  }
+  return box && first ? { box: rect(box), first: rect(first) } : null
+}
+
+// The test id of the strip page under the carousel's centre, where a user taps.
+const underCentre = (box) =>
+  document
+    .elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+    ?.closest('[data-testid^="gallery-"]')
+    ?.getAttribute('data-testid') ?? null
+
+for (const { page: name, open, record } of stripPages) {
+  test(`${name}: the first strip page fills the carousel; a photo opens the list at that photo, Play and VR their pages`, async () => {
+    const page = await openSearch()
+    await dispatch(page, open)
+    await waitFor(page, (path) => Boolean(window.__APP_STORE__.getState()[path[0]][path[1]]), record)
+    await waitFor(page, `(${readStrip.toString()})() !== null`)
+    const gallery = await readGallery(page, record)
+    const { box, first } = await page.evaluate(readStrip)
+    const { width } = page.viewportSize()
+    assert.ok(
+      Math.abs(box.width - width) < 1 && Math.abs(box.height - width / 1.35) < 1,
+      `carousel ${JSON.stringify(box)}`,
+    )
+    assert.ok(
+      Math.abs(first.x - box.x) < 1 &&
+        Math.abs(first.y - box.y) < 1 &&
+        Math.abs(first.width - width) < 1 &&
+        Math.abs(first.height - box.height) < 1,
+      `first strip page ${JSON.stringify(first)} in the carousel ${JSON.stringify(box)}`,
+    )
+
+    const pictures = [...gallery.imageUrls, ...gallery.floorPlanImageUrls]
+    const kinds = [
+      ...(gallery.virtualTourUrl !== '' ? ['gallery-virtual'] : []),
+      ...(gallery.videoIdImageUrls.length > 0 ? ['gallery-video'] : []),
+      ...(pictures.length > 0 ? ['gallery-image'] : []),
+    ]
+    assert.ok(kinds.length > 0, 'the sample record has media')
+    const atIndex = (index) =>
+      waitFor(
+        page,
+        ([[slice, key, field], i]) => window.__APP_STORE__.getState()[slice][key][field].galleryIndex === i,
+        [record, index],
+      )
+    const showing = (id) =>
+      page.waitForFunction(`(${underCentre.toString()})(${JSON.stringify(box)}) === ${JSON.stringify(id)}`, undefined, {
+        timeout: 5_000,
+      })
+    const tap = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    const backToStrip = async (button) => {
+      await visible(page, button).click()
+      await visible(page, 'gallery-list-view').waitFor()
+    }
+    // Each kind takes one strip page but the photos, which come last: its tag and its first page share the position.
+    for (const [position, kind] of kinds.entries()) {
+      if (kinds.length > 1) {
+        await visible(page, `gallery-tag-${String(position)}`).click()
+        await atIndex(position)
+      }
+      await showing(kind)
+      if (kind === 'gallery-virtual') {
+        await tap()
+        await visible(page, 'web-back').waitFor()
+        assert.equal((await state(page)).propertyVirtualTourPage.webUri, gallery.virtualTourUrl)
+        await backToStrip('web-back')
+      } else if (kind === 'gallery-video') {
+        await tap()
+        await visible(page, 'video-close').waitFor()
+        assert.equal((await state(page)).videoPage.videoId, gallery.videoIdImageUrls[0].videoId)
+        await backToStrip('video-close')
+      } else {
+        // A swipe to the second picture, where there is one, so the list must open past the first.
+        const photo = pictures.length > 1 ? 1 : 0
+        if (photo > 0) {
+          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+          await page.mouse.wheel(width, 0)
+          await atIndex(position + photo)
+          await showing(kind)
+        }
+        await tap()
+        await visible(page, 'gallery-list-back').waitFor()
+        const list = (await state(page)).propertyGalleryListPage
+        assert.deepEqual(list, { propertyName: gallery.name, imageUrls: pictures, startIndex: photo })
+        await backToStrip('gallery-list-back')
+      }
+    }
+    assert.deepEqual(app.errors, [])
+  })
+}

@@ -52,7 +52,8 @@ export function PropertyDetailGallery({
         keyExtractor={keyOf}
         getItemLayout={(_data, index) => ({ length: size.width, offset: size.width * index, index })}
         renderItem={({ item, index }) => (
-          <View style={[c.StripPage, { width: size.width }]}>{renderListItem(item, index, size.width)}</View>
+          // A list cell has no height of its own: each page takes the strip's measured box.
+          <View style={{ width: size.width, height: size.height }}>{renderListItem(item, index, size.width)}</View>
         )}
         {...rest}
       />

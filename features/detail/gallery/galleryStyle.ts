@@ -82,7 +82,6 @@ export const galleryComponent = StyleSheet.create(galleryComponentStyle)
 export const galleryLayout = StyleSheet.create({ GalleryFill: { ...fill }, GalleryPressable: { flex: 1 } })
 
 export const propertyDetailGalleryComponentStyle = {
-  StripPage: { height: '100%' },
   StripPicture: { width: '100%', height: '100%' },
   StripPlaceholder: { width: SCREEN_WIDTH, height: '100%' },
 } satisfies Record<string, ViewStyle>
