@@ -147,6 +147,91 @@ test('the land of Hong Kong lies under the bubbles, each drawn at its place in t
   }
 })
 
+// The offline ground's names, read off the map as drawn.
+const groundNames = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('.leaflet-daxoDistricts-pane .leaflet-marker-icon')].map((element) => {
+      const { width, height } = element.firstElementChild.getBoundingClientRect()
+      return { text: element.textContent, drawn: width > 0 && height > 0 }
+    }),
+  )
+const englishDistricts = [
+  'Central and Western',
+  'Wan Chai',
+  'Eastern',
+  'Southern',
+  'Yau Tsim Mong',
+  'Sham Shui Po',
+  'Kowloon City',
+  'Wong Tai Sin',
+  'Kwun Tong',
+  'Kwai Tsing',
+  'Tsuen Wan',
+  'Tuen Mun',
+  'Yuen Long',
+  'North',
+  'Tai Po',
+  'Sha Tin',
+  'Sai Kung',
+  'Islands',
+]
+const switchLanguage = (page, language) =>
+  page.evaluate(
+    (code) => window.__APP_STORE__.dispatch({ type: 'COMMON_SET_LANGUAGE', payload: { language: code } }),
+    language,
+  )
+// Waits a while for a name to be drawn; the assertions after it tell what was drawn instead.
+const untilNamed = (page, name) =>
+  page
+    .waitForFunction(
+      (text) =>
+        [...document.querySelectorAll('.leaflet-daxoDistricts-pane .leaflet-marker-icon')].some(
+          (element) => element.textContent === text,
+        ),
+      name,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined)
+
+test('the ground names the districts in the language of the app, and again after a switch with the map open', async () => {
+  const english = await groundNames(app.page)
+  assert.deepEqual(english.map(({ text }) => text).sort(), [...englishDistricts].sort())
+  assert.ok(english.every(({ drawn }) => drawn))
+
+  const chinese = await openApp()
+  try {
+    const { page } = chinese
+    await page.evaluate(() => {
+      window.localStorage.setItem('global:nonFirstTimeUser', 'true')
+      window.localStorage.setItem('global:language', 'zh-hk')
+    })
+    await page.goto(backendUrl())
+    await page.getByTestId('search-map-toggle').click({ timeout: 20_000 })
+    await page.locator('.leaflet-daxoDistricts-pane .leaflet-marker-icon').first().waitFor({ timeout: 10_000 })
+    for (const [language, names] of [
+      ['zh-hk', ['中西區', '灣仔', '油尖旺', '沙田', '離島']],
+      ['zh-cn', ['中西区', '湾仔', '油尖旺', '沙田', '离岛']],
+    ]) {
+      if (language !== 'zh-hk') await switchLanguage(page, language)
+      await untilNamed(page, names[0])
+      const drawn = await groundNames(page)
+      const texts = drawn.map(({ text }) => text)
+      assert.equal(drawn.length, englishDistricts.length, language)
+      for (const name of names) assert.ok(texts.includes(name), `${language} names ${name}: ${texts.join(' ')}`)
+      assert.ok(
+        drawn.every(({ text, drawn: shown }) => shown && /\p{Script=Han}/u.test(text) && !/[A-Za-z]/.test(text)),
+        `${language}: ${texts.join(' ')}`,
+      )
+    }
+    await switchLanguage(page, 'en')
+    await untilNamed(page, 'Central and Western')
+    assert.deepEqual((await groundNames(page)).map(({ text }) => text).sort(), [...englishDistricts].sort())
+    assert.deepEqual(chinese.errors, [])
+  } finally {
+    await chinese.close()
+  }
+})
+
 test('a drag that comes to rest asks for exactly one search of the area', async () => {
   const { page } = app
   const before = (await mapSearches()).length

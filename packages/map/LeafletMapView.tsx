@@ -12,7 +12,7 @@ import { daxoMobileMapViewWebStyles as styles } from './daxoMobileMapViewWebStyl
 import type { MarkerRecord } from './mapTypes'
 import { cameraReportOf, isCameraShown } from './webMapCamera'
 import { setWebMapGestures } from './webMapGestures'
-import { addWebMapGround } from './webMapGround'
+import { addWebMapGround, type WebMapGround } from './webMapGround'
 import { WebMarkerBadge } from './WebMarkerBadge'
 import { createWebMarkerLayer, type WebMarkerLayer, type WebMarkerSlot } from './webMarkerLayer'
 
@@ -46,6 +46,7 @@ export function LeafletMapView(props: DaxoMobileMapViewProps) {
   const hostRef = useRef<ComponentRef<typeof View>>(null)
   const mapRef = useRef<LeafletMap | null>(null)
   const layerRef = useRef<WebMarkerLayer | null>(null)
+  const groundRef = useRef<WebMapGround | null>(null)
   // Each marker's element lives as long as its marker, so its badge is drawn into the same node.
   const [elements] = useState(() => new Map<string, HTMLElement>())
   const live = useRef(props)
@@ -93,7 +94,11 @@ export function LeafletMapView(props: DaxoMobileMapViewProps) {
       zoomControl: false,
       attributionControl: false,
     })
-    addWebMapGround(map, { tileUrl: appConfig.WEB_MAP_TILE_URL, attribution: appConfig.WEB_MAP_ATTRIBUTION })
+    groundRef.current = addWebMapGround(
+      map,
+      { tileUrl: appConfig.WEB_MAP_TILE_URL, attribution: appConfig.WEB_MAP_ATTRIBUTION },
+      live.current.t,
+    )
     map.on('move', () => {
       if (!quiet.current) report(false)
     })
@@ -109,6 +114,7 @@ export function LeafletMapView(props: DaxoMobileMapViewProps) {
     return () => {
       mapRef.current = null
       layerRef.current = null
+      groundRef.current = null
       map.remove()
       container.remove()
     }
@@ -125,6 +131,11 @@ export function LeafletMapView(props: DaxoMobileMapViewProps) {
     if (mapRef.current !== null)
       setWebMapGestures(mapRef.current, { canMove: !props.isStatic, canZoom: !props.isStatic && props.zoomEnabled })
   }, [props.isStatic, props.zoomEnabled])
+
+  // A language switch with the map open renames the ground in place.
+  useEffect(() => {
+    groundRef.current?.rename(props.t)
+  }, [props.t])
 
   useEffect(() => {
     mapRef.current?.setMinZoom(props.minZoomLevel).setMaxZoom(props.maxZoomLevel)

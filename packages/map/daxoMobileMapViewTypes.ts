@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native'
 
 import type { CommonTranslate } from 'ui/translation/commonTranslate'
 
+import type { HongKongDistrictText } from './hongKongDistrictLabels'
 import type { CameraParameters, LatLng, MapCamera, MarkerRecord } from './mapTypes'
 
 export interface NativeCameraReport {
@@ -21,8 +22,9 @@ export interface NativeSelectedMarkers {
   native_SelectedMarkerList?: MarkerRecord
 }
 
-// What a map that could not load its code says (the web map's code comes on demand).
-export type MapTranslate = Pick<CommonTranslate, 'noNetworkTitle' | 'noNetworkCaption' | 'retry'>
+// What a map that could not load its code says (the web map's code comes on demand), and the names
+// on the web map's own ground.
+export type MapTranslate = Pick<CommonTranslate, 'noNetworkTitle' | 'noNetworkCaption' | 'retry' | HongKongDistrictText>
 
 export interface DaxoMobileMapViewProps {
   t: MapTranslate

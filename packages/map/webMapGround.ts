@@ -2,6 +2,7 @@ import L, { type Map as LeafletMap } from 'leaflet'
 
 import { FS_XS, MAP_COAST, MAP_LAND, MAP_SEA, TEXT_LIGHTER } from 'ui/theme'
 
+import type { MapTranslate } from './daxoMobileMapViewTypes'
 import { webMarkerBox } from './daxoMobileMapViewWebStyle'
 import { hongKongDistrictLabels } from './hongKongDistrictLabels'
 import { hongKongLand, hongKongLandAttribution } from './hongKongLand'
@@ -9,6 +10,11 @@ import { hongKongLand, hongKongLandAttribution } from './hongKongLand'
 export interface WebMapGroundSettings {
   tileUrl: string
   attribution: string
+}
+
+// The ground's own names follow the app's language; tiles carry their own.
+export interface WebMapGround {
+  rename: (t: MapTranslate) => void
 }
 
 const districtPane = 'daxoDistricts'
@@ -33,7 +39,7 @@ const districtLabel = (name: string): HTMLElement => {
 }
 
 // Without a tile address the ground ships with the app: sea, the land of Hong Kong, district names.
-const addOfflineGround = (map: LeafletMap): void => {
+const addOfflineGround = (map: LeafletMap, t: MapTranslate): WebMapGround => {
   map.getContainer().style.backgroundColor = MAP_SEA
   const land = L.geoJSON(hongKongLand, {
     interactive: false,
@@ -45,9 +51,10 @@ const addOfflineGround = (map: LeafletMap): void => {
   const pane = map.createPane(districtPane)
   pane.style.zIndex = '450'
   pane.style.pointerEvents = 'none'
-  for (const { name, position } of hongKongDistrictLabels) {
+  const labels = hongKongDistrictLabels.map(({ text, position }) => {
+    const element = districtLabel(t[text])
     const icon = L.divIcon({
-      html: districtLabel(name),
+      html: element,
       className: '',
       iconSize: [webMarkerBox.width, webMarkerBox.height / 2],
     })
@@ -57,15 +64,25 @@ const addOfflineGround = (map: LeafletMap): void => {
       interactive: false,
       keyboard: false,
     }).addTo(map)
-  }
+    return { text, element }
+  })
   L.control.attribution({ prefix: false }).addAttribution(escapeHtml(hongKongLandAttribution)).addTo(map)
+  return {
+    rename: (next) => {
+      for (const { text, element } of labels) element.textContent = next[text]
+    },
+  }
 }
 
-export const addWebMapGround = (map: LeafletMap, { tileUrl, attribution }: WebMapGroundSettings): void => {
-  if (tileUrl === '') {
-    addOfflineGround(map)
-    return
-  }
+const tiledGround: WebMapGround = { rename: () => undefined }
+
+export const addWebMapGround = (
+  map: LeafletMap,
+  { tileUrl, attribution }: WebMapGroundSettings,
+  t: MapTranslate,
+): WebMapGround => {
+  if (tileUrl === '') return addOfflineGround(map, t)
   L.tileLayer(tileUrl).addTo(map)
   if (attribution !== '') L.control.attribution({ prefix: false }).addAttribution(escapeHtml(attribution)).addTo(map)
+  return tiledGround
 }

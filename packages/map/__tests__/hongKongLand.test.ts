@@ -1,6 +1,12 @@
 import { statSync } from 'node:fs'
 import path from 'node:path'
 
+import {
+  defaultCommonTranslate,
+  defaultCommonTranslateZhCn,
+  defaultCommonTranslateZhHk,
+} from 'ui/translation/commonTranslate'
+
 import { hongKongDistrictLabels } from '../hongKongDistrictLabels'
 import { hongKongLand } from '../hongKongLand'
 import type { LatLng } from '../mapTypes'
@@ -43,7 +49,7 @@ describe('the offline land of Hong Kong', () => {
     }
   })
 
-  it.each(hongKongDistrictLabels.map(({ name, position }) => [name, position] as const))(
+  it.each(hongKongDistrictLabels.map(({ text, position }) => [defaultCommonTranslate[text], position] as const))(
     'holds the place named %s',
     (_, position) => {
       expect(isOnLand(position)).toBe(true)
@@ -55,5 +61,16 @@ describe('the offline land of Hong Kong', () => {
     ['the South China Sea', { latitude: 22.15, longitude: 114.1 }],
   ])('leaves %s as sea', (_, position) => {
     expect(isOnLand(position)).toBe(false)
+  })
+})
+
+describe.each([
+  ['zh-hk', defaultCommonTranslateZhHk],
+  ['zh-cn', defaultCommonTranslateZhCn],
+])('the ground names in %s', (_, table) => {
+  it('are Chinese, one name to each district', () => {
+    const names = hongKongDistrictLabels.map(({ text }) => table[text])
+    expect(new Set(names).size).toBe(hongKongDistrictLabels.length)
+    for (const name of names) expect(name).toMatch(/^\p{Script=Han}+$/u)
   })
 })
