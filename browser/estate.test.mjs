@@ -155,3 +155,37 @@ test('an estate that cannot be loaded closes its own page with no message', asyn
   assert.ok(await visible(page, ESTATE_CARD).isVisible(), 'the search tab is back on top')
   assert.deepEqual(await estates(page), {})
 })
+
+const openTaikooShing = async () => {
+  const page = await openEstateSearch('Taikoo Shing')
+  await visible(page, ESTATE_CARD).click()
+  await visible(page, 'estate-name').waitFor()
+  return page
+}
+
+test('the school net and facility cells each take half the row and show their whole texts', async () => {
+  const page = await openTaikooShing()
+  await visible(page, 'facility-row-9').waitFor()
+  const { rowWidth, cells } = await page.evaluate(() => {
+    const shown = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].find((n) => n.checkVisibility())
+    const labels = [...document.querySelectorAll('[data-testid^="facility-row-"]')].filter((n) => n.checkVisibility())
+    return {
+      rowWidth: shown('estate-name').getBoundingClientRect().width,
+      cells: labels.map((label) => ({
+        text: label.textContent,
+        width: label.parentElement.getBoundingClientRect().width,
+        scrollWidth: label.scrollWidth,
+        clientWidth: label.clientWidth,
+      })),
+    }
+  })
+  // The school net comes first, then the first ten facilities.
+  assert.equal(cells.length, 11)
+  assert.equal(cells[0].text, '14')
+  assert.equal(cells[1].text, 'Playground')
+  for (const cell of cells) {
+    assert.ok(Math.abs(cell.width - rowWidth / 2) <= 1, `"${cell.text}" is ${cell.width} wide in a row of ${rowWidth}`)
+    assert.ok(cell.scrollWidth <= cell.clientWidth, `"${cell.text}" is cut: ${cell.scrollWidth} > ${cell.clientWidth}`)
+  }
+  assert.deepEqual(app.errors, [])
+})

@@ -49,7 +49,6 @@ export const estatePageLayout = StyleSheet.create({
   Legend: { flexDirection: 'row', flexWrap: 'wrap', marginTop: GAP_HALF },
   LegendEntry: { flexDirection: 'row', alignItems: 'center', marginRight: GAP, marginBottom: GAP_HALF },
   Columns: { flexDirection: 'row', flexWrap: 'wrap' },
-  Column: { width: '50%' },
   PhaseRow: {
     flexDirection: 'row',
     alignItems: 'center',
