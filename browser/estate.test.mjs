@@ -155,3 +155,101 @@ test('an estate that cannot be loaded closes its own page with no message', asyn
   assert.ok(await visible(page, ESTATE_CARD).isVisible(), 'the search tab is back on top')
   assert.deepEqual(await estates(page), {})
 })
+
+const openTaikooShing = async () => {
+  const page = await openEstateSearch('Taikoo Shing')
+  await visible(page, ESTATE_CARD).click()
+  await visible(page, 'estate-name').waitFor()
+  return page
+}
+
+test('the school net and facility cells each take half the row and show their whole texts', async () => {
+  const page = await openTaikooShing()
+  await visible(page, 'facility-row-9').waitFor()
+  const { rowWidth, cells } = await page.evaluate(() => {
+    const shown = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].find((n) => n.checkVisibility())
+    const labels = [...document.querySelectorAll('[data-testid^="facility-row-"]')].filter((n) => n.checkVisibility())
+    return {
+      rowWidth: shown('estate-name').getBoundingClientRect().width,
+      cells: labels.map((label) => ({
+        text: label.textContent,
+        width: label.parentElement.getBoundingClientRect().width,
+        scrollWidth: label.scrollWidth,
+        clientWidth: label.clientWidth,
+      })),
+    }
+  })
+  // The school net comes first, then the first ten facilities.
+  assert.equal(cells.length, 11)
+  assert.equal(cells[0].text, '14')
+  assert.equal(cells[1].text, 'Playground')
+  for (const cell of cells) {
+    assert.ok(Math.abs(cell.width - rowWidth / 2) <= 1, `"${cell.text}" is ${cell.width} wide in a row of ${rowWidth}`)
+    assert.ok(cell.scrollWidth <= cell.clientWidth, `"${cell.text}" is cut: ${cell.scrollWidth} > ${cell.clientWidth}`)
+  }
+  assert.deepEqual(app.errors, [])
+})
+
+test('each trend chart keeps its x labels apart, whole-number count ticks in the app font and its y title whole', async () => {
+  const page = await openTaikooShing()
+  const charts = (await estates(page))['1'].chartInfo.charts.map((chart) => chart.title)
+  assert.deepEqual(charts, ['All Years', '10 Years', '5 Years', '3 Years'])
+  for (const [index, title] of charts.entries()) {
+    await visible(page, `estate-chart-${title}`).click()
+    await waitFor(page, (i) => window.__APP_STORE__.getState().estates['1'].chartInfo.selectedChartIndex === i, index)
+    const drawn = await page.evaluate((t) => {
+      let section = [...document.querySelectorAll(`[data-testid="estate-chart-${t}"]`)].find((n) => n.checkVisibility())
+      while (section && !section.querySelector('svg')) section = section.parentElement
+      const texts = (anchor) =>
+        [...section.querySelectorAll(`svg text[text-anchor="${anchor}"]`)].map((n) => {
+          const box = n.getBoundingClientRect()
+          const style = getComputedStyle(n)
+          return {
+            text: n.textContent,
+            left: box.left,
+            right: box.right,
+            top: Math.round(box.top),
+            fontSize: parseFloat(style.fontSize),
+            fontFamily: style.fontFamily,
+          }
+        })
+      const yTitle = [...section.querySelectorAll('div')].find(
+        (n) => n.checkVisibility() && n.childElementCount === 0 && n.textContent === '# of Transactions',
+      )
+      const address = [...document.querySelectorAll('[data-testid="estate-address"]')].find((n) => n.checkVisibility())
+      return {
+        xLabels: texts('middle'),
+        yTicks: texts('end'),
+        yTitle: {
+          along: yTitle.getBoundingClientRect().height,
+          scrollWidth: yTitle.scrollWidth,
+          clientWidth: yTitle.clientWidth,
+        },
+        appFont: getComputedStyle(address).fontFamily,
+      }
+    }, title)
+
+    assert.ok(drawn.xLabels.length >= 2, `${title}: x labels are drawn`)
+    const byLeft = [...drawn.xLabels].sort((a, b) => a.left - b.left)
+    for (let i = 1; i < byLeft.length; i++) {
+      const [before, after] = [byLeft[i - 1], byLeft[i]]
+      if (before.top !== after.top) continue
+      assert.ok(
+        before.right + 4 <= after.left,
+        `${title}: "${before.text}" ends at ${before.right}, "${after.text}" starts at ${after.left}`,
+      )
+    }
+    assert.ok(drawn.yTicks.length >= 2, `${title}: y ticks are drawn`)
+    for (const tick of drawn.yTicks) assert.match(tick.text, /^\d+$/, `${title}: a count tick is whole`)
+    for (const label of [...drawn.xLabels, ...drawn.yTicks]) {
+      assert.ok(label.fontSize >= 8, `${title}: "${label.text}" is ${label.fontSize} px`)
+      assert.equal(label.fontFamily, drawn.appFont, `${title}: "${label.text}" is in the app font`)
+    }
+    assert.ok(
+      drawn.yTitle.scrollWidth <= drawn.yTitle.clientWidth,
+      `${title}: the y title is cut: ${drawn.yTitle.scrollWidth} > ${drawn.yTitle.clientWidth}`,
+    )
+    assert.ok(drawn.yTitle.along >= drawn.yTitle.scrollWidth - 1, `${title}: the turned y title runs its whole length`)
+  }
+  assert.deepEqual(app.errors, [])
+})

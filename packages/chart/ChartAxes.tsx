@@ -1,9 +1,10 @@
 import { G, Line, Text as SvgText } from 'react-native-svg'
 
 import { tid } from 'ui/testIds'
-import { FS_XXS, GAP_HALF } from 'ui/theme'
+import { FONT, FS_XXS, GAP_HALF } from 'ui/theme'
 
 import { type PlotArea, slotCenterX } from './chartGeometry'
+import { xLabelStep } from './chartLabels'
 import { chartColors } from './chartPalette'
 import { axisTicks, type ValueRange, valueToY } from './chartScale'
 
@@ -17,6 +18,7 @@ interface ChartAxesProps {
   xAxisLine: boolean
   yAxisLine: boolean
   xLabelHidden: boolean
+  wholeTicks: boolean
 }
 
 const tickCount = 4
@@ -32,11 +34,14 @@ export function ChartAxes({
   xAxisLine,
   yAxisLine,
   xLabelHidden,
+  wholeTicks,
 }: ChartAxesProps) {
   const bottom = plot.top + plot.height
   const right = plot.left + plot.width
-  const ticks = axisTicks(range, tickCount)
+  const ticks = axisTicks(range, tickCount, wholeTicks)
   const slots = Array.from({ length: positions }, (_, index) => slotCenterX(index, positions, plot))
+  // Where the slots are narrower than the labels, only every few labels are drawn.
+  const labelStep = xLabelStep(xLabels, plot.width / Math.max(positions, 1), FS_XXS, GAP_HALF)
   return (
     <G>
       {yGridLine &&
@@ -69,6 +74,7 @@ export function ChartAxes({
           key={`t${String(tick)}`}
           x={plot.left - GAP_HALF}
           y={valueToY(tick, range, plot.top, plot.height)}
+          fontFamily={FONT}
           fontSize={FS_XXS}
           fill={chartColors.label}
           textAnchor="end"
@@ -79,11 +85,12 @@ export function ChartAxes({
       ))}
       {!xLabelHidden &&
         xLabels.map((label, index) =>
-          label.split('\n').map((line, row) => (
+          (index % labelStep === 0 ? label.split('\n') : []).map((line, row) => (
             <SvgText
               key={`l${String(index)}-${String(row)}`}
               x={slots[index] ?? plot.left}
               y={bottom + FS_XXS * (row + 1.5)}
+              fontFamily={FONT}
               fontSize={FS_XXS}
               fill={chartColors.label}
               textAnchor="middle"

@@ -8,7 +8,7 @@ import { GAP, GAP3, GAP4 } from 'ui/theme'
 import { BarChartShapes } from './BarChartShapes'
 import { ChartAxes } from './ChartAxes'
 import { positionCount } from './chartGeometry'
-import { chartContentWidth, valueRange } from './chartScale'
+import { chartContentWidth, isWholeNumbers, valueRange } from './chartScale'
 import { ChartType } from './ChartType'
 import type { DaxoMobileChartViewProps } from './chartTypes'
 import { LineChartShapes } from './LineChartShapes'
@@ -59,8 +59,9 @@ export function DaxoMobileChartView(props: DaxoMobileChartViewProps) {
     width: Math.max(width - GAP4 - GAP, 0),
     height: Math.max(size.height - GAP - bottomRoom, 0),
   }
+  const values = yValues.flat()
   const range = valueRange(
-    yValues.flat(),
+    values,
     fitMaxY,
     chartType !== ChartType.CANDLECHART && chartType !== ChartType.CANDLELINECHART,
   )
@@ -78,7 +79,9 @@ export function DaxoMobileChartView(props: DaxoMobileChartViewProps) {
           select(-1)
         }}
       />
-      {!isPie && <ChartAxes {...props} plot={plot} range={range} positions={positions} />}
+      {!isPie && (
+        <ChartAxes {...props} plot={plot} range={range} positions={positions} wholeTicks={isWholeNumbers(values)} />
+      )}
       {isPie && (
         <PieChartShapes
           width={width}

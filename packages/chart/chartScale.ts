@@ -29,8 +29,29 @@ export const valueRange = (values: readonly number[], fitMaxY: boolean, fromZero
 export const valueToY = (value: number, range: ValueRange, top: number, height: number): number =>
   top + height * (1 - (value - range.min) / (range.max - range.min))
 
-export const axisTicks = (range: ValueRange, count: number): number[] =>
-  Array.from({ length: count + 1 }, (_, step) => range.min + ((range.max - range.min) * step) / count)
+// A count steps by 1, 2, 5, 10, 20, 25, 50… and never by less than 1: the largest such step within an even split.
+const wholeTickStep = (range: ValueRange, count: number): number => {
+  const even = (range.max - range.min) / count
+  if (!(even > 1) || !Number.isFinite(even)) return 1
+  const power = 10 ** Math.floor(Math.log10(even))
+  const steps = power >= 10 ? niceSteps : niceSteps.filter(Number.isInteger)
+  const fraction = even / power
+  return (steps.findLast((candidate) => candidate <= fraction * (1 + 1e-9)) ?? 1) * power
+}
+
+// Whole values (counts) get whole ticks; other values split the range evenly.
+export const axisTicks = (range: ValueRange, count: number, whole: boolean): number[] => {
+  if (!whole) {
+    return Array.from({ length: count + 1 }, (_, step) => range.min + ((range.max - range.min) * step) / count)
+  }
+  const step = wholeTickStep(range, count)
+  const first = Math.ceil(range.min / step)
+  const last = Math.floor(range.max / step)
+  return Array.from({ length: Math.max(last - first + 1, 0) }, (_, index) => (first + index) * step)
+}
+
+export const isWholeNumbers = (values: readonly number[]): boolean =>
+  values.every((value) => !Number.isFinite(value) || Number.isInteger(value))
 
 // Zoom widens the drawing up to `maximumScaleX` times, only as far as the positions need room.
 export const chartContentWidth = (

@@ -32,10 +32,15 @@ export const renderListInfo = (
   <View key={kind}>
     <Text style={c.SectionTitle}>{title}</Text>
     <View style={l.Columns}>
+      {/* Each cell is half its row wide by itself, so it sits in the wrapping row directly. */}
       {list.slice(0, MAX_ESTATE_INFO_COUNT).map((value, index) => (
-        <View style={kind === ListInfoType.FEATURES ? l.Column : undefined} key={`${title}-${String(index)}`}>
-          <FacilityItem value={value} index={index} mainKey={title} featureListTranslate={featureListTranslate} />
-        </View>
+        <FacilityItem
+          key={`${title}-${String(index)}`}
+          value={value}
+          index={index}
+          mainKey={title}
+          featureListTranslate={featureListTranslate}
+        />
       ))}
     </View>
     {more && list.length > MAX_ESTATE_INFO_COUNT ? (

@@ -49,7 +49,6 @@ export const estatePageLayout = StyleSheet.create({
   Legend: { flexDirection: 'row', flexWrap: 'wrap', marginTop: GAP_HALF },
   LegendEntry: { flexDirection: 'row', alignItems: 'center', marginRight: GAP, marginBottom: GAP_HALF },
   Columns: { flexDirection: 'row', flexWrap: 'wrap' },
-  Column: { width: '50%' },
   PhaseRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -86,6 +85,8 @@ export const estatePageComponent = StyleSheet.create({
     fontSize: 12,
     color: TEXT_LIGHT,
     width: 200,
+    // A one-line text on the web is capped at its box's width, here the narrow column before the turn.
+    maxWidth: 200,
     textAlign: 'center',
     transform: [{ rotate: '-90deg' }],
   },

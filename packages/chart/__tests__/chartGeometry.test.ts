@@ -1,5 +1,5 @@
 import { barRects, candleShapes, positionCount } from '../chartGeometry'
-import { axisTicks, chartContentWidth, niceCeil, valueRange, valueToY } from '../chartScale'
+import { axisTicks, chartContentWidth, isWholeNumbers, niceCeil, valueRange, valueToY } from '../chartScale'
 import { pieChartSize, pieSlices } from '../pieGeometry'
 import { selectedIndexOf } from '../selectedIndexOf'
 
@@ -39,7 +39,32 @@ describe('scale', () => {
   test('values map top-down and ticks cover the range evenly', () => {
     const range = { min: 0, max: 20 }
     expect([0, 5, 20].map((value) => valueToY(value, range, 10, 100))).toEqual([110, 85, 10])
-    expect(axisTicks(range, 4)).toEqual([0, 5, 10, 15, 20])
+    expect(axisTicks(range, 4, false)).toEqual([0, 5, 10, 15, 20])
+    expect(axisTicks({ min: 0, max: 5 }, 4, false)).toEqual([0, 1.25, 2.5, 3.75, 5])
+  })
+
+  test.each([
+    { range: { min: 0, max: 1 }, ticks: [0, 1] },
+    { range: { min: 0, max: 2 }, ticks: [0, 1, 2] },
+    { range: { min: 0, max: 5 }, ticks: [0, 1, 2, 3, 4, 5] },
+    { range: { min: 0, max: 10 }, ticks: [0, 2, 4, 6, 8, 10] },
+    { range: { min: 0, max: 13 }, ticks: [0, 2, 4, 6, 8, 10, 12] },
+    { range: { min: 0, max: 25 }, ticks: [0, 5, 10, 15, 20, 25] },
+    { range: { min: 0, max: 100 }, ticks: [0, 25, 50, 75, 100] },
+    { range: { min: 0, max: 5000 }, ticks: [0, 1000, 2000, 3000, 4000, 5000] },
+    { range: { min: -4, max: 13 }, ticks: [-4, -2, 0, 2, 4, 6, 8, 10, 12] },
+    { range: { min: 8, max: 13 }, ticks: [8, 9, 10, 11, 12, 13] },
+  ])('a count axis over $range.min to $range.max ticks at $ticks', ({ range, ticks }) => {
+    expect(axisTicks(range, 4, true)).toEqual(ticks)
+  })
+
+  test.each([
+    { values: [0, 3, 5], whole: true },
+    { values: [], whole: true },
+    { values: [2, Number.NaN], whole: true },
+    { values: [2, 0.5], whole: false },
+  ])('$values are whole numbers: $whole', ({ values, whole }) => {
+    expect(isWholeNumbers(values)).toBe(whole)
   })
 
   test.each([

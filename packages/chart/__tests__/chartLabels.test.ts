@@ -1,0 +1,20 @@
+import { textWidthEstimate, xLabelStep } from '../chartLabels'
+
+test.each([
+  { text: '2022 Q1', width: 45.5 },
+  { text: '成交量', width: 30 },
+  { text: '', width: 0 },
+])('"$text" at 10 px is about $width wide', ({ text, width }) => {
+  expect(textWidthEstimate(text, 10)).toBeCloseTo(width, 6)
+})
+
+test.each([
+  { case: 'years in wide slots', labels: ['2017', '2018'], slot: 35, step: 1 },
+  { case: 'quarters in 37.5 px slots', labels: ['2022 Q1', '2022 Q2'], slot: 37.5, step: 2 },
+  { case: 'quarters in 20 px slots', labels: ['2022 Q1', '2022 Q2'], slot: 20, step: 3 },
+  { case: 'the widest line of a two-line label', labels: ['2022\nQ1'], slot: 30, step: 2 },
+  { case: 'no labels', labels: [], slot: 10, step: 1 },
+  { case: 'slots not yet measured', labels: ['2022 Q1'], slot: 0, step: 1 },
+])('$case: every $step label', ({ labels, slot, step }) => {
+  expect(xLabelStep(labels, slot, 10, 5)).toBe(step)
+})
