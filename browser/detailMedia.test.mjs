@@ -310,7 +310,7 @@ for (const { page: name, open, record } of stripPages) {
     const { box, first } = await page.evaluate(readStrip)
     const { width } = page.viewportSize()
     assert.ok(
-      Math.abs(box.width - width) < 1 && Math.abs(box.height - width / 1.35) < 1,
+      Math.abs(box.x) < 1 && Math.abs(box.width - width) < 1 && Math.abs(box.height - width / 1.35) < 1,
       `carousel ${JSON.stringify(box)}`,
     )
     assert.ok(

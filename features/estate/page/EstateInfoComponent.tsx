@@ -124,7 +124,7 @@ function EstateInfoView({
       <Text style={c.Address} {...tid('estate-address')}>
         <Text style={c.Icon}>{MAP_GLYPH}</Text> {orDashes(e.estateAddress)}
       </Text>
-      {galleryView}
+      <View style={l.FullWidth}>{galleryView}</View>
       {e.ppsf !== 0 ? (
         <View style={l.Box}>
           <Text style={c.BoxTitle}>{e.isSa ? t.sqftPerPrice : t.sqftGPerPrice}</Text>

@@ -29,6 +29,8 @@ export const estatePageLayout = StyleSheet.create({
     elevation: 4,
   },
   Section: { paddingHorizontal: GAP, paddingVertical: GAP },
+  // The carousel runs from edge to edge across the section's side padding.
+  FullWidth: { marginHorizontal: -GAP },
   Row: { flexDirection: 'row', alignItems: 'center' },
   Figures: { flexDirection: 'row', marginVertical: GAP },
   Figure: { flex: 1, alignItems: 'center' },
