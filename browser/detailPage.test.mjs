@@ -112,3 +112,54 @@ test('a listing that cannot be loaded closes its page with the failure toast', a
   )
   assert.deepEqual(await details(page), {})
 })
+
+// The first listing of the search page among whose similar listings the back end has a virtual tour.
+const listingWithTourAmongSimilar = async (page) => {
+  const ids = await page.evaluate(() => window.__APP_STORE__.getState().searchPage.properties.map((item) => item.id))
+  for (const [index, id] of ids.entries()) {
+    const answer = await fetch(`${backendUrl()}/api${DETAIL_PATH}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'accept-language': 'en' },
+      body: JSON.stringify({ currency: 3, propertyListingId: id, listingPurposeType: 3 }),
+    })
+    const { similarProperties } = (await answer.json()).data.attributes
+    if (similarProperties.some((other) => other && other.id !== String(id) && other.isVirtual)) return index
+  }
+  throw new Error('no listing of the first page has a similar listing with a virtual tour')
+}
+
+test('a similar card with the 360° mark keeps its facts on one line beside the mark', async () => {
+  const page = await openSearch()
+  const index = await listingWithTourAmongSimilar(page)
+  await page.getByTestId(`${CARD}${String(index)}-search-item-card`).click()
+  const mark = visible(page, 'property-item-search-item-threesixty-icon')
+  await mark.waitFor({ timeout: 15_000 })
+  const drawn = await mark.evaluate((element) => {
+    const card = element.closest('[data-testid="property-item-search-item-card"]')
+    const box = (node) => {
+      const { left, top, right, height } = node.getBoundingClientRect()
+      return { left, top, right, height }
+    }
+    const part = (name) => card.querySelector(`[data-testid="property-item-search-item-card-${name}"]`)
+    const size = part('sqft')
+    return {
+      card: box(card),
+      mark: box(element),
+      row: box(size.parentElement),
+      line: box(part('district')),
+      facts: ['sqft', 'bed', 'bath'].map((name) => ({ name, ...box(part(name)) })),
+      sizeCut: size.scrollWidth > size.clientWidth,
+    }
+  })
+  for (const fact of drawn.facts) {
+    assert.ok(Math.abs(fact.top - drawn.facts[0].top) < 1, `${fact.name} shares the line's top`)
+    assert.ok(Math.abs(fact.height - drawn.line.height) < 1, `${fact.name} is ${String(fact.height)} high, one line`)
+    assert.ok(fact.right <= drawn.row.right + 0.5, `${fact.name} ends at ${String(fact.right)}, inside the row`)
+  }
+  assert.ok(
+    drawn.row.right <= drawn.mark.left && drawn.row.right <= drawn.card.right,
+    'the row stays clear of the mark',
+  )
+  assert.equal(drawn.sizeCut, false, 'the line is cut at its end, not at its start')
+  assert.deepEqual(app.errors, [])
+})

@@ -245,7 +245,17 @@ test('a drag that comes to rest asks for exactly one search of the area', async 
   assert.equal((await mapSearches()).length, before + 1)
 })
 
-test('from zoom 17 the markers are price callouts; a tap on one opens its panel', async () => {
+// A panel row's picture frame and the image drawn in it, in page pixels.
+const panelPicture = (index) =>
+  app.page.getByTestId(`search-map-item-image-${String(index)}`).evaluate((frame) => {
+    const box = (element) => {
+      const { width, height } = element.getBoundingClientRect()
+      return { width, height }
+    }
+    return { row: box(frame.parentElement), frame: box(frame), image: box(frame.firstElementChild) }
+  })
+
+test('from zoom 17 the markers are price callouts; a tap on one opens its panel, whose rows draw their whole picture', async () => {
   const { page } = app
   // District markers first lead to a building, whose place then shows its callout.
   for (const zoom of [15, 17]) {
@@ -268,6 +278,10 @@ test('from zoom 17 the markers are price callouts; a tap on one opens its panel'
   await markers().first().click()
   await page.getByTestId('search-map-item-open-0').waitFor({ timeout: 10_000 })
   assert.equal((await mapState()).selectedMarkerKeys.length, 1)
+  const { row, frame, image } = await panelPicture(0)
+  assert.ok(Math.abs(frame.width - row.width * 0.3) < 12, `frame ${String(frame.width)} of row ${String(row.width)}`)
+  assert.ok(Math.abs(frame.width / frame.height - 1.45) < 0.05, 'the frame is 1.45:1')
+  assert.deepEqual(image, frame, 'the image fills its frame')
   await page.getByTestId('search-map-close').click()
   await until(async () => (await page.getByTestId('search-map-panel').count()) === 0)
   assert.deepEqual(app.errors, [])

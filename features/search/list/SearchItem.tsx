@@ -82,16 +82,26 @@ export function searchItemCardMode({
               </Text>
             </View>
             <View style={l.SearchItemRow}>
-              <Text style={c.SearchItemText} {...tid(`${testID}-search-item-card-sqft`)}>
+              <Text
+                style={[c.SearchItemText, l.SearchItemCardFact]}
+                numberOfLines={1}
+                {...tid(`${testID}-search-item-card-sqft`)}
+              >
                 {sizeText(item, t)}
               </Text>
               <Text style={c.SearchItemSeparator}>{DOT}</Text>
-              <Text style={c.SearchItemText} {...tid(`${testID}-search-item-card-bed`)}>
+              <Text
+                style={[c.SearchItemText, l.SearchItemCardFact]}
+                numberOfLines={1}
+                {...tid(`${testID}-search-item-card-bed`)}
+              >
                 {bedText(item, t)}
               </Text>
               <Text style={c.SearchItemSeparator}>{DOT}</Text>
               <Text
-                style={c.SearchItemText}
+                style={[c.SearchItemText, l.SearchItemCardFact__last]}
+                numberOfLines={1}
+                ellipsizeMode="tail"
                 {...tid(`${testID}-search-item-card-bath`)}
               >{`${String(item.bath)} ${t.baths}`}</Text>
             </View>

@@ -60,6 +60,9 @@ export const searchItemLayoutStyle = {
   SearchItemCardFacts__oneMark: { right: GAP4 + GAP1HALF },
   SearchItemCardFacts__twoMarks: { right: GAP8 + GAP1HALF },
   SearchItemRow: { flexDirection: 'row', alignItems: 'center' },
+  // The facts line stays one line beside the marks: the leading facts whole, the last one cut at its end.
+  SearchItemCardFact: { flexShrink: 0 },
+  SearchItemCardFact__last: { flexShrink: 1 },
   SearchItemList: {
     flexDirection: 'row',
     alignItems: 'center',

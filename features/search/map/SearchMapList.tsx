@@ -34,7 +34,7 @@ const MapRow = ({ item, index, props }: { item: SearchMapItem; index: number; pr
         {...tidBtn(`search-map-item-image-${String(index)}`)}
         onPress={() => props.onItemClicked(item)}
       >
-        <AdvancedFastImage uri={item.image} style={l.SearchMapRowImage} />
+        <AdvancedFastImage uri={item.image} style={l.SearchMapRowImageFill} />
       </Pressable>
       <Pressable
         style={l.SearchMapRowFacts}

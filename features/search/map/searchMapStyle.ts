@@ -57,6 +57,8 @@ export const searchMapLayoutStyle = {
     borderRadius: BORDER_RADIUS_LG,
     overflow: 'hidden',
   },
+  // The image fills the box its frame has sized, so the frame's 30% is not taken again.
+  SearchMapRowImageFill: { width: '100%', height: '100%' },
   SearchMapRowFacts: { flex: 1, paddingHorizontal: GAP, alignSelf: 'center' },
   SearchMapRowFacts__line: { flexDirection: 'row', alignItems: 'center' },
   SearchMapRowFav: { width: heartButtonWidth, alignItems: 'center' },
