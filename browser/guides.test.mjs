@@ -149,15 +149,8 @@ for (const { name, tag, searchText, cards } of [
       short.bottom <= short.height,
       `${String(cards)} cards reach ${String(short.bottom)} of ${String(short.height)}`,
     )
-    await page.waitForFunction(
-      () => {
-        const lists = document.querySelectorAll('[data-testid="property-list"]')
-        const box = lists[lists.length - 1]?.querySelector('[data-testid="loading-infscroll"]')?.getBoundingClientRect()
-        return !box || box.height === 0
-      },
-      undefined,
-      { timeout: 4_000 },
-    )
+    const deadline = Date.now() + 4_000
+    while ((await footerBox()) !== null && Date.now() < deadline) await pause(100)
     await pause(2_500)
     assert.equal(await footerBox(), null)
     assert.deepEqual(await pagesAskedFor(searchText), [1, 2])
