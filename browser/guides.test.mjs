@@ -83,3 +83,78 @@ test('a useful-information tag opens the guides of its kind, titled "Property Gu
     searchByTag: 0,
   })
 })
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms))
+const pagesAskedFor = async (searchText) =>
+  (await guideRequests()).filter((entry) => entry.body.searchText === searchText).map((entry) => entry.body.pageNumber)
+// The box of the open guides list's footer, or null when it is not drawn or has no size.
+const footerBox = () =>
+  app.page.evaluate(() => {
+    const lists = document.querySelectorAll('[data-testid="property-list"]')
+    const box = lists[lists.length - 1]?.querySelector('[data-testid="loading-infscroll"]')?.getBoundingClientRect()
+    return box && box.height > 0 && box.width > 0 ? { top: box.top, height: box.height } : null
+  })
+// How far the cards of the open guides list reach, and how high the list is.
+const cardsAndList = () =>
+  app.page.evaluate(() => {
+    const lists = document.querySelectorAll('[data-testid="property-list"]')
+    const list = lists[lists.length - 1]
+    const cards = [...list.querySelectorAll('[data-testid^="guides-card-"][data-testid$="-title"]')]
+    return { cards: cards.length, bottom: list.scrollHeight, height: list.getBoundingClientRect().height }
+  })
+
+test('a list that fills the screen asks for nothing until scrolled; a scroll to its end shows the footer while the next page loads', async () => {
+  const { page } = app
+  await pause(2_000)
+  assert.deepEqual(await pagesAskedFor('education'), [1])
+  const filled = await cardsAndList()
+  assert.ok(
+    filled.bottom > filled.height,
+    `4 cards reach ${String(filled.bottom)} in a list ${String(filled.height)} high`,
+  )
+  await control.fail({ path: 'PropertyNews/v1/getGuides', delayMs: 2_000 })
+  await page.mouse.move(195, 400)
+  await page.mouse.wheel(0, 3_000)
+  await pause(1_500)
+  const footer = await footerBox()
+  assert.ok(footer !== null && footer.top < 844, `footer while loading: ${JSON.stringify(footer)}`)
+  await page.getByTestId('property-list').last().getByTestId('guides-card-4').waitFor({ timeout: 5_000 })
+  assert.deepEqual(await pagesAskedFor('education'), [1, 2])
+})
+
+for (const { name, tag, searchText, cards } of [
+  { name: 'one card', tag: 10, searchText: 'religion', cards: 1 },
+  { name: 'two cards', tag: 13, searchText: 'pets', cards: 2 },
+]) {
+  test(`a list of ${name}, shorter than the screen, asks for its next page unscrolled and then shows no footer`, async () => {
+    const { page } = app
+    if (cards > 1) {
+      // The sample kind has one article: its first page is answered with two cards of another kind.
+      const answer = await fetch(`${backendUrl()}/api/PropertyNews/v1/getGuides`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ searchText: 'education', altSearchText: 'Education', pageNumber: 1, searchByTag: 0 }),
+      })
+      const { data } = await answer.json()
+      await control.fail({ path: 'PropertyNews/v1/getGuides', body: { data: data.slice(0, cards) } })
+    }
+    await page.getByTestId('guides-back').click()
+    await page.getByTestId('guides-page').waitFor()
+    await page.getByTestId(`guides-information-${String(tag)}`).click()
+    const list = page.getByTestId('property-list').last()
+    await list.getByTestId(`guides-card-${String(cards - 1)}`).waitFor()
+    const short = await cardsAndList()
+    assert.equal(short.cards, cards)
+    assert.ok(
+      short.bottom <= short.height,
+      `${String(cards)} cards reach ${String(short.bottom)} of ${String(short.height)}`,
+    )
+    const deadline = Date.now() + 4_000
+    while ((await footerBox()) !== null && Date.now() < deadline) await pause(100)
+    await pause(2_500)
+    assert.equal(await footerBox(), null)
+    assert.deepEqual(await pagesAskedFor(searchText), [1, 2])
+    assert.equal((await cardsAndList()).cards, cards)
+    assert.deepEqual(app.errors, [])
+  })
+}

@@ -66,3 +66,36 @@ test('a full card opens its guide; the list end and back report', async () => {
     [GuidesListItemActionType.ON_BACK_CLICKED, {}],
   ])
 })
+
+// The list's own height and how high its cards are drawn with the footer.
+test.each([
+  { name: 'one card on a screen it does not fill', cards: 1, list: 790, content: 420, asks: 1 },
+  { name: 'a full page on a screen it does not fill', cards: 4, list: 1400, content: 1300, asks: 1 },
+  { name: 'a full page that fills the screen', cards: 4, list: 790, content: 1300, asks: 0 },
+  { name: 'a full and a short page that fill the screen', cards: 6, list: 790, content: 1900, asks: 0 },
+])(
+  'the guides of one kind with $name ask for $asks further pages unscrolled',
+  async ({ cards, list, content, asks }) => {
+    const drawn = await renderGuides(<GuidesListItemScreen />)
+    const endReports = () => drawn.taps(GuidesListItemActionType.ON_END_REACHED).length
+    const listView = screen.getByTestId('property-list')
+    await fireEvent(listView, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: list } } })
+    const drawContent = (height: number) => fireEvent(listView, 'contentSizeChange', 390, height)
+    await act(() => {
+      drawn.store.dispatch(
+        GuidesListItemAction.setData(
+          Array.from({ length: cards }, (_, index) => guide(index)),
+          1,
+        ),
+      )
+    })
+    await drawContent(content)
+    expect([endReports(), screen.queryByTestId('loading-infscroll') !== null]).toEqual([asks, true])
+    // The further page came back empty: the footer goes and nothing more is asked for.
+    await act(() => {
+      drawn.store.dispatch(GuidesListItemAction.setIsLoaded(true))
+    })
+    await drawContent(content - 100)
+    expect([endReports(), screen.queryByTestId('loading-infscroll')]).toEqual([asks, null])
+  },
+)
