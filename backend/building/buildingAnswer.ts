@@ -9,6 +9,7 @@ import type { JsonRecord } from '../http/bodyFields'
 import { imageAddress } from '../images/imageFolders'
 import { listingAttributes } from '../search/listingAttributes'
 import { median } from '../search/median'
+import { pricesPerSqft } from '../search/pricesPerSqft'
 
 export interface BuildingAnswerInputs {
   language: LanguageCode
@@ -128,7 +129,6 @@ export function buildingAnswer(
   const forSale = own.filter((p) => p.listing.listingType !== 2 && !p.listing.isSaleSto)
   const forRent = own.filter((p) => p.listing.listingType !== 1 && !p.listing.isLeaseSto)
   const flatsPerFloor = 4 + (building.id % 5)
-  const sizeMid = (building.sizeRange[0] + building.sizeRange[1]) / 2
   const info: JsonRecord = {
     buildingId: building.id,
     buildingBlockId: block ? block.id : 0,
@@ -170,7 +170,7 @@ export function buildingAnswer(
       currency,
     ),
     medianSalesPerSquareFoot: medianIn(
-      forSale.map((p) => p.listing.salePrice / Math.max(p.listing.netSize, sizeMid, 1)),
+      pricesPerSqft(forSale.map((p) => ({ price: p.listing.salePrice, size: p.listing.netSize }))),
       currency,
     ),
   }

@@ -6,6 +6,7 @@ import { type PlacedListing, placedListings } from '../data/placedListings'
 import type { JsonRecord } from '../http/bodyFields'
 import { listingAttributes } from '../search/listingAttributes'
 import { median } from '../search/median'
+import { pricesPerSqft } from '../search/pricesPerSqft'
 import { buildingSearchSet, topBuildingsOf } from './buildingAnswer'
 
 export interface DistrictAnswerInputs {
@@ -44,9 +45,11 @@ export function districtAnswer(district: DistrictRecord, inputs: DistrictAnswerI
   const forSale = own.filter((p) => p.listing.listingType !== 2)
   const forRent = own.filter((p) => p.listing.listingType !== 1)
   const area = getArea(district.areaId)
-  const perSqft = forSale
-    .filter((p) => !p.listing.isSaleSto && p.listing.netSize > 0)
-    .map((p) => fromHkd(p.listing.salePrice / p.listing.netSize, currency))
+  const perSqft = pricesPerSqft(
+    forSale
+      .filter((p) => !p.listing.isSaleSto)
+      .map((p) => ({ price: fromHkd(p.listing.salePrice, currency), size: p.listing.netSize })),
+  )
   const rents = forRent.filter((p) => !p.listing.isLeaseSto).map((p) => fromHkd(p.listing.leasePrice, currency))
   return {
     data: {
