@@ -6,7 +6,9 @@ import { getArea, getDistrict } from '../data/districtTable'
 import { pickText } from '../data/pickText'
 import { type PlacedListing, placedListings } from '../data/placedListings'
 import type { JsonRecord } from '../http/bodyFields'
+import { photoStringEntries } from '../images/imageCatalog'
 import { imageAddress } from '../images/imageFolders'
+import { buildingFlatPhotoName, floorPlanName } from '../images/pictureNames'
 import { listingAttributes } from '../search/listingAttributes'
 import { median } from '../search/median'
 import { pricesPerSqft } from '../search/pricesPerSqft'
@@ -43,9 +45,20 @@ const medianIn = (amounts: number[], currency: CurrencyNumber) => Math.round(fro
 
 const photosOf = (building: BuildingRecord) => [
   { photoName: building.photo, pictureType: 0, description: 'Exterior' },
-  { photoName: `fp${String(building.id)}.jpg`, pictureType: '1', description: 'Floor plan' },
-  { photoName: `p${String(building.id)}_1.jpg`, pictureType: 2, description: 'Living room' },
+  { photoName: floorPlanName(building.id), pictureType: '1', description: 'Floor plan' },
+  { photoName: buildingFlatPhotoName(building.id), pictureType: 2, description: 'Living room' },
 ]
+
+// Every fourth own listing shows its block; the others their first photo, a listing without photos its building.
+function ownPhoto({ listing, building, block }: PlacedListing, index: number): JsonRecord {
+  const photo = photoStringEntries(listing.propertyPhoto).find((entry) => entry.kind === 'pp')?.fileName
+  const kinds = { isBlockPhoto: false, isFloorPlanPhoto: false, isPropertyPhoto: false }
+  if (index % 4 === 1 && block) return { photoName: block.photo, ...kinds, isBlockPhoto: true }
+  // A floor-plan flag beside the property flag: the property flag wins.
+  if (index % 4 !== 1 && photo)
+    return { photoName: photo, ...kinds, isFloorPlanPhoto: index % 4 === 2, isPropertyPhoto: true }
+  return { photoName: building.photo, ...kinds }
+}
 
 // Own listings as the building answer writes them: sale prices in millions, rents whole.
 const ownListing = (placed: PlacedListing, index: number): JsonRecord => {
@@ -55,10 +68,7 @@ const ownListing = (placed: PlacedListing, index: number): JsonRecord => {
     postingId: listing.listingType,
     salePrice: Math.round(listing.salePrice / 10_000) / 100,
     leasePrice: listing.leasePrice,
-    photoName: `p${String(listing.id)}_1.jpg`,
-    isBlockPhoto: index % 4 === 1,
-    isFloorPlanPhoto: index % 4 === 2,
-    isPropertyPhoto: index % 4 !== 1,
+    ...ownPhoto(placed, index),
     netSize: listing.netSize,
     grossSize: listing.grossSize,
     bedroom: listing.bedrooms,

@@ -4,6 +4,7 @@ import { getArea } from '../data/districtTable'
 import { pickText } from '../data/pickText'
 import { type PlacedListing, placedListings } from '../data/placedListings'
 import type { JsonRecord } from '../http/bodyFields'
+import { districtPhotoNames } from '../images/pictureNames'
 import { listingAttributes } from '../search/listingAttributes'
 import { median } from '../search/median'
 import { pricesPerSqft } from '../search/pricesPerSqft'
@@ -63,11 +64,7 @@ export function districtAnswer(district: DistrictRecord, inputs: DistrictAnswerI
           districtNameSchi: district.name.zhCn,
           areaName: area ? pickText(area.name, language) : '',
           districtPoints: pointsOf(district, language),
-          // Every second district has photos of its own; the others show a popular building.
-          districtPhotos:
-            district.id % 2 === 0
-              ? [{ photoName: `d${String(district.id)}_1.jpg` }, { photoName: `d${String(district.id)}_2.jpg` }]
-              : [],
+          districtPhotos: districtPhotoNames(district).map((photoName) => ({ photoName })),
         },
         follow: { isFollowed: followedId > 0, userSearchSetId: followedId },
         // Medians keep two decimals, as the real answer writes them.

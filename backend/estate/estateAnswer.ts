@@ -14,6 +14,7 @@ import { pickText } from '../data/pickText'
 import { type PlacedListing, placedListings } from '../data/placedListings'
 import type { JsonRecord } from '../http/bodyFields'
 import { imageAddress } from '../images/imageFolders'
+import { floorPlanName } from '../images/pictureNames'
 import { listingAttributes } from '../search/listingAttributes'
 import { aggregatedData } from './aggregatedData'
 import { estateDescription, estateFeatureNames, estateTexts } from './estateTexts'
@@ -150,7 +151,7 @@ function medias(subject: Subject, imgBase: string, language: LanguageCode): Json
   const plan = {
     mediaType: 1,
     referenceType: 5,
-    mediaName: imageAddress(imgBase, 'fp', `fp${String(subject.id)}.jpg`),
+    mediaName: imageAddress(imgBase, 'fp', floorPlanName(subject.id)),
     position: 9,
     hasHq: false,
     linkInfos: [],

@@ -1,4 +1,6 @@
-import { getListing, listings } from '../data/listingTable'
+import type { ListingRecord } from '../data/dataTypes'
+import { listings } from '../data/listingTable'
+import { photoStringEntries } from '../images/imageCatalog'
 import { imageAddress } from '../images/imageFolders'
 import { type GuideArticle, guideArticles, propertyGuideKinds } from './guideArticles'
 
@@ -23,11 +25,15 @@ const matching = ({ searchText, altSearchText }: GuidesQuery): GuideArticle[] =>
   return text === '' ? [] : guideArticles.filter((article) => article.kind === text)
 }
 
+const firstPhotoOf = (listing: ListingRecord | undefined): string | undefined =>
+  listing && photoStringEntries(listing.propertyPhoto).find((entry) => entry.kind === 'pp')?.fileName
+
 // A listing photo stands in for each article's picture: the image server has it, at the card's 1.7 ratio.
+// A listing without photos passes the turn to the next one.
 const pictureOf = (article: GuideArticle, imgBase: string): string => {
-  const listing = getListing(listings[article.id % listings.length]?.id ?? 0)
-  const photo = listing?.propertyPhoto.split('^').find((entry) => entry.trim().toLowerCase().endsWith('|pp')) ?? ''
-  return imageAddress(imgBase, 'pp', photo.split('|')[0]?.trim() ?? '')
+  const start = article.id % listings.length
+  const photo = [...listings.slice(start), ...listings.slice(0, start)].map(firstPhotoOf).find(Boolean)
+  return imageAddress(imgBase, 'pp', photo ?? '')
 }
 
 const resourceOf = (article: GuideArticle, imgBase: string, websiteBase: string) => ({
