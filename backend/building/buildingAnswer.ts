@@ -136,6 +136,7 @@ export function buildingAnswer(
   const area = district && getArea(district.areaId)
   const names = block ? block.name : building.name
   const own = placedListings.filter((p) => p.building.id === building.id)
+  const listed = own.filter(wanted(listingPurposeType))
   const forSale = own.filter((p) => p.listing.listingType !== 2 && !p.listing.isSaleSto)
   const forRent = own.filter((p) => p.listing.listingType !== 1 && !p.listing.isLeaseSto)
   const flatsPerFloor = 4 + (building.id % 5)
@@ -171,8 +172,9 @@ export function buildingAnswer(
     }),
     buildingPhotos: photosOf(building),
     builtYear: building.builtYear,
-    currentAvailableForRent: own.filter((p) => p.listing.listingType !== 1).length,
-    currentAvailableForSale: own.filter((p) => p.listing.listingType !== 2).length,
+    // Counted over the listings this answer carries, so the cells' counts match what they open.
+    currentAvailableForRent: listed.filter((p) => p.listing.listingType !== 1).length,
+    currentAvailableForSale: listed.filter((p) => p.listing.listingType !== 2).length,
     unitMaxSize: building.sizeRange[1],
     unitMinSize: building.sizeRange[0],
     medianLease: medianIn(
@@ -192,7 +194,7 @@ export function buildingAnswer(
       id: String(id),
       attributes: {
         buildingInfo: info,
-        buildingProperties: own.filter(wanted(listingPurposeType)).map(ownListing),
+        buildingProperties: listed.map(ownListing),
         neighbourhoodProperties: nearby
           .filter(wanted(listingPurposeType))
           .slice(0, 30)
