@@ -1,5 +1,5 @@
 import { type CurrencyNumber, fromHkd } from '../data/currencyRates'
-import type { DistrictRecord, LanguageCode } from '../data/dataTypes'
+import type { DistrictRecord, LanguageCode, LocalisedText } from '../data/dataTypes'
 import { getArea } from '../data/districtTable'
 import { pickText } from '../data/pickText'
 import { type PlacedListing, placedListings } from '../data/placedListings'
@@ -22,16 +22,51 @@ const districtKind = 3
 
 // The four kinds of points, in the order General, Housing, Schools, HighLights.
 const pointsOf = (district: DistrictRecord, language: LanguageCode) => {
-  const name = pickText(district.name, language)
-  return [
+  const { en, zhHk, zhCn } = district.name
+  const points: { districtPointType: number; points: LocalisedText[] }[] = [
     {
       districtPointType: 1,
-      points: [`${name} is a well-established residential district.`, 'Buses and minibuses serve it all day.'],
+      points: [
+        {
+          en: `${en} is a well-established residential district.`,
+          zhHk: `${zhHk}是發展成熟的住宅區。`,
+          zhCn: `${zhCn}是发展成熟的住宅区。`,
+        },
+        { en: 'Buses and minibuses serve it all day.', zhHk: '全日有巴士及小巴行走。', zhCn: '全日有巴士及小巴行走。' },
+      ],
     },
-    { districtPointType: 2, points: ['Private estates and walk-up buildings stand side by side.'] },
-    { districtPointType: 3, points: ['Several primary and secondary schools lie within the district.'] },
-    { districtPointType: 4, points: ['Parks, markets and a sports centre are within walking distance.'] },
+    {
+      districtPointType: 2,
+      points: [
+        {
+          en: 'Private estates and walk-up buildings stand side by side.',
+          zhHk: '私人屋苑與唐樓並存。',
+          zhCn: '私人屋苑与唐楼并存。',
+        },
+      ],
+    },
+    {
+      districtPointType: 3,
+      points: [
+        {
+          en: 'Several primary and secondary schools lie within the district.',
+          zhHk: '區內有多間中小學。',
+          zhCn: '区内有多间中小学。',
+        },
+      ],
+    },
+    {
+      districtPointType: 4,
+      points: [
+        {
+          en: 'Parks, markets and a sports centre are within walking distance.',
+          zhHk: '公園、街市及體育館均在步行距離之內。',
+          zhCn: '公园、街市及体育馆均在步行距离之内。',
+        },
+      ],
+    },
   ]
+  return points.map((kind) => ({ ...kind, points: kind.points.map((point) => pickText(point, language)) }))
 }
 
 const listed = (placed: PlacedListing, language: LanguageCode, currency: CurrencyNumber): JsonRecord => ({
