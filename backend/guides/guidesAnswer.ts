@@ -26,11 +26,10 @@ const matching = ({ searchText, altSearchText }: GuidesQuery): GuideArticle[] =>
   return text === '' ? [] : guideArticles.filter((article) => article.kind === text)
 }
 
-const firstPhotoOf = (listing: ListingRecord | undefined): string | undefined =>
-  listing && photoStringEntries(listing.propertyPhoto).find((entry) => entry.kind === 'pp')?.fileName
+const firstPhotoOf = (listing: ListingRecord): string | undefined =>
+  photoStringEntries(listing.propertyPhoto).find((entry) => entry.kind === 'pp')?.fileName
 
-// A listing photo stands in for each article's picture: the image server has it, at the card's 1.7 ratio.
-// A listing without photos passes the turn to the next one.
+// A listing photo at the card's 1.7 ratio stands in for each article's picture; one without photos passes it on.
 const pictureOf = (article: GuideArticle, imgBase: string): string => {
   const start = article.id % listings.length
   const photo = [...listings.slice(start), ...listings.slice(0, start)].map(firstPhotoOf).find(Boolean)
