@@ -1,4 +1,4 @@
-import { blocks, buildings } from '../server'
+import { blocks, buildings, districts } from '../server'
 import { postJson, useBackend } from './useBackend'
 
 interface Answer {
@@ -13,6 +13,13 @@ interface Answer {
     }
   }
   errors?: { title: string }[]
+}
+
+interface DistrictCounts {
+  currentAvailableForSale: number
+  currentAvailableForRent: number
+  districtPropertiesForSale: { listingTypeId: number }[]
+  districtPropertiesForRent: { listingTypeId: number }[]
 }
 
 const backend = useBackend()
@@ -59,6 +66,39 @@ describe('building and block answers', () => {
     }
   })
 
+  // The page's for-sale and for-rent cells open the answer's own listings of that kind (postingId 3 is both).
+  const pages = [
+    ...buildings.map((b) => ({
+      page: `building ${String(b.id)}`,
+      path: 'building/v1/getbuilding',
+      id: { buildingId: b.id },
+    })),
+    ...blocks
+      .filter((block) => buildings.some((b) => b.blockId === block.id))
+      .map((block) => ({ page: `block ${String(block.id)}`, path: 'block/v1/getBlock', id: { blockId: block.id } })),
+  ]
+  test.each([1, 2, 3])(
+    'with listing purpose %i the counts of every page are the lengths of its lists',
+    async (purpose) => {
+      const answers = await Promise.all(
+        pages.map(async ({ page, path, id }) => {
+          const attributes = (await post(path, { currency: 3, ...id, listingPurposeType: purpose })).body.data
+            ?.attributes
+          const own = attributes?.buildingProperties ?? []
+          return {
+            page,
+            forSale: attributes?.buildingInfo.currentAvailableForSale,
+            forRent: attributes?.buildingInfo.currentAvailableForRent,
+            saleList: own.filter((p) => p.postingId !== 2).length,
+            rentList: own.filter((p) => p.postingId !== 1).length,
+          }
+        }),
+      )
+      expect(answers.filter((a) => a.forSale !== a.saleList || a.forRent !== a.rentList)).toEqual([])
+      expect(answers.some((a) => a.saleList > 0 && a.rentList > 0)).toBe(true)
+    },
+  )
+
   test('the set holds long descriptions, sale prices with fractions of a million and a guest is not following', async () => {
     const answers = await Promise.all(
       buildings
@@ -79,6 +119,32 @@ describe('district answers', () => {
     expect(answer.status).toBe(404)
     expect(answer.body.errors?.length).toBe(1)
   })
+
+  test.each([1, 2, 3])(
+    'with listing purpose %i the counts of every district are the lengths of its lists',
+    async (purpose) => {
+      const answers = await Promise.all(
+        districts.map(async (district) => {
+          const answer = await postJson(`${backend().url}/api/district/v1/getdistrict`, {
+            currency: 3,
+            districtId: district.id,
+            listingPurposeType: purpose,
+          })
+          const attributes = answer.json<{ data: { attributes: DistrictCounts } }>().data.attributes
+          return {
+            district: district.id,
+            counts: [attributes.currentAvailableForSale, attributes.currentAvailableForRent],
+            lists: [
+              attributes.districtPropertiesForSale.filter((p) => p.listingTypeId !== 2).length,
+              attributes.districtPropertiesForRent.filter((p) => p.listingTypeId !== 1).length,
+            ],
+          }
+        }),
+      )
+      expect(answers.filter((a) => a.counts.join() !== a.lists.join())).toEqual([])
+      expect(answers.some((a) => a.lists.every((length) => length > 0))).toBe(true)
+    },
+  )
 
   test('a district has the four kinds of points, its name as search keyword and medians as numbers', async () => {
     const answer = await postJson(`${backend().url}/api/district/v1/getdistrict`, {

@@ -1,4 +1,6 @@
 import { getPlacedListing } from '../data/placedListings'
+import { aggregatedData } from '../estate/aggregatedData'
+import { estates, phases } from '../server'
 import { postJson, useBackend } from './useBackend'
 
 interface Block {
@@ -6,11 +8,24 @@ interface Block {
   buildingId: number
   buildingType: number
 }
+interface Aggregated {
+  medianPpsf: number
+  ppsfMin: number
+  ppsfMax: number
+  transactionPriceMin: number
+  transactionPriceMax: number
+  transactionCount: number
+}
 interface Answer {
   data?: {
     id: string
     attributes: {
-      info: Record<string, unknown> & { infoType: string; transactions?: { size: number }[]; charts?: unknown[] }
+      info: Record<string, unknown> & {
+        infoType: string
+        transactions?: { size: number; price: number }[]
+        charts?: unknown[]
+        aggregatedData?: Aggregated
+      }
       estateMap: {
         name: string
         phases: { id: string; floorRange: string[]; buildingBlocks: Block[] }[]
@@ -81,5 +96,81 @@ describe('estate and phase answers', () => {
     expect(rents.length).toBeGreaterThan(0)
     expect(expected.some((rent) => rent >= 15_000)).toBe(true)
     expect(rents.map((entry) => entry.leasePrice)).toEqual(expected)
+  })
+})
+
+describe('per-foot figures of the estate and phase answers', () => {
+  // Estate 5 and its phase answer without aggregated data.
+  const subjects = [
+    ...estates
+      .filter((estate) => estate.id !== 5)
+      .map((estate) => ({ path: 'getestate', name: estate.name.en, body: { currency: 3, estateId: estate.id } })),
+    ...phases
+      .filter((phase) => phase.estateId !== 5)
+      .map((phase) => ({ path: 'getPhase', name: phase.name.en, body: { currency: 3, phaseId: phase.id } })),
+  ]
+
+  // The answer lists its transactions newest first, so the period's are the first `transactionCount`.
+  test.each(subjects)(
+    '$path $name: per-foot figures come from the sized records of the period only',
+    async ({ path, body }) => {
+      const { info } = (await post(path, body)).body.data?.attributes ?? ({} as never)
+      const aggregated = info.aggregatedData
+      if (!aggregated) throw new Error('no aggregated data')
+      const period = (info.transactions ?? []).slice(0, aggregated.transactionCount)
+      const perFoot = period.filter((entry) => entry.size > 0).map((entry) => entry.price / entry.size)
+      expect(perFoot.length).toBeGreaterThan(0)
+      expect(aggregated.ppsfMin).toBe(Math.round(Math.min(...perFoot)))
+      expect(aggregated.ppsfMax).toBe(Math.round(Math.max(...perFoot)))
+      // The median is rounded to a whole dollar.
+      const below = perFoot.filter((value) => value < aggregated.medianPpsf - 0.5).length
+      const above = perFoot.filter((value) => value > aggregated.medianPpsf + 0.5).length
+      expect(Math.max(below, above)).toBeLessThanOrEqual(perFoot.length / 2)
+      // Records without a size still count as transactions of the period.
+      const prices = period.map((entry) => entry.price / 1_000_000)
+      expect([aggregated.transactionPriceMin, aggregated.transactionPriceMax]).toEqual([
+        Math.min(...prices),
+        Math.max(...prices),
+      ])
+    },
+  )
+
+  test.each([
+    {
+      kind: 'a record without size among sized ones',
+      records: [
+        { size: 500, price: 5_000_000 },
+        { size: 0, price: 9_000_000 },
+        { size: 1000, price: 8_000_000 },
+      ],
+      perFoot: { medianPpsf: 9000, ppsfMin: 8000, ppsfMax: 10_000 },
+      prices: { transactionPriceMin: 5, transactionPriceMax: 9, transactionCount: 3 },
+    },
+    {
+      kind: 'no record with a size',
+      records: [
+        { size: 0, price: 6_000_000 },
+        { size: 0, price: 7_500_000 },
+      ],
+      perFoot: { medianPpsf: 0, ppsfMin: 0, ppsfMax: 0 },
+      prices: { transactionPriceMin: 6, transactionPriceMax: 7.5, transactionCount: 2 },
+    },
+  ])('$kind: per-foot figures $perFoot, price figures $prices', ({ records, perFoot, prices }) => {
+    expect(aggregatedData(records, true, 'en')).toMatchObject({ ...perFoot, ...prices, medianPpsfIsSa: true })
+  })
+
+  test('the estate page figure agrees with the search card of the same estate', async () => {
+    const { info } = (await post('getestate', { currency: 3, estateId: 1 })).body.data?.attributes ?? ({} as never)
+    const search = await postJson(`${backend().url}/api/propertysearch/v1/getsearchproperties`, {
+      currency: 3,
+      keyword: 'Taikoo Shing',
+      listingType: 1,
+      pageNumber: 1,
+      pageSize: 8,
+    })
+    const card = search.json<{ meta?: { estatePhase?: { estatePpsf: number } } }>().meta?.estatePhase
+    const ratio = (info.aggregatedData?.medianPpsf ?? 0) / (card?.estatePpsf ?? 1)
+    expect(ratio).toBeGreaterThan(0.5)
+    expect(ratio).toBeLessThan(2)
   })
 })

@@ -6,9 +6,12 @@ import { getArea, getDistrict } from '../data/districtTable'
 import { pickText } from '../data/pickText'
 import { type PlacedListing, placedListings } from '../data/placedListings'
 import type { JsonRecord } from '../http/bodyFields'
+import { photoStringEntries } from '../images/imageCatalog'
 import { imageAddress } from '../images/imageFolders'
+import { buildingFlatPhotoName, floorPlanName } from '../images/pictureNames'
 import { listingAttributes } from '../search/listingAttributes'
 import { median } from '../search/median'
+import { pricesPerSqft } from '../search/pricesPerSqft'
 
 export interface BuildingAnswerInputs {
   language: LanguageCode
@@ -42,9 +45,20 @@ const medianIn = (amounts: number[], currency: CurrencyNumber) => Math.round(fro
 
 const photosOf = (building: BuildingRecord) => [
   { photoName: building.photo, pictureType: 0, description: 'Exterior' },
-  { photoName: `fp${String(building.id)}.jpg`, pictureType: '1', description: 'Floor plan' },
-  { photoName: `p${String(building.id)}_1.jpg`, pictureType: 2, description: 'Living room' },
+  { photoName: floorPlanName(building.id), pictureType: '1', description: 'Floor plan' },
+  { photoName: buildingFlatPhotoName(building.id), pictureType: 2, description: 'Living room' },
 ]
+
+// Every fourth own listing shows its block; the others their first photo, a listing without photos its building.
+function ownPhoto({ listing, building, block }: PlacedListing, index: number): JsonRecord {
+  const photo = photoStringEntries(listing.propertyPhoto).find((entry) => entry.kind === 'pp')?.fileName
+  const kinds = { isBlockPhoto: false, isFloorPlanPhoto: false, isPropertyPhoto: false }
+  if (index % 4 === 1 && block) return { photoName: block.photo, ...kinds, isBlockPhoto: true }
+  // A floor-plan flag beside the property flag: the property flag wins.
+  if (index % 4 !== 1 && photo)
+    return { photoName: photo, ...kinds, isFloorPlanPhoto: index % 4 === 2, isPropertyPhoto: true }
+  return { photoName: building.photo, ...kinds }
+}
 
 // Own listings as the building answer writes them: sale prices in millions, rents whole.
 const ownListing = (placed: PlacedListing, index: number): JsonRecord => {
@@ -54,10 +68,7 @@ const ownListing = (placed: PlacedListing, index: number): JsonRecord => {
     postingId: listing.listingType,
     salePrice: Math.round(listing.salePrice / 10_000) / 100,
     leasePrice: listing.leasePrice,
-    photoName: `p${String(listing.id)}_1.jpg`,
-    isBlockPhoto: index % 4 === 1,
-    isFloorPlanPhoto: index % 4 === 2,
-    isPropertyPhoto: index % 4 !== 1,
+    ...ownPhoto(placed, index),
     netSize: listing.netSize,
     grossSize: listing.grossSize,
     bedroom: listing.bedrooms,
@@ -125,10 +136,10 @@ export function buildingAnswer(
   const area = district && getArea(district.areaId)
   const names = block ? block.name : building.name
   const own = placedListings.filter((p) => p.building.id === building.id)
+  const listed = own.filter(wanted(listingPurposeType))
   const forSale = own.filter((p) => p.listing.listingType !== 2 && !p.listing.isSaleSto)
   const forRent = own.filter((p) => p.listing.listingType !== 1 && !p.listing.isLeaseSto)
   const flatsPerFloor = 4 + (building.id % 5)
-  const sizeMid = (building.sizeRange[0] + building.sizeRange[1]) / 2
   const info: JsonRecord = {
     buildingId: building.id,
     buildingBlockId: block ? block.id : 0,
@@ -161,8 +172,9 @@ export function buildingAnswer(
     }),
     buildingPhotos: photosOf(building),
     builtYear: building.builtYear,
-    currentAvailableForRent: own.filter((p) => p.listing.listingType !== 1).length,
-    currentAvailableForSale: own.filter((p) => p.listing.listingType !== 2).length,
+    // Counted over the listings this answer carries, so the cells' counts match what they open.
+    currentAvailableForRent: listed.filter((p) => p.listing.listingType !== 1).length,
+    currentAvailableForSale: listed.filter((p) => p.listing.listingType !== 2).length,
     unitMaxSize: building.sizeRange[1],
     unitMinSize: building.sizeRange[0],
     medianLease: medianIn(
@@ -170,7 +182,7 @@ export function buildingAnswer(
       currency,
     ),
     medianSalesPerSquareFoot: medianIn(
-      forSale.map((p) => p.listing.salePrice / Math.max(p.listing.netSize, sizeMid, 1)),
+      pricesPerSqft(forSale.map((p) => ({ price: p.listing.salePrice, size: p.listing.netSize }))),
       currency,
     ),
   }
@@ -182,7 +194,7 @@ export function buildingAnswer(
       id: String(id),
       attributes: {
         buildingInfo: info,
-        buildingProperties: own.filter(wanted(listingPurposeType)).map(ownListing),
+        buildingProperties: listed.map(ownListing),
         neighbourhoodProperties: nearby
           .filter(wanted(listingPurposeType))
           .slice(0, 30)

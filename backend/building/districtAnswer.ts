@@ -1,11 +1,13 @@
 import { type CurrencyNumber, fromHkd } from '../data/currencyRates'
-import type { DistrictRecord, LanguageCode } from '../data/dataTypes'
+import type { DistrictRecord, LanguageCode, LocalisedText } from '../data/dataTypes'
 import { getArea } from '../data/districtTable'
 import { pickText } from '../data/pickText'
 import { type PlacedListing, placedListings } from '../data/placedListings'
 import type { JsonRecord } from '../http/bodyFields'
+import { districtPhotoNames } from '../images/pictureNames'
 import { listingAttributes } from '../search/listingAttributes'
 import { median } from '../search/median'
+import { pricesPerSqft } from '../search/pricesPerSqft'
 import { buildingSearchSet, topBuildingsOf } from './buildingAnswer'
 
 export interface DistrictAnswerInputs {
@@ -20,16 +22,51 @@ const districtKind = 3
 
 // The four kinds of points, in the order General, Housing, Schools, HighLights.
 const pointsOf = (district: DistrictRecord, language: LanguageCode) => {
-  const name = pickText(district.name, language)
-  return [
+  const { en, zhHk, zhCn } = district.name
+  const points: { districtPointType: number; points: LocalisedText[] }[] = [
     {
       districtPointType: 1,
-      points: [`${name} is a well-established residential district.`, 'Buses and minibuses serve it all day.'],
+      points: [
+        {
+          en: `${en} is a well-established residential district.`,
+          zhHk: `${zhHk}是發展成熟的住宅區。`,
+          zhCn: `${zhCn}是发展成熟的住宅区。`,
+        },
+        { en: 'Buses and minibuses serve it all day.', zhHk: '全日有巴士及小巴行走。', zhCn: '全日有巴士及小巴行走。' },
+      ],
     },
-    { districtPointType: 2, points: ['Private estates and walk-up buildings stand side by side.'] },
-    { districtPointType: 3, points: ['Several primary and secondary schools lie within the district.'] },
-    { districtPointType: 4, points: ['Parks, markets and a sports centre are within walking distance.'] },
+    {
+      districtPointType: 2,
+      points: [
+        {
+          en: 'Private estates and walk-up buildings stand side by side.',
+          zhHk: '私人屋苑與唐樓並存。',
+          zhCn: '私人屋苑与唐楼并存。',
+        },
+      ],
+    },
+    {
+      districtPointType: 3,
+      points: [
+        {
+          en: 'Several primary and secondary schools lie within the district.',
+          zhHk: '區內有多間中小學。',
+          zhCn: '区内有多间中小学。',
+        },
+      ],
+    },
+    {
+      districtPointType: 4,
+      points: [
+        {
+          en: 'Parks, markets and a sports centre are within walking distance.',
+          zhHk: '公園、街市及體育館均在步行距離之內。',
+          zhCn: '公园、街市及体育馆均在步行距离之内。',
+        },
+      ],
+    },
   ]
+  return points.map((kind) => ({ ...kind, points: kind.points.map((point) => pickText(point, language)) }))
 }
 
 const listed = (placed: PlacedListing, language: LanguageCode, currency: CurrencyNumber): JsonRecord => ({
@@ -44,9 +81,11 @@ export function districtAnswer(district: DistrictRecord, inputs: DistrictAnswerI
   const forSale = own.filter((p) => p.listing.listingType !== 2)
   const forRent = own.filter((p) => p.listing.listingType !== 1)
   const area = getArea(district.areaId)
-  const perSqft = forSale
-    .filter((p) => !p.listing.isSaleSto && p.listing.netSize > 0)
-    .map((p) => fromHkd(p.listing.salePrice / p.listing.netSize, currency))
+  const perSqft = pricesPerSqft(
+    forSale
+      .filter((p) => !p.listing.isSaleSto)
+      .map((p) => ({ price: fromHkd(p.listing.salePrice, currency), size: p.listing.netSize })),
+  )
   const rents = forRent.filter((p) => !p.listing.isLeaseSto).map((p) => fromHkd(p.listing.leasePrice, currency))
   return {
     data: {
@@ -60,11 +99,7 @@ export function districtAnswer(district: DistrictRecord, inputs: DistrictAnswerI
           districtNameSchi: district.name.zhCn,
           areaName: area ? pickText(area.name, language) : '',
           districtPoints: pointsOf(district, language),
-          // Every second district has photos of its own; the others show a popular building.
-          districtPhotos:
-            district.id % 2 === 0
-              ? [{ photoName: `d${String(district.id)}_1.jpg` }, { photoName: `d${String(district.id)}_2.jpg` }]
-              : [],
+          districtPhotos: districtPhotoNames(district).map((photoName) => ({ photoName })),
         },
         follow: { isFollowed: followedId > 0, userSearchSetId: followedId },
         // Medians keep two decimals, as the real answer writes them.

@@ -1,13 +1,23 @@
 import { buildings } from '../data/buildingTable'
 import { type CurrencyNumber, fromHkd } from '../data/currencyRates'
-import type { BlockRecord, BuildingRecord, EstateRecord, LanguageCode, PhaseRecord } from '../data/dataTypes'
+import type {
+  BlockRecord,
+  BuildingRecord,
+  EstateRecord,
+  LanguageCode,
+  LocalisedText,
+  PhaseRecord,
+} from '../data/dataTypes'
 import { getDistrict } from '../data/districtTable'
 import { blocks, phases } from '../data/estateTable'
 import { pickText } from '../data/pickText'
 import { type PlacedListing, placedListings } from '../data/placedListings'
 import type { JsonRecord } from '../http/bodyFields'
 import { imageAddress } from '../images/imageFolders'
+import { floorPlanName } from '../images/pictureNames'
 import { listingAttributes } from '../search/listingAttributes'
+import { aggregatedData } from './aggregatedData'
+import { estateDescription, estateFeatureNames, estateTexts } from './estateTexts'
 import { seedTransactions, transactionAttributes, transactionCharts } from './estateTransactions'
 
 export interface EstateAnswerInputs {
@@ -23,23 +33,8 @@ const featureIds: Readonly<Record<number, number[]>> = {
   3: [1, 7, 11, 14, 15],
 }
 const schoolNets: Readonly<Record<number, string>> = { 1: '14', 2: '32', 3: '91' }
-const featureNames: Readonly<Record<number, string>> = {
-  1: 'Playground',
-  2: 'Gym',
-  3: 'Indoor Pool',
-  4: 'Tennis Court',
-  5: 'Basketball Court',
-  6: 'Squash Court',
-  7: 'Table Tennis',
-  8: 'BBQ Area',
-  9: 'Club House',
-  11: 'Garden',
-  12: '24-hour Security',
-  14: 'Car Park',
-  15: 'Convenience Store',
-  18: 'Outdoor Pool',
-}
 
+const noText: LocalisedText = { en: '', zhHk: '', zhCn: '' }
 const location = (lat: number, lng: number) => ({ latitude: lat, longitude: lng })
 const buildingOfBlock = (block: BlockRecord): BuildingRecord | undefined =>
   buildings.find((b) => b.blockId === block.id)
@@ -144,24 +139,7 @@ interface Subject {
   seed: number
 }
 
-function aggregatedData(subject: Subject, sizes: readonly number[], prices: readonly number[]): JsonRecord | null {
-  if (prices.length === 0 || subject.estate.id === 5) return null
-  const perSqft = prices.map((price, i) => price / Math.max(sizes[i] ?? 1, 1)).filter((v) => v > 0)
-  const median = [...perSqft].sort((a, b) => a - b)[Math.floor(perSqft.length / 2)] ?? 0
-  return {
-    medianPpsf: Math.round(median),
-    medianPpsfIsSa: subject.estate.id !== 2,
-    ppsfMin: Math.round(Math.min(...perSqft)),
-    ppsfMax: Math.round(Math.max(...perSqft)),
-    ppsfPeriod: 'Last 12 months',
-    transactionPriceMin: Math.min(...prices) / 1_000_000,
-    transactionPriceMax: Math.max(...prices) / 1_000_000,
-    transactionPeriod: 'Last 12 months',
-    transactionCount: prices.length,
-  }
-}
-
-function medias(subject: Subject, imgBase: string): JsonRecord[] {
+function medias(subject: Subject, imgBase: string, language: LanguageCode): JsonRecord[] {
   const photos = subject.own.slice(0, 4).map((b, position) => ({
     mediaType: 1,
     referenceType: 2,
@@ -173,7 +151,7 @@ function medias(subject: Subject, imgBase: string): JsonRecord[] {
   const plan = {
     mediaType: 1,
     referenceType: 5,
-    mediaName: imageAddress(imgBase, 'fp', `fp${String(subject.id)}.jpg`),
+    mediaName: imageAddress(imgBase, 'fp', floorPlanName(subject.id)),
     position: 9,
     hasHq: false,
     linkInfos: [],
@@ -185,7 +163,7 @@ function medias(subject: Subject, imgBase: string): JsonRecord[] {
             mediaType: 2,
             referenceType: 2,
             mediaName: `https://player.videos.example/e${String(subject.id)}v1`,
-            mediaDescription: 'Estate tour',
+            mediaDescription: pickText(estateTexts.estateTour, language),
             position: 1,
             hasHq: false,
             linkInfos: [],
@@ -220,11 +198,7 @@ function infoAttributes(subject: Subject, { language, currency, imgBase }: Estat
     sizeRange: first?.sizeRange ?? [500, 900],
   })
   const recent = seeded.filter((entry) => entry.date.getTime() >= Date.UTC(2025, 11, 1))
-  const aggregated = aggregatedData(
-    subject,
-    recent.map((e) => e.size),
-    recent.map((e) => e.price),
-  )
+  const aggregated = recent.length === 0 || estate.id === 5 ? null : aggregatedData(recent, estate.id !== 2, language)
   const sale = placed.filter((p) => p.listing.listingType !== 2)
   const rent = placed.filter((p) => p.listing.listingType !== 1)
   const features = featureIds[estate.id]
@@ -239,16 +213,19 @@ function infoAttributes(subject: Subject, { language, currency, imgBase }: Estat
     location: centre(own),
     builtYear: first?.builtYear ?? 0,
     description:
-      estate.id === 4
-        ? ''
-        : `${pickText(subject.name, language)}: ${String(own.length)} blocks near ${district ? pickText(district.name, language) : ''}.`,
+      estate.id === 4 ? '' : pickText(estateDescription(subject.name, own.length, district?.name ?? noText), language),
     forSaleCount: sale.length,
     forRentCount: rent.length,
     totalBlockCount: own.length,
     totalUnitCount: own.reduce((sum, b) => sum + b.floors * 8, 0),
     ...(aggregated ? { aggregatedData: aggregated } : {}),
     ...(features && subject.infoType === 'estate'
-      ? { features: features.map((featureId) => ({ featureId, name: featureNames[featureId] ?? '' })) }
+      ? {
+          features: features.map((featureId) => ({
+            featureId,
+            name: pickText(estateFeatureNames[featureId] ?? noText, language),
+          })),
+        }
       : {}),
     ...(schoolNet ? { schoolNetPrimary: schoolNet } : {}),
     // The sale list leads with a null, as the real back end sends it.
@@ -257,8 +234,8 @@ function infoAttributes(subject: Subject, { language, currency, imgBase }: Estat
     ...(estate.id === 5
       ? {}
       : { transactions: seeded.map((entry) => transactionAttributes(entry, pickText(estate.name, language))) }),
-    ...(estate.id === 5 ? {} : { charts: transactionCharts(seeded) }),
-    medias: medias(subject, imgBase),
+    ...(estate.id === 5 ? {} : { charts: transactionCharts(seeded, language) }),
+    medias: medias(subject, imgBase, language),
   }
 }
 

@@ -1,3 +1,5 @@
+import type { LanguageCode, LocalisedText } from '../data/dataTypes'
+import { pickText } from '../data/pickText'
 import { createSeededRandom } from '../data/seededRandom'
 import type { JsonRecord } from '../http/bodyFields'
 
@@ -76,24 +78,33 @@ export const transactionAttributes = (entry: SeededTransaction, name: string): J
 })
 
 const bands = [
-  { title: '< 5M', from: 0, to: 5_000_000 },
-  { title: '5M - 8M', from: 5_000_000, to: 8_000_000 },
-  { title: '8M - 12M', from: 8_000_000, to: 12_000_000 },
-  { title: '12M - 20M', from: 12_000_000, to: 20_000_000 },
-  { title: '> 20M', from: 20_000_000, to: -1 },
+  { title: { en: '< 5M', zhHk: '< 500萬', zhCn: '< 500万' }, from: 0, to: 5_000_000 },
+  { title: { en: '5M - 8M', zhHk: '500萬 - 800萬', zhCn: '500万 - 800万' }, from: 5_000_000, to: 8_000_000 },
+  { title: { en: '8M - 12M', zhHk: '800萬 - 1200萬', zhCn: '800万 - 1200万' }, from: 8_000_000, to: 12_000_000 },
+  {
+    title: { en: '12M - 20M', zhHk: '1200萬 - 2000萬', zhCn: '1200万 - 2000万' },
+    from: 12_000_000,
+    to: 20_000_000,
+  },
+  { title: { en: '> 20M', zhHk: '> 2000萬', zhCn: '> 2000万' }, from: 20_000_000, to: -1 },
 ]
 
 const periods = [
-  { title: 'All Years', years: yearsBack, monthly: false },
-  { title: '10 Years', years: 10, monthly: false },
-  { title: '5 Years', years: 5, monthly: true },
-  { title: '3 Years', years: 3, monthly: true },
+  { title: { en: 'All Years', zhHk: '所有年份', zhCn: '所有年份' }, years: yearsBack, monthly: false },
+  { title: { en: '10 Years', zhHk: '10年', zhCn: '10年' }, years: 10, monthly: false },
+  { title: { en: '5 Years', zhHk: '5年', zhCn: '5年' }, years: 5, monthly: true },
+  { title: { en: '3 Years', zhHk: '3年', zhCn: '3年' }, years: 3, monthly: true },
 ]
+
+const axisTitles = {
+  x: { en: 'Period', zhHk: '期間', zhCn: '期间' },
+  y: { en: '# of Transactions', zhHk: '成交宗數', zhCn: '成交宗数' },
+} satisfies Record<string, LocalisedText>
 
 const inBand = (price: number, band: (typeof bands)[number]) => price >= band.from && (band.to < 0 || price < band.to)
 
 // Counts per price band for four periods: yearly for the long ones, by quarter for the short ones.
-export function transactionCharts(entries: readonly SeededTransaction[]): JsonRecord[] {
+export function transactionCharts(entries: readonly SeededTransaction[], language: LanguageCode): JsonRecord[] {
   const lastYear = 2026
   return periods.map((period, index) => {
     const slots = period.monthly ? period.years * 4 : period.years
@@ -115,11 +126,11 @@ export function transactionCharts(entries: readonly SeededTransaction[]): JsonRe
       return counts
     })
     return {
-      title: period.title,
-      xTitle: 'Period',
-      yTitle: '# of Transactions',
+      title: pickText(period.title, language),
+      xTitle: pickText(axisTitles.x, language),
+      yTitle: pickText(axisTitles.y, language),
       xLabels,
-      yLabels: bands.map((band) => band.title),
+      yLabels: bands.map((band) => pickText(band.title, language)),
       yValues,
       priceRanges: bands.map((band) => ({ from: band.from, to: band.to })),
       active: index === 0,

@@ -1,3 +1,5 @@
+import type { LocalisedText } from '../data/dataTypes'
+
 // The sample website's guide articles: [id, kind tag, title, date text or null, with a "?nid=" query].
 // The kind tags are the website's tag slugs, which the app sends as its search text.
 type ArticleRow = readonly [number, string, string, string | null, boolean]
@@ -35,10 +37,44 @@ const rows: readonly ArticleRow[] = [
   [646, 'education', 'Tutoring and after-school classes', '2025-06-06T08:00:00', true],
 ]
 
+// The titles in Traditional and Simplified Chinese, by article id.
+const chineseTitles: Readonly<Record<number, readonly [string, string]>> = {
+  698: ['在香港租樓：第一步', '在香港租楼：第一步'],
+  697: ['租約應包括甚麼', '租约应包括什么'],
+  696: ['按金與租金：須知事項', '按金与租金：须知事项'],
+  695: ['附傢俬還是不附傢俬？', '附家私还是不附家私？'],
+  694: ['入伙：點算物品清單', '入伙：点算物品清单'],
+  693: ['提早終止租約', '提早终止租约'],
+  689: ['首次在香港置業', '首次在香港置业'],
+  688: ['印花稅詳解', '印花税详解'],
+  687: ['按揭預批步驟', '按揭预批步骤'],
+  686: ['睇樓清單', '睇楼清单'],
+  685: ['由臨時買賣合約到收樓', '由临时买卖合约到收楼'],
+  679: ['放售前的準備', '放售前的准备'],
+  678: ['為物業定價', '为物业定价'],
+  677: ['與地產代理合作', '与地产代理合作'],
+  676: ['賣家成交日須知', '卖家成交日须知'],
+  660: ['香港生活：社區入門', '香港生活：社区入门'],
+  659: ['移居香港：簽證與最初幾星期', '移居香港：签证与最初几星期'],
+  658: ['新居民的政府服務', '新居民的政府服务'],
+  657: ['全年節慶', '全年节庆'],
+  656: ['兒童公園與遊樂', '儿童公园与游乐'],
+  655: ['宗教場所', '宗教场所'],
+  654: ['出行：港鐵、巴士與渡輪', '出行：港铁、巴士与渡轮'],
+  653: ['醫療：診所與醫院', '医疗：诊所与医院'],
+  652: ['與寵物同住單位', '与宠物同住单位'],
+  651: ['開設銀行戶口', '开设银行户口'],
+  650: ['選擇學校', '选择学校'],
+  649: ['國際學校一覽', '国际学校一览'],
+  648: ['幼稚園與幼兒中心', '幼稚园与幼儿中心'],
+  647: ['大學選擇', '大学选择'],
+  646: ['補習與課後班', '补习与课后班'],
+}
+
 export interface GuideArticle {
   id: number
   kind: string
-  title: string
+  title: LocalisedText
   date: string | null
   hasQuery: boolean
   slug: string
@@ -50,14 +86,10 @@ const slugOf = (title: string): string =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '')
 
-export const guideArticles: readonly GuideArticle[] = rows.map(([id, kind, title, date, hasQuery]) => ({
-  id,
-  kind,
-  title,
-  date,
-  hasQuery,
-  slug: slugOf(title),
-}))
+export const guideArticles: readonly GuideArticle[] = rows.map(([id, kind, title, date, hasQuery]) => {
+  const [zhHk = title, zhCn = title] = chineseTitles[id] ?? []
+  return { id, kind, title: { en: title, zhHk, zhCn }, date, hasQuery, slug: slugOf(title) }
+})
 
 export const propertyGuideKinds: ReadonlySet<string> = new Set(['renting', 'buying', 'selling'])
 

@@ -22,7 +22,7 @@ export function serveGuidePage(response: ServerResponse, pathname: string, isHea
   const slug = guidePath.exec(pathname)?.[1]
   const article = slug === undefined ? undefined : getGuideArticleBySlug(slug)
   if (!article) return false
-  const title = escapeHtml(article.title)
+  const title = escapeHtml(article.title.en)
   const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body><h1 data-guide="${String(article.id)}">${title}</h1><p>Sample guide article of the website.</p></body></html>`
   sendText(response, 200, isHead ? '' : html, 'text/html; charset=utf-8')
   return true

@@ -1,4 +1,7 @@
-import { getListing, listings } from '../data/listingTable'
+import type { LanguageCode, ListingRecord, LocalisedText } from '../data/dataTypes'
+import { listings } from '../data/listingTable'
+import { pickText } from '../data/pickText'
+import { photoStringEntries } from '../images/imageCatalog'
 import { imageAddress } from '../images/imageFolders'
 import { type GuideArticle, guideArticles, propertyGuideKinds } from './guideArticles'
 
@@ -23,33 +26,46 @@ const matching = ({ searchText, altSearchText }: GuidesQuery): GuideArticle[] =>
   return text === '' ? [] : guideArticles.filter((article) => article.kind === text)
 }
 
-// A listing photo stands in for each article's picture: the image server has it, at the card's 1.7 ratio.
+const firstPhotoOf = (listing: ListingRecord): string | undefined =>
+  photoStringEntries(listing.propertyPhoto).find((entry) => entry.kind === 'pp')?.fileName
+
+// A listing photo at the card's 1.7 ratio stands in for each article's picture; one without photos passes it on.
 const pictureOf = (article: GuideArticle, imgBase: string): string => {
-  const listing = getListing(listings[article.id % listings.length]?.id ?? 0)
-  const photo = listing?.propertyPhoto.split('^').find((entry) => entry.trim().toLowerCase().endsWith('|pp')) ?? ''
-  return imageAddress(imgBase, 'pp', photo.split('|')[0]?.trim() ?? '')
+  const start = article.id % listings.length
+  const photo = [...listings.slice(start), ...listings.slice(0, start)].map(firstPhotoOf).find(Boolean)
+  return imageAddress(imgBase, 'pp', photo ?? '')
 }
 
-const resourceOf = (article: GuideArticle, imgBase: string, websiteBase: string) => ({
+const summaryOf = ({ en, zhHk, zhCn }: LocalisedText): LocalisedText => ({
+  en: `${en}: what to know, in a few minutes' reading.`,
+  zhHk: `${zhHk}：幾分鐘了解要點。`,
+  zhCn: `${zhCn}：几分钟了解要点。`,
+})
+
+const resourceOf = (article: GuideArticle, imgBase: string, websiteBase: string, language: LanguageCode) => ({
   type: 'guide',
   id: String(article.id),
   attributes: {
-    title: article.title,
-    content: `${article.title}: what to know, in a few minutes' reading.`,
+    title: pickText(article.title, language),
+    content: pickText(summaryOf(article.title), language),
     imageUrl: pictureOf(article, imgBase),
     url: `${websiteBase}/guides/${article.slug}${article.hasQuery ? `?nid=${String(article.id)}` : ''}`,
     tags: `${article.kind},<b>Hong Kong</b>`,
-    altText: article.title,
+    altText: pickText(article.title, language),
     ...(article.date === null ? {} : { date: article.date }),
   },
 })
 
-export function guidesAnswer(query: GuidesQuery, imgBase: string): { data: ReturnType<typeof resourceOf>[] } {
+export function guidesAnswer(
+  query: GuidesQuery,
+  imgBase: string,
+  language: LanguageCode,
+): { data: ReturnType<typeof resourceOf>[] } {
   const websiteBase = imgBase.replace(/\/img$/, '')
   const start = (Math.max(1, Math.floor(query.pageNumber)) - 1) * guidesPageSize
   return {
     data: matching(query)
       .slice(start, start + guidesPageSize)
-      .map((article) => resourceOf(article, imgBase, websiteBase)),
+      .map((article) => resourceOf(article, imgBase, websiteBase, language)),
   }
 }

@@ -23,8 +23,8 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, typed, crc])
 }
 
-// A truecolour PNG whose every row is one colour, chosen per row by the caller.
-export function encodePng(width: number, height: number, rowColour: (row: number) => Rgb): Buffer {
+// A truecolour PNG whose every pixel's colour the caller chooses by column and row.
+export function encodePng(width: number, height: number, pixelColour: (x: number, row: number) => Rgb): Buffer {
   const header = Buffer.alloc(13)
   header.writeUInt32BE(width, 0)
   header.writeUInt32BE(height, 4)
@@ -33,12 +33,13 @@ export function encodePng(width: number, height: number, rowColour: (row: number
   const rowBytes = 1 + width * 3
   const raw = Buffer.alloc(rowBytes * height)
   for (let row = 0; row < height; row += 1) {
-    const [r, g, b] = rowColour(row)
     for (let x = 0; x < width; x += 1) {
+      // Indexed rather than destructured: this runs once per pixel.
+      const colour = pixelColour(x, row)
       const offset = row * rowBytes + 1 + x * 3
-      raw[offset] = r
-      raw[offset + 1] = g
-      raw[offset + 2] = b
+      raw[offset] = colour[0]
+      raw[offset + 1] = colour[1]
+      raw[offset + 2] = colour[2]
     }
   }
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])

@@ -1,13 +1,14 @@
 import { buildings } from '../data/buildingTable'
 import { districts } from '../data/districtTable'
-import { blocks, estates } from '../data/estateTable'
+import { blocks, estates, phases } from '../data/estateTable'
 import { agentPhotos } from '../data/listingDetailTable'
 import { listings } from '../data/listingTable'
 import { imageFolders, type PhotoKind } from './imageFolders'
+import { buildingFlatPhotoName, districtPhotoNames, floorPlanName } from './pictureNames'
 
 const isPhotoKind = (code: string): code is PhotoKind => code in imageFolders
 
-function photoStringEntries(photoString: string): { kind: PhotoKind; fileName: string }[] {
+export function photoStringEntries(photoString: string): { kind: PhotoKind; fileName: string }[] {
   return photoString.split('^').flatMap((entry) => {
     const [fileName = '', code = ''] = entry.split('|').map((part) => part.trim())
     const kind = code.toLowerCase()
@@ -29,15 +30,24 @@ function buildCatalog(): Map<string, PhotoKind> {
   })
   buildings.forEach((building) => {
     add('bp', building.photo)
+    add('pp', buildingFlatPhotoName(building.id))
+    add('fp', floorPlanName(building.id))
   })
   estates.forEach((estate) => {
     add('bp', estate.photo)
+    add('fp', floorPlanName(estate.id))
+  })
+  phases.forEach((phase) => {
+    add('fp', floorPlanName(phase.id))
   })
   blocks.forEach((block) => {
     add('bb', block.photo)
   })
   districts.forEach((district) => {
     add('dp', `d${String(district.id)}.jpg`)
+    districtPhotoNames(district).forEach((photo) => {
+      add('dp', photo)
+    })
   })
   agentPhotos.forEach((photo) => {
     add('ag', photo)

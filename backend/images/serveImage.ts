@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http'
 import { sendText } from '../http/sendAnswer'
 import { findCatalogImage } from './imageCatalog'
 import type { PhotoKind } from './imageFolders'
-import { pictureForFile } from './pictureForFile'
+import { floorPlanForFile, pictureForFile } from './pictureForFile'
 
 const sizes: Record<PhotoKind, [number, number]> = {
   pp: [330, 194],
@@ -31,7 +31,8 @@ export function pictureFor(relativePath: string): Buffer | undefined {
   const known = rendered.get(found.file)
   if (known) return known
   const [width, height] = sizes[found.kind]
-  const picture = pictureForFile(found.file.slice(found.file.lastIndexOf('/') + 1), width, height)
+  const draw = found.kind === 'fp' ? floorPlanForFile : pictureForFile
+  const picture = draw(found.file.slice(found.file.lastIndexOf('/') + 1), width, height)
   rendered.set(found.file, picture)
   return picture
 }

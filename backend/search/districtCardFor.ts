@@ -4,6 +4,7 @@ import { pickText } from '../data/pickText'
 import { placedListings } from '../data/placedListings'
 import { imageAddress } from '../images/imageFolders'
 import { median } from './median'
+import { pricesPerSqft } from './pricesPerSqft'
 import type { SearchQuery } from './searchQuery'
 
 export interface DistrictCard {
@@ -41,7 +42,7 @@ export function districtCardFor(query: SearchQuery, language: LanguageCode, imgB
     currentAvailableForSale: forSale.length,
     currentAvailableForRent: forRent.length,
     medianSalesPerSquareFoot: Math.round(
-      median(forSale.filter((l) => !l.isSaleSto).map((l) => l.salePrice / l.netSize)),
+      median(pricesPerSqft(forSale.filter((l) => !l.isSaleSto).map((l) => ({ price: l.salePrice, size: l.netSize })))),
     ),
     medianLease: Math.round(median(forRent.filter((l) => !l.isLeaseSto).map((l) => l.leasePrice))),
   }

@@ -6,6 +6,7 @@ import { pickText } from '../data/pickText'
 import { placedListings } from '../data/placedListings'
 import { imageAddress } from '../images/imageFolders'
 import { median } from './median'
+import { pricesPerSqft } from './pricesPerSqft'
 
 export interface EstateCard {
   estateId: number
@@ -60,8 +61,8 @@ function medianPpsf(estateId: number, phaseId: number | null): number {
     .filter((placed) => placed.estate?.id === estateId && (phaseId === null || placed.phase?.id === phaseId))
     .map((placed) => placed.listing)
     .filter((listing) => listing.listingType !== 2 && !listing.isSaleSto)
-    .map((listing) => listing.salePrice / listing.netSize)
-  return Math.round(median(prices))
+    .map((listing) => ({ price: listing.salePrice, size: listing.netSize }))
+  return Math.round(median(pricesPerSqft(prices)))
 }
 
 // A keyword that names one estate, or one phase of it, heads the result with its card.

@@ -13,6 +13,7 @@ export const getGuidesHandler: ApiHandler = (request) => {
     guidesAnswer(
       { searchText: textOrNull(body.searchText), altSearchText: textOrNull(body.altSearchText), pageNumber },
       request.imgBase,
+      request.language,
     ),
   )
 }
