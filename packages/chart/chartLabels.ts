@@ -1,5 +1,5 @@
 // Han, kana, hangul and full-width forms take a whole em; other glyphs of the app's font about two thirds.
-const wideGlyphs = /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]/gu
+const wideGlyphs = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\u3000-\u303f\uff00-\uffef]/gu
 const anyGlyph = /./gsu
 const narrowShare = 0.65
 
