@@ -6,7 +6,7 @@ import { getArea, getDistrict } from '../data/districtTable'
 import { pickText } from '../data/pickText'
 import { type PlacedListing, placedListings } from '../data/placedListings'
 import type { JsonRecord } from '../http/bodyFields'
-import { photoStringEntries } from '../images/imageCatalog'
+import { firstPropertyPhoto } from '../images/imageCatalog'
 import { imageAddress } from '../images/imageFolders'
 import { buildingFlatPhotoName, floorPlanName } from '../images/pictureNames'
 import { listingAttributes } from '../search/listingAttributes'
@@ -51,7 +51,7 @@ const photosOf = (building: BuildingRecord) => [
 
 // Every fourth own listing shows its block; the others their first photo, a listing without photos its building.
 function ownPhoto({ listing, building, block }: PlacedListing, index: number): JsonRecord {
-  const photo = photoStringEntries(listing.propertyPhoto).find((entry) => entry.kind === 'pp')?.fileName
+  const photo = firstPropertyPhoto(listing.propertyPhoto)
   const kinds = { isBlockPhoto: false, isFloorPlanPhoto: false, isPropertyPhoto: false }
   if (index % 4 === 1 && block) return { photoName: block.photo, ...kinds, isBlockPhoto: true }
   // A floor-plan flag beside the property flag: the property flag wins.

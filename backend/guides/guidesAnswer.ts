@@ -1,7 +1,7 @@
-import type { LanguageCode, ListingRecord, LocalisedText } from '../data/dataTypes'
+import type { LanguageCode, LocalisedText } from '../data/dataTypes'
 import { listings } from '../data/listingTable'
 import { pickText } from '../data/pickText'
-import { photoStringEntries } from '../images/imageCatalog'
+import { firstPropertyPhoto } from '../images/imageCatalog'
 import { imageAddress } from '../images/imageFolders'
 import { type GuideArticle, guideArticles, propertyGuideKinds } from './guideArticles'
 
@@ -26,13 +26,12 @@ const matching = ({ searchText, altSearchText }: GuidesQuery): GuideArticle[] =>
   return text === '' ? [] : guideArticles.filter((article) => article.kind === text)
 }
 
-const firstPhotoOf = (listing: ListingRecord): string | undefined =>
-  photoStringEntries(listing.propertyPhoto).find((entry) => entry.kind === 'pp')?.fileName
-
 // A listing photo at the card's 1.7 ratio stands in for each article's picture; one without photos passes it on.
 const pictureOf = (article: GuideArticle, imgBase: string): string => {
   const start = article.id % listings.length
-  const photo = [...listings.slice(start), ...listings.slice(0, start)].map(firstPhotoOf).find(Boolean)
+  const photo = [...listings.slice(start), ...listings.slice(0, start)]
+    .map((listing) => firstPropertyPhoto(listing.propertyPhoto))
+    .find(Boolean)
   return imageAddress(imgBase, 'pp', photo ?? '')
 }
 

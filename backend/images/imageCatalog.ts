@@ -16,6 +16,10 @@ export function photoStringEntries(photoString: string): { kind: PhotoKind; file
   })
 }
 
+// The first listing photo of a photo string, if it has one.
+export const firstPropertyPhoto = (photoString: string): string | undefined =>
+  photoStringEntries(photoString).find((entry) => entry.kind === 'pp')?.fileName
+
 // Every picture the data set names, by folder; anything else under /img is a 404.
 function buildCatalog(): Map<string, PhotoKind> {
   const catalog = new Map<string, PhotoKind>()
