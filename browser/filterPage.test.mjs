@@ -137,3 +137,123 @@ test('the panel gives Happy Valley and Pokfulam as two chips; Search sends them;
   assert.equal(reset.listingType, 2, 'reset keeps the price type')
   assert.deepEqual(app.errors, [])
 })
+
+// A finger's swipe from one point to another, through the browser's own touch input.
+const swipe = async (page, x, fromY, toY) => {
+  const cdp = await page.context().newCDPSession(page)
+  const steps = 10
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] })
+  for (let step = 1; step <= steps; step++) {
+    const y = fromY + ((toY - fromY) * step) / steps
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+// The top of the panel's footer (the full-width box around the done button), and the box of a text in the panel
+// above it.
+const panelBoxes = (text) =>
+  app.page.getByTestId('district-done').evaluate((button, wanted) => {
+    let footer = button
+    while (footer.getBoundingClientRect().width < window.innerWidth) footer = footer.parentElement
+    const shown = [...footer.parentElement.querySelectorAll('*')].find(
+      (element) => element.children.length === 0 && element.textContent === wanted,
+    )
+    const box = shown?.getBoundingClientRect()
+    return {
+      footerTop: footer.getBoundingClientRect().top,
+      text: box && { x: box.x, y: box.y, width: box.width, height: box.height },
+    }
+  }, text)
+const tapMiddle = async (box) => app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+
+test('with Hong Kong Island open, a swipe on the district panel brings the last area above the footer to be tapped', async () => {
+  const { page } = app
+  await page.getByTestId('filter').tap()
+  await page.getByTestId('filter-continue').waitFor({ timeout: 10_000 })
+  await page.getByTestId('district').tap()
+  await page.getByTestId('district-10').waitFor({ timeout: 10_000 })
+  const before = await panelBoxes('Outlying Islands')
+  assert.ok(before.text.y + before.text.height > before.footerTop, 'the last area starts under the footer')
+
+  await swipe(page, 195, 700, 300)
+  const after = await waitUntil(async () => {
+    const { text, footerTop } = await panelBoxes('Outlying Islands')
+    return text.y >= 0 && text.y + text.height <= footerTop ? text : null
+  }, 'the last area above the footer')
+  assert.equal(await page.getByTestId('district-done').textContent(), '\uf00cContinue', 'a swipe taps no district')
+
+  await tapMiddle(after)
+  await page.getByTestId('district-10').waitFor({ state: 'detached', timeout: 10_000 })
+  // The open area's last district lies above the footer and takes a tap.
+  const last = await waitUntil(async () => {
+    const { text, footerTop } = await panelBoxes('Peng Chau')
+    return text && text.y >= 0 && text.y + text.height <= footerTop ? text : null
+  }, 'the last district above the footer')
+  await tapMiddle(last)
+  await waitUntil(
+    async () => (await page.getByTestId('district-done').textContent()) === '\uf00c1 Selected',
+    'Peng Chau chosen',
+  )
+  await page.getByTestId('district-done').tap()
+  await page.getByTestId('district-done').waitFor({ state: 'detached', timeout: 10_000 })
+  assert.equal(await page.getByTestId('sfilter-keyword-0').textContent(), 'Peng Chau')
+  assert.deepEqual(app.errors, [])
+})
+
+// How much wider the visible part of a field is than its value: the field's text box, cut by the box that clips it.
+const roomForValue = (testId) =>
+  app.page.getByTestId(`${testId}-form-row-input`).evaluate(async (input) => {
+    await document.fonts.ready
+    const style = getComputedStyle(input)
+    let clip = input.parentElement
+    while (getComputedStyle(clip).overflowX === 'visible') clip = clip.parentElement
+    const box = input.getBoundingClientRect()
+    const left = box.left + parseFloat(style.paddingLeft)
+    const right = Math.min(box.right - parseFloat(style.paddingRight), clip.getBoundingClientRect().right)
+    const context = document.createElement('canvas').getContext('2d')
+    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`
+    return { value: input.value, room: right - left - context.measureText(input.value).width }
+  })
+
+test('the price and size fields show their values whole from 320 px wide up, in English and Chinese', async () => {
+  const { page } = app
+  const shown = { en: '500+', 'zh-hk': '50,000+', 'zh-cn': '50,000+' }
+  try {
+    for (const viewport of [
+      { width: 320, height: 568 },
+      { width: 390, height: 844 },
+    ]) {
+      await page.setViewportSize(viewport)
+      await page.goto(backendUrl())
+      await page.getByTestId('filter').tap({ timeout: 20_000 })
+      await page.getByTestId('filter-continue').waitFor({ timeout: 10_000 })
+      for (const language of ['en', 'zh-hk', 'zh-cn']) {
+        await page.evaluate(
+          (code) => window.__APP_STORE__.dispatch({ type: 'COMMON_SET_LANGUAGE', payload: { language: code } }),
+          language,
+        )
+        await waitUntil(
+          async () => (await roomForValue('price-1')).value === shown[language],
+          `${language}: the open price bound`,
+        )
+        for (const [field, value] of [
+          ['price-0', '0'],
+          ['price-1', shown[language]],
+          ['size-0', '0'],
+          ['size-1', '5,000+'],
+        ]) {
+          const look = await roomForValue(field)
+          assert.equal(look.value, value, `${viewport.width} px, ${language}: ${field}`)
+          assert.ok(look.room >= 0, `${viewport.width} px, ${language}: ${field} cuts ${value} by ${-look.room} px`)
+        }
+      }
+    }
+  } finally {
+    await page.evaluate(() =>
+      window.__APP_STORE__.dispatch({ type: 'COMMON_SET_LANGUAGE', payload: { language: 'en' } }),
+    )
+    await page.setViewportSize({ width: 390, height: 844 })
+  }
+  assert.deepEqual(app.errors, [])
+})

@@ -72,6 +72,64 @@ test('a picked building searched with Enter shows its cards; reopened, it is a l
   await page.getByText('The Arch Sun Tower', { exact: true }).filter({ visible: true }).first().waitFor()
 })
 
+const fieldFocused = () =>
+  app.page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'keyword-input')
+const tapToOpenKeyword = async () => {
+  if ((await app.page.getByTestId('keyword-input').count()) === 0) await app.page.getByTestId('keyword').tap()
+  await visible('keyword-input').waitFor({ timeout: 10_000 })
+}
+// Keys go to whatever holds the focus, as a phone's keyboard does: never to the field by name.
+const typeAndSearch = async (text) => {
+  await app.page.keyboard.type(text)
+  assert.equal(await visible('keyword-input').inputValue(), text, 'the typed keys reach the field')
+  const count = (await searches()).length
+  await app.page.keyboard.press('Enter')
+  const body = await waitUntil(async () => (await searches())[count], 'the search request')
+  await app.page.getByTestId('keyword-input').waitFor({ state: 'detached', timeout: 10_000 })
+  return body
+}
+
+test('the empty field draws its placeholder in the light text colour, not as typed text', async () => {
+  await tapToOpenKeyword()
+  const colours = await visible('keyword-input').evaluate((input) => ({
+    text: getComputedStyle(input).color,
+    placeholder: getComputedStyle(input, '::placeholder').color,
+  }))
+  assert.equal(colours.placeholder, 'rgb(153, 153, 153)')
+  assert.notEqual(colours.placeholder, colours.text)
+  await visible('keyword-back').tap()
+  await app.page.getByTestId('keyword-input').waitFor({ state: 'detached', timeout: 10_000 })
+})
+
+for (const { what, tapped, chips, keyword } of [
+  {
+    what: 'a suggestion',
+    tapped: 'keyword-suggestion-1-0',
+    chips: ['The Arch Sun Tower'],
+    keyword: 'The Arch Sun Tower',
+  },
+  { what: 'the clear button', tapped: 'keyword-clear', chips: [], keyword: 'Tai' },
+]) {
+  test(`after a tap on ${what} the field keeps the focus: typing goes on and Enter searches`, async () => {
+    await tapToOpenKeyword()
+    // A chip left from an earlier search goes first, so that the chips come from this tap only.
+    while ((await visible('keyword-label-0').count()) > 0) await visible('keyword-label-0').tap()
+    await visible('keyword-input').tap()
+    await app.page.keyboard.type('Sun Tow')
+    await visible('keyword-suggestion-1-0').waitFor({ timeout: 10_000 })
+    await visible(tapped).tap()
+    await waitUntil(async () => (await visible('keyword-input').inputValue()) === '', 'the text emptied')
+    const shown = []
+    for (let i = 0; (await visible(`keyword-label-${String(i)}`).count()) > 0; i++) {
+      shown.push(await visible(`keyword-label-${String(i)}-text`).textContent())
+    }
+    assert.deepEqual(shown, chips)
+    assert.equal(await fieldFocused(), true, 'the field holds the focus')
+    const body = await typeAndSearch('Tai')
+    assert.equal(body.keyword, keyword)
+  })
+}
+
 test('a listing id picked among the suggestions opens its detail page', async () => {
   const { page } = app
   if ((await page.getByTestId('keyword-input').count()) === 0) await openKeyword()

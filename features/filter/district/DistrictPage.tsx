@@ -71,32 +71,30 @@ function DistrictArea({ t, area, isOpen, setAreaExpand, setDistrictActive, setAr
         ]}
       >
         {isOpen ? (
-          <ScrollView persistentScrollbar>
-            <View style={c.SfilterDistrictListSecondaryGroup}>
-              {area.districts.map((row) => (
-                <View key={row.id} style={c.SfilterDistrictListSecondary}>
-                  <TouchableOpacity
-                    // Only the first area's pills carry identifiers.
-                    {...(area.index === 0 ? tidBtn(`district-${row.id}`) : {})}
+          <View style={c.SfilterDistrictListSecondaryGroup}>
+            {area.districts.map((row) => (
+              <View key={row.id} style={c.SfilterDistrictListSecondary}>
+                <TouchableOpacity
+                  // Only the first area's pills carry identifiers.
+                  {...(area.index === 0 ? tidBtn(`district-${row.id}`) : {})}
+                  style={[
+                    c.SfilterDistrictListSecondaryMain,
+                    row.selected && c.SfilterDistrictListSecondaryMain__active,
+                  ]}
+                  onPress={() => setDistrictActive(row.id, !row.selected)}
+                >
+                  <Text
                     style={[
-                      c.SfilterDistrictListSecondaryMain,
-                      row.selected && c.SfilterDistrictListSecondaryMain__active,
+                      c.SfilterDistrictListSecondaryMainText,
+                      row.selected && c.SfilterDistrictListSecondaryMainText__active,
                     ]}
-                    onPress={() => setDistrictActive(row.id, !row.selected)}
                   >
-                    <Text
-                      style={[
-                        c.SfilterDistrictListSecondaryMainText,
-                        row.selected && c.SfilterDistrictListSecondaryMainText__active,
-                      ]}
-                    >
-                      {row.name}
-                    </Text>
-                  </TouchableOpacity>
-                </View>
-              ))}
-            </View>
-          </ScrollView>
+                    {row.name}
+                  </Text>
+                </TouchableOpacity>
+              </View>
+            ))}
+          </View>
         ) : null}
       </View>
     </View>
@@ -113,7 +111,8 @@ export default function DistrictPage(props: DistrictPageProps) {
     <View style={l.SfilterDistrict}>
       <TouchableOpacity style={l.SfilterDistrictPanelBg} onPress={props.onBackClicked} />
       <View style={l.SfilterDistrictPanel}>
-        <View style={l.SfilterDistrictList}>
+        {/* The whole list scrolls, so the last areas stay reachable above the footer with any area open. */}
+        <ScrollView style={l.SfilterDistrictList} persistentScrollbar>
           {props.isReady
             ? areas.map((area) => (
                 <DistrictArea
@@ -127,7 +126,7 @@ export default function DistrictPage(props: DistrictPageProps) {
                 />
               ))
             : null}
-        </View>
+        </ScrollView>
         <View style={l.SfilterDistrictFooter}>
           <View style={l.SfilterDistrictFooterActions}>
             <TouchableOpacity

@@ -85,7 +85,7 @@ export const sfilterDistrictComponent = StyleSheet.create({
     textTransform: 'uppercase',
   },
   SfilterDistrictListPrimaryActionText__active: { color: DANGER },
-  SfilterDistrictListSecondaryGroupContainer: { flex: 1, backgroundColor: BG_LIFT },
+  SfilterDistrictListSecondaryGroupContainer: { backgroundColor: BG_LIFT },
   SfilterDistrictListSecondaryGroupContainer__collapsed: { display: 'none' },
   SfilterDistrictListSecondaryGroup: { flexDirection: 'row', flexWrap: 'wrap', padding: GAP },
   SfilterDistrictListSecondary: { marginRight: GAP_HALF, marginBottom: GAP_HALF },

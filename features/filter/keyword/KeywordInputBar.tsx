@@ -2,6 +2,7 @@ import type { ComponentRef, Ref } from 'react'
 import { Text, TextInput, TouchableOpacity, View } from 'react-native'
 
 import { tid, tidBtn } from 'ui/testIds'
+import { TEXT_LIGHTER } from 'ui/theme'
 
 import type { SfilterPageTranslate } from '../filterText'
 import type { SfilterInput } from '../sfilterInput'
@@ -76,6 +77,7 @@ export default function KeywordInputBar(props: Props) {
               style={c.SfilterKeywordSearchTextInputText}
               value={searchText}
               placeholder={t.keywordPlaceholder}
+              placeholderTextColor={TEXT_LIGHTER}
               autoCapitalize="none"
               autoCorrect={false}
               autoFocus

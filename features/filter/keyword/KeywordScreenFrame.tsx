@@ -4,6 +4,7 @@ import { View } from 'react-native'
 import type { LifeEventProps } from 'app/screen/withLifeEvents'
 import { type SafeArea, withSafeArea } from 'ui/components/withSafeArea/withSafeArea'
 
+import type { SfilterInput } from '../sfilterInput'
 import type { KeywordInputHandle } from './KeywordInputBar'
 import KeywordPage, { type KeywordPageProps } from './KeywordPage'
 import { keywordScreenStyle } from './keywordScreenStyle'
@@ -11,6 +12,8 @@ import { keywordScreenStyle } from './keywordScreenStyle'
 export type KeywordScreenFrameProps = Omit<KeywordPageProps, 'inputRef'> & LifeEventProps & { safeArea: SafeArea }
 
 // The field takes the focus again whenever the screen does, for instance when the district panel closes.
+// A tap on a suggestion or on clear keeps it there (a browser hands the focus to the tapped element), so
+// typing and the search key go on working.
 function KeywordFrame({ safeArea, navigation, route: _route, ...props }: KeywordScreenFrameProps) {
   const inputRef = useRef<KeywordInputHandle>(null)
   useEffect(
@@ -20,10 +23,25 @@ function KeywordFrame({ safeArea, navigation, route: _route, ...props }: Keyword
       }),
     [navigation],
   )
+  const { onSuggestionClicked, onInputClear } = props
+  const keepFocus = () => {
+    inputRef.current?.focus()
+  }
   return (
     <View style={[keywordScreenStyle.KeywordScreen, { paddingTop: safeArea.top, paddingBottom: safeArea.bottom }]}>
       <View style={keywordScreenStyle.KeywordScreenBody}>
-        <KeywordPage {...props} inputRef={inputRef} />
+        <KeywordPage
+          {...props}
+          inputRef={inputRef}
+          onSuggestionClicked={(suggestion: SfilterInput) => {
+            keepFocus()
+            onSuggestionClicked(suggestion)
+          }}
+          onInputClear={() => {
+            keepFocus()
+            onInputClear()
+          }}
+        />
       </View>
     </View>
   )
