@@ -80,3 +80,53 @@ test('a district card opens the district page; a general info row its page; a po
   await visible(page, 'building-follow').click()
   await visible(page, 'login-back').waitFor({ timeout: 10_000 })
 })
+
+// The tag bar of the full map and each tag as drawn: heights, clipping, and where the underline runs.
+const tagRow = () => {
+  const shown = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].find((n) => n.checkVisibility())
+  const bar = shown('map-location-tag-list')
+  const tags = [...bar.querySelectorAll('[data-testid^="map-tag-item-"]')].map((tag) => {
+    const box = tag.getBoundingClientRect()
+    const text = tag.firstElementChild.getBoundingClientRect()
+    const line = parseFloat(getComputedStyle(tag).borderBottomWidth)
+    return {
+      label: tag.textContent,
+      clipped: tag.scrollHeight > tag.clientHeight + 1,
+      textAboveLine: text.bottom <= box.bottom - line + 0.5,
+      fullHeight: tag.scrollHeight + line,
+    }
+  })
+  return { barHeight: bar.getBoundingClientRect().height, tags }
+}
+
+test("district → Neighbourhood → More Facilities: the full map's School, Restaurant and Store tabs keep their full height over the place list", async () => {
+  const page = await openDistrictSearch('119')
+  await visible(page, DISTRICT_CARD).tap()
+  await waitFor(page, () => Boolean(window.__APP_STORE__.getState().districts['119']))
+  const store = (await state(page)).districts['119'].toggleList.indexOf(4)
+  assert.ok(store >= 0, 'the district offers the facilities toggle')
+  const toggle = visible(page, `district-map-toggle-btn-${store}`)
+  await toggle.scrollIntoViewIfNeeded()
+  // The full map selects its first tab a second after a screen mounts, once the page's own mount has had its second.
+  await page.waitForTimeout(1_500)
+  await toggle.tap()
+  await visible(page, 'full-map-close').waitFor()
+  // The school tab fills itself from the nearby search a second after the map opens.
+  await waitFor(page, () =>
+    [...document.querySelectorAll('[data-testid^="map-list-item-"]')].some((n) => n.checkVisibility()),
+  )
+  const { barHeight, tags } = await page.evaluate(tagRow)
+  assert.deepEqual(
+    tags.map((tag) => tag.label),
+    ['School', 'Restaurant', 'Store'],
+  )
+  for (const tag of tags) {
+    assert.equal(tag.clipped, false, `"${tag.label}" is clipped`)
+    assert.equal(tag.textAboveLine, true, `the underline runs through "${tag.label}"`)
+    assert.ok(
+      barHeight >= tag.fullHeight - 0.5,
+      `the bar (${barHeight}) is lower than "${tag.label}" (${tag.fullHeight})`,
+    )
+  }
+  assert.deepEqual(app.errors, [])
+})

@@ -10,6 +10,7 @@ afterEach(() => app?.close())
 
 const waitFor = (page, fn, arg, timeout = 15_000) => page.waitForFunction(fn, arg, { timeout })
 const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first()
+const dispatch = (page, action) => page.evaluate((a) => window.__APP_STORE__.dispatch(a), action)
 const enquiries = async () => (await fetch(`${backendUrl()}/__control/enquiries`)).json()
 const until = async (check, ms = 15_000) => {
   const started = Date.now()
@@ -21,7 +22,8 @@ const until = async (check, ms = 15_000) => {
   }
 }
 
-const openContactFromFirstCard = async () => {
+// A returning guest on the search tab with its first page of cards.
+const openSearch = async () => {
   await control.reset()
   app = await openApp()
   const { page } = app
@@ -31,6 +33,11 @@ const openContactFromFirstCard = async () => {
   })
   await page.goto(backendUrl())
   await page.getByTestId(`${CARD}0-search-item-card`).waitFor({ timeout: 20_000 })
+  return page
+}
+
+const openContactFromFirstCard = async () => {
+  const page = await openSearch()
   const { id } = await page.evaluate(() => window.__APP_STORE__.getState().searchPage.properties[0])
   await page.getByTestId(`${CARD}0-search-item-card`).click()
   await waitFor(page, (wanted) => Boolean(window.__APP_STORE__.getState().details[wanted]), id)
@@ -78,5 +85,107 @@ test('detail → Contact → name and phone → Submit sends the enquiry with it
     ),
   )
   assert.ok(text.includes(property.buildingName))
+  assert.deepEqual(app.errors, [])
+})
+
+// The subject row as drawn: each part's box, and whether its text is cut inside it.
+const subjectBoxes = (page) =>
+  page.evaluate(() => {
+    const shown = (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].find((node) => node.checkVisibility()) ?? null
+    const box = (id) => {
+      const node = shown(id)
+      if (!node) return null
+      const { left, right } = node.getBoundingClientRect()
+      const range = document.createRange()
+      range.selectNodeContents(node)
+      const lines = new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size
+      return { left, right, lines, text: node.textContent, cut: node.scrollWidth > node.clientWidth + 1 }
+    }
+    return {
+      width: window.innerWidth,
+      name: box('contact-property-name'),
+      price: box('contact-property-price'),
+      ppsf: box('contact-property-ppsf'),
+    }
+  })
+const assertSubjectWhole = async (page, where) => {
+  const { width, name, price, ppsf } = await subjectBoxes(page)
+  for (const [what, part] of Object.entries({ price, ...(ppsf ? { ppsf } : {}) })) {
+    assert.equal(part.cut, false, `${where}: the ${what} "${part.text}" is cut`)
+    assert.equal(part.lines, 1, `${where}: the ${what} "${part.text}" is broken over ${part.lines} lines`)
+    assert.ok(part.right <= width, `${where}: the ${what} ends at ${part.right}, past the screen's ${width}`)
+    assert.ok(part.left >= name.right, `${where}: the ${what} starts at ${part.left}, under the name (${name.right})`)
+  }
+  assert.ok(name.left >= 0 && name.right <= width, `${where}: the name runs off the screen`)
+  return { price: price.text, ppsf: ppsf?.text }
+}
+
+test('a long listing name gives way to the whole price and per-foot line at 390 and 320 px, as the building\'s "Subject To Offer" does; empty fields show light placeholders', async () => {
+  const page = await openSearch()
+  // Taikoo Shing Kam Din Terrace Tower 3, HK$15.39M: among the longest names of the sample listings.
+  const item = { id: 300113 }
+  await dispatch(page, {
+    type: 'DETAIL_ON_PROPERTY_ITEM_CLICKED',
+    payload: { propertyListingId: 0, item },
+  })
+  await waitFor(page, (id) => Boolean(window.__APP_STORE__.getState().details[id]), item.id)
+  await visible(page, 'detail-contact').tap()
+  await visible(page, 'contact-property-price').waitFor()
+
+  const placeholders = await page.evaluate(() =>
+    ['contact-name', 'contact-email', 'contact-phonenumber'].map((id) => {
+      const input = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((n) => n.checkVisibility())
+      return [id, input.value, getComputedStyle(input, '::placeholder').color]
+    }),
+  )
+  assert.deepEqual(placeholders, [
+    ['contact-name', '', 'rgb(153, 153, 153)'],
+    ['contact-email', '', 'rgb(153, 153, 153)'],
+    ['contact-phonenumber', '', 'rgb(153, 153, 153)'],
+  ])
+
+  assert.deepEqual(await assertSubjectWhole(page, 'English at 390'), {
+    price: 'HK$15.39M',
+    ppsf: '@ 18.11K / sqft (sa)',
+  })
+  await page.setViewportSize({ width: 320, height: 568 })
+  await assertSubjectWhole(page, 'English at 320')
+  await dispatch(page, {
+    type: 'COMMON_SET_LANGUAGE',
+    payload: { language: 'zh-hk' },
+  })
+  await waitFor(page, () =>
+    [...document.querySelectorAll('[data-testid="contact-property-ppsf"]')].some((n) =>
+      n.textContent.includes('平方呎'),
+    ),
+  )
+  await assertSubjectWhole(page, 'Traditional Chinese at 320')
+
+  // The building page names its building as the subject, with no price.
+  await visible(page, 'contact-back').tap()
+  const { buildingId } = (await page.evaluate(() => window.__APP_STORE__.getState().details))[item.id].property
+  await dispatch(page, {
+    type: 'DETAIL_ON_BUILDING_VIEW_PAGE_CLICKED',
+    payload: { buildingId },
+  })
+  await visible(page, 'contact-bar-contact').tap()
+  await waitFor(page, () =>
+    [...document.querySelectorAll('[data-testid="contact-property-price"]')].some((n) => n.checkVisibility()),
+  )
+  assert.deepEqual(await assertSubjectWhole(page, 'building, Traditional Chinese at 320'), {
+    price: '價錢待議',
+    ppsf: undefined,
+  })
+  await dispatch(page, {
+    type: 'COMMON_SET_LANGUAGE',
+    payload: { language: 'en' },
+  })
+  await waitFor(page, () =>
+    [...document.querySelectorAll('[data-testid="contact-property-price"]')].some(
+      (n) => n.checkVisibility() && n.textContent === 'Subject To Offer',
+    ),
+  )
+  await assertSubjectWhole(page, 'building, English at 320')
   assert.deepEqual(app.errors, [])
 })

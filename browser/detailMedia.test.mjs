@@ -116,6 +116,29 @@ test('detail → map: a marker selects its first listing, a swipe selects its ma
   assert.deepEqual(app.errors, [])
 })
 
+test('detail of a listing for sale and rent → map: a sale-only neighbour shows its sale price alone, one with both prices both', async () => {
+  const page = await openSearch()
+  // 300180 is for sale and rent; its neighbour 300181 only for sale, 300185 for both.
+  const { property } = await openListing(page, { id: 300180 })
+  assert.ok(property.price > 0 && property.priceAlt > 0, 'the listing shows a rent and a sale price')
+  await visible(page, 'map-btn').tap()
+  await visible(page, 'full-map-close').waitFor()
+  const items = (await state(page)).fullMap.phases[0].itemList
+  const priceLine = async (id) => {
+    const index = items.findIndex((item) => item.id === id)
+    await dispatch(page, { type: 'FULL_MAP_ON_UPDATE_SELECTED_ITEM_INDEX', payload: { index } })
+    const card = visible(page, `map-location-page-property-item-${index}-search-item-card`)
+    await card.waitFor()
+    return (await card.innerText()).split('\n')[0]
+  }
+  assert.equal(await priceLine(300181), 'HK$8.75M')
+  assert.match(await priceLine(300185), /^HK\$[\d.]+K \/ HK\$[\d.]+M$/)
+  await dispatch(page, { type: 'COMMON_SET_LANGUAGE', payload: { language: 'zh-hk' } })
+  await waitFor(page, () => document.body.innerText.includes('單位'))
+  assert.equal(await priceLine(300181), 'HK$875萬')
+  assert.deepEqual(app.errors, [])
+})
+
 test('detail → map: the heart of a card only the neighbourhood holds fills, is kept on the phone and empties again', async () => {
   const page = await openSearch()
   const onlyNeighbour = (r) => {

@@ -2,7 +2,7 @@ import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'reac
 
 import { formComponent as fc, formLayout as fl } from 'ui/components/form/formStyle'
 import { tid, tidBtn } from 'ui/testIds'
-import { nativeComponentStyles } from 'ui/theme'
+import { nativeComponentStyles, TEXT_LIGHTER } from 'ui/theme'
 
 import { type ContactOption, ContactOptionType } from '../contact/contactOptionType'
 import type { ContactTranslate } from '../contact/contactText'
@@ -51,6 +51,7 @@ function FormField({ id, value, placeholder, readOnly = false, onChange }: Field
           style={[fc.FormTextInput, readOnly ? s.ContactFormInput__ReadOnly : null]}
           value={value}
           placeholder={placeholder}
+          placeholderTextColor={TEXT_LIGHTER}
           editable={!readOnly}
           onChangeText={onChange}
         />

@@ -80,14 +80,14 @@ function SubjectBlock(p: ContactPageProps) {
     <View style={l.ContactSubject}>
       <Text style={c.ContactSubjectHeading}>{p.t.inquiryFor}</Text>
       <View style={c.ContactSubjectRow}>
-        <View>
+        <View style={l.ContactSubjectNames}>
           <Text {...tid('contact-property-name')} style={c.ContactSubjectName}>
             {p.enquirePropertyName}
           </Text>
           <Text style={c.ContactSubjectDistrict}>{p.enquirePropertyDistrict}</Text>
         </View>
         {lines ? (
-          <View>
+          <View style={l.ContactSubjectPrices}>
             <Text {...tid('contact-property-price')} style={c.ContactSubjectPrice}>
               {lines.price}
             </Text>
@@ -96,9 +96,11 @@ function SubjectBlock(p: ContactPageProps) {
             </Text>
           </View>
         ) : (
-          <Text {...tid('contact-property-price')} style={c.ContactSubjectPrice}>
-            {p.t.subjectToOffer}
-          </Text>
+          <View style={l.ContactSubjectPrices}>
+            <Text {...tid('contact-property-price')} style={c.ContactSubjectPrice}>
+              {p.t.subjectToOffer}
+            </Text>
+          </View>
         )}
       </View>
     </View>

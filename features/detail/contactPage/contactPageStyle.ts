@@ -35,6 +35,9 @@ export const contactLayout = StyleSheet.create({
   ContactOffice: { paddingBottom: GAP },
   ContactForm: { borderTopWidth: GAP_1PX, borderTopColor: LINE },
   ContactSubject: { paddingHorizontal: GAP2, paddingVertical: GAP1HALF },
+  // A long name wraps so that the price and its per-foot line stay whole at the right.
+  ContactSubjectNames: { flex: 1, marginRight: GAP },
+  ContactSubjectPrices: { flexShrink: 0, alignItems: 'flex-end' },
 })
 
 export const contactComponent = StyleSheet.create({

@@ -101,7 +101,8 @@ export const mapLocationListComponent = StyleSheet.create({
 })
 export const mapLocationListLayout = StyleSheet.create({
   List: { flex: 1 },
-  TagBar: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LINE },
+  // A long place list below must not squeeze the tags.
+  TagBar: { flexGrow: 0, flexShrink: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LINE },
   Card: { width: CAROUSELVIEW_WIDTH, height: '100%' },
   Empty: { flex: 1 },
 })

@@ -11,6 +11,7 @@ import {
 
 import { toBuildingFacilities, toUnitFeatures } from './detailFeatures'
 import { toBuildingFigures, toDetailFacts } from './detailInfoFacts'
+import { neighbourListingType } from './neighbourListingType'
 import type { PropertyDetailApiRecord } from './propertyDetailApiRecord'
 import {
   defaultPropertyDetailPageInfoState,
@@ -64,11 +65,13 @@ export function* groupPropertyDetail(record: PropertyDetailApiRecord, priceUnit:
     ...toBuildingFigures(record, searchType, new Date().getFullYear()),
     ...toAgent(record),
     similarProperties,
-    neighbourhoodProperties: propertiesToSearchPageItemsWithLocation(
-      record.neighbourhoodProperties,
-      record.id,
-      priceUnit,
-      record.listingType,
+    neighbourhoodProperties: record.neighbourhoodProperties.flatMap((neighbour) =>
+      propertiesToSearchPageItemsWithLocation(
+        [neighbour],
+        record.id,
+        priceUnit,
+        neighbourListingType(record.listingType, neighbour),
+      ),
     ),
     shareInfo: toShareInfo(record),
     districtInfoCard,

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
+import { TEXT_LIGHTER } from 'ui/theme'
+
 import { ContactOptionType } from '../../contact/contactOptionType'
 import { defaultContactState } from '../../contact/contactState'
 import {
@@ -151,6 +153,18 @@ describe('enquiry form', () => {
     expect(screen.getByText('\uf14a')).toBeTruthy()
     await fireEvent.press(screen.getByTestId('contact-subscribe'))
     expect(callbacks.onIsSubscribeChanged).toHaveBeenCalledWith(false)
+  })
+
+  test('empty fields show their placeholders in the light text colour, not in the typed text colour', async () => {
+    await form({})
+    const fields = ['contact-name', 'contact-email', 'contact-phonenumber']
+    const inputs = await Promise.all(fields.map((id) => screen.findByTestId(id)))
+    const drawn = inputs.map((input): unknown[] => [input.props.placeholder, input.props.placeholderTextColor])
+    expect(drawn).toEqual([
+      [en.contactNamePlaceholder, TEXT_LIGHTER],
+      [en.emailPlaceholder, TEXT_LIGHTER],
+      [en.phoneNumberPlaceholder, TEXT_LIGHTER],
+    ])
   })
 
   test('while sending, a spinner stands in place of the submit button', async () => {

@@ -219,6 +219,39 @@ describe('groupPropertyDetail', () => {
     })
   })
 
+  // Neighbours are of any kind; the page's kind decides only which price leads where a neighbour has both.
+  test.each([
+    { case: 'Both page, sale-only', page: 3, fields: { salePrice: 8_750_000, leasePrice: 0 }, shown: [8_750_000, 0] },
+    { case: 'Rent page, sale-only', page: 2, fields: { salePrice: 8_750_000, leasePrice: 0 }, shown: [8_750_000, 0] },
+    { case: 'Sell page, rent-only', page: 1, fields: { leasePrice: 30_000, leaseInc: 'I' }, shown: [30_000, 0, 'I'] },
+    { case: 'Both page, both prices', page: 3, fields: { salePrice: 8_000_000 }, shown: [30_000, 8_000_000] },
+    { case: 'Both page, rent-only', page: 3, fields: { leaseInc: 'I' }, shown: [30_000, 0, ''] },
+    {
+      case: 'Both page, rent subject to offer',
+      page: 3,
+      fields: { salePrice: 6_860_000, leasePrice: 0, isLeaseSto: true },
+      shown: [0, 6_860_000],
+    },
+    {
+      case: 'Both page, rent subject to offer as 1',
+      page: 3,
+      fields: { salePrice: 6_860_000, leasePrice: 0, isLeaseSto: 1 },
+      shown: [0, 6_860_000],
+    },
+    {
+      case: 'Sell page, sale subject to offer, no rent',
+      page: 1,
+      fields: { salePrice: 0, leasePrice: 0, isSaleSto: true },
+      shown: [0, 0],
+    },
+    { case: 'Rent page, no price at all', page: 2, fields: { salePrice: 0, leasePrice: 0 }, shown: [0, 0] },
+  ])('neighbour prices: $case gives $shown', async ({ page, fields, shown }) => {
+    const record = detailRecord({ listingType: page, neighbourhoodProperties: [listed(11, fields)] })
+    const [item] = (await group(record)).neighbourhoodProperties
+    const [price, priceAlt, leaseInc] = shown
+    expect(item).toMatchObject({ id: 11, price, priceAlt, ...(leaseInc === undefined ? {} : { leaseInc }) })
+  })
+
   test('the district card has the current language and "HK$" whatever the currency', async () => {
     const card = {
       districtId: 20,
