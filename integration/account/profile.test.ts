@@ -33,7 +33,8 @@ const loggedIn = async (email = chris?.email ?? '', password = chris?.password ?
 }
 const mountProfile = (app: ReturnType<typeof newAccountStore>) =>
   app.store.dispatch(LifeEventAction.didMount('profile', {}))
-const storedUser = async (): Promise<unknown> => JSON.parse(String(await AsyncStorageApi.get(StorageKeys.USER)))
+const storedUser = async (): Promise<Record<string, unknown>> =>
+  JSON.parse(String(await AsyncStorageApi.get(StorageKeys.USER))) as Record<string, unknown>
 const submitted = async (app: ReturnType<typeof newAccountStore>) => {
   app.store.dispatch(ProfileFormAction.onSubmitClicked())
   await until(() => app.toasts().length > 0)
