@@ -93,6 +93,36 @@ test('the profile loads once; an update renames the tab', async () => {
   assert.deepEqual(app.errors, [])
 })
 
+test('a saved name is the one shown after a reload', async () => {
+  const { page } = app
+  const saveFirstName = async (name) => {
+    await page.getByTestId('more-profile').tap()
+    const field = page.getByTestId('profile-firstname-input')
+    // After a reload the form fills from the back end; the fill must not be overwritten by it.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="profile-firstname-input"]')?.value !== '',
+      null,
+      { timeout: 10_000 },
+    )
+    await field.fill(name)
+    await page.getByTestId('profile-submit').tap()
+  }
+  const reloadToMore = async () => {
+    await page.reload()
+    await page.getByTestId('tab-more').tap()
+  }
+  await saveFirstName('Christopher')
+  await waitForCaption('Christopher Wong')
+  await reloadToMore()
+  await waitForCaption('Christopher Wong')
+  // The sample account gets its name back, and that too outlives a reload.
+  await saveFirstName('Chris')
+  await waitForCaption(chris.name)
+  await reloadToMore()
+  await waitForCaption(chris.name)
+  assert.deepEqual(app.errors, [])
+})
+
 test('the terms page shows the website page of the language', async () => {
   const { page } = app
   await page.getByTestId('terms').click()

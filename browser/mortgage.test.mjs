@@ -193,3 +193,102 @@ test('every calculator first shows what calculate makes of its untouched form', 
   }
   assert.deepEqual(app.errors, [])
 })
+
+// The boxes of the chart's total, its prefix and its caption against the donut's hole: every corner of each
+// box lies in the hole's circle, and no text is cut to get there.
+const chartCentreLook = (caption) =>
+  app.page.evaluate(async (captionText) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+    const total = document.querySelector('[data-testid="total-expenses-value"]')
+    let chart = total.parentElement
+    while (!chart.querySelector('circle')) chart = chart.parentElement
+    const texts = [...chart.querySelectorAll('div')].filter((element) => element.children.length === 0)
+    const parts = [
+      ['total', total],
+      ['prefix', texts.find((element) => element.textContent === 'HKD$')],
+      ['caption', texts.find((element) => element.textContent === captionText)],
+    ]
+    const visible = (element) => element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    // The pie and the figures are drawn once measured: wait until both are shown and hold still.
+    const where = () =>
+      JSON.stringify(
+        [chart.querySelector('circle'), ...parts.map(([, element]) => element)].map((element) =>
+          element?.getBoundingClientRect(),
+        ),
+      )
+    let last = ''
+    for (let waited = 0; waited < 120; waited += 1) {
+      await frame()
+      const now = where()
+      const drawn = chart.querySelector('circle').getBoundingClientRect().width > 0
+      if (drawn && parts.every(([, element]) => visible(element)) && now === last) break
+      last = now
+    }
+    const hole = chart.querySelector('circle').getBoundingClientRect()
+    const centre = { x: hole.left + hole.width / 2, y: hole.top + hole.height / 2 }
+    const radius = hole.width / 2
+    const look = ([name, element]) => {
+      if (!element) return { name, missing: true }
+      const box = element.getBoundingClientRect()
+      const corners = [
+        [box.left, box.top],
+        [box.right, box.top],
+        [box.left, box.bottom],
+        [box.right, box.bottom],
+      ]
+      const farthest = Math.max(...corners.map(([x, y]) => Math.hypot(x - centre.x, y - centre.y)))
+      return {
+        name,
+        shown: box.width > 0 && box.height > 0 && visible(element),
+        inHole: farthest <= radius + 0.5,
+        cut: element.scrollWidth > element.clientWidth + 1,
+        box: `x ${Math.round(box.left)}-${Math.round(box.right)}, y ${Math.round(box.top)}-${Math.round(box.bottom)}`,
+      }
+    }
+    return {
+      hole: `x ${Math.round(hole.left)}-${Math.round(hole.right)}, y ${Math.round(hole.top)}-${Math.round(hole.bottom)}`,
+      parts: parts.map(look),
+    }
+  }, caption)
+
+const setLanguage = (language) =>
+  app.page.evaluate(
+    (code) => window.__APP_STORE__.dispatch({ type: 'COMMON_SET_LANGUAGE', payload: { language: code } }),
+    language,
+  )
+
+test('the chart total, its prefix and its caption stand inside the donut hole in every language', async () => {
+  const results = [
+    { name: 'repayment', item: 0, cell: 'result-monthly-payment-row-value-0' },
+    { name: 'by income', item: 1, cell: 'result-income-property-value-row-value-0' },
+    { name: 'by payment', item: 2, cell: 'result-afford-property-value-row-value-0' },
+  ]
+  const phone = { width: 390, height: 844 }
+  // The narrowest phone last, in the language of the longest caption.
+  const cases = [
+    { language: 'en', caption: 'Total Expenses', viewport: phone },
+    { language: 'zh-hk', caption: '總開支', viewport: phone },
+    { language: 'zh-cn', caption: '总开支', viewport: phone },
+    { language: 'en', caption: 'Total Expenses', viewport: { width: 320, height: 568 } },
+  ]
+  try {
+    for (const { language, caption, viewport } of cases) {
+      await app.page.setViewportSize(viewport)
+      await setLanguage(language)
+      for (const { name, item, cell } of results) {
+        await openCalculator(item, cell)
+        const { hole, parts } = await chartCentreLook(caption)
+        for (const part of parts)
+          assert.deepEqual(
+            { name: part.name, shown: part.shown, inHole: part.inHole, cut: part.cut },
+            { name: part.name, shown: true, inHole: true, cut: false },
+            `${name}, ${language}, ${viewport.width} wide: ${part.name} at ${part.box}, hole ${hole}`,
+          )
+      }
+    }
+  } finally {
+    await setLanguage('en')
+    await app.page.setViewportSize(phone)
+  }
+  assert.deepEqual(app.errors, [])
+})

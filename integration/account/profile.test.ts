@@ -33,6 +33,8 @@ const loggedIn = async (email = chris?.email ?? '', password = chris?.password ?
 }
 const mountProfile = (app: ReturnType<typeof newAccountStore>) =>
   app.store.dispatch(LifeEventAction.didMount('profile', {}))
+const storedUser = async (): Promise<Record<string, unknown>> =>
+  JSON.parse(String(await AsyncStorageApi.get(StorageKeys.USER))) as Record<string, unknown>
 const submitted = async (app: ReturnType<typeof newAccountStore>) => {
   app.store.dispatch(ProfileFormAction.onSubmitClicked())
   await until(() => app.toasts().length > 0)
@@ -134,6 +136,29 @@ describe('update', () => {
     await until(() => app.toasts().length === 2)
   })
 
+  test('a restart shows what the back end kept: the stored user takes the saved name and phone', async () => {
+    const { app } = await loggedIn()
+    const before = await storedUser()
+    try {
+      // The back end trims the name it keeps.
+      app.store.dispatch(ProfileFormAction.onFirstNameChanged(' Christopher '))
+      app.store.dispatch(ProfileFormAction.onPhoneNumberChanged('61234567'))
+      await submitted(app)
+      expect(app.toasts()).toEqual(['Update Success!'])
+      expect(await storedUser()).toEqual({ ...before, firstName: 'Christopher', phone: '852-61234567' })
+      const restarted = newAccountStore(moreSaga)
+      await until(() => restarted.state().more.userName !== '')
+      expect(restarted.state().more.userName).toBe('Christopher Wong')
+      restarted.task.cancel()
+    } finally {
+      // The sample account gets its own name and phone back.
+      app.store.dispatch(ProfileFormAction.setForm(chris?.email ?? '', 'Chris', 'Wong', '852', '91234567'))
+      app.store.dispatch(ProfileFormAction.onSubmitClicked())
+      await until(() => app.toasts().length === 2)
+    }
+    expect(await storedUser()).toEqual(before)
+  })
+
   test.each([
     {
       name: 'a refusal with a list',
@@ -168,6 +193,7 @@ describe('update', () => {
     expect(nav.back).not.toHaveBeenCalled()
     expect(calls(backend, 'profile/v1/getprofile')).toHaveLength(reads)
     expect(app.state().more.userName).toBe('Chris Wong')
+    expect(await storedUser()).toMatchObject({ firstName: 'Chris', lastName: 'Wong', phone: '852-91234567' })
   })
 })
 

@@ -4,7 +4,7 @@ import { tid } from 'ui/testIds'
 
 import { entryColor, entryOpacity } from './chartPalette'
 import type { ChartYLabel } from './chartTypes'
-import { pieSlices } from './pieGeometry'
+import { pieHoleRadius, pieRadius, pieSlices } from './pieGeometry'
 
 interface PieChartShapesProps {
   width: number
@@ -16,9 +16,6 @@ interface PieChartShapesProps {
   onSelect: (index: number) => void
 }
 
-const holeShare = 0.5
-const radiusShare = 0.45
-
 export function PieChartShapes({
   width,
   height,
@@ -28,7 +25,7 @@ export function PieChartShapes({
   selectedIndex,
   onSelect,
 }: PieChartShapesProps) {
-  const radius = Math.min(width, height) * radiusShare
+  const radius = pieRadius(width, height)
   const cx = width / 2
   const cy = height / 2
   const shares = yValues.map((entry) => entry[0] ?? 0)
@@ -46,7 +43,7 @@ export function PieChartShapes({
           }}
         />
       ))}
-      <Circle cx={cx} cy={cy} r={radius * holeShare} fill={holeColor} />
+      <Circle cx={cx} cy={cy} r={pieHoleRadius(width, height)} fill={holeColor} />
     </G>
   )
 }

@@ -41,3 +41,17 @@ export const pieChartSize = (layoutWidth: number): { width: number; height: numb
   width: layoutWidth,
   height: layoutWidth * 1.6,
 })
+
+const radiusShare = 0.45
+// A hole wide enough for a short figure and caption laid over it.
+const holeShare = 0.75
+
+export const pieRadius = (width: number, height: number): number => Math.min(width, height) * radiusShare
+
+export const pieHoleRadius = (width: number, height: number): number => pieRadius(width, height) * holeShare
+
+// The hole of a pie chart laid out this wide, for what a caller lays over it.
+export const pieChartHoleRadius = (layoutWidth: number): number => {
+  const { width, height } = pieChartSize(layoutWidth)
+  return pieHoleRadius(width, height)
+}

@@ -1,3 +1,4 @@
+import type { UserRecord } from 'services/identity/identityRecords'
 import { type JsonRecord, readNumeric, readText } from 'services/rest/readField'
 
 import type { ProfileFormState } from './profileState'
@@ -46,3 +47,12 @@ export const profileFormStateToUpdatePersonalDetailRequest = (
   }
 }
 export type UpdatePersonalDetailRequest = ReturnType<typeof profileFormStateToUpdatePersonalDetailRequest>
+
+// The stored login takes the profile the back end kept, written as a login answer writes the phone.
+export const personalDetailToUserRecord = (user: UserRecord, detail: PersonalDetail): UserRecord => ({
+  ...user,
+  email: detail.email ?? '',
+  firstName: detail.firstName ?? '',
+  lastName: detail.lastName ?? '',
+  phone: `${detail.countryCode ?? ''}-${detail.phoneNumberBody ?? ''}`,
+})

@@ -17,7 +17,12 @@ import { StorageKeys } from 'services/storage/storageKeys'
 import { LoginFormActionType } from '../login/loginActionType'
 import { MoreAction } from '../more/moreAction'
 import { ProfileActionType, ProfileFormAction, ProfileFormActionType } from './profileAction'
-import { DEFAULT_PHONE_CODE, profileFormStateToUpdatePersonalDetailRequest, splitPhone } from './profileConverter'
+import {
+  DEFAULT_PHONE_CODE,
+  personalDetailToUserRecord,
+  profileFormStateToUpdatePersonalDetailRequest,
+  splitPhone,
+} from './profileConverter'
 import { deleteUserApi, getpersonaldetail, updatepersonaldetail } from './profileRest'
 import type { ProfileFormState } from './profileState'
 import type { PersonalDetail, ProfileFailure } from './profileTypes'
@@ -95,6 +100,13 @@ export function* updateProfile(form: ProfileFormState) {
   return reread
 }
 
+// A later start reads the name from the stored login, so it must hold what the back end kept.
+export function* storeAcceptedProfile(detail: PersonalDetail) {
+  const user: UserRecord | undefined = yield call(getUser)
+  if (!user) return
+  yield call(AsyncStorageApi.set, StorageKeys.USER, JSON.stringify(personalDetailToUserRecord(user, detail)))
+}
+
 export function* submitProfile() {
   const form: ProfileFormState = yield select(getProfileForm)
   const result: PersonalDetail | ProfileFailure | undefined = yield call(updateProfile, form)
@@ -104,6 +116,7 @@ export function* submitProfile() {
   } else if (isProfileFailure(result)) {
     yield put(GlobalToastAction.setToast(result.error || t.common.updateFailed, GlobalToastType.FAIL))
   } else {
+    yield call(storeAcceptedProfile, result)
     yield put(ProfileFormAction.onPersonalDetailChanged(result))
     yield put(GlobalToastAction.setToast(t.common.updateSuccess, GlobalToastType.SUCCESS))
     yield call(NavigationService.back)

@@ -60,6 +60,8 @@ export const mortgageResultViewLayoutStyle = {
     alignItems: 'center',
     justifyContent: 'center',
   },
+  ChartFigures: { alignItems: 'center' },
+  ChartFigures__Unmeasured: { opacity: 0 },
   ChartTotal: { flexDirection: 'row', alignItems: 'flex-end' },
   Legend: { flex: 1, maxWidth: LEGEND_MAX_WIDTH, marginLeft: GAP2 },
   LegendRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: GAP_HALF },

@@ -1,4 +1,9 @@
-import { profileFormStateToUpdatePersonalDetailRequest, readPersonalDetail, splitPhone } from '../profileConverter'
+import {
+  personalDetailToUserRecord,
+  profileFormStateToUpdatePersonalDetailRequest,
+  readPersonalDetail,
+  splitPhone,
+} from '../profileConverter'
 import { defaultProfileFormState2 } from '../profileState'
 
 test.each([
@@ -92,4 +97,33 @@ test.each([
     ),
   ).toEqual(['string', 'string', 'string', 'string', 'string'])
   if (request) expect(profileFormStateToUpdatePersonalDetailRequest(form, detail)).toMatchObject(request)
+})
+
+test.each([
+  {
+    name: 'a Facebook login keeps its id and origin, and takes the kept contact fields',
+    user: { userId: 100003, email: 'sam.lee@example.com', firstName: 'Sam', lastName: 'Lee', from: 'facebook' },
+    detail: { email: 'sam@l.hk', firstName: 'Samuel', lastName: 'Li', countryCode: '86', phoneNumberBody: '1380' },
+    want: {
+      userId: 100003,
+      email: 'sam@l.hk',
+      firstName: 'Samuel',
+      lastName: 'Li',
+      phone: '86-1380',
+      from: 'facebook',
+    },
+  },
+  {
+    name: 'an empty number keeps the code before its hyphen, as the update sent it',
+    user: { userId: 7, phone: '852-91234567', memberSince: 2019 },
+    detail: { email: 'c@w.hk', firstName: 'Chris', lastName: '', countryCode: '852', phoneNumberBody: '' },
+    want: { userId: 7, email: 'c@w.hk', firstName: 'Chris', lastName: '', phone: '852-', memberSince: 2019 },
+  },
+])('stored login: $name', ({ user, detail, want }) => {
+  const record = personalDetailToUserRecord(user, detail)
+  expect(record).toEqual(want)
+  expect(splitPhone(String(record.phone))).toEqual({
+    phoneCode: detail.countryCode,
+    phoneNumber: detail.phoneNumberBody,
+  })
 })
