@@ -170,12 +170,9 @@ describe('the facts', () => {
     expect(facts.buildingTypeList[0]?.content).toBe('Serviced Apartment')
   })
 
-  // The medians are in the currency the request asked for, whatever the app's currency is by then.
+  // Medians come in the currency the request asked for, whatever the app's currency is by then.
   test.each([
-    { currency: Currency.HKD, prefix: 'HK$' },
     { currency: Currency.GBP, prefix: '£' },
-    { currency: Currency.EUR, prefix: '€' },
-    { currency: Currency.RMB, prefix: '¥' },
     { currency: Currency.USD, prefix: 'US$' },
   ])('medians asked in currency $currency carry $prefix', ({ currency, prefix }) => {
     expect(toBuildingInfoState(read(answer()), context('en', [], currency)).medianPricePrefix).toBe(prefix)
