@@ -130,3 +130,51 @@ test("district → Neighbourhood → More Facilities: the full map's School, Res
   }
   assert.deepEqual(app.errors, [])
 })
+
+// The lines of a for-sale (1) or for-rent (2) cell of the page on top (the last one drawn), as shown.
+const readCell = (type) =>
+  [...document.querySelectorAll(`[data-testid="for-rent-sale-property-list-btn-${type}"]`)]
+    .filter((n) => n.checkVisibility())
+    .at(-1)
+    ?.innerText.split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '') ?? []
+
+test('with British pounds chosen the building, block and district medians carry the pound sign the back end converted them to', async () => {
+  const page = await openDistrictSearch('119')
+  await dispatch(page, { type: 'COMMON_SET_CURRENCY', payload: { currency: 5 } })
+  const pages = [
+    {
+      page: 'building',
+      open: { type: 'DETAIL_ON_BUILDING_VIEW_PAGE_CLICKED', payload: { buildingId: 1104 } },
+      path: '/building/v1/getbuilding',
+      record: ['buildings', '1104'],
+    },
+    {
+      // The full map's arrow of a tower without a building page of its own: it closes the page on top for the block.
+      page: 'block',
+      open: { type: 'FULL_MAP_ON_ITEM_ARROW_CLICKED', payload: { item: { id: 104, buildingId: 0 } } },
+      path: '/block/v1/getblock',
+      record: ['buildings', '104'],
+    },
+    {
+      page: 'district',
+      open: { type: 'PROPERTY_SEARCH_ON_DISTRICT_ITEM_CLICKED', payload: { districtItem: { districtId: 119 } } },
+      path: '/district/v1/getdistrict',
+      record: ['districts', '119'],
+    },
+  ]
+  for (const { page: name, open, path, record } of pages) {
+    const before = (await control.requests()).length
+    await dispatch(page, open)
+    await waitFor(page, ([slice, key]) => Boolean(window.__APP_STORE__.getState()[slice][key]), record)
+    const request = (await control.requests()).slice(before).find((entry) => entry.path.toLowerCase() === path)
+    assert.equal(request?.body.currency, 5, `${name}: the request asks for pounds`)
+    await waitFor(page, `(${readCell.toString()})(1).length >= 4 && (${readCell.toString()})(2).length >= 4`)
+    const [sale, rent] = [await page.evaluate(readCell, 1), await page.evaluate(readCell, 2)]
+    // Title, count, "Median", then the median line.
+    assert.match(sale[3], /^£\d[\d.,]*[KM]? sqft\(sa\)$/, `${name}: sale median ${JSON.stringify(sale)}`)
+    assert.match(rent[3], /^£\d[\d.,]*[KM]?$/, `${name}: rent median ${JSON.stringify(rent)}`)
+  }
+  assert.deepEqual(app.errors, [])
+})

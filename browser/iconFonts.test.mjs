@@ -61,3 +61,94 @@ test('light and regular icons that the regular file lacks draw the solid glyph',
     assert.deepEqual({ family, point, ...drawn }, { family, point, ...solid })
   }
 })
+
+const ICON_FAMILIES = [
+  'FontAwesome5Pro-Light',
+  'FontAwesome5Pro-Regular',
+  'FontAwesome5Pro-Solid',
+  'FontAwesome5Brands-Regular',
+]
+const dispatch = (action) => app.page.evaluate((a) => window.__APP_STORE__.dispatch(a), action)
+
+// Every text of the page on top that is one icon glyph (the font's private-use range), with the family it is drawn in.
+const readGlyphs = () =>
+  [...document.querySelectorAll('div, span')]
+    .filter((n) => n.checkVisibility() && n.childElementCount === 0 && /^[\ue000-\uf8ff]$/u.test(n.textContent.trim()))
+    .map((n) => ({
+      glyph: n.textContent.trim().codePointAt(0).toString(16),
+      family: getComputedStyle(n).fontFamily.replaceAll('"', ''),
+      caret: n.closest('[data-testid^="transcation-record-price-change-percentage-"]') !== null,
+    }))
+
+// Whether a text with this test id is shown beginning with the given words.
+const shownText = ([id, start]) =>
+  [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+    (n) => n.checkVisibility() && n.textContent.startsWith(start),
+  )
+
+// The pages with transaction rows, and the other pages of the estate screens, each opened as a user's tap would.
+const glyphPages = [
+  {
+    page: 'estate',
+    open: { type: 'PROPERTY_SEARCH_ON_ESTATE_ITEM_CLICKED', payload: { estateItem: { estateId: 1, estateUrl: '' } } },
+    ready: ['estate-name', 'Taikoo Shing'],
+    carets: true,
+  },
+  {
+    page: 'phase',
+    open: { type: 'ESTATE_ON_PHASE_ITEM_CLICKED', payload: { estateId: 1, info: { phaseId: 11 } } },
+    ready: ['estate-name', 'Taikoo Shing / Horizon Gardens'],
+    carets: true,
+  },
+  {
+    page: 'transaction list',
+    open: { type: 'ESTATE_ON_MORE_TRANSACTION_RECORD_CLICKED', payload: { estateId: 11 } },
+    ready: ['estate-transaction-record-list', ''],
+    carets: true,
+  },
+  {
+    page: 'building',
+    open: { type: 'DETAIL_ON_BUILDING_VIEW_PAGE_CLICKED', payload: { buildingId: 1101 } },
+    ready: ['building-name', 'Taikoo Shing Horizon Gardens Tower 1'],
+    carets: false,
+  },
+  {
+    page: 'district',
+    open: { type: 'PROPERTY_SEARCH_ON_DISTRICT_ITEM_CLICKED', payload: { districtItem: { districtId: 119 } } },
+    ready: ['district-name', 'Central'],
+    carets: false,
+  },
+]
+
+test('every icon glyph of the estate, phase, transaction list, building and district pages is drawn in an icon font', async (t) => {
+  for (const { page, open, ready, carets } of glyphPages) {
+    await t.test(page, async () => {
+      await dispatch(open)
+      await app.page.waitForFunction(shownText, ready, { timeout: 20_000 })
+      // Let the page's sections all draw.
+      await app.page.waitForTimeout(500)
+      const glyphs = await app.page.evaluate(readGlyphs)
+      const risesAndFalls = glyphs.filter((g) => g.caret)
+      if (carets) {
+        assert.ok(risesAndFalls.length > 0, 'the rows show rises and falls')
+        assert.deepEqual(
+          risesAndFalls.filter((g) => g.glyph !== 'f0d8' && g.glyph !== 'f0d7'),
+          [],
+          'only up and down carets',
+        )
+        assert.deepEqual(
+          risesAndFalls.filter((g) => g.family !== 'FontAwesome5Pro-Solid'),
+          [],
+          'carets in the solid icon font',
+        )
+      }
+      assert.ok(glyphs.length > 0, 'the page draws icons')
+      assert.deepEqual(
+        glyphs.filter((g) => !ICON_FAMILIES.includes(g.family)),
+        [],
+        'icons in an icon font',
+      )
+    })
+  }
+  assert.deepEqual(app.errors, [])
+})

@@ -1,3 +1,5 @@
+import { getPlacedListing } from '../data/placedListings'
+import { median } from '../search/median'
 import { blocks, buildings, districts } from '../server'
 import { postJson, useBackend } from './useBackend'
 
@@ -6,7 +8,7 @@ interface Answer {
     id: string
     attributes: {
       buildingInfo: Record<string, unknown> & { buildingId: number; buildingBlockId: number; description: string }
-      buildingProperties: { postingId: number; salePrice: number }[]
+      buildingProperties: { id: string; postingId: number; salePrice: number }[]
       neighbourhoodProperties: { listingTypeId: number }[]
       follow: { isFollowed: boolean; userSearchSetId: number }
       searchSet: { keyword: string; searchSaveSetType: number }
@@ -18,8 +20,21 @@ interface Answer {
 interface DistrictCounts {
   currentAvailableForSale: number
   currentAvailableForRent: number
-  districtPropertiesForSale: { listingTypeId: number }[]
-  districtPropertiesForRent: { listingTypeId: number }[]
+  districtPropertiesForSale: { id: string; listingTypeId: number }[]
+  districtPropertiesForRent: { id: string; listingTypeId: number }[]
+  medianLease: number
+  medianSalesPerSquareFoot: number
+}
+
+// The medians a page's two cells should show, from the sample listings behind the ids the answer lists:
+// a price on request has no figure, a listing without size no per-foot price.
+const mediansOf = (ids: readonly string[]) => {
+  const listings = ids.flatMap((id) => getPlacedListing(Number(id))?.listing ?? [])
+  const rents = listings.filter((l) => l.listingType !== 1 && !l.isLeaseSto).map((l) => l.leasePrice)
+  const perFoot = listings
+    .filter((l) => l.listingType !== 2 && !l.isSaleSto && l.netSize > 0)
+    .map((l) => l.salePrice / l.netSize)
+  return { lease: median(rents), salePerSqft: median(perFoot) }
 }
 
 const backend = useBackend()
@@ -99,6 +114,39 @@ describe('building and block answers', () => {
     },
   )
 
+  test.each([1, 2, 3])(
+    'with listing purpose %i the medians of every page are taken over the listings it counts',
+    async (purpose) => {
+      const answers = await Promise.all(
+        pages.map(async ({ page, path, id }) => {
+          const attributes = (await post(path, { currency: 3, ...id, listingPurposeType: purpose })).body.data
+            ?.attributes
+          const expected = mediansOf(attributes?.buildingProperties.map((p) => p.id) ?? [])
+          return {
+            page,
+            answered: [attributes?.buildingInfo.medianLease, attributes?.buildingInfo.medianSalesPerSquareFoot],
+            expected: [Math.round(expected.lease), Math.round(expected.salePerSqft)],
+          }
+        }),
+      )
+      expect(answers.filter((a) => a.answered.join() !== a.expected.join())).toEqual([])
+      expect(answers.some((a) => a.expected.every((value) => value > 0))).toBe(true)
+    },
+  )
+
+  test.each([
+    { purpose: 1, currency: 3, medianLease: 28_900 },
+    { purpose: 2, currency: 3, medianLease: 39_100 },
+    // 39,100 Hong Kong dollars at 9.9 a pound.
+    { purpose: 3, currency: 5, medianLease: 3949 },
+  ])(
+    'block 104 with purpose $purpose in currency $currency gives the rent median $medianLease',
+    async ({ purpose, currency, medianLease }) => {
+      const answer = await post('block/v1/getBlock', { currency, blockId: 104, listingPurposeType: purpose })
+      expect(answer.body.data?.attributes.buildingInfo.medianLease).toBe(medianLease)
+    },
+  )
+
   test('the set holds long descriptions, sale prices with fractions of a million and a guest is not following', async () => {
     const answers = await Promise.all(
       buildings
@@ -145,6 +193,29 @@ describe('district answers', () => {
       expect(answers.some((a) => a.lists.every((length) => length > 0))).toBe(true)
     },
   )
+
+  test('the medians of every district are taken over the listings it counts', async () => {
+    const answers = await Promise.all(
+      districts.map(async (district) => {
+        const answer = await postJson(`${backend().url}/api/district/v1/getdistrict`, {
+          currency: 3,
+          districtId: district.id,
+          listingPurposeType: 3,
+        })
+        const attributes = answer.json<{ data: { attributes: DistrictCounts } }>().data.attributes
+        // The lists hold every counted listing (the test above), a listing for both kinds in each.
+        const ids = [...attributes.districtPropertiesForSale, ...attributes.districtPropertiesForRent].map((p) => p.id)
+        const expected = mediansOf([...new Set(ids)])
+        return {
+          district: district.id,
+          answered: [attributes.medianLease, attributes.medianSalesPerSquareFoot],
+          expected: [Math.round(expected.lease * 100) / 100, Math.round(expected.salePerSqft * 100) / 100],
+        }
+      }),
+    )
+    expect(answers.filter((a) => a.answered.join() !== a.expected.join())).toEqual([])
+    expect(answers.some((a) => a.expected.every((value) => value > 0))).toBe(true)
+  })
 
   test('a district has the four kinds of points, its name as search keyword and medians as numbers', async () => {
     const answer = await postJson(`${backend().url}/api/district/v1/getdistrict`, {

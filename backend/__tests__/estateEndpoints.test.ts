@@ -7,6 +7,14 @@ interface Block {
   id: string
   buildingId: number
   buildingType: number
+  name: string
+}
+interface Transaction {
+  phase: string
+  block: string
+  transactionDatedate: string
+  size: number
+  price: number
 }
 interface Aggregated {
   medianPpsf: number
@@ -22,13 +30,13 @@ interface Answer {
     attributes: {
       info: Record<string, unknown> & {
         infoType: string
-        transactions?: { size: number; price: number }[]
-        charts?: unknown[]
+        transactions?: Transaction[]
+        charts?: { title: string; yValues: number[][] }[]
         aggregatedData?: Aggregated
       }
       estateMap: {
         name: string
-        phases: { id: string; floorRange: string[]; buildingBlocks: Block[] }[]
+        phases: { id: string; name: string; floorRange: string[]; buildingBlocks: Block[] }[]
         buildingBlocks?: Block[]
       }
     }
@@ -173,4 +181,57 @@ describe('per-foot figures of the estate and phase answers', () => {
     expect(ratio).toBeGreaterThan(0.5)
     expect(ratio).toBeLessThan(2)
   })
+})
+
+describe('an estate and its phases', () => {
+  const withPhases = estates.filter((estate) => phases.some((phase) => phase.estateId === estate.id))
+  const byDateThenText = (a: Transaction, b: Transaction) =>
+    b.transactionDatedate.localeCompare(a.transactionDatedate) || JSON.stringify(a).localeCompare(JSON.stringify(b))
+  const addUp = (tables: number[][][]) =>
+    tables.reduce((sum, table) => sum.map((row, r) => row.map((count, c) => count + (table[r]?.[c] ?? 0))))
+
+  test.each(withPhases.map((estate) => ({ name: estate.name.en, id: estate.id })))(
+    "$name: its records are its phases' records, each naming its own phase and tower, and its figures follow",
+    async ({ id }) => {
+      const estate = (await post('getestate', { currency: 3, estateId: id })).body.data?.attributes
+      if (!estate) throw new Error('no estate answer')
+      const phaseInfos = await Promise.all(
+        estate.estateMap.phases.map(async (phase) => {
+          const answer = await post('getPhase', { currency: 3, phaseId: Number(phase.id) })
+          return answer.body.data?.attributes.info ?? ({} as never)
+        }),
+      )
+      const records = estate.info.transactions ?? []
+      const phaseRecords = phaseInfos.flatMap((info) => info.transactions ?? [])
+      expect([...records].sort(byDateThenText)).toEqual([...phaseRecords].sort(byDateThenText))
+      expect(records.map((entry) => entry.transactionDatedate)).toEqual(
+        [...records]
+          .map((entry) => entry.transactionDatedate)
+          .sort()
+          .reverse(),
+      )
+      const towersOf = new Map(estate.estateMap.phases.map((p) => [p.name, p.buildingBlocks.map((b) => b.name)]))
+      expect(records.filter((entry) => !towersOf.get(entry.phase)?.includes(entry.block))).toEqual([])
+
+      const aggregated = estate.info.aggregatedData
+      const phaseFigures = phaseInfos.flatMap((info) => info.aggregatedData ?? [])
+      expect(phaseFigures.length).toBe(aggregated ? phaseInfos.length : 0)
+      if (aggregated) {
+        expect(aggregated).toMatchObject({
+          transactionCount: phaseFigures.reduce((sum, figures) => sum + figures.transactionCount, 0),
+          transactionPriceMin: Math.min(...phaseFigures.map((figures) => figures.transactionPriceMin)),
+          transactionPriceMax: Math.max(...phaseFigures.map((figures) => figures.transactionPriceMax)),
+          ppsfMin: Math.min(...phaseFigures.map((figures) => figures.ppsfMin)),
+          ppsfMax: Math.max(...phaseFigures.map((figures) => figures.ppsfMax)),
+        })
+        const medians = phaseFigures.map((figures) => figures.medianPpsf)
+        expect(aggregated.medianPpsf).toBeGreaterThanOrEqual(Math.min(...medians))
+        expect(aggregated.medianPpsf).toBeLessThanOrEqual(Math.max(...medians))
+      }
+      const charts = estate.info.charts ?? []
+      expect(
+        charts.map((chart, index) => addUp(phaseInfos.map((info) => info.charts?.[index]?.yValues ?? []))),
+      ).toEqual(charts.map((chart) => chart.yValues))
+    },
+  )
 })

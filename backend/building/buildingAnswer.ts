@@ -10,8 +10,7 @@ import { firstPropertyPhoto } from '../images/imageCatalog'
 import { imageAddress } from '../images/imageFolders'
 import { buildingFlatPhotoName, floorPlanName } from '../images/pictureNames'
 import { listingAttributes } from '../search/listingAttributes'
-import { median } from '../search/median'
-import { pricesPerSqft } from '../search/pricesPerSqft'
+import { listingMedians } from '../search/listingMedians'
 
 export interface BuildingAnswerInputs {
   language: LanguageCode
@@ -40,8 +39,6 @@ const longDescription = (name: string): LocalisedText => ({
   zhHk: `${name}為住宅發展項目，設有園景平台、住客會所及全天候保安，單位景觀開揚，交通便利。`,
   zhCn: `${name}为住宅发展项目，设有园景平台、住客会所及全天候保安，单位景观开扬，交通便利。`,
 })
-
-const medianIn = (amounts: number[], currency: CurrencyNumber) => Math.round(fromHkd(median(amounts), currency))
 
 const photosOf = (building: BuildingRecord) => [
   { photoName: building.photo, pictureType: 0, description: 'Exterior' },
@@ -137,8 +134,9 @@ export function buildingAnswer(
   const names = block ? block.name : building.name
   const own = placedListings.filter((p) => p.building.id === building.id)
   const listed = own.filter(wanted(listingPurposeType))
-  const forSale = own.filter((p) => p.listing.listingType !== 2 && !p.listing.isSaleSto)
-  const forRent = own.filter((p) => p.listing.listingType !== 1 && !p.listing.isLeaseSto)
+  const forSale = listed.filter((p) => p.listing.listingType !== 2)
+  const forRent = listed.filter((p) => p.listing.listingType !== 1)
+  const medians = listingMedians(forSale, forRent)
   const flatsPerFloor = 4 + (building.id % 5)
   const info: JsonRecord = {
     buildingId: building.id,
@@ -173,18 +171,12 @@ export function buildingAnswer(
     buildingPhotos: photosOf(building),
     builtYear: building.builtYear,
     // Counted over the listings this answer carries, so the cells' counts match what they open.
-    currentAvailableForRent: listed.filter((p) => p.listing.listingType !== 1).length,
-    currentAvailableForSale: listed.filter((p) => p.listing.listingType !== 2).length,
+    currentAvailableForRent: forRent.length,
+    currentAvailableForSale: forSale.length,
     unitMaxSize: building.sizeRange[1],
     unitMinSize: building.sizeRange[0],
-    medianLease: medianIn(
-      forRent.map((p) => p.listing.leasePrice),
-      currency,
-    ),
-    medianSalesPerSquareFoot: medianIn(
-      pricesPerSqft(forSale.map((p) => ({ price: p.listing.salePrice, size: p.listing.netSize }))),
-      currency,
-    ),
+    medianLease: Math.round(fromHkd(medians.lease, currency)),
+    medianSalesPerSquareFoot: Math.round(fromHkd(medians.salePerSqft, currency)),
   }
   const nearby = placedListings.filter((p) => p.district.id === building.districtId && p.building.id !== building.id)
   const id = block ? block.id : building.id

@@ -6,8 +6,7 @@ import { type PlacedListing, placedListings } from '../data/placedListings'
 import type { JsonRecord } from '../http/bodyFields'
 import { districtPhotoNames } from '../images/pictureNames'
 import { listingAttributes } from '../search/listingAttributes'
-import { median } from '../search/median'
-import { pricesPerSqft } from '../search/pricesPerSqft'
+import { listingMedians } from '../search/listingMedians'
 import { buildingSearchSet, topBuildingsOf } from './buildingAnswer'
 
 export interface DistrictAnswerInputs {
@@ -81,12 +80,9 @@ export function districtAnswer(district: DistrictRecord, inputs: DistrictAnswerI
   const forSale = own.filter((p) => p.listing.listingType !== 2)
   const forRent = own.filter((p) => p.listing.listingType !== 1)
   const area = getArea(district.areaId)
-  const perSqft = pricesPerSqft(
-    forSale
-      .filter((p) => !p.listing.isSaleSto)
-      .map((p) => ({ price: fromHkd(p.listing.salePrice, currency), size: p.listing.netSize })),
-  )
-  const rents = forRent.filter((p) => !p.listing.isLeaseSto).map((p) => fromHkd(p.listing.leasePrice, currency))
+  const medians = listingMedians(forSale, forRent)
+  // Two decimals, as the real answer writes them.
+  const inCurrency = (amount: number) => Math.round(fromHkd(amount, currency) * 100) / 100
   return {
     data: {
       type: 'district',
@@ -102,9 +98,8 @@ export function districtAnswer(district: DistrictRecord, inputs: DistrictAnswerI
           districtPhotos: districtPhotoNames(district).map((photoName) => ({ photoName })),
         },
         follow: { isFollowed: followedId > 0, userSearchSetId: followedId },
-        // Medians keep two decimals, as the real answer writes them.
-        medianLease: Math.round(median(rents) * 100) / 100,
-        medianSalesPerSquareFoot: Math.round(median(perSqft) * 100) / 100,
+        medianLease: inCurrency(medians.lease),
+        medianSalesPerSquareFoot: inCurrency(medians.salePerSqft),
         currentAvailableForRent: forRent.length,
         currentAvailableForSale: forSale.length,
         districtPropertiesForRent: forRent.slice(0, 30).map((p) => listed(p, language, currency)),

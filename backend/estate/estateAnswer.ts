@@ -18,7 +18,12 @@ import { floorPlanName } from '../images/pictureNames'
 import { listingAttributes } from '../search/listingAttributes'
 import { aggregatedData } from './aggregatedData'
 import { estateDescription, estateFeatureNames, estateTexts } from './estateTexts'
-import { seedTransactions, transactionAttributes, transactionCharts } from './estateTransactions'
+import {
+  type SeededTransaction,
+  seedTransactions,
+  transactionAttributes,
+  transactionCharts,
+} from './estateTransactions'
 
 export interface EstateAnswerInputs {
   language: LanguageCode
@@ -135,9 +140,30 @@ interface Subject {
   name: { en: string; zhHk: string; zhCn: string }
   estate: EstateRecord
   own: readonly BuildingRecord[]
+  // The phase itself, or the estate's phases.
+  phases: readonly PhaseRecord[]
   placed: readonly PlacedListing[]
-  seed: number
 }
+
+function phaseTransactions(phase: PhaseRecord, language: LanguageCode): SeededTransaction[] {
+  const own = phaseBuildings(phase)
+  const first = own[0]
+  return seedTransactions({
+    seed: phase.id * 104_729,
+    blockNames: blocks
+      .filter((block) => own.some((b) => b.blockId === block.id))
+      .map((block) => pickText(block.name, language)),
+    phaseName: pickText(phase.name, language),
+    ppsf: first?.salePerSqft ?? 15_000,
+    sizeRange: first?.sizeRange ?? [500, 900],
+  })
+}
+
+// An estate's records are its phases' records together, so its figures follow from theirs; newest first.
+const transactionsOf = (subject: Subject, language: LanguageCode): SeededTransaction[] =>
+  subject.phases
+    .flatMap((phase) => phaseTransactions(phase, language))
+    .sort((a, b) => b.date.getTime() - a.date.getTime())
 
 function medias(subject: Subject, imgBase: string, language: LanguageCode): JsonRecord[] {
   const photos = subject.own.slice(0, 4).map((b, position) => ({
@@ -185,18 +211,7 @@ function infoAttributes(subject: Subject, { language, currency, imgBase }: Estat
   const { estate, own, placed } = subject
   const first = own[0]
   const district = getDistrict(estate.districtId)
-  const seeded = seedTransactions({
-    seed: subject.seed,
-    blockNames: blocks
-      .filter((block) => own.some((b) => b.blockId === block.id))
-      .map((block) => pickText(block.name, language)),
-    phaseNames:
-      subject.infoType === 'phase'
-        ? [pickText(subject.name, language)]
-        : phasesOf(estate).map((p) => pickText(p.name, language)),
-    ppsf: first?.salePerSqft ?? 15_000,
-    sizeRange: first?.sizeRange ?? [500, 900],
-  })
+  const seeded = transactionsOf(subject, language)
   const recent = seeded.filter((entry) => entry.date.getTime() >= Date.UTC(2025, 11, 1))
   const aggregated = recent.length === 0 || estate.id === 5 ? null : aggregatedData(recent, estate.id !== 2, language)
   const sale = placed.filter((p) => p.listing.listingType !== 2)
@@ -250,8 +265,8 @@ export function estateAnswer(estate: EstateRecord, inputs: EstateAnswerInputs): 
     name: estate.name,
     estate,
     own: estateBuildings(estate),
+    phases: phasesOf(estate),
     placed: placedListings.filter((p) => p.estate?.id === estate.id),
-    seed: estate.id * 7919,
   }
   return document(estate.id, { info: infoAttributes(subject, inputs), estateMap: estateMap(estate, inputs.language) })
 }
@@ -263,8 +278,8 @@ export function phaseAnswer(phase: PhaseRecord, estate: EstateRecord, inputs: Es
     name: phase.name,
     estate,
     own: phaseBuildings(phase),
+    phases: [phase],
     placed: placedListings.filter((p) => p.phase?.id === phase.id),
-    seed: phase.id * 104_729,
   }
   return document(phase.id, { info: infoAttributes(subject, inputs), estateMap: estateMap(estate, inputs.language) })
 }

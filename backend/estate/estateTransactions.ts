@@ -19,7 +19,7 @@ export interface SeededTransaction {
 interface TransactionSeedInputs {
   seed: number
   blockNames: readonly string[]
-  phaseNames: readonly string[]
+  phaseName: string
   ppsf: number
   sizeRange: readonly [number, number]
 }
@@ -27,11 +27,11 @@ interface TransactionSeedInputs {
 const yearsBack = 10
 const units = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H']
 
-// A few dozen sales over ten years, newest first; every fifth without size, rises, falls and no change.
+// A few dozen sales of one phase over ten years, newest first; every fifth without size, rises, falls and no change.
 export function seedTransactions({
   seed,
   blockNames,
-  phaseNames,
+  phaseName,
   ppsf,
   sizeRange,
 }: TransactionSeedInputs): SeededTransaction[] {
@@ -48,7 +48,7 @@ export function seedTransactions({
     const sinceYear = date.getUTCFullYear() - 1 - Math.floor(random() * 4)
     return {
       block: blockNames[index % blockNames.length] ?? '',
-      phase: phaseNames[index % phaseNames.length] ?? '',
+      phase: phaseName,
       floor: 1 + Math.floor(random() * 30),
       unit: units[index % units.length] ?? 'A',
       size: index % 5 === 4 ? 0 : size,

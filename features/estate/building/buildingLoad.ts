@@ -32,15 +32,15 @@ export const toFollowedSearchSet = (record: Pick<BuildingApiRecord, 'searchSet' 
 
 export const segmentIndexOf = (toggleList: readonly number[], listingType: number) => toggleList.indexOf(listingType)
 
-export function* toBuildingPage(record: BuildingApiRecord) {
+// `currency` is the one the request asked for: the answer's amounts are in it.
+export function* toBuildingPage(record: BuildingApiRecord, currency: number) {
   const language: string = yield select(getCurrentLanguage)
-  const currency: number = yield select(getCurrentCurrency)
   const listingType: number = yield select(getCurrentListingType)
   const texts: ReturnType<typeof getTranslation> = yield select(getTranslation)
   const prefix: string = yield select(getPrefix)
   const favourites: Property[] = yield call(FavouritesStore.getSavedPropertyLocal)
   const favouriteIds = new Set(favourites.map((entry) => entry.id))
-  const buildingInfo = toBuildingInfoState(record, { language, t: texts.building, favouriteIds, prefix })
+  const buildingInfo = toBuildingInfoState(record, { language, t: texts.building, favouriteIds, prefix, currency })
   const toggleList = [...defaultBuildingPageComponentState.toggleList]
   const page: BuildingPageComponentState = {
     ...defaultBuildingPageComponentState,
@@ -64,7 +64,7 @@ const attemptWith = (request: Request) =>
     const currency: number = yield select(getCurrentCurrency)
     const listingType: number = yield select(getCurrentListingType)
     const record: BuildingApiRecord = yield call(request, pageId, language, currency, listingType)
-    const loaded: LoadedBuilding = yield call(toBuildingPage, record)
+    const loaded: LoadedBuilding = yield call(toBuildingPage, record, currency)
     return loaded
   }
 

@@ -1,3 +1,4 @@
+import { toCurrencyPrefix } from 'app/common/currency'
 import { Language } from 'app/common/language'
 import { toFeature } from 'features/detail'
 import { ListingType, propertiesToSearchPageItemsWithLocation, type SearchPageItem } from 'features/search'
@@ -18,6 +19,8 @@ export interface BuildingReadContext {
   t: BuildingPageTranslate
   favouriteIds: ReadonlySet<number>
   prefix: string
+  // The currency the request asked for, which the answer's medians are in.
+  currency: number
 }
 
 // A building id is no listing id: comparing them could drop a neighbour by chance.
@@ -119,6 +122,7 @@ export const toBuildingInfoState = (record: BuildingApiRecord, context: Building
     unitMinSize: info.unitMinSize,
     medianLease: info.medianLease,
     medianSalesPerSquareFoot: info.medianSalesPerSquareFoot,
+    medianPricePrefix: toCurrencyPrefix(context.currency),
     location: { latitude: info.latitude, longitude: info.longitude },
     buildingFollowing: record.follow?.isFollowed ?? false,
     nearbyBuildings: toTransfromBuildingPropertyToBuildingItem(record.districtTopBuildings),

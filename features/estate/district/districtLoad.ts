@@ -59,7 +59,7 @@ function* attempt(pageId: number | string) {
   const toggleList = [ListingType.Sell, ListingType.Rent, ListingType.Store]
   const page: DistrictPageComponentState = {
     ...defaultDistrictPageComponentState,
-    districtInfo: toDistrictInfoState(record, language, prefix),
+    districtInfo: toDistrictInfoState(record, language, prefix, currency),
     galleryInfo: districtApiToGalleryInfoState(record),
     savedSearchSet: toFollowedSearchSet(record),
     isMapFocus: true,

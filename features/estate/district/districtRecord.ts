@@ -1,3 +1,4 @@
+import { toCurrencyPrefix } from 'app/common/currency'
 import { Language } from 'app/common/language'
 import {
   defaultGalleryInfo,
@@ -61,6 +62,7 @@ export interface DistrictInfoState {
   districtFollowing: boolean
   medianLease: number
   medianSalesPerSquareFoot: number
+  medianPricePrefix: string
   currentAvailableForRent: number
   currentAvailableForSale: number
   generalInfoList: GeneralInfoItem[]
@@ -79,6 +81,7 @@ export const defaultDistrictInfo: Readonly<DistrictInfoState> = Object.freeze({
   districtFollowing: false,
   medianLease: 0,
   medianSalesPerSquareFoot: 0,
+  medianPricePrefix: 'HK$',
   currentAvailableForRent: 0,
   currentAvailableForSale: 0,
   generalInfoList: [],
@@ -146,7 +149,13 @@ const districtNameIn = (info: DistrictApiRecord['districtInfo'], language: strin
 // Half up, also below zero: Math.round already rounds 2.5 to 3.
 const halfUp = (value: number) => Math.floor(value + 0.5)
 
-export const toDistrictInfoState = (record: DistrictApiRecord, language: string, prefix: string): DistrictInfoState => {
+// `currency` is the one the request asked for, which the answer's medians are in.
+export const toDistrictInfoState = (
+  record: DistrictApiRecord,
+  language: string,
+  prefix: string,
+  currency: number,
+): DistrictInfoState => {
   const info = record.districtInfo
   const row = districts.find((entry) => entry.id === info.districtId)
   return {
@@ -160,6 +169,7 @@ export const toDistrictInfoState = (record: DistrictApiRecord, language: string,
     districtFollowing: record.follow?.isFollowed ?? false,
     medianLease: halfUp(record.medianLease),
     medianSalesPerSquareFoot: halfUp(record.medianSalesPerSquareFoot),
+    medianPricePrefix: toCurrencyPrefix(currency),
     generalInfoList: info.districtPoints,
     neighbourhoodPropertiesForRent: propertiesToSearchPageItemsWithLocation(
       record.districtPropertiesForRent.filter((p) => p.listingTypeId !== ListingType.Sell),

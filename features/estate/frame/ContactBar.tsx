@@ -27,7 +27,8 @@ export function ContactBar({ t, id, title, subTitle, onPhoneCallClicked, onConta
         onPress={() => onPhoneCallClicked(id, appConfig.phoneNum)}
         {...tidBtn('contact-bar-phone')}
       >
-        <Text style={[c.Icon, c.CallText]}>{PHONE}</Text>
+        {/* The icon font after the label's colour, which also names a text font. */}
+        <Text style={[c.CallText, c.Icon]}>{PHONE}</Text>
         <Text style={c.CallText}>{t.call}</Text>
       </TouchableOpacity>
       <TouchableOpacity
@@ -35,7 +36,7 @@ export function ContactBar({ t, id, title, subTitle, onPhoneCallClicked, onConta
         onPress={() => onContactButtonClicked(id, title, subTitle)}
         {...tidBtn('contact-bar-contact')}
       >
-        <Text style={[c.Icon, c.ContactText]}>{ENVELOPE}</Text>
+        <Text style={[c.ContactText, c.Icon]}>{ENVELOPE}</Text>
         <Text style={c.ContactText}>{t.contact}</Text>
       </TouchableOpacity>
     </View>

@@ -40,7 +40,8 @@ function TransactionRecordItemView({ item, index, isSa, ppsfPrefix, t, isShownSq
         </Text>
         <View style={s.Change} {...tid(`transcation-record-price-change-percentage-${n}`)}>
           {change.kind === 'none' ? null : (
-            <Text style={[s.Caret, changeStyle]}>{change.kind === 'up' ? CARET_UP : CARET_DOWN}</Text>
+            // The caret's icon font comes last: the change's text font would otherwise draw it as a blank box.
+            <Text style={[changeStyle, s.Caret]}>{change.kind === 'up' ? CARET_UP : CARET_DOWN}</Text>
           )}
           <Text style={changeStyle}>{change.text}</Text>
         </View>

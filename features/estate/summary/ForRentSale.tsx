@@ -19,12 +19,13 @@ export interface ForRentSaleProps {
   currentAvailableForRent?: number
   medianSalesPerSquareFoot: number
   medianLease: number
+  // The symbol of the currency the back end converted the medians to.
+  medianPricePrefix: string
   onForRentSalePropertyListClicked: (id: number, listingType: number) => void
 }
 
-// The prefix is "$" whatever the app currency.
-export const medianText = (value: number, lang: LanguageType): string =>
-  value > 0 ? Formatter.currency(value, '$', '', lang) : ''
+export const medianText = (value: number, prefix: string, lang: LanguageType): string =>
+  value > 0 ? Formatter.currency(value, prefix, '', lang) : ''
 
 export const countText = (count: number): string => (count === 0 ? '-' : Formatter.comma(count))
 
@@ -58,14 +59,14 @@ function Cell({ listingType, title, count, median, unit, t, onPress }: CellProps
 }
 
 function ForRentSaleView(props: ForRentSaleProps) {
-  const { id, lang, t, onForRentSalePropertyListClicked: onClick } = props
+  const { id, lang, t, medianPricePrefix: prefix, onForRentSalePropertyListClicked: onClick } = props
   return (
     <View style={l.Row}>
       <Cell
         listingType={ListingType.Sell}
         title={t.forSale}
         count={props.currentAvailableForSale ?? 0}
-        median={medianText(props.medianSalesPerSquareFoot, lang)}
+        median={medianText(props.medianSalesPerSquareFoot, prefix, lang)}
         unit={t.sqftPerPrice}
         t={t}
         onPress={() => onClick(id, ListingType.Sell)}
@@ -75,7 +76,7 @@ function ForRentSaleView(props: ForRentSaleProps) {
         listingType={ListingType.Rent}
         title={t.forRent}
         count={props.currentAvailableForRent ?? 0}
-        median={medianText(props.medianLease, lang)}
+        median={medianText(props.medianLease, prefix, lang)}
         unit=""
         t={t}
         onPress={() => onClick(id, ListingType.Rent)}

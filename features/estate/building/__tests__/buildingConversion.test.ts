@@ -1,3 +1,4 @@
+import { Currency } from 'app/common/currency'
 import { ListingType, SizeUnit } from 'features/search'
 
 import { toBuildingApiRecord } from '../buildingApiRecord'
@@ -58,7 +59,7 @@ const read = (value: unknown) => {
   if (!record) throw new Error('unread')
   return record
 }
-const context = (language = 'en', favourites: number[] = []) => ({
+const context = (language = 'en', favourites: number[] = [], currency: number = Currency.HKD) => ({
   language,
   t:
     language === 'zh-hk'
@@ -68,6 +69,7 @@ const context = (language = 'en', favourites: number[] = []) => ({
         : defaultBuildingPageTranslate,
   favouriteIds: new Set(favourites),
   prefix: 'HK$',
+  currency,
 })
 
 describe('reading the building answer', () => {
@@ -166,6 +168,14 @@ describe('the facts', () => {
   test('a type name outside the six stays as it came', () => {
     const facts = toBuildingInfoState(read(answer({}, { name: 'Serviced Apartment' })), context('zh-hk'))
     expect(facts.buildingTypeList[0]?.content).toBe('Serviced Apartment')
+  })
+
+  // Medians come in the currency the request asked for, whatever the app's currency is by then.
+  test.each([
+    { currency: Currency.GBP, prefix: '£' },
+    { currency: Currency.USD, prefix: 'US$' },
+  ])('medians asked in currency $currency carry $prefix', ({ currency, prefix }) => {
+    expect(toBuildingInfoState(read(answer()), context('en', [], currency)).medianPricePrefix).toBe(prefix)
   })
 
   test.each([

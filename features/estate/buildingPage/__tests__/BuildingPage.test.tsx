@@ -185,7 +185,7 @@ test('an answer of wrong-typed fields still draws the page', async () => {
     follow: 'yes',
   })
   if (!read) throw new Error('the answer was not read')
-  const context = { language: 'en', t, favouriteIds: new Set<number>(), prefix: 'HK$' }
+  const context = { language: 'en', t, favouriteIds: new Set<number>(), prefix: 'HK$', currency: 3 }
   const store = createStore(rootReducer)
   store.dispatch(
     BuildingAction.setPageState(7, {

@@ -1,3 +1,4 @@
+import { Currency } from 'app/common/currency'
 import { districts } from 'features/filter'
 import { ListingType } from 'features/search'
 
@@ -45,7 +46,7 @@ describe('reading the district answer', () => {
 
   test('an answer without follow is not followed', () => {
     const record = read({ ...answer(), follow: undefined })
-    expect(toDistrictInfoState(record, 'en', 'HK$').districtFollowing).toBe(false)
+    expect(toDistrictInfoState(record, 'en', 'HK$', Currency.HKD).districtFollowing).toBe(false)
   })
 })
 
@@ -55,7 +56,7 @@ describe('the district facts', () => {
     { language: 'zh-hk', name: '中環' },
     { language: 'zh-cn', name: '中环' },
   ])('name in $language', ({ language, name }) => {
-    expect(toDistrictInfoState(read(answer()), language, 'HK$').districtName).toBe(name)
+    expect(toDistrictInfoState(read(answer()), language, 'HK$', Currency.HKD).districtName).toBe(name)
   })
 
   test.each([
@@ -63,15 +64,30 @@ describe('the district facts', () => {
     { lease: 2.49, sale: 0.5, expected: [2, 1] },
     { lease: 1000, sale: 0, expected: [1000, 0] },
   ])('medians $lease and $sale round half up to $expected', ({ lease, sale, expected }) => {
-    const facts = toDistrictInfoState(read(answer({ medianLease: lease, medianSalesPerSquareFoot: sale })), 'en', '$')
+    const facts = toDistrictInfoState(
+      read(answer({ medianLease: lease, medianSalesPerSquareFoot: sale })),
+      'en',
+      '$',
+      Currency.HKD,
+    )
     expect([facts.medianLease, facts.medianSalesPerSquareFoot]).toEqual(expected)
+  })
+
+  // The answer's medians are in the currency its request asked for.
+  test.each([
+    { currency: Currency.GBP, prefix: '£' },
+    { currency: Currency.USD, prefix: 'US$' },
+  ])('medians asked in currency $currency carry $prefix', ({ currency, prefix }) => {
+    expect(toDistrictInfoState(read(answer()), 'en', 'HK$', currency).medianPricePrefix).toBe(prefix)
   })
 
   test.each([
     { id: known?.id ?? 0, location: { latitude: known?.location.lat, longitude: known?.location.lng } },
     { id: 987_654, location: { latitude: 0, longitude: 0 } },
   ])('district $id is placed from the district table', ({ id, location }) => {
-    expect(toDistrictInfoState(read(answer({}, { districtId: id })), 'en', '$').location).toEqual(location)
+    expect(toDistrictInfoState(read(answer({}, { districtId: id })), 'en', '$', Currency.HKD).location).toEqual(
+      location,
+    )
   })
 
   test('sections keep the answer order; neighbourhood lists take their kind and positioned listings only', () => {
@@ -89,6 +105,7 @@ describe('the district facts', () => {
       ),
       'en',
       'HK$',
+      Currency.HKD,
     )
     expect(facts.generalInfoList).toEqual([
       { type: 3, content: ['a', 'b'] },
@@ -164,7 +181,7 @@ describe('a district answer field of the wrong type reads as its default', () =>
     },
     { kind: 'follow as a list', value: answer({ follow: [true] }), pick: (f) => f.districtFollowing, expected: false },
   ])('$kind', ({ value, pick, expected }) => {
-    expect(pick(toDistrictInfoState(read(value), 'en', '$'))).toEqual(expected)
+    expect(pick(toDistrictInfoState(read(value), 'en', '$', Currency.HKD))).toEqual(expected)
   })
 
   test('photos as a text give a gallery without photos', () => {

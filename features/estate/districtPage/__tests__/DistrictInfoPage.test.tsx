@@ -123,7 +123,7 @@ describe('the district page', () => {
       topBuildings: [{ buildingId: '5', buildingName: {}, districtName: 7, buildingPhoto: [] }, 'x'],
     })
     if (!read) throw new Error('the answer was not read')
-    await open(toDistrictInfoState(read, 'en', 'HK$'))
+    await open(toDistrictInfoState(read, 'en', 'HK$', 3))
     expect(screen.getByTestId('district-name')).toHaveTextContent('--')
     expect(screen.getByTestId('building-list-0-building-item')).toBeTruthy()
     expect(screen.getByTestId('topbar-item-title-Popular Buildings').props.children).toBe('Popular Buildings')

@@ -8,15 +8,15 @@ import ForRentSale, { countText, medianText } from '../ForRentSale'
 
 describe('summary cell texts', () => {
   test.each([
-    { value: 21_233, lang: LanguageType.ENG, text: '$21.23K' },
-    { value: 21_233, lang: LanguageType.ZHHK, text: '$2.12萬' },
-    { value: 15_123, lang: LanguageType.ZHCN, text: '$1.51万' },
-    { value: 1_500_000, lang: LanguageType.ENG, text: '$1.5M' },
-    { value: 950, lang: LanguageType.ENG, text: '$950' },
-    { value: 9_999, lang: LanguageType.ZHHK, text: '$9999' },
-    { value: 0, lang: LanguageType.ENG, text: '' },
-  ])('median $value in language $lang reads "$text"', ({ value, lang, text }) => {
-    expect(medianText(value, lang)).toBe(text)
+    { value: 21_233, prefix: 'HK$', lang: LanguageType.ENG, text: 'HK$21.23K' },
+    { value: 21_233, prefix: 'HK$', lang: LanguageType.ZHHK, text: 'HK$2.12萬' },
+    { value: 15_123, prefix: '¥', lang: LanguageType.ZHCN, text: '¥1.51万' },
+    { value: 1_500_000, prefix: '€', lang: LanguageType.ENG, text: '€1.5M' },
+    { value: 950, prefix: '£', lang: LanguageType.ENG, text: '£950' },
+    { value: 9_999, prefix: 'US$', lang: LanguageType.ZHHK, text: 'US$9999' },
+    { value: 0, prefix: '£', lang: LanguageType.ENG, text: '' },
+  ])('median $value in $prefix in language $lang reads "$text"', ({ value, prefix, lang, text }) => {
+    expect(medianText(value, prefix, lang)).toBe(text)
   })
 
   test.each([
@@ -40,11 +40,12 @@ describe('the summary cells', () => {
         currentAvailableForRent={0}
         medianSalesPerSquareFoot={21_233}
         medianLease={0}
+        medianPricePrefix="HK$"
         onForRentSalePropertyListClicked={onClick}
       />,
     )
     expect(screen.getByText('1,202')).toBeTruthy()
-    expect(screen.getByText('$2.12萬 呎價(實)')).toBeTruthy()
+    expect(screen.getByText('HK$2.12萬 呎價(實)')).toBeTruthy()
     await fireEvent.press(screen.getByTestId('for-rent-sale-property-list-btn-1'))
     await fireEvent.press(screen.getByTestId('for-rent-sale-property-list-btn-2'))
     expect(onClick.mock.calls).toEqual([[42, 1]])
@@ -84,9 +85,10 @@ test('the English cell texts', async () => {
       currentAvailableForRent={2}
       medianSalesPerSquareFoot={21_233}
       medianLease={15_123}
+      medianPricePrefix="£"
       onForRentSalePropertyListClicked={jest.fn()}
     />,
   )
-  expect(screen.getByText('$21.23K sqft(sa)')).toBeTruthy()
-  expect(screen.getByText('$15.12K ')).toBeTruthy()
+  expect(screen.getByText('£21.23K sqft(sa)')).toBeTruthy()
+  expect(screen.getByText('£15.12K ')).toBeTruthy()
 })
