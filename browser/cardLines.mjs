@@ -92,7 +92,10 @@ export const assertCardLines = (cards, kind) => {
     `${kind}: at least one name line is too long for its card, so its cut is seen`,
   )
   for (const card of cards) {
-    const name = card.name.texts.map((text) => text.text).join(' ')
+    const name = card.name.texts
+      .map((text) => text.text)
+      .filter((text) => text !== DOT)
+      .join(' • ')
     assertLine(card.name, card.marksLeft, `${kind} name line "${name}"`)
     assertLine(card.facts, card.marksLeft, `${kind} facts line of "${name}"`)
   }

@@ -186,9 +186,17 @@ const cardKinds = [
 
 test('every kind of card draws "district • building" as one line cut once at its end, and its facts line the same', async () => {
   const page = await openSearch()
+  // Every kind is read and the faults of all are told together.
+  const faults = []
   for (const { kind, prefix, reach } of cardKinds) {
     await reach(page)
-    assertCardLines(await readCardLines(page, prefix), kind)
+    const cards = await readCardLines(page, prefix)
+    try {
+      assertCardLines(cards, kind)
+    } catch (fault) {
+      faults.push(fault.message)
+    }
   }
+  assert.deepEqual(faults, [])
   assert.deepEqual(app.errors, [])
 })
