@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
+import { assertCardLines, readCardLines } from './cardLines.mjs'
 import { backendUrl, control, openApp } from './harness.mjs'
 
 const CARD = 'search-page-property-item-'
@@ -148,7 +149,12 @@ test('a similar card with the 360° mark keeps its facts on one line beside the 
       row: box(size.parentElement),
       line: box(part('district')),
       facts: ['sqft', 'bed', 'bath'].map((name) => ({ name, ...box(part(name)) })),
-      sizeCut: size.scrollWidth > size.clientWidth,
+      // The size's own text against the box of its line, as a text inside a line has no box to overflow.
+      sizeCut: (() => {
+        const text = document.createRange()
+        text.selectNodeContents(size)
+        return text.getBoundingClientRect().right > size.parentElement.getBoundingClientRect().right + 0.5
+      })(),
     }
   })
   for (const fact of drawn.facts) {
@@ -161,5 +167,36 @@ test('a similar card with the 360° mark keeps its facts on one line beside the 
     'the row stays clear of the mark',
   )
   assert.equal(drawn.sizeCut, false, 'the line is cut at its end, not at its start')
+  assert.deepEqual(app.errors, [])
+})
+
+// The kinds of listing card the search tab leads to, each reached from the one before.
+const cardKinds = [
+  { kind: 'search card', prefix: CARD, reach: async () => {} },
+  { kind: 'similar listing', prefix: 'property-item', reach: (page) => openFirstCard(page) },
+  {
+    kind: 'full-map card',
+    prefix: 'map-location-page-property-item-',
+    reach: async (page) => {
+      await visible(page, 'map-btn').click()
+      await visible(page, 'map-location-page-property-item-0-search-item-card').waitFor()
+    },
+  },
+]
+
+test('every kind of card draws "district • building" as one line cut once at its end, and its facts line the same', async () => {
+  const page = await openSearch()
+  // Every kind is read and the faults of all are told together.
+  const faults = []
+  for (const { kind, prefix, reach } of cardKinds) {
+    await reach(page)
+    const cards = await readCardLines(page, prefix)
+    try {
+      assertCardLines(cards, kind)
+    } catch (fault) {
+      faults.push(fault.message)
+    }
+  }
+  assert.deepEqual(faults, [])
   assert.deepEqual(app.errors, [])
 })

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
+import { assertCardLines, readCardLines } from './cardLines.mjs'
 import { backendUrl, control, openApp } from './harness.mjs'
 
 const ESTATE_CARD = 'search-page-estate-item-search-estate-item-card'
@@ -54,6 +55,7 @@ test('an estate card opens the estate page: one request, every section, the sect
   ]) {
     assert.ok(await page.getByTestId(id).filter({ visible: true }).count(), `${id} is drawn`)
   }
+  assertCardLines(await readCardLines(page, 'estate-property-item'), 'Available Listings card')
 
   // Scrolling down marks a later section and slides the bar away; up brings it back.
   const scroller = visible(page, 'topbar-scroll-view')

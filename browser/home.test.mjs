@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
+import { assertCardLines, readCardLines } from './cardLines.mjs'
 import { backendUrl, control, openApp } from './harness.mjs'
 
 // A sample login of the back end's fixture table (a local test server, no real account); it holds saved searches.
@@ -51,6 +52,7 @@ test('the home tab loads its feed once; View More of the reduced summary opens t
     .locator('../..')
     .boundingBox()
   assert.equal(Math.round(box.width), 320)
+  assertCardLines(await readCardLines(page, 'home-suggested-property-search-item'), 'suggested card')
 
   await page.getByTestId('home-summary-section-1-more').click()
   await page.getByTestId('update-page-property-item-0-search-item-card').waitFor({ timeout: 10_000 })

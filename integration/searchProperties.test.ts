@@ -89,6 +89,52 @@ describe('searchProperties over HTTP', () => {
     10_000,
   )
 
+  const oneListingAnswer = (totalItems: number) => ({
+    path: 'propertysearch/v1/getsearchproperties',
+    count: 1,
+    status: 200,
+    body: {
+      data: [{ type: 'property', id: '42', attributes: { listingType: 1, leasePrice: 0, salePrice: 5_000_000 } }],
+      meta: { searchName: '', pagination: { currentPage: 1, totalPages: 1, totalItems, pageSize: 8 } },
+    },
+  })
+
+  test.each([
+    {
+      name: 'an estate without listings counts 0',
+      rule: null,
+      criteria: { keyword: 'Taikoo Shing', priceMin: 100_000 },
+      estate: true,
+      text: /^Estate & 0 Results Found$/,
+    },
+    {
+      name: 'an estate with listings',
+      rule: null,
+      criteria: { keyword: 'Taikoo Shing' },
+      estate: true,
+      text: /^Estate & [1-9]\d* Results Found$/,
+    },
+    {
+      name: 'a count in thousands is grouped',
+      rule: oneListingAnswer(1234),
+      criteria: {},
+      estate: false,
+      text: /^1,234 Results Found$/,
+    },
+  ])(
+    'the result notice: $name',
+    async ({ rule, criteria, estate, text }) => {
+      if (rule) backend.fail(rule)
+      const { store, runSaga } = newStore()
+      store.dispatch(SfilterCriteriaAction.addCriteria(criteria))
+      await runSaga(searchProperties).toPromise()
+      const page = store.getState().searchPage
+      expect([page.estate !== null, page.isSearchResultToastActive]).toEqual([estate, true])
+      expect(page.searchResultToastText).toMatch(text)
+    },
+    10_000,
+  )
+
   test('a 201 answer is a success like a 200', async () => {
     const listing = { type: 'property', id: '42', attributes: { listingType: 1, leasePrice: 0, salePrice: 5_000_000 } }
     backend.fail({

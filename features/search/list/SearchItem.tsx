@@ -1,4 +1,4 @@
-import { memo } from 'react'
+import { Fragment, memo } from 'react'
 import { Image, Pressable, ScrollView, Text, View } from 'react-native'
 
 import type { LanguageType } from 'app/common/language'
@@ -38,6 +38,30 @@ const sizeText = (item: SearchPageItem, t: SearchPageItemTranslate) =>
 const bedText = (item: SearchPageItem, t: SearchPageItemTranslate) =>
   item.bed === 0 ? t.studio : `${String(item.bed)} ${t.beds}`
 
+interface CardLinePart {
+  id: string
+  text: string
+}
+
+const lineSeparator = (
+  <>
+    {' '}
+    <Text style={c.SearchItemSeparator}>{DOT}</Text>{' '}
+  </>
+)
+
+// One run of text, so a line too long for the card is cut once, at its end, and never a part on its own.
+const cardLine = (parts: readonly CardLinePart[]) => (
+  <Text style={c.SearchItemText} numberOfLines={1} ellipsizeMode="tail">
+    {parts.map((part, index) => (
+      <Fragment key={part.id}>
+        {index === 0 ? null : lineSeparator}
+        <Text {...tid(part.id)}>{part.text}</Text>
+      </Fragment>
+    ))}
+  </Text>
+)
+
 export function searchItemCardMode({
   item,
   t,
@@ -67,44 +91,15 @@ export function searchItemCardMode({
               {priceAlt}
               {fee === '' ? null : ` ${fee}`}
             </Text>
-            <View style={l.SearchItemRow}>
-              <Text style={c.SearchItemText} numberOfLines={1} {...tid(`${testID}-search-item-card-district`)}>
-                {item.district}
-              </Text>
-              <Text style={c.SearchItemSeparator}>{DOT}</Text>
-              <Text
-                style={[c.SearchItemText, { flexShrink: 1 }]}
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                {...tid(`${testID}-search-item-card-building`)}
-              >
-                {item.building}
-              </Text>
-            </View>
-            <View style={l.SearchItemRow}>
-              <Text
-                style={[c.SearchItemText, l.SearchItemCardFact]}
-                numberOfLines={1}
-                {...tid(`${testID}-search-item-card-sqft`)}
-              >
-                {sizeText(item, t)}
-              </Text>
-              <Text style={c.SearchItemSeparator}>{DOT}</Text>
-              <Text
-                style={[c.SearchItemText, l.SearchItemCardFact]}
-                numberOfLines={1}
-                {...tid(`${testID}-search-item-card-bed`)}
-              >
-                {bedText(item, t)}
-              </Text>
-              <Text style={c.SearchItemSeparator}>{DOT}</Text>
-              <Text
-                style={[c.SearchItemText, l.SearchItemCardFact__last]}
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                {...tid(`${testID}-search-item-card-bath`)}
-              >{`${String(item.bath)} ${t.baths}`}</Text>
-            </View>
+            {cardLine([
+              { id: `${testID}-search-item-card-district`, text: item.district },
+              { id: `${testID}-search-item-card-building`, text: item.building },
+            ])}
+            {cardLine([
+              { id: `${testID}-search-item-card-sqft`, text: sizeText(item, t) },
+              { id: `${testID}-search-item-card-bed`, text: bedText(item, t) },
+              { id: `${testID}-search-item-card-bath`, text: `${String(item.bath)} ${t.baths}` },
+            ])}
           </View>
           {item.banners.length > 0 ? (
             <View style={c.SearchItemBadges}>

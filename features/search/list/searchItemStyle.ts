@@ -59,10 +59,6 @@ export const searchItemLayoutStyle = {
   SearchItemCardFacts: { position: 'absolute', left: GAP1HALF, right: GAP1HALF, bottom: GAP },
   SearchItemCardFacts__oneMark: { right: GAP4 + GAP1HALF },
   SearchItemCardFacts__twoMarks: { right: GAP8 + GAP1HALF },
-  SearchItemRow: { flexDirection: 'row', alignItems: 'center' },
-  // The facts line stays one line beside the marks: the leading facts whole, the last one cut at its end.
-  SearchItemCardFact: { flexShrink: 0 },
-  SearchItemCardFact__last: { flexShrink: 1 },
   SearchItemList: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -113,7 +109,8 @@ export const searchItemComponentStyle = {
   SearchItemMarkText: { fontFamily: FONTB, fontSize: FS_XS, color: TEXT_SNOW },
   SearchItemPrice: { fontFamily: FONTB, fontSize: FS_LG, color: TEXT_INV, ...shadowText },
   SearchItemText: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_INV, ...shadowText },
-  SearchItemSeparator: { fontFamily: FAS, fontSize: FA_SIZE_XXS, color: TEXT_INV, marginHorizontal: GAP_HALF },
+  // Drawn inside a line of text, where margins are not laid out: the blanks around it give the room.
+  SearchItemSeparator: { fontFamily: FAS, fontSize: FA_SIZE_XXS, verticalAlign: 'middle' },
   SearchItemListPrice: { fontFamily: FONTB, fontSize: FS_LG, color: TEXT_PRIMARY },
   SearchItemListText: { fontFamily: FONT, fontSize: FS_SM, color: TEXT },
   SearchItemListUnit: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHTER },

@@ -70,7 +70,8 @@ export function* getSearchProperty(criteria: SearchRequest) {
 function* showResultNotice(result: SearchFilterResult, totalItems: number) {
   const t: ReturnType<typeof getTranslation> = yield select(getTranslation)
   const template = result.estatePhase || result.districtInfoCard ? t.common.resultWithEstateFound : t.common.resultFound
-  yield put(PropertySearchAction.setToastText(template.replace('{}', Formatter.comma(totalItems))))
+  // commaNum, as comma writes 0 as no text and the notice would lose its count.
+  yield put(PropertySearchAction.setToastText(Formatter.print(template, [Formatter.commaNum(totalItems)])))
   yield put(PropertySearchAction.setToastActive(true))
   yield delay(3000)
   yield put(PropertySearchAction.setToastActive(false))
