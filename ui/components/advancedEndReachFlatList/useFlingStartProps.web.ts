@@ -1,5 +1,5 @@
 import { useRef } from 'react'
-import type { GestureResponderEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
 
 // Wheel events closer together than this belong to one gesture.
 const wheelGestureGapMs = 250
@@ -7,6 +7,19 @@ const wheelGestureGapMs = 250
 const touchSlop = 10
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>
+interface TouchPoint {
+  pageY: number
+}
+// What the browser sends: the finger's place is on each touch, not on the event itself.
+export interface BrowserTouchEvent {
+  nativeEvent: { touches: ArrayLike<TouchPoint>; changedTouches: ArrayLike<TouchPoint> }
+}
+
+// The first finger still down, else the one just lifted.
+const fingerY = ({ nativeEvent }: BrowserTouchEvent): number | null => {
+  const finger = nativeEvent.touches[0] ?? nativeEvent.changedTouches[0]
+  return finger === undefined ? null : finger.pageY
+}
 
 // Browsers send no momentum events, so a wheel, drag or touch scroll that starts towards the end counts as the fling.
 export const useFlingStartProps = (onFlingTowardsEnd: () => void) => {
@@ -21,15 +34,16 @@ export const useFlingStartProps = (onFlingTowardsEnd: () => void) => {
       if (now - lastWheelAt.current > wheelGestureGapMs && event.deltaY > 0) onFlingTowardsEnd()
       lastWheelAt.current = now
     },
-    onTouchStart: (event: GestureResponderEvent) => {
+    onTouchStart: (event: BrowserTouchEvent) => {
       isTouching.current = true
-      touchStartY.current = event.nativeEvent.pageY
+      touchStartY.current = fingerY(event)
     },
-    onTouchMove: (event: GestureResponderEvent) => {
+    onTouchMove: (event: BrowserTouchEvent) => {
       const start = touchStartY.current
-      if (start === null || Math.abs(event.nativeEvent.pageY - start) < touchSlop) return
+      const y = fingerY(event)
+      if (start === null || y === null || Math.abs(y - start) < touchSlop) return
       touchStartY.current = null
-      if (event.nativeEvent.pageY < start) onFlingTowardsEnd()
+      if (y < start) onFlingTowardsEnd()
     },
     onTouchEnd: () => {
       isTouching.current = false
