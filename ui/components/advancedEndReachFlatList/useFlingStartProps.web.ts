@@ -1,25 +1,14 @@
 import { useRef } from 'react'
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
 
+import { type BrowserTouchEvent, fingerY } from './browserTouch'
+
 // Wheel events closer together than this belong to one gesture.
 const wheelGestureGapMs = 250
 // A touch that moves less than this is still a tap.
 const touchSlop = 10
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>
-interface TouchPoint {
-  pageY: number
-}
-// What the browser sends: the finger's place is on each touch, not on the event itself.
-export interface BrowserTouchEvent {
-  nativeEvent: { touches: ArrayLike<TouchPoint>; changedTouches: ArrayLike<TouchPoint> }
-}
-
-// The first finger still down, else the one just lifted.
-const fingerY = ({ nativeEvent }: BrowserTouchEvent): number | null => {
-  const finger = nativeEvent.touches[0] ?? nativeEvent.changedTouches[0]
-  return finger === undefined ? null : finger.pageY
-}
 
 // Browsers send no momentum events, so a wheel, drag or touch scroll that starts towards the end counts as the fling.
 export const useFlingStartProps = (onFlingTowardsEnd: () => void) => {

@@ -1,7 +1,8 @@
 import { renderHook } from '@testing-library/react-native'
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
 
-import { type BrowserTouchEvent, useFlingStartProps } from '../useFlingStartProps.web'
+import type { BrowserTouchEvent } from '../browserTouch'
+import { useFlingStartProps } from '../useFlingStartProps.web'
 
 // A browser's TouchEvent: the finger's place is on each touch, none at the top level.
 const finger = (pageY: number) => ({ identifier: 0, pageX: 195, pageY, clientX: 195, clientY: pageY })
