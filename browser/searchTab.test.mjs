@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, control, openApp } from './harness.mjs'
+import { backendUrl, control, openApp, recordDispatches } from './harness.mjs'
 import { swipe } from './touchGestures.mjs'
 
 const SEARCH_PATH = '/propertysearch/v1/getsearchproperties'
@@ -27,24 +27,6 @@ const waitUntil = async (check, what, timeoutMs = 10_000) => {
     await new Promise((resolve) => setTimeout(resolve, 50))
   }
   throw new Error(`timed out waiting for ${what}`)
-}
-
-// Runs before the app's scripts: keeps the time of every action the screens dispatch.
-const recordDispatches = () => {
-  window.__DISPATCHED__ = []
-  let store
-  Object.defineProperty(window, '__APP_STORE__', {
-    configurable: true,
-    get: () => store,
-    set: (value) => {
-      store = value
-      const dispatch = value.dispatch
-      value.dispatch = (action) => {
-        window.__DISPATCHED__.push({ type: action.type, name: action.payload?.name, at: Date.now() })
-        return dispatch(action)
-      }
-    },
-  })
 }
 
 let app
