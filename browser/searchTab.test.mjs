@@ -237,7 +237,8 @@ test('by touch, a pull at the top searches page 1 again and swipes towards the e
     (await searchRequests()).slice(before).map((r) => r.body.pageNumber),
     [2, 3],
   )
-  assert.equal(await cardCount(page), 24)
+  assert.equal((await searchPage(page)).properties.length, 24)
+  await page.getByTestId(`${CARD}23-search-item-card`).waitFor()
   assert.deepEqual(app.errors, [])
 })
 
