@@ -2,6 +2,7 @@ import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
 import { backendUrl, control, openApp } from './harness.mjs'
+import { swipe } from './touchGestures.mjs'
 
 let app
 before(async () => {
@@ -103,24 +104,49 @@ const cardsAndList = () =>
     return { cards: cards.length, bottom: list.scrollHeight, height: list.getBoundingClientRect().height }
   })
 
-test('a list that fills the screen asks for nothing until scrolled; a scroll to its end shows the footer while the next page loads', async () => {
-  const { page } = app
-  await pause(2_000)
-  assert.deepEqual(await pagesAskedFor('education'), [1])
-  const filled = await cardsAndList()
-  assert.ok(
-    filled.bottom > filled.height,
-    `4 cards reach ${String(filled.bottom)} in a list ${String(filled.height)} high`,
-  )
-  await control.fail({ path: 'PropertyNews/v1/getGuides', delayMs: 2_000 })
+// The pages asked for since the list was last opened.
+const pagesSinceOpened = async (searchText) => {
+  const pages = await pagesAskedFor(searchText)
+  return pages.slice(pages.lastIndexOf(1))
+}
+const scrollByWheel = async (page) => {
   await page.mouse.move(195, 400)
   await page.mouse.wheel(0, 3_000)
-  await pause(1_500)
-  const footer = await footerBox()
-  assert.ok(footer !== null && footer.top < 844, `footer while loading: ${JSON.stringify(footer)}`)
-  await page.getByTestId('property-list').last().getByTestId('guides-card-4').waitFor({ timeout: 5_000 })
-  assert.deepEqual(await pagesAskedFor('education'), [1, 2])
-})
+}
+const scrollByFinger = (page) => swipe(page, { x: 195, y: 700 }, { x: 195, y: 250 })
+
+for (const { by, scroll } of [
+  { by: 'the wheel', scroll: scrollByWheel },
+  { by: 'a finger', scroll: scrollByFinger },
+]) {
+  test(`a list that fills the screen asks for nothing until scrolled; a scroll to its end by ${by} shows the footer while the next page loads`, async () => {
+    const { page } = app
+    if ((await pagesAskedFor('education')).length > 1) {
+      await page.getByTestId('guides-back').click()
+      await page.getByTestId('guides-page').waitFor()
+      await page.getByTestId('guides-information-15').click()
+      await page.getByTestId('property-list').last().getByTestId('guides-card-3').waitFor()
+    }
+    await pause(2_000)
+    assert.deepEqual(await pagesSinceOpened('education'), [1])
+    const filled = await cardsAndList()
+    assert.ok(
+      filled.bottom > filled.height,
+      `4 cards reach ${String(filled.bottom)} in a list ${String(filled.height)} high`,
+    )
+    await control.fail({ path: 'PropertyNews/v1/getGuides', delayMs: 2_000 })
+    // A swipe may stop short of the end: a few more reach it.
+    for (let tries = 0; tries < 4 && (await pagesSinceOpened('education')).length === 1; tries++) {
+      await scroll(page)
+      await pause(400)
+    }
+    await pause(1_100)
+    const footer = await footerBox()
+    assert.ok(footer !== null && footer.top < 844, `footer while loading: ${JSON.stringify(footer)}`)
+    await page.getByTestId('property-list').last().getByTestId('guides-card-4').waitFor({ timeout: 5_000 })
+    assert.deepEqual(await pagesSinceOpened('education'), [1, 2])
+  })
+}
 
 for (const { name, tag, searchText, cards } of [
   { name: 'one card', tag: 10, searchText: 'religion', cards: 1 },

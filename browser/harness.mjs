@@ -17,6 +17,30 @@ export const control = {
   requests: async () => (await fetch(`${backendUrl()}/__control/requests`)).json(),
 }
 
+// Runs before the app's scripts (`page.addInitScript`): keeps every action dispatched to the store, with its
+// time, in `window.__DISPATCHED__`.
+export const recordDispatches = () => {
+  window.__DISPATCHED__ = []
+  let store
+  Object.defineProperty(window, '__APP_STORE__', {
+    configurable: true,
+    get: () => store,
+    set: (value) => {
+      store = value
+      const dispatch = value.dispatch
+      value.dispatch = (action) => {
+        window.__DISPATCHED__.push({
+          type: action.type,
+          name: action.payload?.name,
+          payload: action.payload,
+          at: Date.now(),
+        })
+        return dispatch(action)
+      }
+    },
+  })
+}
+
 // A mark of each tab's page, in an order that leaves the search tab, shown first, before coming back to it.
 export const pageOfTab = {
   saves: 'saves-fav',

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, control, openApp } from './harness.mjs'
+import { backendUrl, control, openApp, recordDispatches } from './harness.mjs'
+import { pinch } from './touchGestures.mjs'
 
 let app
 const requested = []
@@ -11,6 +12,7 @@ before(async () => {
   app.page.on('request', (request) => requested.push(request.url()))
   // A returning user: the first-time welcome does not lay the login page over the tabs.
   await app.page.evaluate(() => window.localStorage.setItem('global:nonFirstTimeUser', 'true'))
+  await app.page.addInitScript(recordDispatches)
   await app.page.goto(backendUrl())
   await app.page.getByTestId('search-map-toggle').waitFor({ timeout: 20_000 })
 })
@@ -243,6 +245,80 @@ test('a drag that comes to rest asks for exactly one search of the area', async 
   // Reports of the camera set after the rest must not search again.
   await new Promise((resolve) => setTimeout(resolve, 1_500))
   assert.equal((await mapSearches()).length, before + 1)
+})
+
+// The map's resting camera reports, in the order the map sent them.
+const restingCameras = () =>
+  app.page.evaluate(() =>
+    window.__DISPATCHED__
+      .filter((a) => a.type === 'FILTER_SEARCH_CRITERIA_ON_CAMERA_CHANGED' && a.payload.cameraParameters?.isIdle)
+      .map((a) => a.payload.camera),
+  )
+// The area a search of this view asks for: each corner outside the largest area is replaced by its corner.
+const boundBox = {
+  north: 22.60978170747905,
+  east: 114.38241688037112,
+  south: 22.10111799084146,
+  west: 113.83104053759769,
+}
+const askedArea = ({ northEast: ne, southWest: sw }) => {
+  const neOut = ne.latitude > boundBox.north || ne.longitude > boundBox.east
+  const swOut = sw.latitude < boundBox.south || sw.longitude < boundBox.west
+  const [n, e] = neOut ? [boundBox.north, boundBox.east] : [ne.latitude, ne.longitude]
+  const [s, w] = swOut ? [boundBox.south, boundBox.west] : [sw.latitude, sw.longitude]
+  return `rect-${n}~${e}_${s}~${w}`
+}
+const askBackend = async (body) => {
+  const answer = await fetch(`${backendUrl()}/api/propertysearch/v1/getsearchproperties`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'accept-language': 'en' },
+    body: JSON.stringify(body),
+  })
+  return (await answer.json()).meta
+}
+
+test('four pinches closer about 600 ms apart: the markers and the count are those of the view the map settles on', async () => {
+  const { page } = app
+  const searched = (await mapSearches()).length
+  await page.evaluate(() =>
+    window.__APP_STORE__.dispatch({
+      type: 'FILTER_SEARCH_CRITERIA_SET_CAMERA',
+      payload: { camera: { center: { latitude: 22.32, longitude: 114.17 }, zoom: 14.6 } },
+    }),
+  )
+  await nextMapSearch(searched)
+  const reported = (await restingCameras()).length
+  const box = await page.getByTestId('search-map').boundingBox()
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  // Each pinch halves the fingers' gap, one zoom level out.
+  for (let pinches = 0; pinches < 4; pinches++) {
+    if (pinches > 0) await new Promise((resolve) => setTimeout(resolve, 600))
+    await pinch(page, centre, 240, 120)
+  }
+  // The search of the last view waits 1,000 ms before it asks and 1,000 ms after its answer.
+  await new Promise((resolve) => setTimeout(resolve, 2_500))
+  await waitForSearchEnd()
+  const views = (await restingCameras()).slice(reported)
+  const settled = views.at(-1)
+  assert.ok(
+    views.length >= 4 && settled.zoom < views[0].zoom - 2.5,
+    `resting views at zooms ${views.map((v) => v.zoom).join(', ')}`,
+  )
+
+  const latest = (await mapSearches()).at(-1)
+  assert.equal(latest.geoString, askedArea(settled), `searched at zoom ${(await criteria()).zoomLevel}`)
+  assert.equal((await criteria()).zoomLevel, settled.zoom)
+  const answer = await askBackend(latest)
+  const early = await askBackend({ ...latest, geoString: askedArea(views[0]) })
+  assert.ok(answer.pagination.totalItems > early.pagination.totalItems, 'the whole view holds more than the first')
+  const shown = await page.evaluate(() => window.__APP_STORE__.getState())
+  assert.equal(shown.searchPage.totalResults, answer.pagination.totalItems)
+  assert.deepEqual(
+    shown.map.markers.map(({ latitude, longitude }) => [latitude, longitude]),
+    answer.aggregatedMapDataList.map(({ latitude, longitude }) => [latitude, longitude]),
+  )
+  assert.ok((await markers().count()) > 0)
+  assert.deepEqual(app.errors, [])
 })
 
 // A panel row's picture frame and the image drawn in it, in page pixels.

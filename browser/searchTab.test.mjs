@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, control, openApp } from './harness.mjs'
+import { backendUrl, control, openApp, recordDispatches } from './harness.mjs'
+import { swipe } from './touchGestures.mjs'
 
 const SEARCH_PATH = '/propertysearch/v1/getsearchproperties'
 const CARD = 'search-page-property-item-'
@@ -26,24 +27,6 @@ const waitUntil = async (check, what, timeoutMs = 10_000) => {
     await new Promise((resolve) => setTimeout(resolve, 50))
   }
   throw new Error(`timed out waiting for ${what}`)
-}
-
-// Runs before the app's scripts: keeps the time of every action the screens dispatch.
-const recordDispatches = () => {
-  window.__DISPATCHED__ = []
-  let store
-  Object.defineProperty(window, '__APP_STORE__', {
-    configurable: true,
-    get: () => store,
-    set: (value) => {
-      store = value
-      const dispatch = value.dispatch
-      value.dispatch = (action) => {
-        window.__DISPATCHED__.push({ type: action.type, name: action.payload?.name, at: Date.now() })
-        return dispatch(action)
-      }
-    },
-  })
 }
 
 let app
@@ -209,6 +192,56 @@ test('scrolling to the end with the wheel loads the next page once per gesture a
   assert.deepEqual(app.errors, [])
 })
 
+// A finger on the list: a swipe up the screen scrolls towards the end, a pull from the top down asks for a refresh.
+const listBox = (page, testId) => page.getByTestId(testId).boundingBox()
+const swipeTowardsEnd = async (page) => {
+  const box = await listBox(page, 'property-list')
+  const x = box.x + box.width / 2
+  await swipe(page, { x, y: box.y + box.height * 0.85 }, { x, y: box.y + box.height * 0.15 })
+}
+const pullDown = async (page, testId) => {
+  const box = await listBox(page, testId)
+  const x = box.x + box.width / 2
+  await swipe(page, { x, y: box.y + 40 }, { x, y: box.y + 340 }, { steps: 15, holdMs: 150 })
+}
+
+test('by touch, a pull at the top searches page 1 again and swipes towards the end load the next pages', async () => {
+  const page = await openSearch()
+  await loaded(page)
+  await page.waitForTimeout(1_100)
+  const { totalResults } = await searchPage(page)
+  assert.ok(totalResults > 24, 'the search spans more than three pages')
+  const first = (await searchRequests()).length
+  await pullDown(page, 'property-list')
+  const refresh = await waitUntil(async () => (await searchRequests())[first], 'the search asked again by the pull')
+  assert.equal(refresh.body.pageNumber, 1)
+  await page.getByTestId(`${CARD}7-search-item-card`).waitFor({ timeout: 10_000 })
+  await loaded(page)
+  await page.waitForTimeout(1_100)
+
+  const before = (await searchRequests()).length
+  for (const pageNumber of [2, 3]) {
+    // Each swipe moves the list about half a screen; a few bring its end into view.
+    for (let swipes = 0; swipes < 8 && (await searchPage(page)).currentPage < pageNumber; swipes++) {
+      await swipeTowardsEnd(page)
+      await page.waitForTimeout(500)
+    }
+    await page.waitForFunction((n) => window.__APP_STORE__.getState().searchPage.currentPage === n, pageNumber, {
+      timeout: 10_000,
+    })
+    await loaded(page)
+    // The worker hears no end signal before the page is finished, 1,000 ms after its answer.
+    await page.waitForTimeout(1_100)
+  }
+  assert.deepEqual(
+    (await searchRequests()).slice(before).map((r) => r.body.pageNumber),
+    [2, 3],
+  )
+  assert.equal((await searchPage(page)).properties.length, 24)
+  await page.getByTestId(`${CARD}23-search-item-card`).waitFor()
+  assert.deepEqual(app.errors, [])
+})
+
 const emptyAnswer = {
   data: [],
   meta: { searchName: '', pagination: { currentPage: 1, totalPages: 1, totalItems: 0, pageSize: 8 } },
@@ -235,7 +268,7 @@ testEach(
       calls: 2,
     },
   ],
-  'after $outcome the page shows its view and notice until a later search finds listings',
+  'after $outcome the page shows its view, filling the list, and notice until a pull down finds listings',
   async ({ rule, view, title, caption, notice, calls }) => {
     const page = await openSearch({ rules: [rule] })
     const shown = page.getByTestId(view)
@@ -245,10 +278,20 @@ testEach(
     const requests = await searchRequests()
     assert.equal(requests.length, calls)
     if (calls === 2) assert.ok(requests[1].time - requests[0].time >= 450, 'the second attempt waits 500 ms')
+    const viewBox = await shown.boundingBox()
+    const bodyBox = await listBox(page, `${view}-list`)
+    assert.ok(bodyBox.height > 600, `the list fills the body: ${JSON.stringify(bodyBox)}`)
+    assert.ok(
+      Math.abs(viewBox.y - bodyBox.y) <= 1 && Math.abs(viewBox.height - bodyBox.height) <= 1,
+      `the view fills its list: view ${JSON.stringify(viewBox)}, list ${JSON.stringify(bodyBox)}`,
+    )
     await page.waitForTimeout(3_500)
     assert.equal(await page.getByTestId('search-result-toast-text').textContent(), notice)
 
-    await dispatch(page, { type: 'PROPERTY_SEARCH_ON_REFRESH', payload: {} })
+    // The back end answers again (its rules are used up): a finger pulling the view down searches anew.
+    await pullDown(page, `${view}-list`)
+    await waitUntil(async () => (await searchRequests()).length > calls, 'the search asked again by the pull')
+    assert.equal((await searchRequests())[calls].body.pageNumber, 1)
     await page.getByTestId(`${CARD}0-search-item-card`).waitFor({ timeout: 10_000 })
     assert.equal(await shown.count(), 0)
     assert.match(await page.getByTestId('search-result-toast-text').textContent(), /^[1-9][\d,]* Results Found$/)

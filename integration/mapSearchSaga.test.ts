@@ -1,6 +1,7 @@
 import { NavigationService } from 'app/navigation/navigationService'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
+import { postJson } from 'backend/__tests__/useBackend'
 import { KeywordSearchAction, SfilterDistrictAction, SfilterInputType } from 'features/filter'
 import {
   boundBox,
@@ -13,6 +14,8 @@ import {
   SfilterCriteriaAction,
 } from 'features/search'
 import type { MapCamera, MarkerInfo } from 'packages/map'
+import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
+import { StorageKeys } from 'services/storage/storageKeys'
 
 import { useSampleBackend } from './sampleBackend'
 import { calls, freshTest, settle, until } from './testSupport'
@@ -127,6 +130,77 @@ describe('camera reports', () => {
     expect(map().camera.zoom).toBe(10)
     expect(criteria()).toMatchObject({ isMap: false, geoString: '' })
     expect(searches()[0]).toMatchObject({ isMap: false, geoString: '', pageNumber: 1 })
+  })
+})
+
+describe('a map that keeps moving', () => {
+  // Four zoom-outs over Kowloon, each view twice as wide as the one before, all inside the bound box.
+  const zoomOuts = [13.5, 12.5, 11.5, 10.5].map((zoom, step) => {
+    const half = 0.02 * 2 ** step
+    return view([22.32 + half, 114.17 + half], [22.32 - half, 114.17 - half], zoom)
+  })
+  const geoOf = (camera: MapCamera) => {
+    const { northEast: ne, southWest: sw } = camera
+    return `rect-${String(ne.latitude)}~${String(ne.longitude)}_${String(sw.latitude)}~${String(sw.longitude)}`
+  }
+  // The back end's own answer for a request body, read without the app.
+  const answerFor = async (body: Record<string, unknown>) => {
+    const answer = await postJson(`${backend.url}/api/propertysearch/v1/getsearchproperties`, body, {
+      'Accept-Language': 'en',
+    })
+    const { meta } = answer.json<{
+      meta: { pagination: { totalItems: number }; aggregatedMapDataList: { latitude: number; longitude: number }[] }
+    }>()
+    return {
+      totalItems: meta.pagination.totalItems,
+      places: meta.aggregatedMapDataList.map(({ latitude, longitude }) => [latitude, longitude]),
+    }
+  }
+
+  // A returning user's search waits 1,000 ms before it asks, so views replaced within it are never asked for.
+  test.each([
+    { user: 'a returning user', returning: true, asked: [3] },
+    { user: 'a first-time user', returning: false, asked: [0, 1, 2, 3] },
+  ])(
+    '$user, zooming out four times 600 ms apart, sees the markers and count of the view the map settles on',
+    async ({ returning, asked }) => {
+      if (returning) await AsyncStorageApi.set(StorageKeys.NON_FIRST_TIME_USER, 'true')
+      const app = newStore()
+      for (const [step, camera] of zoomOuts.entries()) {
+        if (step > 0) await settle(600)
+        app.store.dispatch(MapSearchAction.onCameraChanged(camera, { isIdle: true }))
+      }
+      // A search waits 1,000 ms after its answer before it is finished.
+      await settle(2_600)
+      const last = zoomOuts[3] as MapCamera
+      expect(searches().map((body) => body.geoString)).toEqual(asked.map((step) => geoOf(zoomOuts[step] as MapCamera)))
+      expect(searches().at(-1)).toMatchObject({ mapDetailsType: 15, pageNumber: 1 })
+      expect(app.criteria().zoomLevel).toBe(10.5)
+      expect(app.map().camera).toEqual(last)
+      expect(app.store.getState().searchPage.isLoading).toBe(false)
+
+      const settled = await answerFor(searches().at(-1) ?? {})
+      const first = await answerFor({
+        ...searches().at(-1),
+        geoString: geoOf(zoomOuts[0] as MapCamera),
+        mapDetailsType: 18,
+      })
+      expect(settled.totalItems).toBeGreaterThan(first.totalItems)
+      expect(app.store.getState().searchPage.totalResults).toBe(settled.totalItems)
+      expect(app.map().markers.map(({ latitude, longitude }) => [latitude, longitude])).toEqual(settled.places)
+    },
+  )
+
+  test('the map echoing the view it was given starts no second search', async () => {
+    await AsyncStorageApi.set(StorageKeys.NON_FIRST_TIME_USER, 'true')
+    const { store } = newStore()
+    store.dispatch(MapSearchAction.onCameraChanged(kowloon, { isIdle: true }))
+    await settle(300)
+    store.dispatch(MapSearchAction.onCameraChanged({ ...kowloon }, { isIdle: true }))
+    await until(() => searches().length === 1)
+    await settle(2_000)
+    expect(searches()).toHaveLength(1)
+    expect(store.getState().searchPage.isLoading).toBe(false)
   })
 })
 

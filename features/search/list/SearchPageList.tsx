@@ -31,6 +31,8 @@ const toRows = ({ properties, estate, district }: SearchPagePropertyListState): 
   ...properties.map((item) => ({ type: SearchPageListItemType.PROPERTY, item }) as const),
 ]
 
+const noRows: readonly SearchPageListItem[] = []
+
 const refreshControl = (props: SearchPageProps) => (
   <RefreshControl refreshing={props.isLoading} onRefresh={props.onRefresh} />
 )
@@ -90,14 +92,15 @@ export function renderProperties(state: SearchPagePropertyListState): ReactEleme
   )
 }
 
+// No rows: the view stands in their place and fills the list, which can still be pulled down.
 const emptyState = (props: SearchPageProps, id: string, glyph: string, title: string, caption: string) => (
   <AdvancedEndReachFlatList
     testID={`${id}-list`}
-    data={[0]}
+    data={noRows}
     onEndReached={() => undefined}
     refreshControl={refreshControl(props)}
     contentContainerStyle={l.SearchEmptyList}
-    renderItem={() => (
+    listEmptyComponent={
       <View style={e.SavesEmpty} {...tid(id)}>
         <View style={e.SavesEmptyImage}>
           <Text style={e.SavesEmptyImageIcon}>{glyph}</Text>
@@ -109,7 +112,7 @@ const emptyState = (props: SearchPageProps, id: string, glyph: string, title: st
           <Text style={e.SavesEmptyCaptionText}>{caption}</Text>
         </View>
       </View>
-    )}
+    }
   />
 )
 

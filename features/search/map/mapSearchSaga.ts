@@ -1,5 +1,6 @@
+import type { Task } from 'redux-saga'
 import type { ActionPattern } from 'redux-saga/effects'
-import { all, call, put, select, take } from 'redux-saga/effects'
+import { all, call, cancel, fork, put, select, take } from 'redux-saga/effects'
 
 import { getCurrentCurrency, getCurrentLanguage } from 'app/common/commonSelector'
 import { NavigationService } from 'app/navigation/navigationService'
@@ -59,9 +60,23 @@ export function* searchPropertiesByCamera(camera: Camera, parameters?: CameraPar
   yield call(searchProperties, 1)
 }
 
-function* cameraChanged({ payload }: ActionOf<typeof T.ON_CAMERA_CHANGED>) {
-  yield call(updateCamera, payload.camera, payload.cameraParameters)
-  if (overlapsSearchArea(payload.camera)) yield call(searchPropertiesByCamera, payload.camera, payload.cameraParameters)
+// Every report is heard, so the view the map settles on is the one searched: a newer view cancels a pending search.
+function* onCameraChanged() {
+  let pending: { task: Task; view: string } | undefined
+  while (true) {
+    const { payload }: ActionOf<typeof T.ON_CAMERA_CHANGED> = yield take(T.ON_CAMERA_CHANGED)
+    const { camera, cameraParameters } = payload
+    yield call(updateCamera, camera, cameraParameters)
+    if (!isResting(cameraParameters) || !overlapsSearchArea(camera)) continue
+    const view = JSON.stringify(cameraToCameraCriteria(camera))
+    if (pending?.task.isRunning() === true) {
+      // The map reports a camera it was given back as it shows it: that echo keeps the search.
+      if (pending.view === view) continue
+      yield cancel(pending.task)
+    }
+    const task: Task = yield fork(searchPropertiesByCamera, camera, cameraParameters)
+    pending = { task, view }
+  }
 }
 
 // Unlike the listing search, the criteria go as the state holds them: the back end reads slider-unit prices here.
@@ -209,7 +224,7 @@ function* clearBuildingCache() {
 export function* mapSearchSaga() {
   yield all([
     call(watch(T.ON_MAP_READY, mapReady)),
-    call(watch(T.ON_CAMERA_CHANGED, cameraChanged)),
+    call(onCameraChanged),
     call(onMarkerClicked),
     call(watch(SfilterCriteriaActionTypes.ADD_CRITERIA, clearBuildingCache)),
     call(watch(T.ON_CLOSE_CLICKED, listCloseClicked)),

@@ -5,6 +5,7 @@ import { FlatList, View } from 'react-native'
 
 import { tid } from 'ui/testIds'
 
+import { listRefreshControl } from './listRefreshControl'
 import { useFlingStartProps } from './useFlingStartProps'
 
 export type AdvancedEndReachFlatListProps<T> = {
@@ -16,6 +17,8 @@ export type AdvancedEndReachFlatListProps<T> = {
   refreshControl?: ReactElement<RefreshControlProps>
   contentContainerStyle?: StyleProp<ViewStyle>
   listFooterComponent?: ReactElement | null
+  // Drawn in place of rows while there are none; a content style that grows lets it fill the list.
+  listEmptyComponent?: ReactElement | null
 }
 
 const DEFAULT_THRESHOLD = 0.9
@@ -34,6 +37,7 @@ export function AdvancedEndReachFlatList<T>(props: AdvancedEndReachFlatListProps
     refreshControl,
     contentContainerStyle,
     listFooterComponent,
+    listEmptyComponent,
   } = props
   const blocked = useRef(true)
   // The list reports its end once per content length, and the ask may go unheard (blocked here,
@@ -81,9 +85,10 @@ export function AdvancedEndReachFlatList<T>(props: AdvancedEndReachFlatListProps
       renderItem={renderRow}
       keyExtractor={keyOfIndex}
       showsVerticalScrollIndicator={false}
-      refreshControl={refreshControl}
+      refreshControl={listRefreshControl(refreshControl, testID)}
       contentContainerStyle={contentContainerStyle}
       ListFooterComponent={listFooterComponent ?? undefined}
+      ListEmptyComponent={listEmptyComponent ?? undefined}
       onEndReachedThreshold={endReachedThreshold || DEFAULT_THRESHOLD}
       {...flingStartProps}
       onLayout={(event: LayoutChangeEvent) => {

@@ -1,5 +1,7 @@
 import { useRef } from 'react'
-import type { GestureResponderEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
+
+import { type BrowserTouchEvent, fingerY } from './browserTouch'
 
 // Wheel events closer together than this belong to one gesture.
 const wheelGestureGapMs = 250
@@ -21,15 +23,16 @@ export const useFlingStartProps = (onFlingTowardsEnd: () => void) => {
       if (now - lastWheelAt.current > wheelGestureGapMs && event.deltaY > 0) onFlingTowardsEnd()
       lastWheelAt.current = now
     },
-    onTouchStart: (event: GestureResponderEvent) => {
+    onTouchStart: (event: BrowserTouchEvent) => {
       isTouching.current = true
-      touchStartY.current = event.nativeEvent.pageY
+      touchStartY.current = fingerY(event)
     },
-    onTouchMove: (event: GestureResponderEvent) => {
+    onTouchMove: (event: BrowserTouchEvent) => {
       const start = touchStartY.current
-      if (start === null || Math.abs(event.nativeEvent.pageY - start) < touchSlop) return
+      const y = fingerY(event)
+      if (start === null || y === null || Math.abs(y - start) < touchSlop) return
       touchStartY.current = null
-      if (event.nativeEvent.pageY < start) onFlingTowardsEnd()
+      if (y < start) onFlingTowardsEnd()
     },
     onTouchEnd: () => {
       isTouching.current = false

@@ -1,9 +1,14 @@
 import { renderHook } from '@testing-library/react-native'
-import type { GestureResponderEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
 
+import type { BrowserTouchEvent } from '../browserTouch'
 import { useFlingStartProps } from '../useFlingStartProps.web'
 
-const touch = (pageY: number) => ({ nativeEvent: { pageY } }) as GestureResponderEvent
+// A browser's TouchEvent: the finger's place is on each touch, none at the top level.
+const finger = (pageY: number) => ({ identifier: 0, pageX: 195, pageY, clientX: 195, clientY: pageY })
+const touch = (pageY: number): BrowserTouchEvent => ({
+  nativeEvent: { touches: [finger(pageY)], changedTouches: [finger(pageY)] },
+})
 const scroll = (y: number) =>
   ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>
 
