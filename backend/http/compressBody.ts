@@ -49,9 +49,8 @@ export function encodingFor(request: IncomingHttpHeaders, contentType: string): 
 // An answer's body as this request accepts it, coded when that makes it smaller.
 export function encodeBody(request: IncomingHttpHeaders, bytes: Buffer, contentType: string): EncodedBody {
   if (!isCompressibleType(contentType)) return { bytes, headers: {} }
-  const encoding = bytes.length >= minCompressedBytes ? encodingFor(request, contentType) : undefined
-  const coded = encoding === undefined ? undefined : compressAnswer(bytes, encoding)
-  if (encoding === undefined || coded === undefined || coded.length >= bytes.length)
-    return { bytes, headers: { ...varyHeaders } }
+  const encoding = bytes.length >= minCompressedBytes ? chooseEncoding(request['accept-encoding']) : undefined
+  const coded = encoding && compressAnswer(bytes, encoding)
+  if (!encoding || !coded || coded.length >= bytes.length) return { bytes, headers: { ...varyHeaders } }
   return { bytes: coded, headers: { ...varyHeaders, 'Content-Encoding': encoding } }
 }
