@@ -47,7 +47,8 @@ const toCoordinateText = (value: Coordinate): string | null => {
 const standInMap = (query: string[]): string => {
   const standIn = appConfig.STATIC_MAP_STAND_IN_URL
   if (standIn === '') return ''
-  return encodeURI(`${standIn}${standIn.includes('?') ? '&' : '?'}${query.join('&')}`)
+  // The setting is an address as it stands; only the query is encoded.
+  return `${standIn}${standIn.includes('?') ? '&' : '?'}${encodeURI(query.join('&'))}`
 }
 
 const signedMap = (latitude: Coordinate, longitude: Coordinate, query: (position: string) => string[]): string => {

@@ -37,10 +37,10 @@ describe('without a map key the address is the stand-in, unsigned and without a 
     expect(address()).toBe(expected)
   })
 
-  test('a stand-in address that holds a query of its own gets the parameters after it', () => {
-    configureApp({ STATIC_MAP_STAND_IN_URL: 'http://maps.test/draw?style=plain' })
+  test('a stand-in address that holds a query of its own is kept as it stands, the parameters after it', () => {
+    configureApp({ STATIC_MAP_STAND_IN_URL: 'http://maps.test/draw?style=a%20b' })
     expect(getStaticMap('22.28', '114.15')).toBe(
-      'http://maps.test/draw?style=plain&center=22.28,114.15&zoom=16&size=640x400',
+      'http://maps.test/draw?style=a%20b&center=22.28,114.15&zoom=16&size=640x400',
     )
   })
 
