@@ -19,6 +19,8 @@ export const buildKeys = {
   NO_CODE_PUSH: env('NO_CODE_PUSH'),
   isClickLogging: env('isClickLogging'),
   STATIC_MAP_SIGNING_KEY: env('STATIC_MAP_SIGNING_KEY'),
+  // Cards without photos show a static map; with no map key set the sample back end draws it.
+  STATIC_MAP_STAND_IN_URL: env('STATIC_MAP_STAND_IN_URL', `${backendOrigin}/staticmap`),
   WEBSITE_URL: env('WEBSITE_URL', backendOrigin),
   // The website's picture store (common images such as the district guides' area pictures).
   PICTURE_STORE_URL: env('PICTURE_STORE_URL', `${backendOrigin}/pictures`),

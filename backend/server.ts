@@ -12,6 +12,7 @@ import { BodyTooLargeError } from './http/readRequestBody'
 import { corsHeaders, sendErrors, sendSameOriginJson, sendText } from './http/sendAnswer'
 import { serveStaticFile } from './http/serveStaticFile'
 import { serveImage } from './images/serveImage'
+import { serveStaticMap } from './images/serveStaticMap'
 import { enquiryStoreOf, type KeptEnquiry } from './routes/communication/enquiryStore'
 import { createBackendSession } from './routes/createBackendSession'
 import { handleApiRequest } from './routes/handleApiRequest'
@@ -119,6 +120,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return
     }
     if (serveGuidePage(response, url.pathname, isHead) || serveAreaPicture(response, url.pathname, isHead)) return
+    if (serveStaticMap(response, url, isHead)) return
     if (serveChatPage(response, url, isHead)) return
     const websitePage = websitePageFor(url.pathname)
     if (websitePage) {

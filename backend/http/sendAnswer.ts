@@ -1,5 +1,7 @@
 import type { ServerResponse } from 'node:http'
 
+import { encodeBody } from './compressBody'
+
 export const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
@@ -13,14 +15,16 @@ export const pageSandboxHeaders = { 'Content-Security-Policy': 'sandbox allow-sc
 export const unframedHeaders = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' }
 
 export function sendText(response: ServerResponse, status: number, text: string, contentType: string): void {
+  const body = encodeBody(response.req.headers, Buffer.from(text, 'utf8'), contentType)
   response.writeHead(status, {
     ...corsHeaders,
     ...(/^text\/html\b/i.test(contentType) ? pageSandboxHeaders : {}),
+    ...body.headers,
     'Content-Type': contentType,
-    'Content-Length': Buffer.byteLength(text),
+    'Content-Length': body.bytes.length,
     'Cache-Control': 'no-store',
   })
-  response.end(text)
+  response.end(body.bytes)
 }
 
 // For the control API: no CORS headers, so no page of another origin may read the answer.

@@ -38,7 +38,7 @@ const jsFiles = (distDir) => {
 // Every chunk of the export, gzipped one by one.
 const gzippedBundleBytes = (distDir) => jsFiles(distDir).reduce((sum, file) => sum + gzippedBytes(file), 0)
 
-// The server sends files as they are, so the gzipped size of what was fetched is worked out from the export.
+// Each fetched script gzipped from the export, comparable whatever coding the server sends.
 const gzippedFetchedBytes = (distDir, addresses) =>
   [...new Set(addresses.map((address) => new URL(address).pathname))].reduce(
     (sum, pathname) => sum + gzippedBytes(path.join(distDir, decodeURIComponent(pathname))),
@@ -63,8 +63,9 @@ const buildBarePage = () => {
   return path.join(root, 'dist')
 }
 
-// Milliseconds from the start of navigation until `selector` is drawn, and the scripts fetched by then
-// (from the browser's resource timing), over RUNS fresh loads.
+// Milliseconds from the start of navigation until `selector` is drawn, the scripts fetched by then and the
+// bytes that came over the wire for everything fetched by then, headers included (from the browser's
+// resource timing: all of it is same-origin), over RUNS fresh loads.
 const timeToDraw = async (browser, url, selector) => {
   const runs = []
   for (let run = 0; run < RUNS; run++) {
@@ -75,11 +76,14 @@ const timeToDraw = async (browser, url, selector) => {
       (wanted) => {
         if (!document.querySelector(wanted)) return false
         const drawnAt = performance.now()
-        const scripts = performance
-          .getEntriesByType('resource')
+        const resources = performance.getEntriesByType('resource')
+        const scripts = resources
           .filter((entry) => entry.startTime <= drawnAt && /\.js(\?|$)/.test(new URL(entry.name).pathname))
           .map((entry) => entry.name)
-        return { drawnAt, scripts }
+        const sentBytes = [...performance.getEntriesByType('navigation'), ...resources]
+          .filter((entry) => entry.responseEnd <= drawnAt)
+          .reduce((sum, entry) => sum + entry.transferSize, 0)
+        return { drawnAt, scripts, sentBytes }
       },
       selector,
       { polling: 'raf', timeout: 30_000 },
@@ -87,7 +91,11 @@ const timeToDraw = async (browser, url, selector) => {
     runs.push(await handle.jsonValue())
     await context.close()
   }
-  return { ms: median(runs.map((run) => run.drawnAt)), scripts: runs.map((run) => run.scripts) }
+  return {
+    ms: median(runs.map((run) => run.drawnAt)),
+    scripts: runs.map((run) => run.scripts),
+    sentBytes: median(runs.map((run) => run.sentBytes)),
+  }
 }
 
 export const startupFigures = async (print) => {
@@ -110,6 +118,7 @@ export const startupFigures = async (print) => {
     const bare = await timeToDraw(browser, bareServer.url, '[data-testid="bare"]')
     const firstLoad = median(app.scripts.map((scripts) => gzippedFetchedBytes(appDist, scripts)))
     print({ name: 'web_first_load_gzip_bytes', value: firstLoad, runs: RUNS })
+    print({ name: 'web_first_load_sent_bytes', value: app.sentBytes, runs: RUNS })
     print({ name: 'tab_bar_drawn_ms_median', value: Math.round(app.ms), runs: RUNS })
     print({ name: 'bare_page_drawn_ms_median', value: Math.round(bare.ms), runs: RUNS })
     print({ name: 'tab_bar_to_bare_ratio', value: Number((app.ms / bare.ms).toFixed(2)) })

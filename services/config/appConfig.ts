@@ -12,6 +12,8 @@ export interface AppConfig {
   NO_CODE_PUSH: string
   isClickLogging: string
   STATIC_MAP_SIGNING_KEY: string
+  // The static-map picture asked for while no map key is set; empty gives no picture.
+  STATIC_MAP_STAND_IN_URL: string
   WEBSITE_URL: string
   // The website's picture store; the district guides' area pictures are below it.
   PICTURE_STORE_URL: string
@@ -47,6 +49,7 @@ const keys: readonly (keyof AppConfig)[] = [
   'NO_CODE_PUSH',
   'isClickLogging',
   'STATIC_MAP_SIGNING_KEY',
+  'STATIC_MAP_STAND_IN_URL',
   'WEBSITE_URL',
   'PICTURE_STORE_URL',
   'FACEBOOK_APP_ID',

@@ -43,11 +43,21 @@ const toCoordinateText = (value: Coordinate): string | null => {
   return /^-?\d+(\.\d+)?$/.test(text) && Number.isFinite(Number(text)) ? text : null
 }
 
+// Without a key the service would refuse every picture; the stand-in draws one from the same query, unsigned.
+const standInMap = (query: string[]): string => {
+  const standIn = appConfig.STATIC_MAP_STAND_IN_URL
+  if (standIn === '') return ''
+  // The setting is an address as it stands; only the query is encoded.
+  return `${standIn}${standIn.includes('?') ? '&' : '?'}${encodeURI(query.join('&'))}`
+}
+
 const signedMap = (latitude: Coordinate, longitude: Coordinate, query: (position: string) => string[]): string => {
   const lat = toCoordinateText(latitude)
   const lng = toCoordinateText(longitude)
   if (lat === null || lng === null) return ''
-  const address = encodeURI(`${mapsOrigin}${mapsPath}?${[...query(`${lat},${lng}`), `key=${getMapKey()}`].join('&')}`)
+  const key = getMapKey()
+  if (key === '') return standInMap(query(`${lat},${lng}`))
+  const address = encodeURI(`${mapsOrigin}${mapsPath}?${[...query(`${lat},${lng}`), `key=${key}`].join('&')}`)
   return `${address}&signature=${getSignatureForStaticMap(address)}`
 }
 

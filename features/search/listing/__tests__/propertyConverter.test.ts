@@ -9,7 +9,14 @@ import {
   toTransformListingType,
 } from '../propertyConverter'
 
-beforeAll(() => configureApp({ IMG_DOMAIN: 'https://img.test', STATIC_MAP_SIGNING_KEY: 'secret' }))
+beforeAll(() =>
+  configureApp({
+    IMG_DOMAIN: 'https://img.test',
+    STATIC_MAP_SIGNING_KEY: 'secret',
+    GOOGLE_API_KEY_ANDROID: 'android-key',
+    GOOGLE_API_KEY_IOS: 'ios-key',
+  }),
+)
 
 const listing = (fields: Partial<Property>): Property => ({ id: 1, latitude: '22.3', longitude: '114.1', ...fields })
 const both = listing({ leasePrice: 30_000, salePrice: 8_000_000, leaseInc: 'I', currency: 3 })

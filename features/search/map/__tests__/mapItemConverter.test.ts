@@ -1,6 +1,10 @@
+import { configureApp } from 'services/config/appConfig'
+
 import { ListingType, SizeUnit } from '../../listing/listingType'
 import type { Property } from '../../listing/property'
 import { propertiesToSearchMapItems } from '../mapItemConverter'
+
+beforeAll(() => configureApp({ GOOGLE_API_KEY_ANDROID: 'android-key', GOOGLE_API_KEY_IOS: 'ios-key' }))
 
 const listing = (fields: Partial<Property> = {}): Property => ({
   id: 11,
