@@ -54,6 +54,24 @@ describe('searchProperties over HTTP', () => {
   }, 10_000)
 
   test.each([
+    { name: 'a newer result', criteria: { keyword: 'Taikoo Shing' }, text: /^Estate & [1-9]\d* Results Found$/ },
+    { name: 'nothing found', criteria: { keyword: 'no such building anywhere' }, text: /^0 Results Found$/ },
+  ])(
+    '$name shown while an older notice is up is not cleared by the older timer',
+    async ({ criteria, text }) => {
+      const { store, runSaga } = newStore()
+      await runSaga(searchProperties).toPromise()
+      store.dispatch(SfilterCriteriaAction.addCriteria(criteria))
+      await runSaga(searchProperties).toPromise()
+      // Past the first notice's 3,000 ms, within the second's.
+      await new Promise((resolve) => setTimeout(resolve, 1500))
+      const page = store.getState().searchPage
+      expect([page.isSearchResultToastActive, page.searchResultToastText]).toEqual([true, expect.stringMatching(text)])
+    },
+    10_000,
+  )
+
+  test.each([
     {
       name: 'nothing found',
       rule: null,

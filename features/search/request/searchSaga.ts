@@ -67,13 +67,19 @@ export function* getSearchProperty(criteria: SearchRequest) {
   }
 }
 
+// Each notice keeps its own 3,000 ms: the timer of an older one leaves a newer one up.
+let latestNotice = 0
+
 function* showResultNotice(result: SearchFilterResult, totalItems: number) {
+  latestNotice += 1
+  const notice = latestNotice
   const t: ReturnType<typeof getTranslation> = yield select(getTranslation)
   const template = result.estatePhase || result.districtInfoCard ? t.common.resultWithEstateFound : t.common.resultFound
   // commaNum, as comma writes 0 as no text and the notice would lose its count.
   yield put(PropertySearchAction.setToastText(Formatter.print(template, [Formatter.commaNum(totalItems)])))
   yield put(PropertySearchAction.setToastActive(true))
   yield delay(3000)
+  if (notice !== latestNotice) return
   yield put(PropertySearchAction.setToastActive(false))
   yield put(PropertySearchAction.setToastText(''))
 }
@@ -112,6 +118,7 @@ export function* searchProperties(page = 1) {
     if (isStale()) return
     yield put(PropertySearchAction.setLoading(false))
     const t: ReturnType<typeof getTranslation> = yield select(getTranslation)
+    latestNotice += 1
     yield put(PropertySearchAction.setToastActive(true))
     yield put(PropertySearchAction.setToastText(t.common.resultFound.replace('{}', '0')))
     if (!result) {
