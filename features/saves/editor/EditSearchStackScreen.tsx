@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack'
 
+import { closingReportLayout, closingShieldLayout } from 'app/navigation/closingShield'
 import { Routes } from 'app/navigation/routes'
 import { bottomPanel, slideFromRight } from 'app/navigation/transitionPresets'
 import { withGlobalToast } from 'app/toast/withGlobalToast'
@@ -17,6 +18,8 @@ function EditSearchStack() {
   return (
     <Stack.Navigator
       initialRouteName={Routes.EditSearch}
+      layout={closingShieldLayout}
+      screenLayout={closingReportLayout}
       screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: { backgroundColor: 'transparent' } }}
     >
       <Stack.Screen name={Routes.EditSearch} component={EditSearchScreen} options={bottomPanel} />
