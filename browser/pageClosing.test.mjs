@@ -100,3 +100,66 @@ for (const [index, { page: name, opener, back, mark, gapMs }] of backCases.entri
     assert.equal(await visible('search-map-toggle').isVisible(), true)
   })
 }
+
+const historyLook = () =>
+  app.page.evaluate(() => ({
+    length: window.history.length,
+    address: window.location.href,
+    kept: window.__sameDocument,
+  }))
+
+test("the browser's back closes the top page, forward opens nothing, a reload starts on the tabs; at the tabs back leaves", async () => {
+  await openSearchTab()
+  const { page } = app
+  await page.evaluate(() => {
+    window.__sameDocument = 'first'
+  })
+  const start = await historyLook()
+  assert.equal(start.length, 2)
+
+  await tapOn('keyword')
+  await visible('keyword-input').waitFor({ timeout: 10_000 })
+  await waitSettled('keyword-input')
+  await tapOn('keyword-district')
+  await visible('district-done').waitFor({ timeout: 10_000 })
+  assert.deepEqual(await historyLook(), { ...start, length: start.length + 2 }, 'an entry a page, at the same address')
+
+  await page.goBack({ waitUntil: 'commit' })
+  await page.getByTestId('district-done').waitFor({ state: 'detached', timeout: 5_000 })
+  assert.deepEqual(await openMarks(), ['keyword-input'])
+  await page.goBack({ waitUntil: 'commit' })
+  await page.getByTestId('keyword-input').waitFor({ state: 'detached', timeout: 5_000 })
+  assert.equal(await visible('search-map-toggle').isVisible(), true)
+
+  await page.goForward({ waitUntil: 'commit' })
+  await page.waitForTimeout(700)
+  assert.deepEqual(await openMarks(), [], 'forward opens nothing again')
+  assert.equal(await visible('search-map-toggle').isVisible(), true)
+  assert.deepEqual(await historyLook(), { ...start, length: start.length + 2 }, 'the app did not start again')
+
+  // A reload on an open page: the app starts on the search tab, and back still closes what opens next.
+  await tapOn(CARD)
+  await visible('detail-back').waitFor({ timeout: 10_000 })
+  await page.reload()
+  await page.getByTestId(CARD).waitFor({ timeout: 20_000 })
+  assert.deepEqual(await openMarks(), [])
+  await page.evaluate(() => {
+    window.__sameDocument = 'reloaded'
+  })
+  await tapOn('keyword')
+  await visible('keyword-input').waitFor({ timeout: 10_000 })
+  await page.goBack({ waitUntil: 'commit' })
+  await page.getByTestId('keyword-input').waitFor({ state: 'detached', timeout: 5_000 })
+  assert.equal((await historyLook()).kept, 'reloaded')
+  assert.equal(await visible('search-map-toggle').isVisible(), true)
+
+  // The in-app back arrow takes the browser back too, so the next back leaves the app.
+  await tapOn(CARD)
+  await visible('detail-back').waitFor({ timeout: 10_000 })
+  await waitSettled('detail-back')
+  await tapOn('detail-back')
+  await page.getByTestId('detail-back').waitFor({ state: 'detached', timeout: 5_000 })
+  await page.goBack()
+  assert.equal(await page.evaluate(() => window.__sameDocument), undefined, 'back at the tabs leaves the app')
+  assert.deepEqual(app.errors, [])
+})
