@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, control, openApp } from './harness.mjs'
+import { backendUrl, control, openApp, waitForStill } from './harness.mjs'
 
 const CARD = 'search-page-property-item-'
 
@@ -30,6 +30,7 @@ const openListing = async (page, item) => {
   await dispatch(page, { type: 'DETAIL_ON_PROPERTY_ITEM_CLICKED', payload: { propertyListingId: 0, item } })
   await waitFor(page, (id) => Boolean(window.__APP_STORE__.getState().details[id]), item.id)
   await visible(page, 'detail-property-title').waitFor()
+  await waitForStill(page)
   return (await state(page)).details[item.id]
 }
 // The first listing of the first search page whose detail record fits; the others are closed again.
@@ -72,6 +73,7 @@ test('detail → map: a marker selects its first listing, a swipe selects its ma
   await openFirstFitting(page, (r) => positions(r).size >= 2, 'neighbours at two positions')
   await visible(page, 'map-btn').click()
   await visible(page, 'full-map-close').waitFor()
+  await waitForStill(page)
   const map = (await state(page)).fullMap
   assert.equal(map.selectedItemIndex, 0)
   const items = map.phases[0].itemList
@@ -197,6 +199,7 @@ test('detail → picture → list → full screen → landscape by resizing the 
   await waitFor(page, () => window.__APP_STORE__.getState().propertyGalleryPage.isLandScape === true)
 
   await visible(page, 'gallery-close').click()
+  await page.getByTestId('gallery-close').waitFor({ state: 'detached' })
   await visible(page, 'gallery-list-back').waitFor()
   gallery = (await state(page)).propertyGalleryPage
   assert.deepEqual(gallery, { imageUrls: [], isLandScape: false, index: 0 })
@@ -236,6 +239,7 @@ test('detail → video → play on the stand-in → seek → the bar hides', asy
   await visible(page, 'video-control-hidden').click()
   await visible(page, 'control-view').waitFor()
   await visible(page, 'video-close').click()
+  await page.getByTestId('video-close').waitFor({ state: 'detached' })
   await visible(page, 'detail-property-title').waitFor()
   const after = await state(page)
   assert.equal(after.videoPlayer.isVideoLoaded, false)
@@ -329,6 +333,7 @@ for (const { page: name, open, record } of stripPages) {
     await dispatch(page, open)
     await waitFor(page, (path) => Boolean(window.__APP_STORE__.getState()[path[0]][path[1]]), record)
     await waitFor(page, `(${readStrip.toString()})() !== null`)
+    await waitForStill(page)
     const gallery = await readGallery(page, record)
     const { box, first } = await page.evaluate(readStrip)
     const { width } = page.viewportSize()
@@ -365,6 +370,7 @@ for (const { page: name, open, record } of stripPages) {
     const backToStrip = async (button) => {
       await visible(page, button).click()
       await visible(page, 'gallery-list-view').waitFor()
+      await waitForStill(page)
     }
     // Each kind takes one strip page but the photos, which come last: its tag and its first page share the position.
     for (const [position, kind] of kinds.entries()) {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
 import { assertCardLines, readCardLines } from './cardLines.mjs'
-import { backendUrl, control, openApp } from './harness.mjs'
+import { backendUrl, control, openApp, waitForStill } from './harness.mjs'
 
 const CARD = 'search-page-property-item-'
 const DETAIL_PATH = '/property/v1/propertydetails'
@@ -34,6 +34,7 @@ const openFirstCard = async (page) => {
   await page.getByTestId(`${CARD}0-search-item-card`).click()
   await waitFor(page, (wanted) => Boolean(window.__APP_STORE__.getState().details[wanted]), id)
   await visible(page, 'detail-property-title').waitFor()
+  await waitForStill(page)
   return id
 }
 
@@ -78,6 +79,7 @@ test('a card opens its listing; the gallery swipes; a guest heart is kept after 
       ),
     (await details(page))[similar.id].property.buildingName,
   )
+  await waitForStill(page)
   await visible(page, 'detail-back').click()
   await waitFor(
     page,

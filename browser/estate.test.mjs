@@ -2,7 +2,7 @@ import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
 import { assertCardLines, readCardLines } from './cardLines.mjs'
-import { backendUrl, control, openApp } from './harness.mjs'
+import { backendUrl, control, openApp, waitForStill } from './harness.mjs'
 
 const ESTATE_CARD = 'search-page-estate-item-search-estate-item-card'
 const ESTATE_PATH = '/estatephase/v1/getestate'
@@ -114,6 +114,7 @@ test('an estate card opens the estate page: one request, every section, the sect
       (n) => n.checkVisibility() && n.textContent === 'Taikoo Shing / Horizon Gardens',
     ),
   )
+  await waitForStill(page)
 
   // The phase page's map fills the full map with the phase tabs and opens it.
   await visible(page, 'map-btn').click()

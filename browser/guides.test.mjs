@@ -37,6 +37,7 @@ test('the guides tab loads the latest guides; a carousel card opens its article 
   await page.getByTestId('guides-web-loading').waitFor({ state: 'detached' })
   await page.getByTestId('Guides-back').click()
   await page.getByTestId('guides-page').waitFor()
+  await page.getByTestId('web-page-view').waitFor({ state: 'detached' })
   assert.equal(await page.getByTestId('web-page-view').count(), 0)
   assert.deepEqual(app.errors, [])
 })

@@ -92,3 +92,27 @@ export const focusedFieldLook = (field, barHolds = []) =>
         box.bottom <= barBox.bottom,
     }
   }, barHolds)
+
+// Until no page is sliding or fading in or out: the full-screen cards' inline transform and opacity,
+// which the stack animates, have stopped changing. Boxes read mid-slide are where the page passes by.
+export const waitForStill = async (page, timeout = 5_000) => {
+  const look = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[style*="transform"],[style*="opacity"]')]
+        .filter((node) => {
+          const { width, height } = node.getBoundingClientRect()
+          return width >= window.innerWidth * 0.9 && height >= window.innerHeight * 0.5
+        })
+        .map((node) => `${node.style.transform}|${node.style.opacity}`)
+        .join(';'),
+    )
+  const end = Date.now() + timeout
+  let last = await look()
+  for (let same = 0; same < 3;) {
+    if (Date.now() > end) throw new Error('the pages kept moving')
+    await page.waitForTimeout(50)
+    const now = await look()
+    same = now === last ? same + 1 : 0
+    last = now
+  }
+}

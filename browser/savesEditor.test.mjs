@@ -28,6 +28,24 @@ const openEditorOnFirstRow = async (page) => {
   await page.getByTestId('edit-search-name').waitFor({ timeout: 10_000 })
 }
 
+// What covers the saves tab at a point above the panel: the opaque layers drawn over it, top first.
+// The panels' half-dark backdrop lets it through; a full-screen grey card would hide it.
+const coverOfSavesTab = (page) =>
+  page.evaluate(() => {
+    const editor = document.querySelector('[data-testid="edit-search-name"]')
+    let savesTab = document.querySelector('[data-testid="saves-next"]')
+    while (savesTab.parentElement && !savesTab.parentElement.contains(editor)) savesTab = savesTab.parentElement
+    const covering = []
+    for (const layer of document.elementsFromPoint(195, 100)) {
+      if (savesTab.contains(layer)) return covering
+      const background = getComputedStyle(layer).backgroundColor
+      const alpha = background.startsWith('rgba(') ? parseFloat(background.split(',')[3]) : 1
+      const { width, height } = layer.getBoundingClientRect()
+      if (alpha === 1) covering.push(`${background} ${Math.round(width)}x${Math.round(height)}`)
+    }
+    return ['the saves tab is not under the point']
+  })
+
 test('the editor road: rename, alert, filters and remove, each answered by the sample back end', async () => {
   await control.reset()
   app = await openApp()
@@ -51,6 +69,22 @@ test('the editor road: rename, alert, filters and remove, each answered by the s
   await page.getByTestId('saves-next').click()
 
   await openEditorOnFirstRow(page)
+  assert.deepEqual(await coverOfSavesTab(page), [], 'the saves tab shows behind the edit panel')
+  // A result told while the panel is open shows in one place (the tabs kept beneath draw theirs in the same
+  // place), not once more by the editor.
+  await page.evaluate(() =>
+    window.__APP_STORE__.dispatch({ type: 'GLOBAL_TOAST_SET_TOAST', payload: { text: 'Update Failed', type: 2 } }),
+  )
+  await page.getByText('Update Failed').first().waitFor()
+  const toastPlaces = await page.evaluate(() => [
+    ...new Set(
+      [...document.querySelectorAll('[data-testid="toast"]')]
+        .map((node) => node.getBoundingClientRect())
+        .filter((box) => box.width > 0)
+        .map((box) => `${Math.round(box.x)},${Math.round(box.y)}`),
+    ),
+  ])
+  assert.equal(toastPlaces.length, 1, `the toast is drawn at ${toastPlaces.join(' and ')}`)
   assert.equal(await page.getByTestId('edit-search-name').inputValue(), 'Editor road')
   await page.getByTestId('edit-search-name').fill('Editor road renamed')
   await page.getByTestId('edit-search-save').click()
@@ -63,6 +97,8 @@ test('the editor road: rename, alert, filters and remove, each answered by the s
 
   await openEditorOnFirstRow(page)
   await page.getByTestId('edit-search-alert-btn').click()
+  await page.getByTestId('alert-save').waitFor()
+  assert.deepEqual(await coverOfSavesTab(page), [], 'the saves tab shows behind the alert panel')
   await page.getByTestId('alert-daily').click()
   await page.getByTestId('alert-email').click()
   await page.getByTestId('alert-save').click()

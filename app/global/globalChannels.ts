@@ -1,6 +1,7 @@
-import { AppState, BackHandler } from 'react-native'
+import { AppState } from 'react-native'
 import { buffers, eventChannel } from 'redux-saga'
 
+import { addBackPressListener } from 'app/navigation/backPressListener'
 import { Api } from 'services/rest/api'
 import type { ApiAnswer, ApiFailure, ApiRequest } from 'services/rest/apiTypes'
 
@@ -12,7 +13,7 @@ const latestOnly = () => buffers.none<never>()
 // Every press counts as handled, so the system never closes the app by itself.
 export const setUpAndroidBackListener = () =>
   eventChannel<true>((emit) => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackPressListener(() => {
       emit(true)
       return true
     })

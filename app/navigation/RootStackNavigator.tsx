@@ -1,4 +1,6 @@
-import { createStackNavigator } from '@react-navigation/stack'
+import type { ParamListBase } from '@react-navigation/native'
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack'
+import type { ReactElement } from 'react'
 
 import { getIsAppReady } from 'app/common/commonSelector'
 import { connectHook } from 'app/screen/connectHook'
@@ -7,6 +9,7 @@ import type { RootState } from 'app/store/rootState'
 import { MainTabsScreen } from 'app/tabs/MainTabsScreen'
 
 import { routeBoundaryLayout } from './boundary/RouteBoundary'
+import { closingReportLayout, closingShieldLayout } from './closingShield'
 import { rootStackScreens } from './rootStackScreens'
 import { Routes } from './routes'
 
@@ -16,12 +19,24 @@ interface RootStackProps {
   isAppReady: boolean
 }
 
+// Every route draws inside its own boundary and reports its close to the stack's tap shield.
+const rootScreenLayout = ({
+  children,
+  route,
+  navigation,
+}: {
+  children: ReactElement
+  route: { key: string }
+  navigation: StackNavigationProp<ParamListBase>
+}) => closingReportLayout({ route, navigation, children: routeBoundaryLayout({ children, navigation }) })
+
 const RootStack = ({ isAppReady }: RootStackProps) =>
   isAppReady ? (
     <Stack.Navigator
       initialRouteName={Routes.MainTabs}
       screenOptions={{ headerShown: false, presentation: 'modal' }}
-      screenLayout={routeBoundaryLayout}
+      layout={closingShieldLayout}
+      screenLayout={rootScreenLayout}
     >
       <Stack.Screen name={Routes.MainTabs} component={MainTabsScreen} />
       {rootStackScreens.map(({ name, component, options }) => (

@@ -1,8 +1,10 @@
+import { ThemeProvider, useTheme } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
+import { useMemo } from 'react'
 
+import { closingReportLayout, closingShieldLayout } from 'app/navigation/closingShield'
 import { Routes } from 'app/navigation/routes'
 import { bottomPanel, slideFromRight } from 'app/navigation/transitionPresets'
-import { withGlobalToast } from 'app/toast/withGlobalToast'
 
 import { AlertScreen } from './alert/AlertScreen'
 import { EditSearchScreen } from './edit/EditSearchScreen'
@@ -13,20 +15,29 @@ import { EditSearchKeywordScreen } from './panel/EditSearchKeywordScreen'
 const Stack = createStackNavigator()
 
 // No panel reads route parameters: the saves tab fills the editor's slices before it opens the stack.
+// The editor draws no toast of its own: the saves tab's shows through the panels' backdrop.
 function EditSearchStack() {
+  const theme = useTheme()
+  // The nested stack paints its whole area in the theme's background, which would hide the saves tab
+  // behind the panels' half-dark backdrop.
+  const seeThrough = useMemo(() => ({ ...theme, colors: { ...theme.colors, background: 'transparent' } }), [theme])
   return (
-    <Stack.Navigator
-      initialRouteName={Routes.EditSearch}
-      screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: { backgroundColor: 'transparent' } }}
-    >
-      <Stack.Screen name={Routes.EditSearch} component={EditSearchScreen} options={bottomPanel} />
-      <Stack.Screen name={Routes.Alert} component={AlertScreen} options={bottomPanel} />
-      <Stack.Screen name={Routes.EditSearchFilter} component={EditSearchFilterScreen} options={bottomPanel} />
-      <Stack.Screen name={Routes.EditSearchKeyword} component={EditSearchKeywordScreen} options={slideFromRight} />
-      <Stack.Screen name={Routes.EditSearchDistrict} component={EditSearchDistrictScreen} options={bottomPanel} />
-    </Stack.Navigator>
+    <ThemeProvider value={seeThrough}>
+      <Stack.Navigator
+        initialRouteName={Routes.EditSearch}
+        layout={closingShieldLayout}
+        screenLayout={closingReportLayout}
+        screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: { backgroundColor: 'transparent' } }}
+      >
+        <Stack.Screen name={Routes.EditSearch} component={EditSearchScreen} options={bottomPanel} />
+        <Stack.Screen name={Routes.Alert} component={AlertScreen} options={bottomPanel} />
+        <Stack.Screen name={Routes.EditSearchFilter} component={EditSearchFilterScreen} options={bottomPanel} />
+        <Stack.Screen name={Routes.EditSearchKeyword} component={EditSearchKeywordScreen} options={slideFromRight} />
+        <Stack.Screen name={Routes.EditSearchDistrict} component={EditSearchDistrictScreen} options={bottomPanel} />
+      </Stack.Navigator>
+    </ThemeProvider>
   )
 }
 
-export const EditSearchStackScreen = withGlobalToast(EditSearchStack)
+export const EditSearchStackScreen = EditSearchStack
 export default EditSearchStackScreen
