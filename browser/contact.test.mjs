@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, control, openApp } from './harness.mjs'
+import { backendUrl, control, openApp, waitForStill } from './harness.mjs'
 
 const CARD = 'search-page-property-item-'
 
@@ -132,6 +132,8 @@ test('a long listing name gives way to the whole price and per-foot line at 390 
   await waitFor(page, (id) => Boolean(window.__APP_STORE__.getState().details[id]), item.id)
   await visible(page, 'detail-contact').tap()
   await visible(page, 'contact-property-price').waitFor()
+  // Boxes are read once the page has slid in.
+  await waitForStill(page)
 
   const placeholders = await page.evaluate(() =>
     ['contact-name', 'contact-email', 'contact-phonenumber'].map((id) => {
@@ -173,6 +175,7 @@ test('a long listing name gives way to the whole price and per-foot line at 390 
   await waitFor(page, () =>
     [...document.querySelectorAll('[data-testid="contact-property-price"]')].some((n) => n.checkVisibility()),
   )
+  await waitForStill(page)
   assert.deepEqual(await assertSubjectWhole(page, 'building, Traditional Chinese at 320'), {
     price: '價錢待議',
     ppsf: undefined,
