@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 
-import { backendUrl, openApp } from './harness.mjs'
+import { backendUrl, openApp, recordDispatches } from './harness.mjs'
 
 const mortgageChunk = /\/_expo\/static\/js\/web\/mortgageStackScreens-[0-9a-f]+\.js$/
 
@@ -16,30 +16,12 @@ const until = async (check, timeoutMs = 10_000) => {
 const apps = []
 after(() => Promise.all(apps.map((app) => app.close())))
 
-// Runs before the app's scripts: keeps the screens' life events.
-const recordLifeEvents = () => {
-  window.__LIFE_EVENTS__ = []
-  let store
-  Object.defineProperty(window, '__APP_STORE__', {
-    configurable: true,
-    get: () => store,
-    set: (value) => {
-      store = value
-      const dispatch = value.dispatch
-      value.dispatch = (action) => {
-        if (action.type.startsWith('LIFE_EVENT_')) window.__LIFE_EVENTS__.push(`${action.type} ${action.payload?.name}`)
-        return dispatch(action)
-      }
-    },
-  })
-}
-
 // A fresh profile on the more tab, counting the requests for the calculators' chunk.
 const openOnMoreTab = async () => {
   const app = await openApp()
   apps.push(app)
   const { page } = app
-  await page.addInitScript(recordLifeEvents)
+  await page.addInitScript(recordDispatches)
   const chunkRequests = []
   page.on('request', (request) => {
     if (mortgageChunk.test(new URL(request.url()).pathname)) chunkRequests.push(request.url())
@@ -103,7 +85,9 @@ test('the first opening of a page fetched on demand reports its focus once', asy
   await page.getByTestId('mortgage-list-item-0').waitFor({ timeout: 10_000 })
   assert.equal(chunkRequests.length, 1)
   const focusEvents = await page.evaluate(() =>
-    window.__LIFE_EVENTS__.filter((event) => /_(DID_MOUNT|DID_FOCUS|DID_BLUR) MortgageList$/.test(event)),
+    window.__DISPATCHED__
+      .map(({ type, name }) => `${type} ${name}`)
+      .filter((event) => /^LIFE_EVENT_(DID_MOUNT|DID_FOCUS|DID_BLUR) MortgageList$/.test(event)),
   )
   assert.deepEqual(focusEvents, ['LIFE_EVENT_DID_MOUNT MortgageList', 'LIFE_EVENT_DID_FOCUS MortgageList'])
   assert.deepEqual(errors, [])
