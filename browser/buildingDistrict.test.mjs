@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, control, openApp } from './harness.mjs'
+import { control, openSearchAsReturningGuest } from './harness.mjs'
 
 const DISTRICT_CARD = 'search-page-district-item-0-search-district-item-card'
 
@@ -25,14 +25,7 @@ const expectBar = async (page, labels) => {
 
 // A returning guest whose search names one district, set through the store while the district panel is missing.
 const openDistrictSearch = async (district) => {
-  await control.reset()
-  app = await openApp()
-  await app.page.evaluate(() => {
-    window.localStorage.clear()
-    window.localStorage.setItem('global:nonFirstTimeUser', 'true')
-  })
-  await app.page.goto(backendUrl())
-  await app.page.getByTestId('search-page-property-item-0-search-item-card').waitFor({ timeout: 20_000 })
+  app = await openSearchAsReturningGuest()
   await dispatch(app.page, {
     type: 'SEARCH_CRITERIA_ADD_CRITERIA',
     payload: { criteria: { keyword: '', district, listingType: 1 } },

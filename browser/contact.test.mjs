@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, control, openApp, waitForStill } from './harness.mjs'
+import { backendUrl, openSearchAsReturningGuest, waitForStill } from './harness.mjs'
 
 const CARD = 'search-page-property-item-'
 
@@ -24,15 +24,8 @@ const until = async (check, ms = 15_000) => {
 
 // A returning guest on the search tab with its first page of cards.
 const openSearch = async () => {
-  await control.reset()
-  app = await openApp()
+  app = await openSearchAsReturningGuest()
   const { page } = app
-  await page.evaluate(() => {
-    window.localStorage.clear()
-    window.localStorage.setItem('global:nonFirstTimeUser', 'true')
-  })
-  await page.goto(backendUrl())
-  await page.getByTestId(`${CARD}0-search-item-card`).waitFor({ timeout: 20_000 })
   return page
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, control, openApp, waitForStill } from './harness.mjs'
+import { openSearchAsReturningGuest, waitForStill } from './harness.mjs'
 
 const CARD = 'search-page-property-item-'
 
@@ -14,14 +14,7 @@ const state = (page) => page.evaluate(() => window.__APP_STORE__.getState())
 const dispatch = (page, action) => page.evaluate((a) => window.__APP_STORE__.dispatch(a), action)
 
 const openSearch = async () => {
-  await control.reset()
-  app = await openApp()
-  await app.page.evaluate(() => {
-    window.localStorage.clear()
-    window.localStorage.setItem('global:nonFirstTimeUser', 'true')
-  })
-  await app.page.goto(backendUrl())
-  await app.page.getByTestId(`${CARD}0-search-item-card`).waitFor({ timeout: 20_000 })
+  app = await openSearchAsReturningGuest()
   return app.page
 }
 

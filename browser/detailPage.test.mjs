@@ -2,7 +2,7 @@ import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
 import { assertCardLines, readCardLines } from './cardLines.mjs'
-import { backendUrl, control, openApp, waitForStill } from './harness.mjs'
+import { backendUrl, control, openSearchAsReturningGuest, waitForStill } from './harness.mjs'
 
 const CARD = 'search-page-property-item-'
 const DETAIL_PATH = '/property/v1/propertydetails'
@@ -18,14 +18,7 @@ const detailRequests = async () =>
 
 // A returning guest on the search tab with its first page of cards.
 const openSearch = async () => {
-  await control.reset()
-  app = await openApp()
-  await app.page.evaluate(() => {
-    window.localStorage.clear()
-    window.localStorage.setItem('global:nonFirstTimeUser', 'true')
-  })
-  await app.page.goto(backendUrl())
-  await app.page.getByTestId(`${CARD}0-search-item-card`).waitFor({ timeout: 20_000 })
+  app = await openSearchAsReturningGuest()
   return app.page
 }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
 import { assertCardLines, readCardLines } from './cardLines.mjs'
-import { backendUrl, control, openApp, waitForStill } from './harness.mjs'
+import { control, openSearchAsReturningGuest, waitForStill } from './harness.mjs'
 
 const ESTATE_CARD = 'search-page-estate-item-search-estate-item-card'
 const ESTATE_PATH = '/estatephase/v1/getestate'
@@ -17,14 +17,7 @@ const estates = (page) => page.evaluate(() => window.__APP_STORE__.getState().es
 
 // A returning guest whose search names an estate, set through the store while the keyword page is missing.
 const openEstateSearch = async (keyword) => {
-  await control.reset()
-  app = await openApp()
-  await app.page.evaluate(() => {
-    window.localStorage.clear()
-    window.localStorage.setItem('global:nonFirstTimeUser', 'true')
-  })
-  await app.page.goto(backendUrl())
-  await app.page.getByTestId('search-page-property-item-0-search-item-card').waitFor({ timeout: 20_000 })
+  app = await openSearchAsReturningGuest()
   await dispatch(app.page, { type: 'SEARCH_CRITERIA_ADD_CRITERIA', payload: { criteria: { keyword, listingType: 1 } } })
   await dispatch(app.page, { type: 'PROPERTY_SEARCH_ON_REFRESH', payload: {} })
   await visible(app.page, ESTATE_CARD).waitFor({ timeout: 20_000 })

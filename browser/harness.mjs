@@ -71,6 +71,19 @@ export const openApp = async () => {
   return { page, errors, close: () => browser.close() }
 }
 
+// A fresh profile of a returning guest on the search tab, its first card drawn.
+export const openSearchAsReturningGuest = async () => {
+  await control.reset()
+  const app = await openApp()
+  await app.page.evaluate(() => {
+    window.localStorage.clear()
+    window.localStorage.setItem('global:nonFirstTimeUser', 'true')
+  })
+  await app.page.goto(backendUrl())
+  await app.page.getByTestId('search-page-property-item-0-search-item-card').waitFor({ timeout: 20_000 })
+  return app
+}
+
 // Focuses a text field and reads how it is drawn: its focus outline, and whether its box lies in its bar,
 // the closest box around it that also holds the given test ids.
 export const focusedFieldLook = (field, barHolds = []) =>

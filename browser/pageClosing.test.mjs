@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 
-import { backendUrl, control, openApp } from './harness.mjs'
+import { openSearchAsReturningGuest } from './harness.mjs'
 
 const CARD = 'search-page-property-item-0-search-item-card'
 // A mark of each page these tests open; none may be left open by a stray tap.
@@ -11,14 +11,7 @@ let app
 // A returning guest on the search tab of a fresh page, its history the page before and the app.
 const openSearchTab = async () => {
   await app?.close()
-  await control.reset()
-  app = await openApp()
-  await app.page.evaluate(() => {
-    window.localStorage.clear()
-    window.localStorage.setItem('global:nonFirstTimeUser', 'true')
-  })
-  await app.page.goto(backendUrl())
-  await app.page.getByTestId(CARD).waitFor({ timeout: 20_000 })
+  app = await openSearchAsReturningGuest()
 }
 after(() => app?.close())
 
