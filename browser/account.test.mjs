@@ -98,9 +98,10 @@ test('a saved name is the one shown after a reload', async () => {
   const saveFirstName = async (name) => {
     await page.getByTestId('more-profile').tap()
     const field = page.getByTestId('profile-firstname-input')
-    // After a reload the form fills from the back end; the fill must not be overwritten by it.
+    // After a reload the form fills from the back end; the fill must not be overwritten by it. A field not
+    // yet drawn has no value, which is not a loaded one.
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="profile-firstname-input"]')?.value !== '',
+      () => (document.querySelector('[data-testid="profile-firstname-input"]')?.value ?? '') !== '',
       null,
       { timeout: 10_000 },
     )
@@ -115,7 +116,9 @@ test('a saved name is the one shown after a reload', async () => {
   await waitForCaption('Christopher Wong')
   await reloadToMore()
   await waitForCaption('Christopher Wong')
-  // The sample account gets its name back, and that too outlives a reload.
+  // The sample account gets its name back, and that too outlives a reload. The form's load after the
+  // reload answers late, as a busy back end does.
+  await control.fail({ path: 'profile/v1/getprofile', delayMs: 1_500 })
   await saveFirstName('Chris')
   await waitForCaption(chris.name)
   await reloadToMore()
