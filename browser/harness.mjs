@@ -50,6 +50,15 @@ export const pageOfTab = {
   search: 'search-map-toggle',
 }
 
+// How a phone's browser opens a page: a layout viewport that grows with a page wider than the screen,
+// touch input and a dense screen.
+export const phoneContext = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2,
+}
+
 // A phone-sized page of the app in a fresh browser profile.
 export const openApp = async () => {
   const browser = await chromium.launch({
@@ -63,7 +72,7 @@ export const openApp = async () => {
       '--disable-sync',
     ],
   })
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true })
+  const context = await browser.newContext(phoneContext)
   const page = await context.newPage()
   const errors = []
   page.on('pageerror', (error) => errors.push(error))

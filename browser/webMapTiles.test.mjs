@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core'
 import { buildWeb } from '../scripts/lib/buildWeb.mjs'
 import { freePort } from '../scripts/lib/freePort.mjs'
 import { startBackendProcess } from '../scripts/lib/startBackendProcess.mjs'
+import { phoneContext } from './harness.mjs'
 
 const attribution = 'Tiles <b>by the test</b> & co'
 let distDir
@@ -33,7 +34,7 @@ before(async () => {
     executablePath: process.env.CHROMIUM_PATH,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   })
-  page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage()
+  page = await (await browser.newContext(phoneContext)).newPage()
   page.on('pageerror', (error) => errors.push(error))
   page.on('request', (request) => requested.push(request.url()))
   await page.goto(backend.url)
