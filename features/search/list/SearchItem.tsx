@@ -1,5 +1,5 @@
 import { Fragment, memo } from 'react'
-import { Image, Pressable, Text, View } from 'react-native'
+import { Image, Pressable, Text, type TextStyle, View } from 'react-native'
 
 import type { LanguageType } from 'app/common/language'
 import { AdvancedFastImage } from 'ui/components/advancedFastImage/AdvancedFastImage'
@@ -43,12 +43,14 @@ interface CardLinePart {
   text: string
 }
 
-const lineSeparator = (
+const separatorIn = (style: TextStyle) => (
   <>
     {' '}
-    <Text style={c.SearchItemSeparator}>{DOT}</Text>{' '}
+    <Text style={style}>{DOT}</Text>{' '}
   </>
 )
+const lineSeparator = separatorIn(c.SearchItemSeparator)
+const rowSeparator = separatorIn(c.SearchItemListSeparator)
 
 // One run of text, so a line too long for the card is cut once, at its end, and never a part on its own.
 const cardLine = (parts: readonly CardLinePart[]) => (
@@ -60,13 +62,6 @@ const cardLine = (parts: readonly CardLinePart[]) => (
       </Fragment>
     ))}
   </Text>
-)
-
-const rowSeparator = (
-  <>
-    {' '}
-    <Text style={c.SearchItemListSeparator}>{DOT}</Text>{' '}
-  </>
 )
 
 // The row's lines are cut the same way, so a long building name ends before the heart with an ellipsis.
