@@ -176,6 +176,48 @@ for (const { currency, symbol } of [
   })
 }
 
+for (const language of ['en', 'zh-hk']) {
+  test(`at 320 wide in ${language} each per-foot line of a listing keeps its unit on its figure's line`, async () => {
+    const page = await openSearch()
+    await page.setViewportSize({ width: 320, height: 568 })
+    await page.evaluate(
+      (l) => window.__APP_STORE__.dispatch({ type: 'COMMON_SET_LANGUAGE', payload: { language: l } }),
+      language,
+    )
+    await page.evaluate(() =>
+      window.__APP_STORE__.dispatch({
+        type: 'DETAIL_ON_PROPERTY_ITEM_CLICKED',
+        payload: { propertyListingId: 0, item: { id: 300185 } },
+      }),
+    )
+    await visible(page, 'detail-ppsf-alt').waitFor({ timeout: 15_000 })
+    await waitForStill(page)
+    const lines = await page.evaluate(() =>
+      ['detail-ppsf', 'detail-ppsf-alt'].map((id) => {
+        const node = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((n) => n.checkVisibility())
+        const text = document.createRange()
+        text.selectNodeContents(node)
+        const tops = new Set([...text.getClientRects()].map((rect) => Math.round(rect.top)))
+        const box = text.getBoundingClientRect()
+        return {
+          id,
+          text: node.textContent,
+          lines: tops.size,
+          left: box.left,
+          right: box.right,
+          cut: node.scrollWidth > node.clientWidth,
+        }
+      }),
+    )
+    for (const line of lines) {
+      assert.equal(line.lines, 1, `"${line.text}" runs over ${line.lines} lines`)
+      assert.equal(line.cut, false, `"${line.text}" is cut`)
+      assert.ok(line.left >= 0 && line.right <= 320, `"${line.text}" runs from ${line.left} to ${line.right}`)
+    }
+    assert.deepEqual(app.errors, [])
+  })
+}
+
 // The first listing of the search page among whose similar listings the back end has a virtual tour.
 const listingWithTourAmongSimilar = async (page) => {
   const ids = await page.evaluate(() => window.__APP_STORE__.getState().searchPage.properties.map((item) => item.id))
