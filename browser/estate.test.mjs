@@ -249,3 +249,63 @@ test('each trend chart keeps its x labels apart, whole-number count ticks in the
   }
   assert.deepEqual(app.errors, [])
 })
+
+// The side margins of every shown transaction row's texts: from the screen's left to the first text, and from
+// the last text's end to the screen's right.
+const recordRowMargins = (page, within = 'body') =>
+  page.evaluate(
+    (root) =>
+      [
+        ...[...document.querySelectorAll(root)]
+          .find((n) => n.checkVisibility())
+          .querySelectorAll('[data-testid^="transcation-record-"]'),
+      ]
+        .filter((node) => node.checkVisibility() && node.textContent.trim() !== '')
+        .map((node) => {
+          const text = document.createRange()
+          text.selectNodeContents(node)
+          const box = text.getBoundingClientRect()
+          return {
+            id: node.dataset.testid,
+            text: node.textContent,
+            left: box.left,
+            right: window.innerWidth - box.right,
+          }
+        }),
+    within,
+  )
+
+test('the transaction record list keeps the side margins of the same rows on the estate page', async () => {
+  const page = await openTaikooShing()
+  await visible(page, 'transcation-record-name-0').scrollIntoViewIfNeeded()
+  const onEstate = await recordRowMargins(page)
+  const margin = Math.min(...onEstate.map((entry) => Math.min(entry.left, entry.right)))
+  assert.ok(margin > 0, `the estate page's rows have margins: ${margin}`)
+
+  await visible(page, 'estate-transaction-records-more').click()
+  await visible(page, 'transcation-record-ppsf-0').waitFor()
+  // Until the sliding page has come to rest: two reads 100 ms apart agree.
+  const list = '[data-testid="estate-transaction-record-list"]'
+  let rows = await recordRowMargins(page, list)
+  for (let last = ''; JSON.stringify(rows) !== last;) {
+    last = JSON.stringify(rows)
+    await page.waitForTimeout(100)
+    rows = await recordRowMargins(page, list)
+  }
+  const onList = rows.filter((entry) => /-[0-2]$/.test(entry.id))
+  assert.ok(
+    onList.some((entry) => entry.id === 'transcation-record-size-0'),
+    'the list shows the size lines',
+  )
+  for (const entry of onList) {
+    assert.ok(
+      entry.left >= margin - 0.5 && entry.right >= margin - 0.5,
+      `"${entry.text}" stands ${entry.left} from the left and ${entry.right} from the right, the estate rows ${margin}`,
+    )
+  }
+  const lefts = onList
+    .filter((entry) => /^transcation-record-(name|price|date)-\d+$/.test(entry.id))
+    .map((entry) => entry.left)
+  for (const left of lefts) assert.ok(Math.abs(left - margin) <= 0.5, `a row starts at ${left}, not ${margin}`)
+  assert.deepEqual(app.errors, [])
+})
