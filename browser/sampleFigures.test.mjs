@@ -32,6 +32,8 @@ const mapMarkerTexts = () =>
   [...document.querySelectorAll('[data-testid^="map-marker-"]')]
     .filter((n) => n.checkVisibility())
     .map((n) => n.innerText.replace(/\s+/g, ' ').trim())
+    // The building's own spot is a plain ring without a price.
+    .filter((text) => text !== '')
 
 // City Garden Phase 1 Block 2: three own listings of each kind; Block 1 beside it rents at 25.6K, 28.9K and
 // 29.5K, the last one also for sale.
