@@ -185,3 +185,51 @@ test('a long listing name gives way to the whole price and per-foot line at 390 
   await assertSubjectWhole(page, 'building, English at 320')
   assert.deepEqual(app.errors, [])
 })
+
+// A field's message as drawn: its text, and how far below the field it starts; null while none is drawn.
+const fieldMessage = (page, fieldId) =>
+  page.evaluate((id) => {
+    const shown = (selector) => [...document.querySelectorAll(selector)].find((n) => n.checkVisibility())
+    const field = shown(`[data-testid="${id}"]`)
+    const message = shown(`[data-testid="${id}-error"]`)
+    if (!field || !message) return null
+    const fieldBox = field.getBoundingClientRect()
+    const box = message.getBoundingClientRect()
+    return {
+      text: message.textContent,
+      next: box.left < fieldBox.right && box.right > fieldBox.left && box.top >= fieldBox.bottom - 1,
+      gap: Math.round(box.top - fieldBox.bottom),
+    }
+  }, fieldId)
+
+test('an enquiry with the e-mail "abc@" is refused under the field and sends nothing; the phone field takes digits only', async () => {
+  const page = await openSearch()
+  await page.getByTestId(`${CARD}0-search-item-card`).tap()
+  await visible(page, 'detail-contact').tap()
+  await visible(page, 'contact-name').waitFor()
+  const phone = visible(page, 'contact-phonenumber')
+  assert.equal(await phone.getAttribute('inputmode'), 'numeric')
+  await visible(page, 'contact-name').fill('Chan Tai Man')
+  await visible(page, 'contact-email').fill('abc@')
+  await visible(page, 'contact-submit').tap()
+  await visible(page, 'contact-email-error').waitFor({ timeout: 5_000 })
+  const look = await fieldMessage(page, 'contact-email')
+  assert.equal(look.text, 'Please enter an e-mail address such as name@example.com')
+  assert.ok(look.next && look.gap <= 20, `the message lies under its field: ${JSON.stringify(look)}`)
+  await page.waitForTimeout(300)
+  assert.deepEqual(await enquiries(), [], 'nothing is sent')
+  assert.equal(await page.getByTestId('bigpopup-title').count(), 0)
+
+  await visible(page, 'contact-email').fill('abc@example.com')
+  assert.equal(await fieldMessage(page, 'contact-email'), null, 'a mended field loses its message')
+  await phone.pressSequentially('12ab')
+  assert.equal(await phone.inputValue(), '12')
+  await visible(page, 'contact-submit').tap()
+  const [kept] = await until(async () => {
+    const list = await enquiries()
+    return list.length > 0 ? list : null
+  })
+  assert.deepEqual([kept.request.email, kept.request.phone], ['abc@example.com', '852-12'])
+  assert.equal(await visible(page, 'bigpopup-title').textContent(), 'Enquiry Sent')
+  assert.deepEqual(app.errors, [])
+})
