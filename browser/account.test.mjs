@@ -201,6 +201,41 @@ test('a profile e-mail "not-an-email" is refused under its field and not saved; 
   assert.deepEqual(app.errors, [])
 })
 
+test('a 5,000-character name stays on one line inside the More header and ends with an ellipsis', async () => {
+  const { page } = app
+  const saveFirstName = async (name) => {
+    await page.getByTestId('more-profile').tap()
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="profile-firstname-input"]')?.value ?? '') !== '',
+      null,
+      { timeout: 10_000 },
+    )
+    await page.getByTestId('profile-firstname-input').fill(name)
+    await page.getByTestId('profile-submit').tap()
+  }
+  const long = 'W'.repeat(5_000)
+  await saveFirstName(long)
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="username"]')?.textContent.startsWith('WWWWWWWWWWWWWWWWWWWW'),
+    null,
+    { timeout: 10_000 },
+  )
+  const look = await page.getByTestId('username').evaluate((name) => {
+    const header = name.parentElement.getBoundingClientRect()
+    const box = name.getBoundingClientRect()
+    const style = getComputedStyle(name)
+    return {
+      inside: box.left >= header.left && box.right <= header.right,
+      oneLine: box.height < parseFloat(style.fontSize) * 2,
+      ellipsis: style.textOverflow === 'ellipsis' && name.scrollWidth > name.clientWidth,
+    }
+  })
+  assert.deepEqual(look, { inside: true, oneLine: true, ellipsis: true })
+  await saveFirstName('Chris')
+  await waitForCaption(chris.name)
+  assert.deepEqual(app.errors, [])
+})
+
 test('the terms page shows the website page of the language', async () => {
   const { page } = app
   await page.getByTestId('terms').click()
