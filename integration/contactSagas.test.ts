@@ -213,8 +213,8 @@ describe('an address the agency cannot answer', () => {
   }
   const messages = {
     en: ['Please enter an e-mail address such as name@example.com', 'Please enter the phone number in digits only'],
-    'zh-hk': ['請輸入有效的電郵地址，例如 name@example.com', '電話號碼只可輸入數字'],
-    'zh-cn': ['请输入有效的电邮地址，例如 name@example.com', '电话号码只可输入数字'],
+    'zh-hk': ['請輸入正確格式的電郵地址', '電話號碼只可輸入數字'],
+    'zh-cn': ['请输入正确格式的电邮地址', '电话号码只可输入数字'],
   } as const
   // What the form draws under its fields, in the user's language.
   const drawnMessages = (app: ReturnType<typeof newStore>) => {

@@ -217,7 +217,7 @@ describe('an address that cannot be written to', () => {
       email: '',
       phone: '91234567',
       language: 'zh-hk',
-      emailError: '請輸入有效的電郵地址，例如 name@example.com',
+      emailError: '請輸入正確格式的電郵地址',
       phoneError: '',
     },
     {

@@ -125,7 +125,7 @@ test.each([
     email: 'tai.man@',
     phone: '138 001',
     language: 'zh-cn',
-    emailError: '请输入有效的电邮地址，例如 name@example.com',
+    emailError: '请输入正确格式的电邮地址',
     phoneError: '电话号码只可输入数字',
   },
 ] as const)(
