@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { assertCardLines, readCardLines } from './cardLines.mjs'
+import { assertCardLines, assertCardPrices, readCardLines, readCardPrices } from './cardLines.mjs'
+import { assertFlicksRestOnCards } from './carouselRest.mjs'
 import { backendUrl, control, openSearchAsReturningGuest, waitForStill } from './harness.mjs'
 
 const CARD = 'search-page-property-item-'
@@ -109,8 +110,9 @@ test('a listing that cannot be loaded closes its page with the failure toast', a
   assert.deepEqual(await details(page), {})
 })
 
-// The first listing of the search page among whose similar listings the back end has a virtual tour.
-const listingWithTourAmongSimilar = async (page) => {
+// The index of the first listing of the search page whose other similar listings, as the back end answers them,
+// pass the check.
+const listingWhoseSimilar = async (page, check, what) => {
   const ids = await page.evaluate(() => window.__APP_STORE__.getState().searchPage.properties.map((item) => item.id))
   for (const [index, id] of ids.entries()) {
     const answer = await fetch(`${backendUrl()}/api${DETAIL_PATH}`, {
@@ -119,10 +121,13 @@ const listingWithTourAmongSimilar = async (page) => {
       body: JSON.stringify({ currency: 3, propertyListingId: id, listingPurposeType: 3 }),
     })
     const { similarProperties } = (await answer.json()).data.attributes
-    if (similarProperties.some((other) => other && other.id !== String(id) && other.isVirtual)) return index
+    if (check(similarProperties.filter((other) => other && other.id !== String(id)))) return index
   }
-  throw new Error('no listing of the first page has a similar listing with a virtual tour')
+  throw new Error(`no listing of the first page has ${what} among its similar listings`)
 }
+
+const listingWithTourAmongSimilar = (page) =>
+  listingWhoseSimilar(page, (others) => others.some((other) => other.isVirtual), 'a virtual tour')
 
 test('a similar card with the 360° mark keeps its facts on one line beside the mark', async () => {
   const page = await openSearch()
@@ -195,3 +200,33 @@ test('every kind of card draws "district • building" as one line cut once at i
   assert.deepEqual(faults, [])
   assert.deepEqual(app.errors, [])
 })
+
+test('the similar listings carousel comes to rest on the start of a card after each flick of a finger', async () => {
+  const page = await openSearch()
+  // Enough cards that two flicks stay short of the carousel's end.
+  const index = await listingWhoseSimilar(page, (others) => others.length >= 4, 'four cards')
+  await page.getByTestId(`${CARD}${String(index)}-search-item-card`).click()
+  await visible(page, 'property-item-search-item-card').waitFor({ timeout: 15_000 })
+  await waitForStill(page)
+  await visible(page, 'property-item-search-item-card').scrollIntoViewIfNeeded()
+  await page.waitForTimeout(300)
+  // A card and its side margins take 0.7 of the screen's width.
+  await assertFlicksRestOnCards(page, /^property-item-search-item-card$/, 390 * 0.7, 'similar listings')
+  assert.deepEqual(app.errors, [])
+})
+
+for (const { width, height } of [
+  { width: 360, height: 740 },
+  { width: 320, height: 568 },
+]) {
+  test(`at ${String(width)} wide each similar listing card shows its rent and its sale price whole`, async () => {
+    const page = await openSearch()
+    await page.setViewportSize({ width, height })
+    await page.goto(backendUrl())
+    await page.getByTestId(`${CARD}0-search-item-card`).waitFor({ timeout: 20_000 })
+    await openFirstCard(page)
+    await visible(page, 'property-item-search-item-card').scrollIntoViewIfNeeded()
+    assertCardPrices(await readCardPrices(page, 'property-item'), 'similar listing')
+    assert.deepEqual(app.errors, [])
+  })
+}

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
 import { assertCardLines, readCardLines } from './cardLines.mjs'
+import { assertFlicksRestOnCards } from './carouselRest.mjs'
 import { control, openSearchAsReturningGuest, waitForStill } from './harness.mjs'
 
 const ESTATE_CARD = 'search-page-estate-item-search-estate-item-card'
@@ -131,6 +132,18 @@ test('with the search for rent the estate page shows its rent cards in thousands
   )
   assert.ok(prices.length > 0, 'rent cards are drawn')
   for (const price of prices) assert.match(price, /^HK\$\d+(\.\d+)?K\b/)
+  assert.deepEqual(app.errors, [])
+})
+
+test('the Available Listings carousel comes to rest on the start of a card after each flick of a finger', async () => {
+  const page = await openEstateSearch('Taikoo Shing')
+  await visible(page, ESTATE_CARD).click()
+  await waitFor(page, () => Boolean(window.__APP_STORE__.getState().estates['1']))
+  await waitForStill(page)
+  await visible(page, 'estate-property-item-search-item-card').scrollIntoViewIfNeeded()
+  await page.waitForTimeout(300)
+  // A card and its side margins take 0.7 of the screen's width.
+  await assertFlicksRestOnCards(page, /^estate-property-item-search-item-card$/, 390 * 0.7, 'Available Listings')
   assert.deepEqual(app.errors, [])
 })
 
