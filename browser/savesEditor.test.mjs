@@ -71,8 +71,8 @@ test('the editor road: rename, alert, filters and remove, each answered by the s
 
   await openEditorOnFirstRow(page)
   assert.deepEqual(await coverOfSavesTab(page), [], 'the saves tab shows behind the edit panel')
-  // A result told while the panel is open shows in one place (the tabs kept beneath draw theirs in the same
-  // place), not once more by the editor.
+  // A result told while the panel is open shows in one place: the editor draws it, the tabs kept beneath
+  // hold theirs back.
   await page.evaluate(() =>
     window.__APP_STORE__.dispatch({ type: 'GLOBAL_TOAST_SET_TOAST', payload: { text: 'Update Failed', type: 2 } }),
   )
