@@ -3,6 +3,7 @@ import { afterEach, test } from 'node:test'
 
 import { backendUrl, control, openApp, waitForStill } from './harness.mjs'
 import { assertRowLines, readRowLines } from './rowLines.mjs'
+import { toastLook } from './toastLook.mjs'
 
 const CARD = 'search-page-property-item-'
 const ROW = 'save-page-property-item-'
@@ -136,5 +137,51 @@ test("another tab's change in flight is waited for and re-read, so a heart tappe
     },
   )
   assert.deepEqual(await storedIds(page), [first, second])
+  assert.deepEqual(app.errors, [])
+})
+
+// Fills the site's storage until it takes not one more character, as a phone whose storage is full.
+const fillStorage = (page) =>
+  page.evaluate(() => {
+    let chunk = 'x'.repeat(1 << 20)
+    for (let index = 0; chunk.length > 0; index += 1) {
+      try {
+        window.localStorage.setItem(`filler:${String(index)}`, chunk)
+      } catch {
+        chunk = chunk.slice(0, Math.floor(chunk.length / 2))
+      }
+    }
+  })
+
+test('with storage full a heart tap says the favourite was not saved and the heart stays empty; with room again it saves', async () => {
+  await control.reset()
+  app = await openApp()
+  const { page } = app
+  await openSearchTab(page)
+  const heart = page.getByTestId(`${CARD}0-search-item-card-fav`)
+  // The heart as drawn: the colour of its glyph.
+  const heartColour = () => heart.evaluate((button) => getComputedStyle(button.firstElementChild).color)
+  const empty = await heartColour()
+  const id = await page.evaluate(() => window.__APP_STORE__.getState().searchPage.properties[0].id)
+  await fillStorage(page)
+  await heart.tap()
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid="toast"]')].some((node) => node.textContent !== ''),
+    undefined,
+    { timeout: 5_000 },
+  )
+  assert.deepEqual(await toastLook(page), { text: 'Failed', onTop: true, topId: 'toast', opacity: 1 })
+  assert.equal(await heartColour(), empty, 'the heart shows the favourite is not kept')
+  assert.deepEqual(await storedIds(page), [])
+
+  await page.evaluate(() => {
+    for (const key of Object.keys(window.localStorage))
+      if (key.startsWith('filler:')) window.localStorage.removeItem(key)
+  })
+  await heart.tap()
+  await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('property:favorite') ?? '[]').length === 1)
+  assert.deepEqual(await storedIds(page), [id])
+  for (let tries = 0; tries < 50 && (await heartColour()) === empty; tries += 1) await page.waitForTimeout(100)
+  assert.notEqual(await heartColour(), empty, 'the kept favourite lights the heart')
   assert.deepEqual(app.errors, [])
 })
