@@ -90,6 +90,17 @@ const typeAndSearch = async (text) => {
   return body
 }
 
+// Until the element's box has stopped moving: the page it is on has slid in.
+const settled = async (element) => {
+  let last = ''
+  for (let same = 0; same < 3;) {
+    await app.page.waitForTimeout(50)
+    const now = JSON.stringify(await element.boundingBox())
+    same = now === last ? same + 1 : 0
+    last = now
+  }
+}
+
 // What draws the placeholder: a text laid over the empty field, or the field itself.
 const drawnPlaceholder = async () =>
   (await visible('keyword-input-placeholder').count()) > 0
@@ -121,7 +132,7 @@ for (const language of ['en', 'zh-hk']) {
     }, language)
     try {
       await tapToOpenKeyword()
-      await waitForStill(page)
+      await settled(visible('keyword-clear'))
       await waitUntil(fieldFocused, 'the field focused')
       const look = await placeholderLook(await drawnPlaceholder())
       assert.ok(isPlaceholderWhole(look), JSON.stringify(look))

@@ -105,8 +105,7 @@ export function LeafletMapView(props: DaxoMobileMapViewProps) {
     map.on('moveend', () => {
       if (!quiet.current) report(true)
     })
-    // A tap beside every marker reports an empty selection, as the phone's map does; a marker's own tap
-    // does not reach the map.
+    // A tap beside every marker reports an empty selection; a marker's own tap does not reach the map.
     map.on('click', () => {
       live.current.onNativeSelectedMarkerClicked({ native_SelectedMarkerList: {} })
     })

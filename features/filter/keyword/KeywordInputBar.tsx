@@ -71,7 +71,7 @@ export default function KeywordInputBar(props: Props) {
             </View>
           ) : null}
           <View style={c.SfilterKeywordSearchTextInput}>
-            {/* Drawn beside the field, as a browser clips a focused field's own placeholder with no ellipsis. */}
+            {/* Drawn under the empty field, as a browser clips a focused field's own placeholder with no ellipsis. */}
             {searchText === '' ? (
               <View style={c.SfilterKeywordSearchPlaceholder} pointerEvents="none">
                 <Text
@@ -89,7 +89,7 @@ export default function KeywordInputBar(props: Props) {
               ref={inputRef}
               style={c.SfilterKeywordSearchTextInputText}
               value={searchText}
-              // Kept for assistive technology; the text beside the field draws it.
+              // Kept for assistive technology; the text under the field draws it.
               placeholder={t.keywordPlaceholder}
               placeholderTextColor={TRANSPARENT}
               autoCapitalize="none"

@@ -42,7 +42,7 @@ const MapRow = ({ item, index, props }: { item: SearchMapItem; index: number; pr
         onPress={() => props.onItemClicked(item)}
       >
         {/* Two lines, so that the end of a name, often its tower, shows. */}
-        <Text style={c.SearchMapTitle} numberOfLines={2} {...tid(`search-map-item-title-${String(index)}`)}>
+        <Text style={c.SearchMapTitle} numberOfLines={2}>
           {item.title}
         </Text>
         <Text style={c.SearchMapPrice} {...tid(`search-map-item-price-${String(index)}`)}>
