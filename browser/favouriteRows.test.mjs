@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, control, openApp } from './harness.mjs'
+import { backendUrl, control, openApp, waitForStill } from './harness.mjs'
+import { assertRowLines, readRowLines } from './rowLines.mjs'
 
 const CARD = 'search-page-property-item-'
 const ROW = 'save-page-property-item-'
@@ -58,6 +59,48 @@ test('the saves list draws each favourite row with its whole picture: 30% of the
   }
   assert.deepEqual(app.errors, [])
 })
+
+for (const { language, width, height } of [
+  { language: 'en', width: 390, height: 844 },
+  { language: 'en', width: 320, height: 568 },
+  { language: 'zh-hk', width: 320, height: 568 },
+]) {
+  test(`in ${language} at ${String(width)} wide every line of a favourite or history row ends before the heart, cut with an ellipsis`, async () => {
+    await control.reset()
+    app = await openApp()
+    const { page } = app
+    await page.setViewportSize({ width, height })
+    await openSearchTab(page, language)
+    await page.getByTestId(`${CARD}0-search-item-card-fav`).click()
+    await page.getByTestId(`${CARD}1-search-item-card-fav`).click()
+    await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('property:favorite') ?? '[]').length === 2)
+    // The listing opened and closed is the history's row.
+    await page.getByTestId(`${CARD}0-search-item-card`).click()
+    await page.waitForFunction(() => (window.localStorage.getItem('property:recent') ?? '').includes('"id"'))
+    await waitForStill(page)
+    await page.goBack()
+    await waitForStill(page)
+    await page.getByTestId('tab-saves').click()
+    await page.getByTestId(`${ROW}1-search-item-list`).waitFor({ timeout: 10_000 })
+    await page.waitForTimeout(300)
+    const faults = []
+    const check = async (kind) => {
+      try {
+        assertRowLines(await readRowLines(page, ROW), kind)
+      } catch (fault) {
+        faults.push(fault.message)
+      }
+    }
+    await check('favourite row')
+    if (shots) await page.screenshot({ path: `${shots}/saves-rows-${language}-${String(width)}.png` })
+    await page.getByTestId('saves-recent').click()
+    await page.getByTestId(`${ROW}1-search-item-list`).waitFor({ state: 'detached' })
+    await page.getByTestId(`${ROW}0-search-item-list`).waitFor()
+    await check('history row')
+    assert.deepEqual(faults, [])
+    assert.deepEqual(app.errors, [])
+  })
+}
 
 test("another tab's change in flight is waited for and re-read, so a heart tapped meanwhile loses neither favourite", async () => {
   await control.reset()

@@ -152,7 +152,7 @@ describe('submit', () => {
       requests: 0,
     },
     // The back end refuses a name of blanks, which the form lets through.
-    { name: ' ', email: 'a@b.hk', phone: '', fail: undefined, toast: 'name_required', requests: 1 },
+    { name: ' ', email: 'a@b.hk', phone: '', fail: undefined, toast: 'Please enter your name', requests: 1 },
     { name: 'Chan', email: 'a@b.hk', phone: '', fail: { status: 500 }, toast: 'Internal Server Error', requests: 1 },
     {
       name: 'Chan',
