@@ -56,13 +56,6 @@ for (const { drag, steps } of [
     const track = await settledBox('monthly-income-slider')
     const y = track.y + track.height / 2
     await swipe(page, { x: track.x + track.width / 2, y }, { x: track.x + 2, y }, { steps: 10, holdMs: 100 })
-    await page.waitForTimeout(500)
-    console.log(
-      await look(),
-      await page.evaluate(
-        () => document.querySelector('[data-testid="monthly-income-slider"]').getBoundingClientRect().x,
-      ),
-    )
     await page.waitForFunction(() => window.__APP_STORE__.getState().mortgageIncomeForm.form?.monthlyIncome === 10_000)
     const opened = await look()
 
@@ -79,3 +72,85 @@ for (const { drag, steps } of [
     assert.deepEqual(app.errors, [])
   })
 }
+
+// The box of the closest sideways scroller around the element, and how far it is scrolled.
+const scrollerLook = (id) =>
+  app.page.evaluate((wanted) => {
+    let node = document.querySelector(`[data-testid="${wanted}"]`)
+    while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowX)) node = node.parentElement
+    const { x, y, width, height } = node.getBoundingClientRect()
+    return { x, y, width, height, scrollLeft: Math.round(node.scrollLeft) }
+  }, id)
+const listingOpen = () =>
+  app.page.evaluate(() => ({
+    listing: document.querySelector('[data-testid="detail-property-title"]') !== null,
+    depth: window.history.state?.appPageDepth ?? 0,
+  }))
+const openListing = async () => {
+  await app.page.evaluate(() =>
+    window.__APP_STORE__.dispatch({
+      type: 'DETAIL_ON_PROPERTY_ITEM_CLICKED',
+      payload: { propertyListingId: 0, item: { id: 300103 } },
+    }),
+  )
+  await visible('detail-property-title').waitFor({ timeout: 10_000 })
+  await settledBox('detail-property-title')
+}
+
+test("a swipe right on the listing's gallery at its first picture leaves the page open; a swipe left still pages it", async () => {
+  const { page } = app
+  await openListing()
+  const opened = await listingOpen()
+  const strip = await scrollerLook('gallery-video')
+  const y = strip.y + strip.height / 2
+  await swipe(page, { x: 15, y }, { x: 300, y }, { steps: 4 })
+  await page.waitForTimeout(800)
+  assert.deepEqual(await listingOpen(), opened, 'still the listing')
+  assert.equal((await scrollerLook('gallery-video')).scrollLeft, 0)
+
+  await swipe(page, { x: 300, y }, { x: 60, y }, { steps: 6 })
+  await page.waitForFunction(
+    (width) => {
+      let node = document.querySelector('[data-testid="gallery-video"]')
+      while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowX)) node = node.parentElement
+      return Math.round(node.scrollLeft) === Math.round(width)
+    },
+    strip.width,
+    { timeout: 5_000 },
+  )
+  assert.deepEqual(await listingOpen(), opened)
+  assert.deepEqual(app.errors, [])
+})
+
+// Where the map's tiles are drawn: Leaflet moves its pane as the map is dragged.
+const paneAt = () =>
+  app.page
+    .locator('.leaflet-map-pane')
+    .last()
+    .evaluate((node) => node.style.transform)
+
+test("a swipe right across the listing's map preview leaves the page open; on the full map it moves the map", async () => {
+  const { page } = app
+  if (!(await listingOpen()).listing) await openListing()
+  const opened = await listingOpen()
+  const preview = page.locator('.leaflet-container').first()
+  await preview.evaluate((node) => node.scrollIntoView({ block: 'center' }))
+  await page.waitForTimeout(300)
+  const box = await preview.boundingBox()
+  const y = box.y + box.height / 2
+  await swipe(page, { x: 15, y }, { x: 300, y }, { steps: 4 })
+  await page.waitForTimeout(800)
+  assert.deepEqual(await listingOpen(), opened, 'still the listing')
+
+  await tapOn('map-btn')
+  await visible('full-map-close').waitFor({ timeout: 10_000 })
+  await settledBox('full-map-close')
+  const full = await page.locator('.leaflet-container').last().boundingBox()
+  const before = await paneAt()
+  const middle = full.y + full.height / 2
+  await swipe(page, { x: 15, y: middle }, { x: 300, y: middle }, { steps: 6, holdMs: 100 })
+  await page.waitForTimeout(800)
+  assert.equal(await visible('full-map-close').isVisible(), true, 'still the full map')
+  assert.notEqual(await paneAt(), before, 'the map moved')
+  assert.deepEqual(app.errors, [])
+})
