@@ -67,6 +67,7 @@ for (const { inside, navigationApi } of [
     )
     await page.evaluate(() => window.localStorage.setItem('global:nonFirstTimeUser', 'true'))
     await page.goto(backendUrl())
+    assert.equal(await page.evaluate(() => window.navigation !== undefined), navigationApi)
     await tapOn(page.getByTestId('tab-more'))
     await tapOn(visible('terms'))
     await visible('terms-back').waitFor({ timeout: 10_000 })
