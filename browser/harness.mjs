@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict'
 import { chromium } from 'playwright-core'
 
 export const backendUrl = () => {
@@ -59,8 +60,8 @@ export const phoneContext = {
   deviceScaleFactor: 2,
 }
 
-// A phone-sized page of the app in a fresh browser profile.
-export const openApp = async () => {
+// A phone-sized page of the app in a fresh browser profile; `screen` ({ width, height }) picks another phone.
+export const openApp = async (screen) => {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     args: [
@@ -72,7 +73,7 @@ export const openApp = async () => {
       '--disable-sync',
     ],
   })
-  const context = await browser.newContext(phoneContext)
+  const context = await browser.newContext(screen ? { ...phoneContext, viewport: screen } : phoneContext)
   const page = await context.newPage()
   const errors = []
   page.on('pageerror', (error) => errors.push(error))
@@ -81,9 +82,9 @@ export const openApp = async () => {
 }
 
 // A fresh profile of a returning guest on the search tab, its first card drawn.
-export const openSearchAsReturningGuest = async () => {
+export const openSearchAsReturningGuest = async (screen) => {
   await control.reset()
-  const app = await openApp()
+  const app = await openApp(screen)
   await app.page.evaluate(() => {
     window.localStorage.clear()
     window.localStorage.setItem('global:nonFirstTimeUser', 'true')
@@ -91,6 +92,14 @@ export const openSearchAsReturningGuest = async () => {
   await app.page.goto(backendUrl())
   await app.page.getByTestId('search-page-property-item-0-search-item-card').waitFor({ timeout: 20_000 })
   return app
+}
+
+// A finger's tap at the middle of the drawn element of the test id, scrolled into the screen first.
+export const tapTestId = async (page, id) => {
+  const target = page.getByTestId(id).filter({ visible: true }).first()
+  await target.scrollIntoViewIfNeeded()
+  const box = await target.boundingBox()
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
 }
 
 // Focuses a text field and reads how it is drawn: its focus outline, and whether its box lies in its bar,
@@ -136,5 +145,44 @@ export const waitForStill = async (page, timeout = 5_000) => {
     const now = await look()
     same = now === last ? same + 1 : 0
     last = now
+  }
+}
+
+// The tab bar's outer items: the bar lies on the screen when both do.
+export const TAB_BAR = ['tab-home', 'tab-more']
+
+// How the app lies in the phone's screen: the layout viewport (a phone's browser widens it to hold a page
+// wider than the screen), the document's width, the body's height and the box of the drawn element of each
+// test id, as laid out.
+export const frameLook = (page, ids = []) =>
+  page.evaluate((wanted) => {
+    const boxOf = (id) => {
+      const drawn = [...document.querySelectorAll(`[data-testid="${id}"]`)]
+        .map((node) => node.getBoundingClientRect())
+        .find((box) => box.width > 0 && box.height > 0)
+      return drawn ? { top: drawn.top, bottom: drawn.bottom, left: drawn.left, right: drawn.right } : null
+    }
+    return {
+      layout: { width: window.innerWidth, height: window.innerHeight },
+      documentWidth: document.documentElement.scrollWidth,
+      bodyHeight: document.body.getBoundingClientRect().height,
+      boxes: Object.fromEntries(wanted.map((id) => [id, boxOf(id)])),
+    }
+  }, ids)
+
+// The app is as big as the screen, no bigger, and each element of the given test ids lies inside it
+// (by default the tab bar).
+export const assertFramed = async (page, ids = TAB_BAR, after = '') => {
+  const screen = page.viewportSize()
+  const look = await frameLook(page, ids)
+  const seen = `${after}: ${JSON.stringify(look)}`
+  assert.deepEqual(look.layout, screen, `the layout viewport is the screen ${seen}`)
+  assert.ok(look.documentWidth <= screen.width, `the document is no wider than the screen ${seen}`)
+  assert.equal(Math.round(look.bodyHeight), screen.height, `the body is the screen's height ${seen}`)
+  for (const [id, box] of Object.entries(look.boxes)) {
+    assert.ok(box, `${id} is drawn ${seen}`)
+    const inside =
+      box.top >= -0.5 && box.left >= -0.5 && box.bottom <= screen.height + 0.5 && box.right <= screen.width + 0.5
+    assert.ok(inside, `${id} lies inside the screen ${seen}`)
   }
 }

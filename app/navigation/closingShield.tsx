@@ -3,6 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack'
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { stackFrameStyle } from './stackFrameStyle'
+
 type ReportClosing = (routeKey: string, closing: boolean) => void
 
 const ClosingContext = createContext<ReportClosing>(() => undefined)
@@ -15,7 +17,7 @@ const withClosing = (keys: ReadonlySet<string>, routeKey: string, closing: boole
   return next
 }
 
-const styles = StyleSheet.create({ stack: { flex: 1 } })
+const styles = StyleSheet.create({ stack: { flex: 1, ...stackFrameStyle } })
 
 // A closing card lets taps through to the page beneath while it slides out: this layer takes them
 // instead, so a second tap on a back arrow does not open something on the page below.
