@@ -5,9 +5,11 @@ import { harnessComponents } from 'app/testHarness/harnessComponents'
 import { appConfig } from 'services/config/appConfig'
 import { exposeHarness } from 'services/platform/exposeHarness'
 import { registerApp } from 'services/platform/registerApp'
+import { installSidewaysDragGuard } from 'ui/components/horizontalDrag/installSidewaysDragGuard'
 import { installTextInputFocusStyle } from 'ui/theme/installTextInputFocusStyle'
 
 LogBox.ignoreAllLogs(true)
 installTextInputFocusStyle()
+installSidewaysDragGuard()
 registerApp(appConfig.APP_NAME, App)
 exposeHarness(harnessComponents, appConfig.EXPOSE_STORE === 'true')

@@ -1,9 +1,12 @@
 import type { BackPressSubscription } from './backPressListener'
-import { followBrowser, followPages, type HistoryStep } from './browserHistorySync'
+import { followBrowser, followPages, followStalled, type HistorySync, type SyncResult } from './browserHistorySync'
 import { navigationRef } from './navigationService'
 import { openPageCount } from './openPageCount'
+import { traverseHistory } from './traverseHistory'
 
 const DEPTH_KEY = 'appPageDepth'
+// A traversal of the app's own entries lands in a few milliseconds; one not landed by then never will.
+const LANDING_MS = 1_000
 
 const depthOf = (state: unknown): number => {
   const depth: unknown = typeof state === 'object' && state !== null ? Reflect.get(state, DEPTH_KEY) : undefined
@@ -20,34 +23,40 @@ const entryState = (depth: number): Record<string, unknown> => {
 export const addBackPressListener = (handler: () => boolean): BackPressSubscription => {
   const { history } = window
   const openPages = () => openPageCount(navigationRef.isReady() ? navigationRef.getRootState() : undefined)
-  const apply = (steps: readonly HistoryStep[]) => {
+  const initial = depthOf(history.state)
+  let sync: HistorySync = { entry: initial }
+  let landing: ReturnType<typeof setTimeout> | undefined
+  const onStalled = () => {
+    apply(followStalled(sync, depthOf(history.state), openPages()))
+  }
+  const apply = ({ sync: next, steps }: SyncResult) => {
+    sync = next
     for (const step of steps) {
       if (step.kind === 'push') history.pushState(entryState(step.depth), '')
-      else if (step.kind === 'go') history.go(step.delta)
-      else for (let closed = 0; closed < step.count; closed++) handler()
+      else if (step.kind === 'go') {
+        traverseHistory(step.delta)
+        clearTimeout(landing)
+        landing = setTimeout(onStalled, LANDING_MS)
+      } else for (let closed = 0; closed < step.count; closed++) handler()
     }
   }
 
   // After a reload the current entry is that of a page no longer open: back to the open pages' entry.
-  const start = followPages({ entry: depthOf(history.state) }, openPages())
-  let sync = start.sync
-  if (depthOf(history.state) === 0) history.replaceState(entryState(0), '')
-  apply(start.steps)
+  if (initial === 0) history.replaceState(entryState(0), '')
+  apply(followPages(sync, openPages()))
 
   const onPages = () => {
-    const next = followPages(sync, openPages())
-    sync = next.sync
-    apply(next.steps)
+    apply(followPages(sync, openPages()))
   }
   const onPopState = (event: PopStateEvent) => {
-    const next = followBrowser(sync, depthOf(event.state), openPages())
-    sync = next.sync
-    apply(next.steps)
+    clearTimeout(landing)
+    apply(followBrowser(sync, depthOf(event.state), openPages()))
   }
   window.addEventListener('popstate', onPopState)
   const stopFollowing = navigationRef.addListener('state', onPages)
   return {
     remove: () => {
+      clearTimeout(landing)
       window.removeEventListener('popstate', onPopState)
       stopFollowing()
     },

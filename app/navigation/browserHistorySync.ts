@@ -38,3 +38,11 @@ export const followBrowser = (sync: HistorySync, entry: number, depth: number): 
   // Forward onto pages already closed: they are not opened again, the browser returns to the open one.
   return followPages(landed, depth)
 }
+
+// Our traversal has not landed in time: a framed page's own entries took it and the browser stays on
+// `entry`. Start again from where it is, so that later pages are followed rather than waited for.
+export const followStalled = (sync: HistorySync, entry: number, depth: number): SyncResult => {
+  if (sync.heading === undefined) return { sync, steps: [] }
+  if (entry === sync.entry) return followPages({ entry }, depth)
+  return followBrowser(sync, entry, depth)
+}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native'
 import { View } from 'react-native'
 
+import { ownHorizontalDrag } from 'ui/components/horizontalDrag/horizontalDrag'
 import { GAP2HALF } from 'ui/theme'
 
 import { multiSliderViewComponent, multiSliderViewLayout } from './multiSliderViewStyle'
@@ -89,7 +90,7 @@ export function MultiSliderView(props: MultiSliderViewProps) {
   const [lowX, highX] = [toPixel(positions[0]), toPixel(positions[1])]
   return (
     <View
-      style={[multiSliderViewLayout.MultiSlider, style]}
+      style={[multiSliderViewLayout.MultiSlider, ownHorizontalDrag, style]}
       testID={testID}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}

@@ -33,6 +33,9 @@ export const VideoWebView = forwardRef<VideoWebViewHandle, VideoWebViewProps>(fu
     }
   }, [])
   return createElement('iframe', {
+    // Another video is another frame: a new document in the same frame would be an entry of the browser's
+    // history, and the first back would only take the frame to the video before.
+    key: html,
     ref: frame,
     srcDoc: html,
     sandbox: 'allow-scripts',

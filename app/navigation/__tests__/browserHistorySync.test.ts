@@ -1,4 +1,4 @@
-import { followBrowser, followPages } from '../browserHistorySync'
+import { followBrowser, followPages, followStalled } from '../browserHistorySync'
 
 describe('followPages: the browser history follows the open pages', () => {
   test.each([
@@ -92,5 +92,45 @@ describe("followBrowser: the browser's back and forward", () => {
     const userBack = followBrowser(sync, 0, 1)
     expect(userBack.steps).toEqual([{ kind: 'closePages', count: 1 }])
     expect(followPages(userBack.sync, 0)).toEqual({ sync: { entry: 0 }, steps: [] })
+  })
+})
+
+describe("followStalled: our traversal taken by a framed page's own entries", () => {
+  test.each([
+    {
+      case: 'still on the entry it left: goes back again, past the frame',
+      sync: { entry: 1, heading: 0 },
+      entry: 1,
+      depth: 0,
+      next: { entry: 1, heading: 0 },
+      steps: [{ kind: 'go', delta: -1 }],
+    },
+    {
+      case: 'still on the entry it left, the page opened again meanwhile: in step, nothing to do',
+      sync: { entry: 1, heading: 0 },
+      entry: 1,
+      depth: 1,
+      next: { entry: 1 },
+      steps: [],
+    },
+    {
+      case: 'still on the entry it left, another page opened meanwhile: its entry is pushed',
+      sync: { entry: 1, heading: 0 },
+      entry: 1,
+      depth: 2,
+      next: { entry: 2 },
+      steps: [{ kind: 'push', depth: 2 }],
+    },
+    {
+      case: 'landed after all: nothing more',
+      sync: { entry: 2, heading: 0 },
+      entry: 0,
+      depth: 0,
+      next: { entry: 0 },
+      steps: [],
+    },
+    { case: 'no traversal under way: nothing', sync: { entry: 1 }, entry: 1, depth: 1, next: { entry: 1 }, steps: [] },
+  ])('$case', ({ sync, entry, depth, next, steps }) => {
+    expect(followStalled(sync, entry, depth)).toEqual({ sync: next, steps })
   })
 })

@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native'
 
 import { DaxoMobileVideo } from 'packages/video'
 import type { VideoTimeValue } from 'packages/video/videoTypes'
+import { ownHorizontalDrag } from 'ui/components/horizontalDrag/horizontalDrag'
 import type { SafeArea } from 'ui/components/withSafeArea/withSafeArea'
 import { tid, tidBtn } from 'ui/testIds'
 
@@ -64,7 +65,7 @@ export function renderControl(p: VideoPlayerPanelProps) {
             {secondsToHms(p.currentTime)}
           </Text>
           <Slider
-            style={c.Slider}
+            style={[ownHorizontalDrag, c.Slider]}
             minimumValue={0}
             maximumValue={1}
             value={sliderValue(p.currentTime, p.duration)}

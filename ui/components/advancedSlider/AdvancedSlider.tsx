@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { useValueThrottle } from 'packages/rangeSlider'
+import { ownHorizontalDrag, remeasureOnTouch } from 'ui/components/horizontalDrag/horizontalDrag'
 import { tid } from 'ui/testIds'
 import { BG_BLACK } from 'ui/theme'
 
@@ -41,7 +42,8 @@ export function AdvancedSlider(props: AdvancedSliderProps) {
       minimumValue={minimumValue}
       maximumValue={maximumValue}
       step={step}
-      style={style}
+      style={[ownHorizontalDrag, style]}
+      {...remeasureOnTouch}
       minimumTrackTintColor={BG_BLACK}
       maximumTrackTintColor={BG_BLACK}
       thumbTintColor={BG_BLACK}

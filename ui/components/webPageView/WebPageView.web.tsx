@@ -13,6 +13,8 @@ export function WebPageView({ uri, onLoadStart, onLoadEnd, isolated = false, scr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri])
   return createElement('iframe', {
+    // A new address is a new frame: navigating this one would add an entry to the browser's history.
+    key: uri,
     src: uri,
     style: frameStyle,
     title: uri,

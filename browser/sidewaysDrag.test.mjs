@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict'
+import { after, before, test } from 'node:test'
+
+import { backendUrl, openApp, waitForStill } from './harness.mjs'
+import { swipe } from './touchGestures.mjs'
+
+let app
+before(async () => {
+  app = await openApp()
+  await app.page.evaluate(() => window.localStorage.setItem('global:nonFirstTimeUser', 'true'))
+  await app.page.goto(backendUrl())
+  await app.page.getByTestId('tab-more').waitFor({ timeout: 20_000 })
+})
+after(() => app?.close())
+
+const visible = (id) => app.page.getByTestId(id).filter({ visible: true }).first()
+const tapOn = async (id) => {
+  const box = await visible(id).boundingBox()
+  await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+}
+// The element's box once it has stopped moving: the page's slide is over.
+const settledBox = async (id) => {
+  let last = null
+  for (let tries = 0; tries < 40; tries++) {
+    const box = await visible(id).boundingBox()
+    if (last && box && ['x', 'y', 'width'].every((key) => box[key] === last[key])) return box
+    last = box
+    await app.page.waitForTimeout(100)
+  }
+  throw new Error(`${id} kept moving`)
+}
+const look = () =>
+  app.page.evaluate(() => ({
+    calculator: document.querySelector('[data-testid="monthly-income-slider"]') !== null,
+    depth: window.history.state?.appPageDepth ?? 0,
+    income: window.__APP_STORE__.getState().mortgageIncomeForm.form?.monthlyIncome,
+  }))
+
+// A finger that starts on the thumb at the slider's left end and moves right, as a swipe from the
+// screen's edge would: the slider takes it, the browser's back gesture does not.
+for (const { drag, steps } of [
+  { drag: 'slow', steps: 30 },
+  { drag: 'fast', steps: 3 },
+]) {
+  test(`a ${drag} drag of the income slider from its left end moves it and leaves the calculator open`, async () => {
+    const { page } = app
+    if (!(await look()).calculator) {
+      await tapOn('tab-more')
+      await tapOn('calculator')
+      await visible('mortgage-list-item-1').waitFor({ timeout: 10_000 })
+      await waitForStill(page)
+      await tapOn('mortgage-list-item-1')
+      await visible('monthly-income-slider').waitFor({ timeout: 10_000 })
+      await waitForStill(page)
+    }
+    const track = await settledBox('monthly-income-slider')
+    const y = track.y + track.height / 2
+    await swipe(page, { x: track.x + track.width / 2, y }, { x: track.x + 2, y }, { steps: 10, holdMs: 100 })
+    await page.waitForFunction(() => window.__APP_STORE__.getState().mortgageIncomeForm.form?.monthlyIncome === 10_000)
+    const opened = await look()
+
+    await swipe(page, { x: 22, y }, { x: 200, y }, { steps })
+    // Long enough for a back gesture's close to have begun.
+    await page.waitForTimeout(800)
+    const now = await look()
+    assert.deepEqual({ ...now, income: undefined }, { ...opened, income: undefined }, 'still the calculator')
+    // Where the finger let go along the track (10,000 to 120,000), give or take half a thumb.
+    const underFinger = 10_000 + ((200 - track.x) / track.width) * 110_000
+    assert.ok(Math.abs(now.income - underFinger) < 4_000, `the income follows the finger (${now.income})`)
+    const shown = await visible('monthly-income-form-row-input').inputValue()
+    assert.equal(Number(shown.replaceAll(',', '')), now.income, 'the field shows the slider value')
+    assert.deepEqual(app.errors, [])
+  })
+}
+
+// The box of the closest sideways scroller around the element, and how far it is scrolled.
+const scrollerLook = (id) =>
+  app.page.evaluate((wanted) => {
+    let node = document.querySelector(`[data-testid="${wanted}"]`)
+    while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowX)) node = node.parentElement
+    const { x, y, width, height } = node.getBoundingClientRect()
+    return { x, y, width, height, scrollLeft: Math.round(node.scrollLeft) }
+  }, id)
+const listingOpen = () =>
+  app.page.evaluate(() => ({
+    listing: document.querySelector('[data-testid="detail-property-title"]') !== null,
+    depth: window.history.state?.appPageDepth ?? 0,
+  }))
+const openListing = async () => {
+  await app.page.evaluate(() =>
+    window.__APP_STORE__.dispatch({
+      type: 'DETAIL_ON_PROPERTY_ITEM_CLICKED',
+      payload: { propertyListingId: 0, item: { id: 300103 } },
+    }),
+  )
+  await visible('detail-property-title').waitFor({ timeout: 10_000 })
+  await settledBox('detail-property-title')
+}
+
+test("a swipe right on the listing's gallery at its first picture leaves the page open; a swipe left still pages it", async () => {
+  const { page } = app
+  await openListing()
+  const opened = await listingOpen()
+  const strip = await scrollerLook('gallery-video')
+  const y = strip.y + strip.height / 2
+  await swipe(page, { x: 15, y }, { x: 300, y }, { steps: 4 })
+  await page.waitForTimeout(800)
+  assert.deepEqual(await listingOpen(), opened, 'still the listing')
+  assert.equal((await scrollerLook('gallery-video')).scrollLeft, 0)
+
+  await swipe(page, { x: 300, y }, { x: 60, y }, { steps: 6 })
+  await page.waitForFunction(
+    (width) => {
+      let node = document.querySelector('[data-testid="gallery-video"]')
+      while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowX)) node = node.parentElement
+      return Math.round(node.scrollLeft) === Math.round(width)
+    },
+    strip.width,
+    { timeout: 5_000 },
+  )
+  assert.deepEqual(await listingOpen(), opened)
+  assert.deepEqual(app.errors, [])
+})
+
+// Where the map's tiles are drawn: Leaflet moves its pane as the map is dragged.
+const paneAt = () =>
+  app.page
+    .locator('.leaflet-map-pane')
+    .last()
+    .evaluate((node) => node.style.transform)
+
+test("a swipe right across the listing's map preview leaves the page open; on the full map it moves the map", async () => {
+  const { page } = app
+  if (!(await listingOpen()).listing) await openListing()
+  const opened = await listingOpen()
+  const preview = page.locator('.leaflet-container').first()
+  await preview.evaluate((node) => node.scrollIntoView({ block: 'center' }))
+  await page.waitForTimeout(300)
+  const box = await preview.boundingBox()
+  const y = box.y + box.height / 2
+  await swipe(page, { x: 15, y }, { x: 300, y }, { steps: 4 })
+  await page.waitForTimeout(800)
+  assert.deepEqual(await listingOpen(), opened, 'still the listing')
+
+  await tapOn('map-btn')
+  await visible('full-map-close').waitFor({ timeout: 10_000 })
+  await settledBox('full-map-close')
+  const full = await page.locator('.leaflet-container').last().boundingBox()
+  const before = await paneAt()
+  const middle = full.y + full.height / 2
+  await swipe(page, { x: 15, y: middle }, { x: 300, y: middle }, { steps: 6, holdMs: 100 })
+  await page.waitForTimeout(800)
+  assert.equal(await visible('full-map-close').isVisible(), true, 'still the full map')
+  assert.notEqual(await paneAt(), before, 'the map moved')
+  assert.deepEqual(app.errors, [])
+})
