@@ -55,9 +55,14 @@ test('a tab page that fails while drawing shows the failure view in its tab; the
   await page.getByTestId('guides-page').waitFor({ timeout: 10_000 })
   await page.getByTestId('tab-more').click()
   await page.getByTestId('more-scroll-view').waitFor({ timeout: 10_000 })
-  // The search tab stays drawn while hidden: Retry draws it again.
+  // A hidden tab draws no toast, so the search tab kept drawing; it stays mounted, so a failure there is
+  // mended by Retry once the toast has cleared.
   await page.getByTestId('tab-search').click()
-  await page.getByTestId('lazy-screen-retry').click()
+  await page.getByTestId('search-map-toggle').waitFor({ timeout: 10_000 })
+  await breakTheToast(page)
+  await page.getByTestId('lazy-screen-retry').first().waitFor({ timeout: 10_000 })
+  await page.waitForFunction(() => window.__APP_STORE__.getState().globalToast.text === '', null, { timeout: 10_000 })
+  await page.getByTestId('lazy-screen-retry').first().click()
   await page.getByTestId('search-map-toggle').waitFor({ timeout: 10_000 })
   assert.deepEqual(app.errors, [])
 })
