@@ -2,6 +2,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net'
 import { join, resolve } from 'node:path'
 
+import { adoptSigningKey } from './auth/mintToken'
+import { defaultDataDir, loadOrCreateSigningKey } from './auth/signingKeyFile'
 import { createFailureRules } from './control/createFailureRules'
 import { createRequestLog, type LoggedRequest } from './control/createRequestLog'
 import type { FailRule } from './control/failRule'
@@ -36,6 +38,8 @@ export interface BackendOptions {
   distDir?: string
   // The address clients reach this back end at, for the image addresses in answers; the listening address by default.
   origin?: string
+  // Where the token signing key is kept across restarts; without it the key lives as long as the process.
+  dataDir?: string
 }
 
 export interface BackendHandle {
@@ -61,7 +65,17 @@ export const controlSwitch = 'BACKEND_CONTROL'
 const isLoopback = (address: string | undefined): boolean =>
   address !== undefined && (address === '::1' || /^(::ffff:)?127\./.test(address))
 
+function keepSigningKey(dataDir: string): void {
+  try {
+    adoptSigningKey(loadOrCreateSigningKey(dataDir))
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error)
+    console.warn(`The token signing key cannot be kept in ${dataDir} (${reason}); logins end when the back end stops.`)
+  }
+}
+
 export async function startBackend(options: BackendOptions = {}): Promise<BackendHandle> {
+  if (options.dataDir !== undefined) keepSigningKey(options.dataDir)
   const host = options.host ?? '127.0.0.1'
   const distDir = options.distDir ?? defaultDistDir
   const rules = createFailureRules()
@@ -107,6 +121,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return
     }
     if (method !== 'GET' && !isHead) {
+      response.setHeader('Allow', 'GET, HEAD, OPTIONS')
       sendErrors(response, 405, 'method_not_allowed', `${method} is not served at ${url.pathname}`)
       return
     }
@@ -119,18 +134,20 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       await serveStaticFile(response, playerDir, url.pathname.replace(playerPrefix, '/'), isHead)
       return
     }
-    if (serveGuidePage(response, url.pathname, isHead) || serveAreaPicture(response, url.pathname, isHead)) return
+    if (serveGuidePage(response, url.pathname) || serveAreaPicture(response, url.pathname, isHead)) return
     if (serveStaticMap(response, url, isHead)) return
-    if (serveChatPage(response, url, isHead)) return
+    if (serveChatPage(response, url)) return
     const websitePage = websitePageFor(url.pathname)
     if (websitePage) {
-      serveWebsitePage(response, websitePage, isHead)
+      serveWebsitePage(response, websitePage)
       return
     }
     await serveStaticFile(response, distDir, url.pathname, isHead)
   }
 
   const server = createServer((request, response) => {
+    // No answer is ever read as another type than it says, whatever its content.
+    response.setHeader('X-Content-Type-Options', 'nosniff')
     route(request, response).catch((error: unknown) => {
       if (error instanceof BodyTooLargeError && !response.headersSent) {
         // The rest of the upload is not read; the connection closes after the answer.
@@ -190,10 +207,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 const isEntry = /backend[\\/]server\.ts$/.test(process.argv[1] ?? '')
 
 if (isEntry) {
-  const { PORT, DIST_DIR, HOST, BACKEND_ORIGIN }: Partial<Record<string, string>> = process.env
+  const { PORT, DIST_DIR, HOST, BACKEND_ORIGIN, BACKEND_DATA_DIR }: Partial<Record<string, string>> = process.env
   const port = Number(PORT ?? 8080)
   const distDir = DIST_DIR ?? join(__dirname, '..', 'dist')
-  startBackend({ port, host: HOST ?? '127.0.0.1', distDir, origin: BACKEND_ORIGIN })
+  const dataDir = BACKEND_DATA_DIR ?? defaultDataDir()
+  startBackend({ port, host: HOST ?? '127.0.0.1', distDir, origin: BACKEND_ORIGIN, dataDir })
     .then((backend) => {
       console.log(
         `Sample back end at ${backend.url} (API ${backend.url}/api, images ${backend.url}/img, web app from ${distDir})`,

@@ -27,6 +27,48 @@ const waitForCaption = (text) =>
     { timeout: 10_000 },
   )
 
+// A field's message as drawn: its text, and how far below the field's bottom edge it starts (both in
+// page pixels); null while no message is drawn.
+const fieldMessage = (page, fieldId) =>
+  page.evaluate((id) => {
+    const field = document.querySelector(`[data-testid="${id}"]`)
+    const message = document.querySelector(`[data-testid="${id}-error"]`)
+    if (!field || !message) return null
+    const fieldBox = field.getBoundingClientRect()
+    const box = message.getBoundingClientRect()
+    const overlaps = box.left < fieldBox.right && box.right > fieldBox.left
+    return { text: message.textContent, gap: Math.round(box.top - fieldBox.bottom), overlaps, width: box.width > 0 }
+  }, fieldId)
+const isNextTo = (look) => look !== null && look.width && look.overlaps && look.gap >= 0 && look.gap <= 20
+
+test('registration refuses "a@b" under the e-mail field and sends nothing; the phone field takes digits only', async () => {
+  const { page } = app
+  await page.getByTestId('tab-more').tap()
+  await page.getByTestId('more-register').tap()
+  const registers = (await requestsTo('account/v1/register')).length
+  await page.getByTestId('register-email-input').fill('a@b')
+  await page.getByTestId('register-password-input').fill('secret6')
+  await page.getByTestId('register-firstname-input').fill('Browser')
+  const phone = page.getByTestId('register-phone-input')
+  await phone.pressSequentially('12ab34')
+  assert.equal(await phone.inputValue(), '1234')
+  assert.equal(await phone.getAttribute('inputmode'), 'numeric')
+  await page.getByTestId('register-submit').tap()
+  await page.getByTestId('register-email-input-error').waitFor({ timeout: 5_000 })
+  const look = await fieldMessage(page, 'register-email-input')
+  assert.equal(look.text, 'Please enter an e-mail address such as name@example.com')
+  assert.ok(isNextTo(look), `the message lies under its field: ${JSON.stringify(look)}`)
+  await page.waitForTimeout(300)
+  assert.equal((await requestsTo('account/v1/register')).length, registers, 'nothing is sent')
+  assert.equal(await page.getByTestId('bigpopup-title').count(), 0)
+  // Mending the field takes the message away.
+  await page.getByTestId('register-email-input').fill('a@b.hk')
+  assert.equal(await fieldMessage(page, 'register-email-input'), null)
+  await page.goto(backendUrl())
+  await page.getByTestId('tab-more').waitFor({ timeout: 20_000 })
+  assert.deepEqual(app.errors, [])
+})
+
 test('a guest registers: "One More Step", and the login form holds the new e-mail', async () => {
   const { page } = app
   await page.getByTestId('tab-more').click()
@@ -122,6 +164,74 @@ test('a saved name is the one shown after a reload', async () => {
   await saveFirstName('Chris')
   await waitForCaption(chris.name)
   await reloadToMore()
+  await waitForCaption(chris.name)
+  assert.deepEqual(app.errors, [])
+})
+
+test('a profile e-mail "not-an-email" is refused under its field and not saved; the phone field takes digits only', async () => {
+  const { page } = app
+  await page.getByTestId('more-profile').tap()
+  const email = page.getByTestId('profile-email-input')
+  await page.waitForFunction(
+    (wanted) => document.querySelector('[data-testid="profile-email-input"]')?.value === wanted,
+    chris.email,
+    { timeout: 10_000 },
+  )
+  const phone = page.getByTestId('profile-phone-input')
+  const storedPhone = await phone.inputValue()
+  assert.equal(await phone.getAttribute('inputmode'), 'numeric')
+  await phone.fill('')
+  await phone.pressSequentially('9a1b2')
+  assert.equal(await phone.inputValue(), '912')
+  const updates = (await requestsTo('profile/v1/updatepersonaldetail')).length
+  await email.fill('not-an-email')
+  await page.getByTestId('profile-submit').tap()
+  await page.getByTestId('profile-email-input-error').waitFor({ timeout: 5_000 })
+  const look = await fieldMessage(page, 'profile-email-input')
+  assert.equal(look.text, 'Please enter an e-mail address such as name@example.com')
+  assert.ok(isNextTo(look), `the message lies under its field: ${JSON.stringify(look)}`)
+  await page.waitForTimeout(300)
+  assert.equal((await requestsTo('profile/v1/updatepersonaldetail')).length, updates, 'nothing is sent')
+  assert.equal(await page.getByText('Update Success!').count(), 0)
+  await email.fill(chris.email)
+  assert.equal(await fieldMessage(page, 'profile-email-input'), null)
+  await phone.fill(storedPhone)
+  await page.getByTestId('profile-back').tap()
+  await page.getByTestId('more-logout').waitFor()
+  assert.deepEqual(app.errors, [])
+})
+
+test('a 5,000-character name stays on one line inside the More header and ends with an ellipsis', async () => {
+  const { page } = app
+  const saveFirstName = async (name) => {
+    await page.getByTestId('more-profile').tap()
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="profile-firstname-input"]')?.value ?? '') !== '',
+      null,
+      { timeout: 10_000 },
+    )
+    await page.getByTestId('profile-firstname-input').fill(name)
+    await page.getByTestId('profile-submit').tap()
+  }
+  const long = 'W'.repeat(5_000)
+  await saveFirstName(long)
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="username"]')?.textContent.startsWith('WWWWWWWWWWWWWWWWWWWW'),
+    null,
+    { timeout: 10_000 },
+  )
+  const look = await page.getByTestId('username').evaluate((name) => {
+    const header = name.parentElement.getBoundingClientRect()
+    const box = name.getBoundingClientRect()
+    const style = getComputedStyle(name)
+    return {
+      inside: box.left >= header.left && box.right <= header.right,
+      oneLine: box.height < parseFloat(style.fontSize) * 2,
+      ellipsis: style.textOverflow === 'ellipsis' && name.scrollWidth > name.clientWidth,
+    }
+  })
+  assert.deepEqual(look, { inside: true, oneLine: true, ellipsis: true })
+  await saveFirstName('Chris')
   await waitForCaption(chris.name)
   assert.deepEqual(app.errors, [])
 })

@@ -100,3 +100,48 @@ export const assertCardLines = (cards, kind) => {
     assertLine(card.facts, card.marksLeft, `${kind} facts line of "${name}"`)
   }
 }
+
+// Reads each drawn card's price line (the first of its facts): its text, and every piece of it that is drawn
+// past what its card lets be seen, or cut with an ellipsis.
+export const readCardPrices = (page, prefix) =>
+  page.evaluate((prefix) => {
+    const clipsX = (node) => getComputedStyle(node).overflowX !== 'visible'
+    return [...document.querySelectorAll(`[data-testid^="${prefix}"][data-testid$="-search-item-card"]`)]
+      .filter((card) => card.checkVisibility())
+      .map((card) => {
+        const district = card.querySelector('[data-testid$="-search-item-card-district"]')
+        const line = district.parentElement.parentElement.firstElementChild
+        const hidden = []
+        const walker = document.createTreeWalker(line, window.NodeFilter.SHOW_TEXT)
+        for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+          const clippers = []
+          for (let at = text.parentElement; at && at !== card.parentElement; at = at.parentElement) {
+            if (clipsX(at)) clippers.push(at.getBoundingClientRect())
+          }
+          const range = document.createRange()
+          range.selectNodeContents(text)
+          for (const rect of range.getClientRects()) {
+            if (clippers.some((box) => rect.right > box.right + 0.5 || rect.left < box.left - 0.5)) {
+              hidden.push(text.textContent)
+            }
+          }
+        }
+        const cut = [line, ...line.querySelectorAll('*')].filter(
+          (node) => getComputedStyle(node).textOverflow === 'ellipsis' && node.scrollWidth > node.clientWidth,
+        )
+        return { card: card.dataset.testid, text: line.textContent, hidden, cut: cut.map((node) => node.textContent) }
+      })
+  }, prefix)
+
+// Every price of every card is drawn whole; at least one card shows two prices.
+export const assertCardPrices = (cards, kind) => {
+  assert.ok(cards.length > 0, `${kind}: cards are drawn`)
+  assert.ok(
+    cards.some((card) => card.text.includes('/')),
+    `${kind}: a card shows two prices`,
+  )
+  for (const card of cards) {
+    assert.deepEqual(card.hidden, [], `${kind} "${card.text}": parts drawn out of sight`)
+    assert.deepEqual(card.cut, [], `${kind} "${card.text}": cut with an ellipsis`)
+  }
+}

@@ -185,3 +185,117 @@ test('a long listing name gives way to the whole price and per-foot line at 390 
   await assertSubjectWhole(page, 'building, English at 320')
   assert.deepEqual(app.errors, [])
 })
+
+// The office caption as drawn: its width, its lines, and whether it keeps clear of the phone buttons and
+// inside the screen.
+const officeCaptionLook = (page) =>
+  page.evaluate(() => {
+    const caption = [...document.querySelectorAll('[data-testid="contact-office-caption"]')].find((n) =>
+      n.checkVisibility(),
+    )
+    const range = document.createRange()
+    range.selectNodeContents(caption)
+    const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size
+    const box = caption.getBoundingClientRect()
+    const phones = [...document.querySelectorAll('[data-testid="contact-phone"]')]
+      .filter((n) => n.checkVisibility())
+      .map((n) => n.getBoundingClientRect())
+    const clear = phones.every(
+      (p) => p.left >= box.right || p.right <= box.left || p.top >= box.bottom || p.bottom <= box.top,
+    )
+    return {
+      text: caption.textContent,
+      width: Math.round(box.width),
+      lines,
+      clear,
+      inside: box.left >= 0 && box.right <= window.innerWidth,
+    }
+  })
+
+test('the office caption keeps readable lines beside or above the phone buttons at 390 and 320 px, in English and Traditional Chinese', async () => {
+  const page = await openSearch()
+  await page.getByTestId(`${CARD}0-search-item-card`).tap()
+  await visible(page, 'detail-contact').tap()
+  await waitFor(page, () => window.__APP_STORE__.getState().contact.contactTitle !== '')
+  await visible(page, 'contact-office-caption').waitFor()
+  await waitForStill(page)
+  const cases = [
+    { width: 390, height: 844, language: 'en', text: 'We answer within one working day' },
+    { width: 320, height: 568, language: 'en', text: 'We answer within one working day' },
+    { width: 320, height: 568, language: 'zh-hk', text: '我們會於一個工作天內回覆' },
+    { width: 390, height: 844, language: 'zh-hk', text: '我們會於一個工作天內回覆' },
+  ]
+  for (const { width, height, language, text } of cases) {
+    await page.setViewportSize({ width, height })
+    if ((await page.evaluate(() => window.__APP_STORE__.getState().common.language)) !== language) {
+      await dispatch(page, { type: 'COMMON_SET_LANGUAGE', payload: { language } })
+      // The greeting is the office's, loaded in the language of the page's mount.
+      await visible(page, 'contact-back').tap()
+      await visible(page, 'detail-contact').tap()
+      await waitFor(
+        page,
+        (wanted) =>
+          [...document.querySelectorAll('[data-testid="contact-office-caption"]')].some(
+            (n) => n.checkVisibility() && n.textContent === wanted,
+          ),
+        text,
+      )
+      await waitForStill(page)
+    }
+    const look = await officeCaptionLook(page)
+    const where = `${language} at ${width}`
+    assert.equal(look.text, text, where)
+    assert.ok(look.lines <= 2, `${where}: the caption takes ${look.lines} lines at ${look.width} px`)
+    assert.ok(look.width >= 100, `${where}: the caption is ${look.width} px wide`)
+    assert.ok(look.clear && look.inside, `${where}: the caption lies under a phone button or off the screen`)
+  }
+  assert.deepEqual(app.errors, [])
+})
+
+// A field's message as drawn: its text, and how far below the field it starts; null while none is drawn.
+const fieldMessage = (page, fieldId) =>
+  page.evaluate((id) => {
+    const shown = (selector) => [...document.querySelectorAll(selector)].find((n) => n.checkVisibility())
+    const field = shown(`[data-testid="${id}"]`)
+    const message = shown(`[data-testid="${id}-error"]`)
+    if (!field || !message) return null
+    const fieldBox = field.getBoundingClientRect()
+    const box = message.getBoundingClientRect()
+    return {
+      text: message.textContent,
+      next: box.left < fieldBox.right && box.right > fieldBox.left && box.top >= fieldBox.bottom - 1,
+      gap: Math.round(box.top - fieldBox.bottom),
+    }
+  }, fieldId)
+
+test('an enquiry with the e-mail "abc@" is refused under the field and sends nothing; the phone field takes digits only', async () => {
+  const page = await openSearch()
+  await page.getByTestId(`${CARD}0-search-item-card`).tap()
+  await visible(page, 'detail-contact').tap()
+  await visible(page, 'contact-name').waitFor()
+  const phone = visible(page, 'contact-phonenumber')
+  assert.equal(await phone.getAttribute('inputmode'), 'numeric')
+  await visible(page, 'contact-name').fill('Chan Tai Man')
+  await visible(page, 'contact-email').fill('abc@')
+  await visible(page, 'contact-submit').tap()
+  await visible(page, 'contact-email-error').waitFor({ timeout: 5_000 })
+  const look = await fieldMessage(page, 'contact-email')
+  assert.equal(look.text, 'Please enter an e-mail address such as name@example.com')
+  assert.ok(look.next && look.gap <= 20, `the message lies under its field: ${JSON.stringify(look)}`)
+  await page.waitForTimeout(300)
+  assert.deepEqual(await enquiries(), [], 'nothing is sent')
+  assert.equal(await page.getByTestId('bigpopup-title').count(), 0)
+
+  await visible(page, 'contact-email').fill('abc@example.com')
+  assert.equal(await fieldMessage(page, 'contact-email'), null, 'a mended field loses its message')
+  await phone.pressSequentially('12ab')
+  assert.equal(await phone.inputValue(), '12')
+  await visible(page, 'contact-submit').tap()
+  const [kept] = await until(async () => {
+    const list = await enquiries()
+    return list.length > 0 ? list : null
+  })
+  assert.deepEqual([kept.request.email, kept.request.phone], ['abc@example.com', '852-12'])
+  assert.equal(await visible(page, 'bigpopup-title').textContent(), 'Enquiry Sent')
+  assert.deepEqual(app.errors, [])
+})

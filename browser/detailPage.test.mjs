@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { assertCardLines, readCardLines } from './cardLines.mjs'
+import { assertCardLines, assertCardPrices, readCardLines, readCardPrices } from './cardLines.mjs'
+import { assertFlicksRestOnCards } from './carouselRest.mjs'
 import { backendUrl, control, openSearchAsReturningGuest, waitForStill } from './harness.mjs'
 
 const CARD = 'search-page-property-item-'
@@ -109,8 +110,118 @@ test('a listing that cannot be loaded closes its page with the failure toast', a
   assert.deepEqual(await details(page), {})
 })
 
-// The first listing of the search page among whose similar listings the back end has a virtual tour.
-const listingWithTourAmongSimilar = async (page) => {
+// A marker's amount read back: 20.2K is 20,200 and 10.84M 10,840,000.
+const amountOf = (text) => parseFloat(text.replace(/,/g, '')) * ({ K: 1e3, M: 1e6 }[text.at(-1)] ?? 1)
+
+// Each drawn price marker with the rents and sales of the listings standing at its position.
+const drawnMarkers = (page, id) =>
+  page.evaluate((pageId) => {
+    const state = window.__APP_STORE__.getState()
+    const rows = state.details[pageId].property.neighbourhoodProperties
+    const cached = new Map(state.propertyCache.properties.map((p) => [p.id, p]))
+    return [...document.querySelectorAll('[data-testid^="map-marker-"]')]
+      .filter((node) => node.checkVisibility() && node.innerText.trim() !== '')
+      .map((node) => {
+        const key = node.dataset.testid.slice('map-marker-'.length)
+        const here = rows.filter((row) => `${row.buildingLatitude}-${row.buildingLongitude}` === key)
+        const prices = (field) => here.map((row) => cached.get(row.id)?.[field] ?? 0).filter((price) => price > 0)
+        return { key, label: node.innerText.trim(), rents: prices('leasePrice'), sales: prices('salePrice') }
+      })
+  }, id)
+
+// A label runs from the lowest to the highest price of one kind: the rent, which leads on a page for
+// both, where the position has a rent, else the sale.
+const assertOneKindPerMarker = (markers, where) => {
+  assert.ok(markers.length > 1, `${where}: price markers are drawn`)
+  for (const { label, rents, sales } of markers) {
+    const kind = rents.length > 0 ? rents : sales
+    const amounts = label.split('-').map(amountOf)
+    const near = (drawn, wanted) => Math.abs(drawn - wanted) <= wanted * 0.01
+    assert.ok(
+      near(amounts[0], Math.min(...kind)) && near(amounts.at(-1), Math.max(...kind)),
+      `${where}: "${label}" for rents ${rents.join(', ') || 'none'} and sales ${sales.join(', ')}`,
+    )
+  }
+}
+
+for (const { currency, symbol } of [
+  { currency: 3, symbol: 'HK$' },
+  { currency: 5, symbol: '£' },
+]) {
+  test(`in ${symbol} the markers of a listing for both on its map and its full map each range over one kind of price`, async () => {
+    const page = await openSearch()
+    await page.evaluate(
+      (c) => window.__APP_STORE__.dispatch({ type: 'COMMON_SET_CURRENCY', payload: { currency: c } }),
+      currency,
+    )
+    await page.evaluate(() =>
+      window.__APP_STORE__.dispatch({
+        type: 'DETAIL_ON_PROPERTY_ITEM_CLICKED',
+        payload: { propertyListingId: 0, item: { id: 300185 } },
+      }),
+    )
+    await waitFor(page, () => Boolean(window.__APP_STORE__.getState().details[300185]))
+    await visible(page, 'detail-property-title').waitFor()
+    await waitForStill(page)
+    const { property } = (await details(page))[300185]
+    assert.ok(property.price > 0 && property.priceAlt > 0, 'the listing shows a rent and a sale price')
+    assert.ok(property.pricePrefix === symbol, `the page is priced in ${symbol}`)
+    await waitFor(page, () => document.querySelectorAll('[data-testid^="map-marker-"]').length > 1)
+    assertOneKindPerMarker(await drawnMarkers(page, 300185), 'neighbourhood map')
+
+    await visible(page, 'map-btn').tap()
+    await visible(page, 'full-map-close').waitFor()
+    await waitForStill(page)
+    assertOneKindPerMarker(await drawnMarkers(page, 300185), 'full map')
+    assert.deepEqual(app.errors, [])
+  })
+}
+
+for (const language of ['en', 'zh-hk']) {
+  test(`at 320 wide in ${language} each per-foot line of a listing keeps its unit on its figure's line`, async () => {
+    const page = await openSearch()
+    await page.setViewportSize({ width: 320, height: 568 })
+    await page.evaluate(
+      (l) => window.__APP_STORE__.dispatch({ type: 'COMMON_SET_LANGUAGE', payload: { language: l } }),
+      language,
+    )
+    await page.evaluate(() =>
+      window.__APP_STORE__.dispatch({
+        type: 'DETAIL_ON_PROPERTY_ITEM_CLICKED',
+        payload: { propertyListingId: 0, item: { id: 300185 } },
+      }),
+    )
+    await visible(page, 'detail-ppsf-alt').waitFor({ timeout: 15_000 })
+    await waitForStill(page)
+    const lines = await page.evaluate(() =>
+      ['detail-ppsf', 'detail-ppsf-alt'].map((id) => {
+        const node = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((n) => n.checkVisibility())
+        const text = document.createRange()
+        text.selectNodeContents(node)
+        const tops = new Set([...text.getClientRects()].map((rect) => Math.round(rect.top)))
+        const box = text.getBoundingClientRect()
+        return {
+          id,
+          text: node.textContent,
+          lines: tops.size,
+          left: box.left,
+          right: box.right,
+          cut: node.scrollWidth > node.clientWidth,
+        }
+      }),
+    )
+    for (const line of lines) {
+      assert.equal(line.lines, 1, `"${line.text}" runs over ${line.lines} lines`)
+      assert.equal(line.cut, false, `"${line.text}" is cut`)
+      assert.ok(line.left >= 0 && line.right <= 320, `"${line.text}" runs from ${line.left} to ${line.right}`)
+    }
+    assert.deepEqual(app.errors, [])
+  })
+}
+
+// The index of the first listing of the search page whose other similar listings, as the back end answers them,
+// pass the check.
+const listingWhoseSimilar = async (page, check, what) => {
   const ids = await page.evaluate(() => window.__APP_STORE__.getState().searchPage.properties.map((item) => item.id))
   for (const [index, id] of ids.entries()) {
     const answer = await fetch(`${backendUrl()}/api${DETAIL_PATH}`, {
@@ -119,10 +230,13 @@ const listingWithTourAmongSimilar = async (page) => {
       body: JSON.stringify({ currency: 3, propertyListingId: id, listingPurposeType: 3 }),
     })
     const { similarProperties } = (await answer.json()).data.attributes
-    if (similarProperties.some((other) => other && other.id !== String(id) && other.isVirtual)) return index
+    if (check(similarProperties.filter((other) => other && other.id !== String(id)))) return index
   }
-  throw new Error('no listing of the first page has a similar listing with a virtual tour')
+  throw new Error(`no listing of the first page has ${what} among its similar listings`)
 }
+
+const listingWithTourAmongSimilar = (page) =>
+  listingWhoseSimilar(page, (others) => others.some((other) => other.isVirtual), 'a virtual tour')
 
 test('a similar card with the 360° mark keeps its facts on one line beside the mark', async () => {
   const page = await openSearch()
@@ -195,3 +309,33 @@ test('every kind of card draws "district • building" as one line cut once at i
   assert.deepEqual(faults, [])
   assert.deepEqual(app.errors, [])
 })
+
+test('the similar listings carousel comes to rest on the start of a card after each flick of a finger', async () => {
+  const page = await openSearch()
+  // Enough cards that two flicks stay short of the carousel's end.
+  const index = await listingWhoseSimilar(page, (others) => others.length >= 4, 'four cards')
+  await page.getByTestId(`${CARD}${String(index)}-search-item-card`).click()
+  await visible(page, 'property-item-search-item-card').waitFor({ timeout: 15_000 })
+  await waitForStill(page)
+  await visible(page, 'property-item-search-item-card').scrollIntoViewIfNeeded()
+  await page.waitForTimeout(300)
+  // A card and its side margins take 0.7 of the screen's width.
+  await assertFlicksRestOnCards(page, /^property-item-search-item-card$/, 390 * 0.7, 'similar listings')
+  assert.deepEqual(app.errors, [])
+})
+
+for (const { width, height } of [
+  { width: 360, height: 740 },
+  { width: 320, height: 568 },
+]) {
+  test(`at ${String(width)} wide each similar listing card shows its rent and its sale price whole`, async () => {
+    const page = await openSearch()
+    await page.setViewportSize({ width, height })
+    await page.goto(backendUrl())
+    await page.getByTestId(`${CARD}0-search-item-card`).waitFor({ timeout: 20_000 })
+    await openFirstCard(page)
+    await visible(page, 'property-item-search-item-card').scrollIntoViewIfNeeded()
+    assertCardPrices(await readCardPrices(page, 'property-item'), 'similar listing')
+    assert.deepEqual(app.errors, [])
+  })
+}

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
 import { assertCardLines, readCardLines } from './cardLines.mjs'
+import { assertFlicksRestOnCards } from './carouselRest.mjs'
 import { control, openSearchAsReturningGuest, waitForStill } from './harness.mjs'
+import { swipe } from './touchGestures.mjs'
 
 const ESTATE_CARD = 'search-page-estate-item-search-estate-item-card'
 const ESTATE_PATH = '/estatephase/v1/getestate'
@@ -134,6 +136,18 @@ test('with the search for rent the estate page shows its rent cards in thousands
   assert.deepEqual(app.errors, [])
 })
 
+test('the Available Listings carousel comes to rest on the start of a card after each flick of a finger', async () => {
+  const page = await openEstateSearch('Taikoo Shing')
+  await visible(page, ESTATE_CARD).click()
+  await waitFor(page, () => Boolean(window.__APP_STORE__.getState().estates['1']))
+  await waitForStill(page)
+  await visible(page, 'estate-property-item-search-item-card').scrollIntoViewIfNeeded()
+  await page.waitForTimeout(300)
+  // A card and its side margins take 0.7 of the screen's width.
+  await assertFlicksRestOnCards(page, /^estate-property-item-search-item-card$/, 390 * 0.7, 'Available Listings')
+  assert.deepEqual(app.errors, [])
+})
+
 test('an estate that cannot be loaded closes its own page with no message', async () => {
   const page = await openEstateSearch('Taikoo Shing')
   await control.fail({ path: 'EstatePhase/v1/getestate', count: 2, status: 500 })
@@ -246,6 +260,138 @@ test('each trend chart keeps its x labels apart, whole-number count ticks in the
       `${title}: the y title is cut: ${drawn.yTitle.scrollWidth} > ${drawn.yTitle.clientWidth}`,
     )
     assert.ok(drawn.yTitle.along >= drawn.yTitle.scrollWidth - 1, `${title}: the turned y title runs its whole length`)
+  }
+  assert.deepEqual(app.errors, [])
+})
+
+// The side margins of every shown transaction row's texts: from the screen's left to the first text, and from
+// the last text's end to the screen's right.
+const recordRowMargins = (page, within = 'body') =>
+  page.evaluate(
+    (root) =>
+      [
+        ...[...document.querySelectorAll(root)]
+          .find((n) => n.checkVisibility())
+          .querySelectorAll('[data-testid^="transcation-record-"]'),
+      ]
+        .filter((node) => node.checkVisibility() && node.textContent.trim() !== '')
+        .map((node) => {
+          const text = document.createRange()
+          text.selectNodeContents(node)
+          const box = text.getBoundingClientRect()
+          return {
+            id: node.dataset.testid,
+            text: node.textContent,
+            left: box.left,
+            right: window.innerWidth - box.right,
+          }
+        }),
+    within,
+  )
+
+test('the transaction record list keeps the side margins of the same rows on the estate page', async () => {
+  const page = await openTaikooShing()
+  await visible(page, 'transcation-record-name-0').scrollIntoViewIfNeeded()
+  const onEstate = await recordRowMargins(page)
+  const margin = Math.min(...onEstate.map((entry) => Math.min(entry.left, entry.right)))
+  assert.ok(margin > 0, `the estate page's rows have margins: ${margin}`)
+
+  await visible(page, 'estate-transaction-records-more').click()
+  await visible(page, 'transcation-record-ppsf-0').waitFor()
+  // Until the sliding page has come to rest: two reads 100 ms apart agree.
+  const list = '[data-testid="estate-transaction-record-list"]'
+  let rows = await recordRowMargins(page, list)
+  for (let last = ''; JSON.stringify(rows) !== last;) {
+    last = JSON.stringify(rows)
+    await page.waitForTimeout(100)
+    rows = await recordRowMargins(page, list)
+  }
+  const onList = rows.filter((entry) => /-[0-2]$/.test(entry.id))
+  assert.ok(
+    onList.some((entry) => entry.id === 'transcation-record-size-0'),
+    'the list shows the size lines',
+  )
+  for (const entry of onList) {
+    assert.ok(
+      entry.left >= margin - 0.5 && entry.right >= margin - 0.5,
+      `"${entry.text}" stands ${entry.left} from the left and ${entry.right} from the right, the estate rows ${margin}`,
+    )
+  }
+  const lefts = onList
+    .filter((entry) => /^transcation-record-(name|price|date)-\d+$/.test(entry.id))
+    .map((entry) => entry.left)
+  for (const left of lefts) assert.ok(Math.abs(left - margin) <= 0.5, `a row starts at ${left}, not ${margin}`)
+  assert.deepEqual(app.errors, [])
+})
+
+// A chart's drawn texts with their boxes, and the box in which the chart shows them: its svg cut by every
+// clipping box around it and by the screen.
+const drawnChart = (page, title) =>
+  page.evaluate((t) => {
+    let section = [...document.querySelectorAll(`[data-testid="estate-chart-${t}"]`)].find((n) => n.checkVisibility())
+    while (section && !section.querySelector('svg')) section = section.parentElement
+    const svgs = [...section.querySelectorAll('svg')]
+    const plot = svgs.find((svg) => svg.querySelector('text[text-anchor="middle"]'))
+    const shown = { left: 0, right: window.innerWidth }
+    for (let node = plot; node && node !== document.body; node = node.parentElement) {
+      if (node !== plot && getComputedStyle(node).overflowX === 'visible') continue
+      const box = node.getBoundingClientRect()
+      shown.left = Math.max(shown.left, box.left)
+      shown.right = Math.min(shown.right, box.right)
+    }
+    const texts = (anchor) =>
+      svgs.flatMap((svg) =>
+        [...svg.querySelectorAll(`text[text-anchor="${anchor}"]`)].map((n) => {
+          const box = n.getBoundingClientRect()
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+          return { text: n.textContent, left: box.left, right: box.right, seen: hit === n || n.contains(hit) }
+        }),
+      )
+    return { shown, xLabels: texts('middle'), yTicks: texts('end'), plotLeft: plot.getBoundingClientRect().left }
+  }, title)
+
+test('the All Years chart shows every year whole in its box, and a pan by touch keeps the count axis drawn', async () => {
+  const page = await openTaikooShing()
+  const [allYears] = (await estates(page))['1'].chartInfo.charts
+  assert.equal(allYears.title, 'All Years')
+  await page.evaluate(() => {
+    let section = [...document.querySelectorAll('[data-testid="estate-chart-All Years"]')].find((n) =>
+      n.checkVisibility(),
+    )
+    while (section && !section.querySelector('svg')) section = section.parentElement
+    section.querySelector('svg').scrollIntoView({ block: 'center' })
+  })
+  await page.waitForTimeout(300)
+  const drawn = await drawnChart(page, 'All Years')
+  for (const year of allYears.xLabels) {
+    const label = drawn.xLabels.find((entry) => entry.text === year)
+    assert.ok(label, `${year} is drawn`)
+    assert.ok(
+      label.left >= drawn.shown.left - 0.5 && label.right <= drawn.shown.right + 0.5,
+      `${year} runs ${label.left}-${label.right}, the chart shows ${drawn.shown.left}-${drawn.shown.right}`,
+    )
+  }
+
+  // The quarters of 5 Years need more room than the screen: the finger pans them, the counts stay.
+  await visible(page, 'estate-chart-5 Years').click()
+  await waitFor(page, () => window.__APP_STORE__.getState().estates['1'].chartInfo.selectedChartIndex === 2)
+  await page.waitForTimeout(300)
+  const before = await drawnChart(page, '5 Years')
+  assert.ok(before.yTicks.length >= 2, 'count ticks are drawn')
+  const y = await page.evaluate(() => {
+    const node = [...document.querySelectorAll('svg text[text-anchor="middle"]')].find((n) => n.checkVisibility())
+    return node.getBoundingClientRect().top - 60
+  })
+  await swipe(page, { x: before.shown.right - 20, y }, { x: before.shown.left + 20, y }, { holdMs: 100 })
+  await page.waitForTimeout(500)
+  const after = await drawnChart(page, '5 Years')
+  assert.ok(after.plotLeft < before.plotLeft - 50, `the plot pans: ${before.plotLeft} to ${after.plotLeft}`)
+  assert.deepEqual(
+    after.yTicks.map((tick) => tick.text),
+    before.yTicks.map((tick) => tick.text),
+  )
+  for (const tick of after.yTicks) {
+    assert.ok(tick.seen && tick.left >= 0, `the count ${tick.text} is drawn after the pan, at ${tick.left}`)
   }
   assert.deepEqual(app.errors, [])
 })

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, control, openApp } from './harness.mjs'
+import { backendUrl, control, openApp, waitForStill } from './harness.mjs'
+import { assertRowLines, readRowLines } from './rowLines.mjs'
+import { toastLook } from './toastLook.mjs'
 
 const CARD = 'search-page-property-item-'
 const ROW = 'save-page-property-item-'
@@ -59,6 +61,48 @@ test('the saves list draws each favourite row with its whole picture: 30% of the
   assert.deepEqual(app.errors, [])
 })
 
+for (const { language, width, height } of [
+  { language: 'en', width: 390, height: 844 },
+  { language: 'en', width: 320, height: 568 },
+  { language: 'zh-hk', width: 320, height: 568 },
+]) {
+  test(`in ${language} at ${String(width)} wide every line of a favourite or history row ends before the heart, cut with an ellipsis`, async () => {
+    await control.reset()
+    app = await openApp()
+    const { page } = app
+    await page.setViewportSize({ width, height })
+    await openSearchTab(page, language)
+    await page.getByTestId(`${CARD}0-search-item-card-fav`).click()
+    await page.getByTestId(`${CARD}1-search-item-card-fav`).click()
+    await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('property:favorite') ?? '[]').length === 2)
+    // The listing opened and closed is the history's row.
+    await page.getByTestId(`${CARD}0-search-item-card`).click()
+    await page.waitForFunction(() => (window.localStorage.getItem('property:recent') ?? '').includes('"id"'))
+    await waitForStill(page)
+    await page.goBack()
+    await waitForStill(page)
+    await page.getByTestId('tab-saves').click()
+    await page.getByTestId(`${ROW}1-search-item-list`).waitFor({ timeout: 10_000 })
+    await page.waitForTimeout(300)
+    const faults = []
+    const check = async (kind) => {
+      try {
+        assertRowLines(await readRowLines(page, ROW), kind)
+      } catch (fault) {
+        faults.push(fault.message)
+      }
+    }
+    await check('favourite row')
+    if (shots) await page.screenshot({ path: `${shots}/saves-rows-${language}-${String(width)}.png` })
+    await page.getByTestId('saves-recent').click()
+    await page.getByTestId(`${ROW}1-search-item-list`).waitFor({ state: 'detached' })
+    await page.getByTestId(`${ROW}0-search-item-list`).waitFor()
+    await check('history row')
+    assert.deepEqual(faults, [])
+    assert.deepEqual(app.errors, [])
+  })
+}
+
 test("another tab's change in flight is waited for and re-read, so a heart tapped meanwhile loses neither favourite", async () => {
   await control.reset()
   app = await openApp()
@@ -93,5 +137,51 @@ test("another tab's change in flight is waited for and re-read, so a heart tappe
     },
   )
   assert.deepEqual(await storedIds(page), [first, second])
+  assert.deepEqual(app.errors, [])
+})
+
+// Fills the site's storage until it takes not one more character, as a phone whose storage is full.
+const fillStorage = (page) =>
+  page.evaluate(() => {
+    let chunk = 'x'.repeat(1 << 20)
+    for (let index = 0; chunk.length > 0; index += 1) {
+      try {
+        window.localStorage.setItem(`filler:${String(index)}`, chunk)
+      } catch {
+        chunk = chunk.slice(0, Math.floor(chunk.length / 2))
+      }
+    }
+  })
+
+test('with storage full a heart tap says the favourite was not saved and the heart stays empty; with room again it saves', async () => {
+  await control.reset()
+  app = await openApp()
+  const { page } = app
+  await openSearchTab(page)
+  const heart = page.getByTestId(`${CARD}0-search-item-card-fav`)
+  // The heart as drawn: the colour of its glyph.
+  const heartColour = () => heart.evaluate((button) => getComputedStyle(button.firstElementChild).color)
+  const empty = await heartColour()
+  const id = await page.evaluate(() => window.__APP_STORE__.getState().searchPage.properties[0].id)
+  await fillStorage(page)
+  await heart.tap()
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid="toast"]')].some((node) => node.textContent !== ''),
+    undefined,
+    { timeout: 5_000 },
+  )
+  assert.deepEqual(await toastLook(page), { text: 'Failed', onTop: true, topId: 'toast', opacity: 1 })
+  assert.equal(await heartColour(), empty, 'the heart shows the favourite is not kept')
+  assert.deepEqual(await storedIds(page), [])
+
+  await page.evaluate(() => {
+    for (const key of Object.keys(window.localStorage))
+      if (key.startsWith('filler:')) window.localStorage.removeItem(key)
+  })
+  await heart.tap()
+  await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('property:favorite') ?? '[]').length === 1)
+  assert.deepEqual(await storedIds(page), [id])
+  for (let tries = 0; tries < 50 && (await heartColour()) === empty; tries += 1) await page.waitForTimeout(100)
+  assert.notEqual(await heartColour(), empty, 'the kept favourite lights the heart')
   assert.deepEqual(app.errors, [])
 })

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
+import { assertFlicksRestOnCards } from './carouselRest.mjs'
 import { backendUrl, control, openApp } from './harness.mjs'
 import { swipe } from './touchGestures.mjs'
 
@@ -182,6 +183,61 @@ for (const { name, tag, searchText, cards } of [
     assert.equal(await footerBox(), null)
     assert.deepEqual(await pagesAskedFor(searchText), [1, 2])
     assert.equal((await cardsAndList()).cards, cards)
+    assert.deepEqual(app.errors, [])
+  })
+}
+
+// The guides tab afresh in a screen of the given size.
+const openGuidesTab = async (width, height) => {
+  const { page } = app
+  await page.setViewportSize({ width, height })
+  await page.goto(backendUrl())
+  await page.getByTestId('tab-guides').click()
+  await page.getByTestId('guides-page').waitFor()
+  return page
+}
+
+test('the property guides carousel comes to rest on the start of a card after each flick of a finger', async () => {
+  const page = await openGuidesTab(390, 844)
+  await page.getByTestId('guides-card-0').scrollIntoViewIfNeeded()
+  await page.waitForTimeout(300)
+  await assertFlicksRestOnCards(page, /^guides-card-\d+$/, 240, 'property guides')
+  assert.deepEqual(app.errors, [])
+})
+
+// Where the planning card and its icon are drawn, and how far the screen reaches.
+const planningCardBox = (page, id) =>
+  page.getByTestId(id).evaluate((card) => {
+    const box = (node) => {
+      const { left, right, top, bottom } = node.getBoundingClientRect()
+      return { left, right, top, bottom }
+    }
+    return { card: box(card), icon: box(card.lastElementChild), screen: window.innerWidth }
+  })
+
+for (const { width, height } of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test(`at ${String(width)} wide the "Ask an Agent" card can be brought whole into view, its icon too`, async () => {
+    const page = await openGuidesTab(width, height)
+    const shown = await planningCardBox(page, 'guides-contact')
+    if (shown.card.right > shown.screen) {
+      // A finger pulls the planning row to the left.
+      const y = (shown.card.top + shown.card.bottom) / 2
+      await swipe(page, { x: width - 20, y }, { x: 20, y }, { holdMs: 100 })
+      await page.waitForTimeout(500)
+    }
+    const { card, icon, screen } = await planningCardBox(page, 'guides-contact')
+    assert.ok(card.left >= 0 && card.right <= screen, `the card lies at ${String(card.left)}-${String(card.right)}`)
+    assert.ok(card.right - card.left >= 100, `the card is ${String(card.right - card.left)} wide`)
+    assert.ok(
+      icon.left >= card.left && icon.right <= card.right && icon.right > icon.left,
+      `the icon lies at ${String(icon.left)}-${String(icon.right)} in the card`,
+    )
+    const mortgage = await planningCardBox(page, 'guides-mortgage')
+    assert.ok(mortgage.card.right <= card.left, 'the mortgage card lies before it')
+    await page.setViewportSize({ width: 390, height: 844 })
     assert.deepEqual(app.errors, [])
   })
 }

@@ -3,6 +3,7 @@ import { afterEach, test } from 'node:test'
 
 import { assertCardLines, readCardLines } from './cardLines.mjs'
 import { backendUrl, control, openApp } from './harness.mjs'
+import { assertRowLines, readRowLines } from './rowLines.mjs'
 
 // A sample login of the back end's fixture table (a local test server, no real account); it holds saved searches.
 const chris = { email: 'chris.wong@example.com', password: 'sample-login-1' }
@@ -15,9 +16,10 @@ const state = (page) => page.evaluate(() => window.__APP_STORE__.getState())
 const requestsTo = async (end) => (await control.requests()).filter((entry) => entry.path.toLowerCase().endsWith(end))
 const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first()
 
-const openLoggedIn = async (language = 'en') => {
+const openLoggedIn = async (language = 'en', viewport = { width: 390, height: 844 }) => {
   await control.reset()
   app = await openApp()
+  await app.page.setViewportSize(viewport)
   await app.page.evaluate((chosen) => {
     window.localStorage.setItem('global:nonFirstTimeUser', 'true')
     window.localStorage.setItem('global:language', chosen)
@@ -77,6 +79,20 @@ test('the home tab loads its feed once; View More of the reduced summary opens t
   await page.getByTestId('home-quicksearch').waitFor()
   assert.deepEqual(app.errors, [])
 })
+
+for (const { language, width, height } of [
+  { language: 'en', width: 390, height: 844 },
+  { language: 'zh-hk', width: 320, height: 568 },
+]) {
+  test(`in ${language} at ${String(width)} wide every line of a summary row ends inside the row, cut with an ellipsis`, async () => {
+    const page = await openLoggedIn(language, { width, height })
+    await page.getByTestId('tab-home').click()
+    await page.getByTestId('home-summary-search-item-search-item-list').first().waitFor({ timeout: 10_000 })
+    await page.waitForTimeout(300)
+    assertRowLines(await readRowLines(page, 'home-summary-search-item'), 'summary row')
+    assert.deepEqual(app.errors, [])
+  })
+}
 
 const offerListing = (id, attributes) => ({
   type: 'property',

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, control, focusedFieldLook, openApp } from './harness.mjs'
+import { backendUrl, control, focusedFieldLook, openApp, waitForStill } from './harness.mjs'
+import { isPlaceholderWhole, placeholderLook } from './placeholderLook.mjs'
 
 const SEARCH_PATH = '/propertysearch/v1/getsearchproperties'
 const CARD = 'search-page-property-item-'
@@ -89,17 +90,68 @@ const typeAndSearch = async (text) => {
   return body
 }
 
+// Until the element's box has stopped moving: the page it is on has slid in.
+const settled = async (element) => {
+  let last = ''
+  for (let same = 0; same < 3;) {
+    await app.page.waitForTimeout(50)
+    const now = JSON.stringify(await element.boundingBox())
+    same = now === last ? same + 1 : 0
+    last = now
+  }
+}
+
+// What draws the placeholder: a text laid over the empty field, or the field itself.
+const drawnPlaceholder = async () =>
+  (await visible('keyword-input-placeholder').count()) > 0
+    ? visible('keyword-input-placeholder')
+    : visible('keyword-input')
+
 test('the empty field draws its placeholder in the light text colour, not as typed text', async () => {
   await tapToOpenKeyword()
-  const colours = await visible('keyword-input').evaluate((input) => ({
+  const placeholder = await placeholderLook(await drawnPlaceholder())
+  const field = await visible('keyword-input').evaluate((input) => ({
     text: getComputedStyle(input).color,
     placeholder: getComputedStyle(input, '::placeholder').color,
   }))
-  assert.equal(colours.placeholder, 'rgb(153, 153, 153)')
-  assert.notEqual(colours.placeholder, colours.text)
+  assert.equal(placeholder.colour, 'rgb(153, 153, 153)')
+  assert.notEqual(placeholder.colour, field.text)
+  if ((await visible('keyword-input-placeholder').count()) > 0) {
+    assert.equal(field.placeholder, 'rgba(0, 0, 0, 0)', "the field's own placeholder is not drawn a second time")
+  }
   await visible('keyword-back').tap()
   await app.page.getByTestId('keyword-input').waitFor({ state: 'detached', timeout: 10_000 })
 })
+
+for (const language of ['en', 'zh-hk']) {
+  test(`at 320 wide in ${language}, the focused empty field's placeholder is whole or ends with an ellipsis`, async () => {
+    const { page } = app
+    await page.setViewportSize({ width: 320, height: 568 })
+    await page.evaluate((code) => {
+      window.__APP_STORE__.dispatch({ type: 'COMMON_SET_LANGUAGE', payload: { language: code } })
+    }, language)
+    try {
+      await tapToOpenKeyword()
+      await settled(visible('keyword-clear'))
+      await waitUntil(fieldFocused, 'the field focused')
+      const look = await placeholderLook(await drawnPlaceholder())
+      assert.ok(isPlaceholderWhole(look), JSON.stringify(look))
+      const placeholderBox = await (await drawnPlaceholder()).boundingBox()
+      const clearBox = await visible('keyword-clear').boundingBox()
+      assert.ok(
+        placeholderBox.x + placeholderBox.width <= clearBox.x + 0.5,
+        `the placeholder ${JSON.stringify(placeholderBox)} ends before the clear button ${JSON.stringify(clearBox)}`,
+      )
+      await visible('keyword-back').tap()
+      await page.getByTestId('keyword-input').waitFor({ state: 'detached', timeout: 10_000 })
+    } finally {
+      await page.evaluate(() => {
+        window.__APP_STORE__.dispatch({ type: 'COMMON_SET_LANGUAGE', payload: { language: 'en' } })
+      })
+      await page.setViewportSize({ width: 390, height: 844 })
+    }
+  })
+}
 
 for (const { what, tapped, chips, keyword } of [
   {
@@ -129,6 +181,54 @@ for (const { what, tapped, chips, keyword } of [
     assert.equal(body.keyword, keyword)
   })
 }
+
+// Ways back to the field from a tap that took the focus elsewhere: a listing opened from its suggestion and
+// closed again, or a chip removed.
+const leaveAndReturn = {
+  "the listing page's back arrow": async () => {
+    await visible('detail-back').tap()
+  },
+  "the browser's back": async () => {
+    // A finger on the listing first, as a user reads it before going back.
+    await visible('detail-property-title').tap()
+    await app.page.goBack()
+  },
+}
+
+for (const way of Object.keys(leaveAndReturn)) {
+  test(`back from a listing picked among the suggestions by ${way}, the field has the focus and takes the keys`, async () => {
+    const { page } = app
+    await tapToOpenKeyword()
+    await visible('keyword-clear').tap()
+    await waitUntil(fieldFocused, 'the field focused')
+    await page.keyboard.type('300185')
+    await visible('keyword-suggestion-0-0').waitFor({ timeout: 10_000 })
+    await visible('keyword-suggestion-0-0').tap()
+    await visible('detail-back').waitFor({ timeout: 15_000 })
+    await waitForStill(page)
+    await leaveAndReturn[way]()
+    await page.getByTestId('detail-back').waitFor({ state: 'detached', timeout: 10_000 })
+    await waitForStill(page)
+    assert.equal(await fieldFocused(), true, 'the field holds the focus')
+    await page.keyboard.press('Backspace')
+    assert.equal(await visible('keyword-input').inputValue(), '30018')
+  })
+}
+
+test('a chip tapped away leaves the focus in the field: typing goes on', async () => {
+  const { page } = app
+  await tapToOpenKeyword()
+  await visible('keyword-clear').tap()
+  await page.keyboard.type('Sun Tow')
+  await visible('keyword-suggestion-1-0').waitFor({ timeout: 10_000 })
+  await visible('keyword-suggestion-1-0').tap()
+  await visible('keyword-label-0').waitFor()
+  await visible('keyword-label-0').tap()
+  await visible('keyword-label-0').waitFor({ state: 'detached' })
+  assert.equal(await fieldFocused(), true, 'the field holds the focus')
+  await page.keyboard.type('Tai')
+  assert.equal(await visible('keyword-input').inputValue(), 'Tai')
+})
 
 test('a listing id picked among the suggestions opens its detail page', async () => {
   const { page } = app

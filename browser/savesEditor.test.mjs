@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, control, openApp } from './harness.mjs'
+import { backendUrl, control, openApp, waitForStill } from './harness.mjs'
+import { toastLook } from './toastLook.mjs'
 
 // A sample login of the back end's fixture table (a local test server, no real account).
 const chris = { email: 'chris.wong@example.com', password: 'sample-login-1' }
@@ -70,8 +71,8 @@ test('the editor road: rename, alert, filters and remove, each answered by the s
 
   await openEditorOnFirstRow(page)
   assert.deepEqual(await coverOfSavesTab(page), [], 'the saves tab shows behind the edit panel')
-  // A result told while the panel is open shows in one place (the tabs kept beneath draw theirs in the same
-  // place), not once more by the editor.
+  // A result told while the panel is open shows in one place: the editor draws it, the tabs kept beneath
+  // hold theirs back.
   await page.evaluate(() =>
     window.__APP_STORE__.dispatch({ type: 'GLOBAL_TOAST_SET_TOAST', payload: { text: 'Update Failed', type: 2 } }),
   )
@@ -85,6 +86,9 @@ test('the editor road: rename, alert, filters and remove, each answered by the s
     ),
   ])
   assert.equal(toastPlaces.length, 1, `the toast is drawn at ${toastPlaces.join(' and ')}`)
+  // It lies above the panels' half-dark backdrop, drawn at full strength, not dimmed beneath it.
+  await waitForStill(page)
+  assert.deepEqual(await toastLook(page), { text: 'Update Failed', onTop: true, topId: 'toast', opacity: 1 })
   assert.equal(await page.getByTestId('edit-search-name').inputValue(), 'Editor road')
   await page.getByTestId('edit-search-name').fill('Editor road renamed')
   await page.getByTestId('edit-search-save').click()

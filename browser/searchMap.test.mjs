@@ -363,6 +363,81 @@ test('from zoom 17 the markers are price callouts; a tap on one opens its panel,
   assert.deepEqual(app.errors, [])
 })
 
+// How each panel row's title is drawn: its text, and whether all of it shows inside its box.
+const panelTitles = () =>
+  app.page.evaluate(() =>
+    // The title is the first text of the row's text block.
+    [...document.querySelectorAll('[data-testid^="search-map-item-open-"] > [dir="auto"]:first-child')].map(
+      (title) => ({
+        text: title.textContent,
+        whole: title.scrollWidth <= title.clientWidth + 0.5 && title.scrollHeight <= title.clientHeight + 0.5,
+        lines: (() => {
+          const range = document.createRange()
+          range.selectNodeContents(title)
+          return new Set([...range.getClientRects()].map((rect) => Math.round(rect.bottom))).size
+        })(),
+      }),
+    ),
+  )
+
+// A point of the map above the panel, at least `gap` from every marker drawn.
+const emptyMapPoint = async (gap) => {
+  const map = await app.page.getByTestId('search-map').boundingBox()
+  const panel = await app.page.getByTestId('search-map-panel').boundingBox()
+  const drawn = await drawnMarkers()
+  for (let y = map.y + 30; y < panel.y - 30; y += 20) {
+    for (let x = map.x + 30; x < map.x + map.width - 30; x += 20) {
+      if (drawn.every((marker) => Math.hypot(marker.x - x, marker.y - y) >= gap)) return { x, y }
+    }
+  }
+  throw new Error('no empty point on the map')
+}
+
+test('at zoom 16 a tapped building cluster lists rows that each name their tower; a tap beside every marker closes it', async () => {
+  const { page } = app
+  const taikooShing = { latitude: 22.2868, longitude: 114.2165 }
+  const searched = (await mapSearches()).length
+  await page.evaluate(
+    (center) =>
+      window.__APP_STORE__.dispatch({
+        type: 'FILTER_SEARCH_CRITERIA_SET_CAMERA',
+        payload: { camera: { center, zoom: 16 } },
+      }),
+    taikooShing,
+  )
+  await nextMapSearch(searched)
+  await markers().first().waitFor()
+  // The marker with the most listings gathers the estate's towers.
+  const counts = await markers().allInnerTexts()
+  const fullest = (await drawnMarkers())[counts.indexOf(String(Math.max(...counts.map(Number))))]
+  await page.touchscreen.tap(fullest.x, fullest.y)
+  await page.getByTestId('search-map-item-open-1').waitFor({ timeout: 10_000 })
+  await until(async () => (await mapState()).properties.length > 1)
+
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 568 })
+    await page.waitForTimeout(300)
+    const titles = await panelTitles()
+    assert.ok(titles.length > 1, 'the cluster lists a few rows')
+    assert.ok(
+      titles.every((title) => title.whole && title.lines <= 2),
+      `at ${width} every title shows whole on at most two lines: ${JSON.stringify(titles)}`,
+    )
+    assert.ok(new Set(titles.map((title) => title.text)).size > 1, 'the rows name more than one tower')
+  }
+  await page.setViewportSize({ width: 390, height: 844 })
+  await page.waitForTimeout(300)
+
+  const beside = await emptyMapPoint(60)
+  await page.touchscreen.tap(beside.x, beside.y)
+  await until(async () => (await page.getByTestId('search-map-panel').count()) === 0, 3_000)
+  const state = await mapState()
+  assert.deepEqual(state.selectedMarkerKeys, [])
+  assert.equal(state.isSearchMapItemPanelActive, false)
+  assert.equal(state.camera.zoom, 16, 'the tap beside the markers does not zoom')
+  assert.deepEqual(app.errors, [])
+})
+
 test('marker taps zoom in up to 15, then open the panel; a row opens the listing', async () => {
   const { page } = app
   const [first] = (await mapState()).markers

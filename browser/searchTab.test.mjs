@@ -2,6 +2,7 @@ import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
 import { backendUrl, control, openApp, recordDispatches } from './harness.mjs'
+import { isPlaceholderWhole, placeholderLook } from './placeholderLook.mjs'
 import { swipe } from './touchGestures.mjs'
 
 const SEARCH_PATH = '/propertysearch/v1/getsearchproperties'
@@ -295,6 +296,91 @@ testEach(
     await page.getByTestId(`${CARD}0-search-item-card`).waitFor({ timeout: 10_000 })
     assert.equal(await shown.count(), 0)
     assert.match(await page.getByTestId('search-result-toast-text').textContent(), /^[1-9][\d,]* Results Found$/)
+  },
+)
+
+// Each sender asks, by touch, for a search that finds nothing, after the first search has drawn its cards.
+const emptySearchFrom = {
+  filters: async (page) => {
+    await page.getByTestId('filter').tap()
+    await page.getByTestId('filter-continue').waitFor({ timeout: 10_000 })
+    await page.getByTestId('bed-bed0').tap()
+    const maidsRoom = page.getByTestId('amenity-maidsRoom')
+    if (!(await maidsRoom.isVisible())) await page.getByTestId('amenity-toggle').tap()
+    await maidsRoom.scrollIntoViewIfNeeded()
+    await maidsRoom.tap()
+    await page.getByTestId('filter-continue').tap()
+  },
+  keyword: async (page) => {
+    await page.getByTestId('keyword').tap()
+    await page.getByTestId('keyword-input').waitFor({ timeout: 10_000 })
+    await page.getByTestId('keyword-input').tap()
+    await page.keyboard.type('Zzqx Nowhere')
+    await page.keyboard.press('Enter')
+  },
+}
+
+testEach(
+  [{ sender: 'filters' }, { sender: 'keyword' }],
+  'a search from the $sender page that finds nothing shows the empty view in place of the cards before it',
+  async ({ sender }) => {
+    const page = await openSearch()
+    await page.getByTestId(`${CARD}0-search-item-card`).waitFor({ timeout: 15_000 })
+    await loaded(page)
+    const before = (await searchRequests()).length
+    await emptySearchFrom[sender](page)
+    await waitUntil(async () => (await searchRequests()).length > before, 'the empty search')
+    const empty = page.getByTestId('empty-listing')
+    await empty.waitFor({ timeout: 10_000 })
+    await page.waitForFunction(
+      () => window.__APP_STORE__.getState().searchPage.searchResultToastText === '0 Results Found',
+      null,
+      { timeout: 10_000 },
+    )
+    // Past the hearts' refresh after the tab's focus, which once put the old cards back.
+    await page.waitForTimeout(1_500)
+    assert.equal(await cardCount(page), 0)
+    const box = await empty.boundingBox()
+    assert.ok(box && box.height > 300 && box.y < 400, `the view is drawn in the body: ${JSON.stringify(box)}`)
+    assert.match(await empty.textContent(), /No Results matching this criteria.*Please try with a less restrictive/)
+    assert.equal(await page.getByTestId('search-result-toast-text').textContent(), '0 Results Found')
+    assert.deepEqual(app.errors, [])
+  },
+)
+
+testEach(
+  [
+    { language: 'en', chips: [] },
+    { language: 'en', chips: ['Taikoo Shing', 'Horizon Gardens'] },
+    { language: 'zh-hk', chips: [] },
+    { language: 'zh-hk', chips: ['海天花園一座', '康怡花園'] },
+  ],
+  'at 320 wide in $language with chips [$chips], the search box placeholder is whole or ends with an ellipsis',
+  async ({ language, chips }) => {
+    const page = await openSearch()
+    await loaded(page)
+    await page.setViewportSize({ width: 320, height: 568 })
+    await dispatch(page, { type: 'COMMON_SET_LANGUAGE', payload: { language } })
+    const inputs = chips.map((text, ref) => ({ text, type: 2, ref: ref + 1 }))
+    await dispatch(page, { type: 'FILTER_SEARCH_CRITERIA_SET_INPUTS', payload: { inputs } })
+    await dispatch(page, { type: 'PROPERTY_SEARCH_ON_REFRESH', payload: {} })
+    await page.waitForFunction((n) => window.__APP_STORE__.getState().searchPage.inputs.length === n, chips.length)
+    const box = page.getByTestId('keyword')
+    // The placeholder is the box's last text.
+    const placeholder = box.locator('div[dir="auto"]').last()
+    await page.waitForTimeout(300)
+    const look = await placeholderLook(placeholder)
+    assert.equal(look.text, language === 'en' ? 'Building / District / PropertyID' : '大廈 / 地區 / 物業編號')
+    assert.ok(isPlaceholderWhole(look), JSON.stringify(look))
+    const shown = await placeholder.boundingBox()
+    const outer = await box.boundingBox()
+    assert.ok(shown.x + shown.width <= outer.x + outer.width, 'the placeholder ends inside the box')
+    for (const [index, chip] of chips.entries()) {
+      const chipText = box.locator('[data-testid="keyword-label"]').nth(index)
+      assert.equal(await chipText.textContent(), chip)
+      const chipBox = await chipText.boundingBox()
+      assert.ok(chipBox.width > 0 && chipBox.x + chipBox.width <= shown.x, `chip ${chip} lies before the placeholder`)
+    }
   },
 )
 

@@ -64,22 +64,30 @@ before(async () => {
 })
 after(() => app?.close())
 
-test('the first load until the tab bar comes compressed, within 1.6 MB over the wire', () => {
-  const sent = firstLoad.reduce((sum, entry) => sum + entry.transferSize, 0)
-  assert.ok(sent > 100_000 && sent <= 1_600_000, `${String(sent)} bytes over the wire`)
+const sentBytes = (entries) => entries.reduce((sum, entry) => sum + entry.transferSize, 0)
+
+test('the first load until the tab bar comes compressed, within 800 kB over the wire, its fonts as WOFF2 within 250 kB', () => {
+  const sent = sentBytes(firstLoad)
+  assert.ok(sent > 100_000 && sent <= 800_000, `${String(sent)} bytes over the wire`)
   const script = firstLoad.find((entry) => /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(entry.url))
   assert.ok(script, 'the start script was fetched')
   assert.ok(script.encodedBodySize < script.decodedBodySize * 0.3, `script sent ${String(script.encodedBodySize)}`)
-  const fonts = firstLoad.filter((entry) => entry.url.endsWith('.ttf'))
-  assert.ok(fonts.length > 0, 'fonts were fetched')
-  for (const font of fonts) assert.ok(font.encodedBodySize < font.decodedBodySize * 0.8, `${font.url} sent whole`)
+  const fonts = firstLoad.filter((entry) => /\.(woff2?|ttf|otf)$/.test(new URL(entry.url).pathname))
+  // The eight files of the theme's nine families (light and regular share one).
+  assert.equal(fonts.length, 8, fonts.map((font) => font.url).join(' '))
+  assert.deepEqual(
+    fonts.filter((font) => !font.url.endsWith('.woff2')).map((font) => font.url),
+    [],
+    'the browser gets the compressed web format',
+  )
+  assert.ok(sentBytes(fonts) <= 250_000, `fonts: ${String(sentBytes(fonts))} bytes over the wire`)
 })
 
 test('hashed files are kept a year and never asked again; the page is revalidated on the next visit', async () => {
   const own = firstLoad.filter((entry) => new URL(entry.url).origin === new URL(backendUrl()).origin)
   const hashedFiles = own.filter((entry) => hashed.test(new URL(entry.url).pathname))
   assert.ok(
-    hashedFiles.some((entry) => entry.url.endsWith('.js')) && hashedFiles.some((entry) => entry.url.endsWith('.ttf')),
+    hashedFiles.some((entry) => entry.url.endsWith('.js')) && hashedFiles.some((entry) => entry.url.endsWith('.woff2')),
   )
   for (const { url } of hashedFiles) {
     const answer = await fetch(url, { method: 'HEAD', headers: { 'accept-encoding': 'br' } })

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { Linking } from 'react-native'
 import { all, call } from 'redux-saga/effects'
 
+import { CommonAction } from 'app/common/commonAction'
+import { getTranslation } from 'app/common/commonSelector'
 import { NavigationService } from 'app/navigation/navigationService'
 import { LifeEventAction } from 'app/screen/lifeEventAction'
 import { createAppStore } from 'app/store/createAppStore'
@@ -15,6 +17,7 @@ import { appConfig, configureApp } from 'services/config/appConfig'
 import { linkingRecord } from 'services/linking'
 import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
 import { StorageKeys } from 'services/storage/storageKeys'
+import { fieldErrorTexts } from 'ui/format/contactDetails'
 
 import { useSampleBackend } from './sampleBackend'
 
@@ -152,7 +155,7 @@ describe('submit', () => {
       requests: 0,
     },
     // The back end refuses a name of blanks, which the form lets through.
-    { name: ' ', email: 'a@b.hk', phone: '', fail: undefined, toast: 'name_required', requests: 1 },
+    { name: ' ', email: 'a@b.hk', phone: '', fail: undefined, toast: 'Please enter your name', requests: 1 },
     { name: 'Chan', email: 'a@b.hk', phone: '', fail: { status: 500 }, toast: 'Internal Server Error', requests: 1 },
     {
       name: 'Chan',
@@ -201,6 +204,93 @@ describe('submit', () => {
       expect(app.store.getState().contact.isLoading).toBe(false)
     },
   )
+})
+
+describe('an address the agency cannot answer', () => {
+  const invalidMarks = (app: ReturnType<typeof newStore>) => {
+    const { isEmailInvalid, isPhoneInvalid } = app.store.getState().contactForm
+    return { isEmailInvalid, isPhoneInvalid }
+  }
+  const messages = {
+    en: ['Please enter an e-mail address such as name@example.com', 'Please enter the phone number in digits only'],
+    'zh-hk': ['請輸入正確格式的電郵地址', '電話號碼只可輸入數字'],
+    'zh-cn': ['请输入正确格式的电邮地址', '电话号码只可输入数字'],
+  } as const
+  // What the form draws under its fields, in the user's language.
+  const drawnMessages = (app: ReturnType<typeof newStore>) => {
+    const state = app.store.getState()
+    const { emailError, phoneError } = fieldErrorTexts(state.contactForm, getTranslation(state).common)
+    return [emailError, phoneError]
+  }
+
+  test.each([
+    { email: 'abc@', phone: '', language: 'en', marks: [true, false] },
+    { email: '', phone: '12ab', language: 'zh-hk', marks: [false, true] },
+    { email: 'a@b', phone: '9123 4567', language: 'zh-cn', marks: [true, true] },
+    { email: 'not-an-email', phone: '91234567', language: 'en', marks: [true, false] },
+  ] as const)(
+    'e-mail "$email", phone "$phone" ($language): nothing is sent, no popup, the message under the field',
+    async ({ email, phone, language, marks }) => {
+      const back = jest.spyOn(NavigationService, 'back').mockImplementation(() => undefined)
+      const app = newStore()
+      app.store.dispatch(CommonAction.setLanguage(language))
+      fill(app, 'Chan Tai Man', email, phone)
+      app.store.dispatch(ContactFormAction.onSubmitClicked(subjectId, ListingType.Sell, 'Central', 9_000_000))
+      await until(() => app.loading().length === 2)
+      await settle()
+      expect(sent('contactus')).toHaveLength(0)
+      expect(back).not.toHaveBeenCalled()
+      expect(app.seen.some((a) => a.type === BigPopupScreenActionType.SHOW)).toBe(false)
+      expect(app.toasts()).toEqual([])
+      expect(invalidMarks(app)).toEqual({ isEmailInvalid: marks[0], isPhoneInvalid: marks[1] })
+      expect(drawnMessages(app)).toEqual(marks.map((marked, index) => (marked ? messages[language][index] : '')))
+    },
+  )
+
+  test('mending the field takes its message away, and the next submission is sent', async () => {
+    jest.spyOn(NavigationService, 'back').mockImplementation(() => undefined)
+    const app = newStore()
+    fill(app, 'Chan Tai Man', 'abc@', '12ab')
+    app.store.dispatch(ContactFormAction.onSubmitClicked(subjectId, ListingType.Sell, 'Central', 9_000_000))
+    await until(() => app.loading().length === 2)
+    app.store.dispatch(ContactFormAction.onEmailChanged('abc@example.hk'))
+    expect(invalidMarks(app)).toEqual({ isEmailInvalid: false, isPhoneInvalid: true })
+    app.store.dispatch(ContactFormAction.onPhoneNumberChanged('91234567'))
+    expect(invalidMarks(app)).toEqual({ isEmailInvalid: false, isPhoneInvalid: false })
+    app.store.dispatch(ContactFormAction.onSubmitClicked(subjectId, ListingType.Sell, 'Central', 9_000_000))
+    await until(() => app.loading().length === 4)
+    expect(backend.enquiries().map((e) => e.request)).toMatchObject([
+      { email: 'abc@example.hk', phone: '852-91234567' },
+    ])
+  })
+
+  test('a Facebook e-mail, which the form cannot edit, is not held against it', async () => {
+    jest.spyOn(NavigationService, 'back').mockImplementation(() => undefined)
+    const app = newStore()
+    app.store.dispatch(
+      ContactFormAction.setUserInfo({
+        userId: 5,
+        firstName: 'Mary',
+        lastName: 'Wong',
+        email: 'mary',
+        from: 'facebook',
+      }),
+    )
+    app.store.dispatch(ContactFormAction.onSubmitClicked(subjectId, ListingType.Sell, 'Central', 9_000_000))
+    await until(() => app.loading().length === 2)
+    expect(sent('contactus')).toHaveLength(1)
+  })
+
+  test('a WhatsApp tap with a bad address records nothing and opens no chat', async () => {
+    const app = newStore()
+    fill(app, 'Chan', 'abc@', '')
+    app.store.dispatch(ContactFormAction.onWhatsappClicked(chat(), subjectId, ListingType.Sell, 'Central', 9_000_000))
+    await until(() => app.store.getState().contactForm.isEmailInvalid)
+    await settle()
+    expect(sent('contactusmedia')).toHaveLength(0)
+    expect(opened()).toEqual([])
+    expect(app.toasts()).toEqual([])
+  })
 })
 
 test('no answer at all (the back end cannot be reached) toasts the failure', async () => {

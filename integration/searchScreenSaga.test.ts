@@ -284,6 +284,53 @@ describe('favourites from the list', () => {
     10_000,
   )
 
+  // Phone storage that refuses every write of the favourites list, as a full one does. The storage module is
+  // a mock already: its own writing is put back afterwards.
+  const fillStorage = () => {
+    const setItem = jest.mocked(AsyncStorage.setItem)
+    const write = setItem.getMockImplementation()
+    setItem.mockImplementation((key: string, value: string) =>
+      key === StorageKeys.FAVORITES
+        ? Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'))
+        : (write?.(key, value) ?? Promise.resolve()),
+    )
+    return { mockRestore: () => setItem.mockImplementation(write) }
+  }
+
+  test('with storage full a removal is told too, and the heart stays lit', async () => {
+    const { store, runSaga, page, seen } = newStore()
+    await runSaga(searchProperties, 1).toPromise()
+    store.dispatch(PropertySearchAction.onItemFavClicked(page().properties[0] as SearchPageItem))
+    await until(() => page().properties[0]?.isFavorite === true)
+    const full = fillStorage()
+    const before = seen.filter((type) => type === 'PROPERTY_SEARCH_SET_SERACH_ITEM_FAVORITE').length
+    store.dispatch(PropertySearchAction.onItemFavClicked(page().properties[0] as SearchPageItem))
+    await until(() => seen.filter((type) => type === 'PROPERTY_SEARCH_SET_SERACH_ITEM_FAVORITE').length === before + 1)
+    expect(page().properties[0]?.isFavorite).toBe(true)
+    expect(store.getState().globalToast).toMatchObject({ text: 'Failed', type: 2 })
+    full.mockRestore()
+  }, 10_000)
+
+  test.each([
+    { user: 'a guest', loggedIn: false },
+    { user: 'a logged-in user', loggedIn: true },
+  ])(
+    'with storage full $user is told the favourite was not saved, and the heart stays empty',
+    async ({ loggedIn }) => {
+      if (loggedIn) await logIn(nextUser++)
+      const { store, runSaga, page, seen } = newStore()
+      await runSaga(searchProperties, 1).toPromise()
+      const full = fillStorage()
+      store.dispatch(PropertySearchAction.onItemFavClicked(page().properties[0] as SearchPageItem))
+      await until(() => seen.includes('PROPERTY_SEARCH_SET_SERACH_ITEM_FAVORITE'))
+      expect(page().properties[0]?.isFavorite).toBe(false)
+      expect(store.getState().globalToast).toMatchObject({ text: 'Failed', type: 2 })
+      full.mockRestore()
+      expect(await storedIds()).toEqual([])
+    },
+    10_000,
+  )
+
   test('a refused removal keeps the heart lit and the favourite stored', async () => {
     await logIn(nextUser++)
     const { store, runSaga, page, seen } = newStore()

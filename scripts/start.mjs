@@ -16,7 +16,7 @@ if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== origin) {
   writeFileSync(stamp, origin)
 }
 
-const backend = await startBackendProcess({ port, distDir })
+const backend = await startBackendProcess({ port, distDir, keepData: true })
 console.log(`\nThe app is served at ${backend.url}/ (open it in a browser; a phone-sized window suits it best).`)
 console.log('Press Ctrl+C to stop.')
 const stop = () => backend.stop().then(() => process.exit(0))

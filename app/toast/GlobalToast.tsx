@@ -1,5 +1,6 @@
 import { Text, useWindowDimensions, View } from 'react-native'
 
+import { useIsFocusedScreen } from 'app/screen/useIsFocusedScreen'
 import { tid } from 'ui/testIds'
 import { BTN_PRIMARY, BTN_SECONDARY, DANGER } from 'ui/theme'
 
@@ -17,10 +18,13 @@ export interface GlobalToastProps {
   type: GlobalToastType
 }
 
-// Lies over the screen without taking its touches.
+// Lies over the screen without taking its touches. Only the focused screen draws it: a screen kept beneath
+// a see-through panel (the saved-search editor over a tab) would show it dimmed under the panel's backdrop,
+// while the panel draws its own above.
 export const GlobalToast = ({ text, type }: GlobalToastProps) => {
   const { width } = useWindowDimensions()
-  if (text === '') return null
+  const isFocused = useIsFocusedScreen()
+  if (text === '' || !isFocused) return null
   const icon = icons[type]
   return (
     <View style={s.GlobalToast} pointerEvents="none">

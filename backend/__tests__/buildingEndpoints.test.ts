@@ -68,20 +68,23 @@ describe('building and block answers', () => {
   test.each([
     { type: 1, absent: 2 },
     { type: 2, absent: 1 },
-  ])('listing type $type leaves out listings of type $absent', async ({ type, absent }) => {
-    for (const building of buildings.slice(0, 8)) {
-      const answer = await post('building/v1/getbuilding', {
-        currency: 3,
-        buildingId: building.id,
-        listingPurposeType: type,
-      })
-      const attributes = answer.body.data?.attributes
-      expect(attributes?.buildingProperties.some((p) => p.postingId === absent)).toBe(false)
-      expect(attributes?.neighbourhoodProperties.some((p) => p.listingTypeId === absent)).toBe(false)
-    }
-  })
+  ])(
+    'listing type $type leaves out own listings of type $absent, the neighbourhood keeps both',
+    async ({ type, absent }) => {
+      for (const building of buildings.slice(0, 8)) {
+        const answer = await post('building/v1/getbuilding', {
+          currency: 3,
+          buildingId: building.id,
+          listingPurposeType: type,
+        })
+        const attributes = answer.body.data?.attributes
+        expect(attributes?.buildingProperties.some((p) => p.postingId === absent)).toBe(false)
+        const kinds = new Set(attributes?.neighbourhoodProperties.map((p) => p.listingTypeId))
+        expect([kinds.has(1), kinds.has(2)]).toEqual([true, true])
+      }
+    },
+  )
 
-  // The page's for-sale and for-rent cells open the answer's own listings of that kind (postingId 3 is both).
   const pages = [
     ...buildings.map((b) => ({
       page: `building ${String(b.id)}`,
@@ -92,40 +95,39 @@ describe('building and block answers', () => {
       .filter((block) => buildings.some((b) => b.blockId === block.id))
       .map((block) => ({ page: `block ${String(block.id)}`, path: 'block/v1/getBlock', id: { blockId: block.id } })),
   ]
-  test.each([1, 2, 3])(
-    'with listing purpose %i the counts of every page are the lengths of its lists',
-    async (purpose) => {
-      const answers = await Promise.all(
-        pages.map(async ({ page, path, id }) => {
-          const attributes = (await post(path, { currency: 3, ...id, listingPurposeType: purpose })).body.data
-            ?.attributes
-          const own = attributes?.buildingProperties ?? []
-          return {
-            page,
-            forSale: attributes?.buildingInfo.currentAvailableForSale,
-            forRent: attributes?.buildingInfo.currentAvailableForRent,
-            saleList: own.filter((p) => p.postingId !== 2).length,
-            rentList: own.filter((p) => p.postingId !== 1).length,
-          }
-        }),
-      )
-      expect(answers.filter((a) => a.forSale !== a.saleList || a.forRent !== a.rentList)).toEqual([])
-      expect(answers.some((a) => a.saleList > 0 && a.rentList > 0)).toBe(true)
-    },
-  )
+  const figuresOf = async (path: string, id: Record<string, number>, purpose: number) => {
+    const attributes = (await post(path, { currency: 3, ...id, listingPurposeType: purpose })).body.data?.attributes
+    const info = attributes?.buildingInfo
+    return {
+      figures: [
+        info?.currentAvailableForSale,
+        info?.currentAvailableForRent,
+        info?.medianSalesPerSquareFoot,
+        info?.medianLease,
+      ],
+      ids: attributes?.buildingProperties.map((p) => p.id) ?? [],
+    }
+  }
 
-  test.each([1, 2, 3])(
-    'with listing purpose %i the medians of every page are taken over the listings it counts',
+  // The cells show the building's own figures whatever kind the search asks: with both asked the answer
+  // lists every own listing (postingId 3 is both), so its lists give the expected figures.
+  test.each([1, 2])(
+    'with listing purpose %i every page counts and takes medians over all its own listings',
     async (purpose) => {
       const answers = await Promise.all(
         pages.map(async ({ page, path, id }) => {
-          const attributes = (await post(path, { currency: 3, ...id, listingPurposeType: purpose })).body.data
-            ?.attributes
-          const expected = mediansOf(attributes?.buildingProperties.map((p) => p.id) ?? [])
+          const all = await figuresOf(path, id, 3)
+          const expected = mediansOf(all.ids)
+          const listings = all.ids.flatMap((listingId) => getPlacedListing(Number(listingId))?.listing ?? [])
           return {
             page,
-            answered: [attributes?.buildingInfo.medianLease, attributes?.buildingInfo.medianSalesPerSquareFoot],
-            expected: [Math.round(expected.lease), Math.round(expected.salePerSqft)],
+            answered: (await figuresOf(path, id, purpose)).figures,
+            expected: [
+              listings.filter((l) => l.listingType !== 2).length,
+              listings.filter((l) => l.listingType !== 1).length,
+              Math.round(expected.salePerSqft),
+              Math.round(expected.lease),
+            ],
           }
         }),
       )
@@ -135,15 +137,19 @@ describe('building and block answers', () => {
   )
 
   test.each([
-    { purpose: 1, currency: 3, medianLease: 28_900 },
-    { purpose: 2, currency: 3, medianLease: 39_100 },
-    // 39,100 Hong Kong dollars at 9.9 a pound.
-    { purpose: 3, currency: 5, medianLease: 3949 },
+    { purpose: 1, currency: 3, forRent: 3, medianLease: 26_300 },
+    { purpose: 2, currency: 3, forRent: 3, medianLease: 26_300 },
+    { purpose: 3, currency: 3, forRent: 3, medianLease: 26_300 },
+    // 26,300 Hong Kong dollars at 9.9 a pound.
+    { purpose: 1, currency: 5, forRent: 3, medianLease: 2657 },
   ])(
-    'block 104 with purpose $purpose in currency $currency gives the rent median $medianLease',
-    async ({ purpose, currency, medianLease }) => {
-      const answer = await post('block/v1/getBlock', { currency, blockId: 104, listingPurposeType: purpose })
-      expect(answer.body.data?.attributes.buildingInfo.medianLease).toBe(medianLease)
+    'block 101 with purpose $purpose in currency $currency counts $forRent for rent at the median $medianLease',
+    async ({ purpose, currency, forRent, medianLease }) => {
+      const answer = await post('block/v1/getBlock', { currency, blockId: 101, listingPurposeType: purpose })
+      expect(answer.body.data?.attributes.buildingInfo).toMatchObject({
+        currentAvailableForRent: forRent,
+        medianLease,
+      })
     },
   )
 

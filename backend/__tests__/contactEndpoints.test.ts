@@ -19,6 +19,12 @@ const valid = {
   enquiryCommMediaType: 7,
 }
 
+const typeRefusal = 'Please choose what your enquiry is about'
+const channelRefusal = 'Please choose how you would like to contact us'
+const nameRefusal = 'Please enter your name'
+const reachRefusal = 'Please enter your e-mail address or phone number'
+const dataRefusal = 'The listings of this enquiry could not be read, please try again'
+
 describe('contact-us calls', () => {
   test.each(['communication/v1/contactus', 'communication/v1/contactusmedia'])(
     '%s keeps an accepted enquiry',
@@ -39,17 +45,17 @@ describe('contact-us calls', () => {
   })
 
   test.each([
-    { change: { enquiryType: 24 }, titles: ['enquiry_type_invalid'] },
+    { change: { enquiryType: 24 }, titles: [typeRefusal] },
     { change: { enquiryType: '17' }, titles: [] },
-    { change: { enquiryCommMediaType: 13 }, titles: ['enquiry_comm_media_type_invalid'] },
-    { change: { firstName: ' ', lastName: '' }, titles: ['name_required'] },
-    { change: { phone: '', email: '' }, titles: ['email_or_phone_required'] },
+    { change: { enquiryCommMediaType: 13 }, titles: [channelRefusal] },
+    { change: { firstName: ' ', lastName: '' }, titles: [nameRefusal] },
+    { change: { phone: '', email: '' }, titles: [reachRefusal] },
     { change: { enquiryData: { jsonData: '' } }, titles: [] },
-    { change: { enquiryData: { jsonData: '{"properties": 1}' } }, titles: ['enquiry_data_invalid'] },
-    { change: { enquiryData: { jsonData: 'not json' } }, titles: ['enquiry_data_invalid'] },
+    { change: { enquiryData: { jsonData: '{"properties": 1}' } }, titles: [dataRefusal] },
+    { change: { enquiryData: { jsonData: 'not json' } }, titles: [dataRefusal] },
     {
       change: { enquiryType: 0, lastName: '', phone: '' },
-      titles: ['enquiry_type_invalid', 'name_required', 'email_or_phone_required'],
+      titles: [typeRefusal, nameRefusal, reachRefusal],
     },
   ])('$change is refused with $titles', async ({ change, titles }) => {
     const answer = await postJson(api('communication/v1/contactus'), { ...valid, ...change })

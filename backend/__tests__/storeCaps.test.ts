@@ -37,7 +37,7 @@ describe('enquiries', () => {
 describe('registered accounts', () => {
   const fields = (index: number) => ({
     email: `guest${String(index)}@example.com`,
-    password: 'sample-pass',
+    passwordHash: 'c2FsdA:aGFzaA',
     firstName: 'Guest',
     lastName: '',
     countryCode: '852',

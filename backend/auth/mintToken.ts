@@ -7,9 +7,15 @@ export type TokenKind = 'access' | 'refresh'
 export const accessTokenLifetimeSeconds = 60 * 60
 export const refreshTokenLifetimeSeconds = 30 * 24 * 60 * 60
 
-// Generated per process unless the environment supplies one, so no key ever lives in the code.
+// Generated per process unless the environment supplies one, so no key ever lives in the code; a back end
+// that keeps its data replaces it with its kept key (`adoptSigningKey`).
 const { BACKEND_JWT_KEY }: Partial<Record<string, string>> = process.env
-const signingKey = BACKEND_JWT_KEY ? Buffer.from(BACKEND_JWT_KEY) : randomBytes(32)
+let signingKey: Buffer = BACKEND_JWT_KEY ? Buffer.from(BACKEND_JWT_KEY) : randomBytes(32)
+
+// A key from the environment wins over the kept one.
+export function adoptSigningKey(key: Buffer): void {
+  if (!BACKEND_JWT_KEY) signingKey = key
+}
 
 export const nowInSeconds = (): number => Math.floor(Date.now() / 1000)
 

@@ -1,15 +1,27 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto'
+
+const keyLength = 32
+
+// On the thread pool: a burst of logins must not hold up every other request.
+const scryptAsync = (password: string, salt: Buffer, length: number): Promise<Buffer> =>
+  new Promise((resolve, reject) => {
+    scrypt(password, salt, length, (error, derived) => {
+      if (error) reject(error)
+      else resolve(derived)
+    })
+  })
 
 // A password is kept only as "salt:hash" (scrypt); the text itself is never stored or printed.
-export function hashPassword(password: string): string {
+export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16)
-  return `${salt.toString('base64url')}:${scryptSync(password, salt, 32).toString('base64url')}`
+  return `${salt.toString('base64url')}:${(await scryptAsync(password, salt, keyLength)).toString('base64url')}`
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [salt, hash] = stored.split(':')
   if (!salt || !hash) return false
   const expected = Buffer.from(hash, 'base64url')
-  const given = scryptSync(password, Buffer.from(salt, 'base64url'), expected.length)
+  if (expected.length === 0) return false
+  const given = await scryptAsync(password, Buffer.from(salt, 'base64url'), expected.length)
   return given.length === expected.length && timingSafeEqual(given, expected)
 }

@@ -134,8 +134,9 @@ export function buildingAnswer(
   const names = block ? block.name : building.name
   const own = placedListings.filter((p) => p.building.id === building.id)
   const listed = own.filter(wanted(listingPurposeType))
-  const forSale = listed.filter((p) => p.listing.listingType !== 2)
-  const forRent = listed.filter((p) => p.listing.listingType !== 1)
+  // The cells' figures are the building's own whatever kind is asked, as the district's are.
+  const forSale = own.filter((p) => p.listing.listingType !== 2)
+  const forRent = own.filter((p) => p.listing.listingType !== 1)
   const medians = listingMedians(forSale, forRent)
   const flatsPerFloor = 4 + (building.id % 5)
   const info: JsonRecord = {
@@ -170,7 +171,6 @@ export function buildingAnswer(
     }),
     buildingPhotos: photosOf(building),
     builtYear: building.builtYear,
-    // Counted over the listings this answer carries, so the cells' counts match what they open.
     currentAvailableForRent: forRent.length,
     currentAvailableForSale: forSale.length,
     unitMaxSize: building.sizeRange[1],
@@ -187,10 +187,8 @@ export function buildingAnswer(
       attributes: {
         buildingInfo: info,
         buildingProperties: listed.map(ownListing),
-        neighbourhoodProperties: nearby
-          .filter(wanted(listingPurposeType))
-          .slice(0, 30)
-          .map((p) => neighbour(p, language, currency)),
+        // Both kinds: the map has a tab for each.
+        neighbourhoodProperties: nearby.slice(0, 30).map((p) => neighbour(p, language, currency)),
         districtTopBuildings: topBuildingsOf(building.districtId, building.id, language, imgBase),
         follow: { isFollowed: followedId > 0, userSearchSetId: followedId },
         searchSet: buildingSearchSet(pickText(names, language), building.districtId, currency, block ? 5 : 2),

@@ -10,3 +10,8 @@ export function pickText(text: LocalisedText, language: LanguageCode): string {
       return text.en
   }
 }
+
+// The name beside the page's own: Chinese under an English name, English under a Chinese one.
+export function pickAltText(text: LocalisedText, language: LanguageCode): string {
+  return language === 'en' ? text.zhHk : text.en
+}

@@ -6,7 +6,10 @@ import { imageAddress, imageFolders, type PhotoKind } from '../images/imageFolde
 export const sampleVideoHost = 'player.videos.example'
 
 // The stand-in tour pages are served by this back end, beside its image server.
-const tourBase = (imgBase: string): string => `${imgBase.replace(/\/img$/, '')}/api/tour/v1`
+export const tourBase = (imgBase: string): string => `${imgBase.replace(/\/img$/, '')}/api/tour/v1`
+
+// A video's address on the video host, ending in the id its player plays.
+export const videoAddress = (id: number): string => `https://${sampleVideoHost}/${String(id)}`
 
 const referenceTypes: Readonly<Partial<Record<PhotoKind, number>>> = { pp: 1, bp: 2, bb: 3, fp: 4, dp: 7 }
 
@@ -52,7 +55,7 @@ export function detailMedias(listing: ListingRecord, buildingPhoto: string, imgB
     ? [2, 1].map((position) => ({
         mediaType: 2,
         referenceType: 1,
-        mediaName: `https://${sampleVideoHost}/${String(listing.id * 10 + position)}`,
+        mediaName: videoAddress(listing.id * 10 + position),
         thumbnailUrl: thumbnail,
         mediaTitle: `Video tour ${String(position)}`,
         mediaDescription: `A walk through listing ${String(listing.id)}`,

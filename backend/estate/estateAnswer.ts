@@ -10,8 +10,9 @@ import type {
 } from '../data/dataTypes'
 import { getDistrict } from '../data/districtTable'
 import { blocks, phases } from '../data/estateTable'
-import { pickText } from '../data/pickText'
+import { pickAltText, pickText } from '../data/pickText'
 import { type PlacedListing, placedListings } from '../data/placedListings'
+import { tourBase, videoAddress } from '../detail/detailMedias'
 import type { JsonRecord } from '../http/bodyFields'
 import { imageAddress } from '../images/imageFolders'
 import { floorPlanName } from '../images/pictureNames'
@@ -54,7 +55,7 @@ function blockAttributes(block: BlockRecord, language: LanguageCode, index: numb
     buildingType: asBlock || !building ? 2 : 1,
     builtYear: building?.builtYear ?? 0,
     name: pickText(block.name, language),
-    nameAlt: block.name.en,
+    nameAlt: pickAltText(block.name, language),
     location: location(building?.position.lat ?? 0, building?.position.lng ?? 0),
   }
 }
@@ -78,7 +79,7 @@ function phaseAttributes(phase: PhaseRecord, language: LanguageCode, index: numb
   return {
     id: String(phase.id),
     name: pickText(phase.name, language),
-    nameAlt: phase.name.en,
+    nameAlt: pickAltText(phase.name, language),
     location: centre(own),
     builtYear: own[0]?.builtYear ?? 0,
     // One phase of each estate gives a single floor count.
@@ -88,6 +89,9 @@ function phaseAttributes(phase: PhaseRecord, language: LanguageCode, index: numb
     buildingBlocks: blocksOf(phase).map((block) => blockAttributes(block, language, index)),
   }
 }
+
+const block51: LocalisedText = { en: 'Block 51', zhHk: '第51座', zhCn: '第51座' }
+const block52: LocalisedText = { en: 'Block 52', zhHk: '第52座', zhCn: '第52座' }
 
 // City One Shatin also has two blocks of its own: one at the spot of a phase block.
 function ownBlocks(estate: EstateRecord, language: LanguageCode): JsonRecord[] {
@@ -100,8 +104,8 @@ function ownBlocks(estate: EstateRecord, language: LanguageCode): JsonRecord[] {
       buildingId: 0,
       buildingType: 2,
       builtYear: 1987,
-      name: pickText({ en: 'Block 51', zhHk: '第51座', zhCn: '第51座' }, language),
-      nameAlt: 'Block 51',
+      name: pickText(block51, language),
+      nameAlt: pickAltText(block51, language),
       location: location(at.lat, at.lng),
     },
     {
@@ -109,8 +113,8 @@ function ownBlocks(estate: EstateRecord, language: LanguageCode): JsonRecord[] {
       buildingId: 0,
       buildingType: 2,
       builtYear: 1987,
-      name: pickText({ en: 'Block 52', zhHk: '第52座', zhCn: '第52座' }, language),
-      nameAlt: 'Block 52',
+      name: pickText(block52, language),
+      nameAlt: pickAltText(block52, language),
       location: location(at.lat + 0.0011, at.lng + 0.0007),
     },
   ]
@@ -121,7 +125,7 @@ function estateMap(estate: EstateRecord, language: LanguageCode): JsonRecord {
   return {
     id: String(estate.id),
     name: pickText(estate.name, language),
-    nameAlt: estate.name.en,
+    nameAlt: pickAltText(estate.name, language),
     phases: phasesOf(estate).map((phase, index) => phaseAttributes(phase, language, index)),
     ...(own.length > 0 ? { buildingBlocks: own } : {}),
   }
@@ -165,6 +169,9 @@ const transactionsOf = (subject: Subject, language: LanguageCode): SeededTransac
     .flatMap((phase) => phaseTransactions(phase, language))
     .sort((a, b) => b.date.getTime() - a.date.getTime())
 
+// Past the listings' video ids (a listing id and a position), so no estate plays a listing's video.
+export const estateVideoId = (estateId: number): number => 9_000_000 + estateId * 10 + 1
+
 function medias(subject: Subject, imgBase: string, language: LanguageCode): JsonRecord[] {
   const photos = subject.own.slice(0, 4).map((b, position) => ({
     mediaType: 1,
@@ -188,7 +195,7 @@ function medias(subject: Subject, imgBase: string, language: LanguageCode): Json
           {
             mediaType: 2,
             referenceType: 2,
-            mediaName: `https://player.videos.example/e${String(subject.id)}v1`,
+            mediaName: videoAddress(estateVideoId(subject.id)),
             mediaDescription: pickText(estateTexts.estateTour, language),
             position: 1,
             hasHq: false,
@@ -197,7 +204,7 @@ function medias(subject: Subject, imgBase: string, language: LanguageCode): Json
           {
             mediaType: 6,
             referenceType: 2,
-            mediaName: `https://tours.homefinder.example/estate/${String(subject.id)}`,
+            mediaName: `${tourBase(imgBase)}/estate/${String(subject.id)}`,
             position: 1,
             hasHq: false,
             linkInfos: [],
@@ -222,7 +229,7 @@ function infoAttributes(subject: Subject, { language, currency, imgBase }: Estat
     id: String(subject.id),
     infoType: subject.infoType,
     name: pickText(subject.name, language),
-    nameAlt: subject.name.en,
+    nameAlt: pickAltText(subject.name, language),
     districtName: district ? pickText(district.name, language) : '',
     address: first ? `${first.streetNo} ${pickText(first.streetName, language)}` : '',
     location: centre(own),

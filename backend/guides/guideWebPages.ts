@@ -18,13 +18,14 @@ const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c)
 
 // The stand-in for a guide article's page of the website; false for any other path.
-export function serveGuidePage(response: ServerResponse, pathname: string, isHead: boolean): boolean {
+export function serveGuidePage(response: ServerResponse, pathname: string): boolean {
   const slug = guidePath.exec(pathname)?.[1]
   const article = slug === undefined ? undefined : getGuideArticleBySlug(slug)
   if (!article) return false
   const title = escapeHtml(article.title.en)
   const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body><h1 data-guide="${String(article.id)}">${title}</h1><p>Sample guide article of the website.</p></body></html>`
-  sendText(response, 200, isHead ? '' : html, 'text/html; charset=utf-8')
+  // Node sends no body for a HEAD, but the length of the page it stands for.
+  sendText(response, 200, html, 'text/html; charset=utf-8')
   return true
 }
 

@@ -71,6 +71,11 @@ export async function serveStaticFile(
     sendText(response, 400, 'Bad request', 'text/plain; charset=utf-8')
     return
   }
+  // Dot files (the build's origin mark and the like) belong to the build, not to its visitors.
+  if (decoded.split(/[\\/]/).some((segment) => segment.startsWith('.'))) {
+    sendText(response, 404, 'Not found', 'text/plain; charset=utf-8')
+    return
+  }
   const target = normalize(join(root, decoded))
   if (target !== root && !target.startsWith(root + sep)) {
     sendText(response, 404, 'Not found', 'text/plain; charset=utf-8')

@@ -2,7 +2,8 @@ import type { ApiRoute } from './apiRoute'
 import { apiRoutes } from './apiRoutes'
 import { normalizeApiPath } from './normalizeApiPath'
 
-export type RouteLookup = { kind: 'found'; route: ApiRoute } | { kind: 'wrongMethod' } | { kind: 'unknown' }
+export type RouteLookup =
+  { kind: 'found'; route: ApiRoute } | { kind: 'wrongMethod'; allowed: string[] } | { kind: 'unknown' }
 
 const routesByPath = new Map<string, ApiRoute[]>()
 for (const route of apiRoutes) {
@@ -29,11 +30,19 @@ const spelled = (path: string): string =>
     .filter((piece) => piece !== '')
     .join('/')
 
+// What a 405 names: the path's own methods, HEAD beside a GET, and OPTIONS, which every path answers.
+const allowedMethods = (routes: readonly ApiRoute[]): string[] => {
+  const methods = new Set(routes.map((route) => route.method))
+  return [...methods, ...(methods.has('GET') ? ['HEAD'] : []), 'OPTIONS']
+}
+
 export function findApiRoute(method: string, path: string): RouteLookup {
   const normalized = normalizeApiPath(path)
   const candidates = routesByPath.get(normalized) ?? candidatesBelow(normalized)
   if (!candidates) return { kind: 'unknown' }
-  const served = candidates.filter((candidate) => candidate.method === method)
+  // A HEAD is answered as the GET, without the body.
+  const asked = method === 'HEAD' ? 'GET' : method
+  const served = candidates.filter((candidate) => candidate.method === asked)
   const route = served.find((candidate) => spelled(candidate.path) === spelled(path)) ?? served[0]
-  return route ? { kind: 'found', route } : { kind: 'wrongMethod' }
+  return route ? { kind: 'found', route } : { kind: 'wrongMethod', allowed: allowedMethods(candidates) }
 }

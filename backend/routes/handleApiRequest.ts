@@ -60,6 +60,7 @@ export async function handleApiRequest(
     return
   }
   if (lookup.kind === 'wrongMethod') {
+    response.setHeader('Allow', lookup.allowed.join(', '))
     sendErrors(response, 405, 'method_not_allowed', `${method} is not served at ${apiPath}`)
     return
   }

@@ -22,11 +22,8 @@ export function websitePageFor(pathname: string): { language: PageLanguage; path
   return { language, path, title: titles[language] }
 }
 
-export function serveWebsitePage(
-  response: ServerResponse,
-  page: NonNullable<ReturnType<typeof websitePageFor>>,
-  isHead: boolean,
-): void {
+export function serveWebsitePage(response: ServerResponse, page: NonNullable<ReturnType<typeof websitePageFor>>): void {
   const html = `<!doctype html><html lang="${page.language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${page.title}</title></head><body><h1 data-page="${page.path}">${page.title}</h1><p>Sample page of the website (${page.language}).</p></body></html>`
-  sendText(response, 200, isHead ? '' : html, 'text/html; charset=utf-8')
+  // Node sends no body for a HEAD, but the length of the page it stands for.
+  sendText(response, 200, html, 'text/html; charset=utf-8')
 }

@@ -1,9 +1,12 @@
+import { CommonAction } from 'app/common/commonAction'
+import { getTranslation } from 'app/common/commonSelector'
 import { LifeEventAction } from 'app/screen/lifeEventAction'
 import { fixtureUsers } from 'backend/server'
 import { LoginFormAction, loginSaga, moreSaga, ProfileFormAction, profileFormSaga, profileSaga } from 'features/account'
 import * as alertModule from 'services/alert/alert'
 import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
 import { StorageKeys } from 'services/storage/storageKeys'
+import { fieldErrorTexts } from 'ui/format/contactDetails'
 
 import { useSampleBackend } from '../sampleBackend'
 import { calls, newAccountStore, resetAccountTest, settle, spyNavigation, until } from './accountTestStore'
@@ -161,9 +164,10 @@ describe('update', () => {
 
   test.each([
     {
+      // An empty e-mail no longer reaches the back end (the form refuses it), so the refusal is the rule's.
       name: 'a refusal with a list',
-      change: ProfileFormAction.onEmailChanged(''),
-      rule: undefined,
+      change: ProfileFormAction.onLastNameChanged('Li'),
+      rule: { status: 400, errors: [{ title: 'Please enter your e-mail address' }] },
       toast: 'Please enter your e-mail address',
       reads: 1,
     },
@@ -194,6 +198,60 @@ describe('update', () => {
     expect(calls(backend, 'profile/v1/getprofile')).toHaveLength(reads)
     expect(app.state().more.userName).toBe('Chris Wong')
     expect(await storedUser()).toMatchObject({ firstName: 'Chris', lastName: 'Wong', phone: '852-91234567' })
+  })
+})
+
+describe('an address that cannot be written to', () => {
+  const messageUnder = (app: ReturnType<typeof newAccountStore>) =>
+    fieldErrorTexts(app.state().profileForm, getTranslation(app.state()).common)
+
+  test.each([
+    {
+      email: 'not-an-email',
+      phone: '91234567',
+      language: 'en',
+      emailError: 'Please enter an e-mail address such as name@example.com',
+      phoneError: '',
+    },
+    {
+      email: '',
+      phone: '91234567',
+      language: 'zh-hk',
+      emailError: '請輸入正確格式的電郵地址',
+      phoneError: '',
+    },
+    {
+      email: 'chris.wong@example.com',
+      phone: '9123-4567',
+      language: 'zh-cn',
+      emailError: '',
+      phoneError: '电话号码只可输入数字',
+    },
+  ] as const)(
+    'e-mail "$email", phone "$phone" ($language): nothing is sent, no "Update Success!", the message under the field',
+    async ({ email, phone, language, emailError, phoneError }) => {
+      const { app, nav } = await loggedIn()
+      app.store.dispatch(CommonAction.setLanguage(language))
+      app.store.dispatch(ProfileFormAction.onEmailChanged(email))
+      app.store.dispatch(ProfileFormAction.onPhoneNumberChanged(phone))
+      app.store.dispatch(ProfileFormAction.onSubmitClicked())
+      await settle(150)
+      expect(calls(backend, 'profile/v1/updatepersonaldetail')).toEqual([])
+      expect(app.toasts()).toEqual([])
+      expect(nav.back).not.toHaveBeenCalled()
+      expect(messageUnder(app)).toEqual({ emailError, phoneError })
+      app.store.dispatch(ProfileFormAction.onEmailChanged(chris?.email ?? ''))
+      app.store.dispatch(ProfileFormAction.onPhoneNumberChanged('91234567'))
+      expect(messageUnder(app)).toEqual({ emailError: '', phoneError: '' })
+    },
+  )
+
+  test("a Facebook account's e-mail, which the form cannot edit, is not held against it", async () => {
+    const { app } = await loggedIn()
+    app.store.dispatch(ProfileFormAction.setIsExternal(true))
+    app.store.dispatch(ProfileFormAction.onEmailChanged(''))
+    await submitted(app)
+    expect(calls(backend, 'profile/v1/updatepersonaldetail')).toHaveLength(1)
   })
 })
 

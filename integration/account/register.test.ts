@@ -1,9 +1,12 @@
+import { CommonAction } from 'app/common/commonAction'
+import { getTranslation } from 'app/common/commonSelector'
 import { BigPopupScreenActionType } from 'app/toast/bigPopupScreenAction'
 import { fixtureUsers } from 'backend/server'
 import { LoginFormAction, loginSaga, RegisterFormAction, registerFormSaga } from 'features/account'
+import { fieldErrorTexts } from 'ui/format/contactDetails'
 
 import { useSampleBackend } from '../sampleBackend'
-import { calls, newAccountStore, resetAccountTest, until } from './accountTestStore'
+import { calls, newAccountStore, resetAccountTest, settle, until } from './accountTestStore'
 
 const backend = useSampleBackend()
 beforeEach(() => resetAccountTest(backend))
@@ -89,16 +92,69 @@ test('a 2xx answer with an empty body counts as success', async () => {
   expect(app.seen.some((action) => action.type === 'REGISTER_FORM_REGISTER_SUCCESS')).toBe(true)
 })
 
-test("an untouched form is sent as it is and the back end's first title shows", async () => {
-  const app = newAccountStore(loginSaga, registerFormSaga)
-  await submitted(app)
-  expect(calls(backend, 'account/v1/register')[0]?.body).toMatchObject({
+const messageUnder = (app: ReturnType<typeof newAccountStore>) =>
+  fieldErrorTexts(app.state().registerForm, getTranslation(app.state()).common)
+
+test.each([
+  {
+    case: 'an untouched form',
     email: '',
-    phoneNumber: '852-',
-    countryCode: '852',
-    subscribeUpdates: false,
-  })
-  expect(app.toasts()).toEqual(['Please enter a valid e-mail address'])
+    phone: '',
+    language: 'en',
+    emailError: 'Please enter an e-mail address such as name@example.com',
+    phoneError: '',
+  },
+  {
+    case: '"a@b"',
+    email: 'a@b',
+    phone: '13800138000',
+    language: 'en',
+    emailError: 'Please enter an e-mail address such as name@example.com',
+    phoneError: '',
+  },
+  {
+    case: 'a phone with letters',
+    email: 'tai.man@example.com',
+    phone: '138ab',
+    language: 'zh-hk',
+    emailError: '',
+    phoneError: '電話號碼只可輸入數字',
+  },
+  {
+    case: 'both',
+    email: 'tai.man@',
+    phone: '138 001',
+    language: 'zh-cn',
+    emailError: '请输入正确格式的电邮地址',
+    phoneError: '电话号码只可输入数字',
+  },
+] as const)(
+  '$case: nothing is sent, no popup or toast, the message under the field in the language',
+  async ({ email, phone, language, emailError, phoneError }) => {
+    const app = newAccountStore(loginSaga, registerFormSaga)
+    app.store.dispatch(CommonAction.setLanguage(language))
+    app.store.dispatch({ type: 'LOGIN_SET_IS_LOGIN_VIEW', payload: { isLoginView: false } })
+    app.store.dispatch(RegisterFormAction.onEmailChanged(email))
+    app.store.dispatch(RegisterFormAction.onPhoneNumberChanged(phone))
+    app.store.dispatch(RegisterFormAction.onSubmitClicked())
+    await settle(150)
+    expect(calls(backend, 'account/v1/register')).toHaveLength(0)
+    expect(app.seen.some((action) => action.type === BigPopupScreenActionType.SHOW)).toBe(false)
+    expect(app.toasts()).toEqual([])
+    expect(app.state().login.isLoginView).toBe(false)
+    expect(messageUnder(app)).toEqual({ emailError, phoneError })
+  },
+)
+
+test('mending the e-mail takes its message away, and the next tap registers', async () => {
+  const app = newAccountStore(loginSaga, registerFormSaga)
+  fill(app, 'a@b', 'secret6')
+  app.store.dispatch(RegisterFormAction.onSubmitClicked())
+  await until(() => app.state().registerForm.isEmailInvalid)
+  app.store.dispatch(RegisterFormAction.onEmailChanged('a@b.hk'))
+  expect(messageUnder(app).emailError).toBe('')
+  await submitted(app)
+  expect(calls(backend, 'account/v1/register')[0]?.body).toMatchObject({ email: 'a@b.hk' })
 })
 
 test('the visibility toggle flips the flag', () => {

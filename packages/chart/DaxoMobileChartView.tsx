@@ -3,18 +3,23 @@ import { type LayoutChangeEvent, ScrollView, View } from 'react-native'
 import Svg, { Rect } from 'react-native-svg'
 
 import { tid } from 'ui/testIds'
-import { GAP, GAP3, GAP4 } from 'ui/theme'
+import { FS_XXS, GAP, GAP_HALF, GAP2, GAP3, GAP4 } from 'ui/theme'
 
 import { BarChartShapes } from './BarChartShapes'
 import { ChartAxes } from './ChartAxes'
 import { positionCount } from './chartGeometry'
-import { chartContentWidth, isWholeNumbers, valueRange } from './chartScale'
+import { widestLabelWidth } from './chartLabels'
+import { axisTicks, chartContentWidth, isWholeNumbers, valueRange } from './chartScale'
 import { ChartType } from './ChartType'
 import type { DaxoMobileChartViewProps } from './chartTypes'
+import { chartViewStyle as s } from './chartViewStyle'
+import { ChartYAxis } from './ChartYAxis'
 import { LineChartShapes } from './LineChartShapes'
 import { PieChartShapes } from './PieChartShapes'
 
-const minSlotWidth = GAP4
+const minSlotWidth = GAP2
+const axisWidth = GAP4
+const tickCount = 4
 
 // Our drawing of the chart view in SVG, the same on phones and in browsers.
 export function DaxoMobileChartView(props: DaxoMobileChartViewProps) {
@@ -51,12 +56,19 @@ export function DaxoMobileChartView(props: DaxoMobileChartViewProps) {
   const isPie = chartType === ChartType.PIECHART
   const isBar = chartType === ChartType.BARCHART
   const positions = positionCount(xLabels, yValues, isBar)
-  const width = isPie ? size.width : chartContentWidth(size.width, positions, maximumScaleX, minSlotWidth)
+  // The plot scrolls beside the value axis; its slots widen, as far as the zoom allows, until every
+  // label fits its own.
+  const viewWidth = isPie ? size.width : Math.max(size.width - axisWidth, 0)
+  const slotRoom = Math.max(minSlotWidth, props.xLabelHidden ? 0 : widestLabelWidth(xLabels, FS_XXS) + GAP_HALF)
+  const margins = 2 * GAP_HALF
+  const width = isPie
+    ? size.width
+    : chartContentWidth(Math.max(viewWidth - margins, 0), positions, maximumScaleX, slotRoom) + margins
   const bottomRoom = props.xLabelHidden ? GAP : GAP3
   const plot = {
-    left: GAP4,
+    left: GAP_HALF,
     top: GAP,
-    width: Math.max(width - GAP4 - GAP, 0),
+    width: Math.max(width - margins, 0),
     height: Math.max(size.height - GAP - bottomRoom, 0),
   }
   const values = yValues.flat()
@@ -65,6 +77,7 @@ export function DaxoMobileChartView(props: DaxoMobileChartViewProps) {
     fitMaxY,
     chartType !== ChartType.CANDLECHART && chartType !== ChartType.CANDLELINECHART,
   )
+  const ticks = axisTicks(range, tickCount, isWholeNumbers(values))
 
   const drawing = (
     <Svg width={width} height={size.height}>
@@ -79,9 +92,7 @@ export function DaxoMobileChartView(props: DaxoMobileChartViewProps) {
           select(-1)
         }}
       />
-      {!isPie && (
-        <ChartAxes {...props} plot={plot} range={range} positions={positions} wholeTicks={isWholeNumbers(values)} />
-      )}
+      {!isPie && <ChartAxes {...props} plot={plot} width={width} range={range} ticks={ticks} positions={positions} />}
       {isPie && (
         <PieChartShapes
           width={width}
@@ -119,15 +130,30 @@ export function DaxoMobileChartView(props: DaxoMobileChartViewProps) {
       )}
     </Svg>
   )
+  if (isPie) {
+    return (
+      <View style={style} onLayout={onLayout}>
+        {drawing}
+      </View>
+    )
+  }
   return (
     <View style={style} onLayout={onLayout}>
-      {width > size.width ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {drawing}
-        </ScrollView>
-      ) : (
-        drawing
-      )}
+      <View style={s.Row}>
+        <Svg width={axisWidth} height={size.height}>
+          <ChartYAxis width={axisWidth} plot={plot} range={range} ticks={ticks} yAxisLine={props.yAxisLine} />
+        </Svg>
+        {/* Sized by the measure, so a wider drawing scrolls instead of widening the chart. */}
+        <View style={[s.Plot, { width: viewWidth }]}>
+          {width > viewWidth ? (
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {drawing}
+            </ScrollView>
+          ) : (
+            drawing
+          )}
+        </View>
+      </View>
     </View>
   )
 }

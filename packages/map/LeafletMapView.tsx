@@ -105,6 +105,10 @@ export function LeafletMapView(props: DaxoMobileMapViewProps) {
     map.on('moveend', () => {
       if (!quiet.current) report(true)
     })
+    // A tap beside every marker reports an empty selection; a marker's own tap does not reach the map.
+    map.on('click', () => {
+      live.current.onNativeSelectedMarkerClicked({ native_SelectedMarkerList: {} })
+    })
     layerRef.current = createWebMarkerLayer(map, (id) => {
       const slot = liveSlots.current.find((entry) => entry.id === id)
       if (slot !== undefined)

@@ -64,8 +64,8 @@ const buildBarePage = () => {
 }
 
 // Milliseconds from the start of navigation until `selector` is drawn, the scripts fetched by then and the
-// bytes that came over the wire for everything fetched by then, headers included (from the browser's
-// resource timing: all of it is same-origin), over RUNS fresh loads.
+// bytes that came over the wire for everything fetched by then and for its fonts alone, headers included
+// (from the browser's resource timing: all of it is same-origin), over RUNS fresh loads.
 const timeToDraw = async (browser, url, selector) => {
   const runs = []
   for (let run = 0; run < RUNS; run++) {
@@ -80,10 +80,13 @@ const timeToDraw = async (browser, url, selector) => {
         const scripts = resources
           .filter((entry) => entry.startTime <= drawnAt && /\.js(\?|$)/.test(new URL(entry.name).pathname))
           .map((entry) => entry.name)
-        const sentBytes = [...performance.getEntriesByType('navigation'), ...resources]
-          .filter((entry) => entry.responseEnd <= drawnAt)
-          .reduce((sum, entry) => sum + entry.transferSize, 0)
-        return { drawnAt, scripts, sentBytes }
+        const arrived = [...performance.getEntriesByType('navigation'), ...resources].filter(
+          (entry) => entry.responseEnd <= drawnAt,
+        )
+        const sum = (entries) => entries.reduce((total, entry) => total + entry.transferSize, 0)
+        const sentBytes = sum(arrived)
+        const fontSentBytes = sum(arrived.filter((entry) => /\.(woff2?|ttf|otf)$/.test(new URL(entry.name).pathname)))
+        return { drawnAt, scripts, sentBytes, fontSentBytes }
       },
       selector,
       { polling: 'raf', timeout: 30_000 },
@@ -95,6 +98,7 @@ const timeToDraw = async (browser, url, selector) => {
     ms: median(runs.map((run) => run.drawnAt)),
     scripts: runs.map((run) => run.scripts),
     sentBytes: median(runs.map((run) => run.sentBytes)),
+    fontSentBytes: median(runs.map((run) => run.fontSentBytes)),
   }
 }
 
@@ -119,6 +123,7 @@ export const startupFigures = async (print) => {
     const firstLoad = median(app.scripts.map((scripts) => gzippedFetchedBytes(appDist, scripts)))
     print({ name: 'web_first_load_gzip_bytes', value: firstLoad, runs: RUNS })
     print({ name: 'web_first_load_sent_bytes', value: app.sentBytes, runs: RUNS })
+    print({ name: 'web_first_load_font_sent_bytes', value: app.fontSentBytes, runs: RUNS })
     print({ name: 'tab_bar_drawn_ms_median', value: Math.round(app.ms), runs: RUNS })
     print({ name: 'bare_page_drawn_ms_median', value: Math.round(bare.ms), runs: RUNS })
     print({ name: 'tab_bar_to_bare_ratio', value: Number((app.ms / bare.ms).toFixed(2)) })

@@ -1,9 +1,16 @@
 import { spawn } from 'node:child_process'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 
 // Runs the sample back end as its own process and resolves once it answers. Only test runs pass
-// `control`: the control API reads request bodies, mints tokens and can stall every call.
-export const startBackendProcess = async ({ port, distDir, control = false }) => {
+// `control`: the control API reads request bodies, mints tokens and can stall every call. Only `npm start`
+// passes `keepData`: any other run keeps its signing key in a folder of its own, removed when it stops, so
+// runs side by side never share keys.
+export const startBackendProcess = async ({ port, distDir, control = false, keepData = false }) => {
   const env = { ...process.env, PORT: String(port), DIST_DIR: distDir }
+  const ownDataDir = keepData ? undefined : mkdtempSync(join(tmpdir(), 'backend-data-'))
+  if (ownDataDir) env.BACKEND_DATA_DIR = ownDataDir
   if (control) env.BACKEND_CONTROL = '1'
   else delete env.BACKEND_CONTROL
   const child = spawn('npx', ['tsx', 'backend/server.ts'], {
@@ -25,11 +32,14 @@ export const startBackendProcess = async ({ port, distDir, control = false }) =>
     }
     await new Promise((resolve) => setTimeout(resolve, 200))
   }
+  const removeData = () => {
+    if (ownDataDir) rmSync(ownDataDir, { recursive: true, force: true })
+  }
   const stop = () =>
     new Promise((resolve) => {
       if (child.exitCode !== null) return resolve()
       child.once('exit', () => resolve())
       process.kill(-child.pid, 'SIGTERM')
-    })
+    }).then(removeData)
   return { url, stop }
 }

@@ -23,7 +23,8 @@ export const valueToStoredText = (value: StoredValue): string => {
 }
 
 // Blocked or full site storage must not stop the app: a read that fails finds nothing, a write
-// that fails is reported once per run and the app goes on without the value.
+// that fails is reported once per run and the app goes on without the value. A write tells whether it
+// was kept, for the callers that must tell the user.
 let writeFailureReported = false
 const reportWriteFailure = (key: string, failure: unknown): void => {
   if (writeFailureReported) return
@@ -40,11 +41,13 @@ export const AsyncStorageApi = {
       return undefined
     }
   },
-  set: async (key: string, value: StoredValue): Promise<void> => {
+  set: async (key: string, value: StoredValue): Promise<boolean> => {
     try {
       await storeFor(key).setItem(key, valueToStoredText(value))
+      return true
     } catch (failure) {
       reportWriteFailure(key, failure)
+      return false
     }
   },
   // Fire and forget: callers never wait for a removal.

@@ -1,5 +1,7 @@
 export const BG = '#ffffff'
 export const BG_BLACK = '#000000'
+// Draws nothing, where a platform part asks for a colour.
+export const TRANSPARENT = 'transparent'
 export const BG_HALF_DARK = 'rgba(0,0,0,0.4)'
 export const BG_HALF_LIGHT = 'rgba(255,255,255,0.4)'
 export const BG_HALF_LIGHT2 = 'rgba(255,255,255,0.7)'

@@ -21,16 +21,15 @@ export interface Account {
   birthdayDay: number
 }
 
-export type NewAccount = Omit<Account, 'userId' | 'passwordHash' | 'isActivated' | 'isDeleted' | 'from'> & {
-  password: string
-}
+// The password comes hashed (`hashPassword`), so the store's own changes stay in one step.
+export type NewAccount = Omit<Account, 'userId' | 'isActivated' | 'isDeleted' | 'from'>
 
 export interface AccountStore {
   byEmail(email: string): Account | undefined
   byId(userId: number): Account | undefined
-  checkPassword(account: Account, password: string): boolean
+  checkPassword(account: Account, password: string): Promise<boolean>
   register(fields: NewAccount): Account
-  setPassword(account: Account, password: string): void
+  setPassword(account: Account, password: string): Promise<void>
   update(account: Account, fields: Partial<Account>): void
 }
 
@@ -49,7 +48,8 @@ function fromFixture(user: FixtureUser): Account {
   return {
     userId: user.userId,
     email: user.email,
-    passwordHash: user.password === '' ? '' : hashPassword(user.password),
+    // Filled in off the main thread as the store starts; see `seeded`.
+    passwordHash: '',
     firstName: user.firstName,
     lastName: user.lastName,
     countryCode,
@@ -65,6 +65,12 @@ function fromFixture(user: FixtureUser): Account {
 
 export function createAccountStore(maxRegistered = maxRegisteredAccounts): AccountStore {
   const accounts = new Map<number, Account>(fixtureUsers.map((user) => [user.userId, fromFixture(user)]))
+  const seeded = Promise.all(
+    fixtureUsers.map(async (user) => {
+      const account = accounts.get(user.userId)
+      if (account && user.password !== '') account.passwordHash = await hashPassword(user.password)
+    }),
+  )
   let nextId = firstRegisteredId
   return {
     byEmail(email) {
@@ -72,8 +78,11 @@ export function createAccountStore(maxRegistered = maxRegisteredAccounts): Accou
       return [...accounts.values()].find((account) => account.email.toLowerCase() === wanted)
     },
     byId: (userId) => accounts.get(userId),
-    checkPassword: (account, password) => account.passwordHash !== '' && verifyPassword(password, account.passwordHash),
-    register({ password, ...fields }) {
+    async checkPassword(account, password) {
+      await seeded
+      return account.passwordHash !== '' && verifyPassword(password, account.passwordHash)
+    },
+    register(fields) {
       const account: Account = {
         ...fields,
         email: keptText(fields.email, maxAccountTextChars),
@@ -82,7 +91,6 @@ export function createAccountStore(maxRegistered = maxRegisteredAccounts): Accou
         countryCode: keptText(fields.countryCode, maxAccountTextChars),
         phoneNumberBody: keptText(fields.phoneNumberBody, maxAccountTextChars),
         userId: nextId,
-        passwordHash: hashPassword(password),
         from: '',
         isActivated: false,
         isDeleted: false,
@@ -95,8 +103,8 @@ export function createAccountStore(maxRegistered = maxRegisteredAccounts): Accou
       })
       return account
     },
-    setPassword(account, password) {
-      account.passwordHash = hashPassword(password)
+    async setPassword(account, password) {
+      account.passwordHash = await hashPassword(password)
     },
     update(account, fields) {
       const kept = Object.entries(fields).map(([key, value]) => [

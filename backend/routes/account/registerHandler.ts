@@ -1,26 +1,29 @@
+import { hashPassword } from '../../auth/passwordHash'
 import { asRecord, readNumber, readText } from '../../http/bodyFields'
 import { type ApiAnswer, type ApiHandler, okAnswer } from '../apiRoute'
+import { refusalText } from '../refusalTexts'
 import { accountStoreOf } from './accountStore'
-
-export const minimumPasswordLength = 6
+import { minimumPasswordLength } from './minimumPasswordLength'
 
 // A refused registration answers a bare list of `{ title }`, unlike the other endpoints.
 const refusal = (titles: string[]): ApiAnswer => ({ status: 400, body: titles.map((title) => ({ title })) })
 
-export const registerHandler: ApiHandler = ({ body, session }) => {
+export const registerHandler: ApiHandler = async ({ body, session, language }) => {
   const record = asRecord(body)
   const store = accountStoreOf(session)
   const email = readText(record, 'email').trim()
   const password = readText(record, 'password')
   const titles: string[] = []
-  if (!email.includes('@')) titles.push('Please enter a valid e-mail address')
-  else if (store.byEmail(email)) titles.push('This e-mail address is already registered')
-  if (password.length < minimumPasswordLength)
-    titles.push(`The password needs at least ${String(minimumPasswordLength)} characters`)
+  if (!email.includes('@')) titles.push(refusalText('emailInvalid', language))
+  else if (store.byEmail(email)) titles.push(refusalText('emailTaken', language))
+  if (password.length < minimumPasswordLength) titles.push(refusalText('passwordShort', language))
   if (titles.length > 0) return refusal(titles)
+  const passwordHash = await hashPassword(password)
+  // Asked again after the hash: a second registration of the address may have come in meanwhile.
+  if (store.byEmail(email)) return refusal([refusalText('emailTaken', language)])
   const account = store.register({
     email,
-    password,
+    passwordHash,
     firstName: readText(record, 'firstName'),
     lastName: readText(record, 'lastName'),
     countryCode: readText(record, 'countryCode'),

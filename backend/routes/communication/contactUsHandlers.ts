@@ -1,5 +1,7 @@
+import type { LanguageCode } from '../../data/dataTypes'
 import { asRecord, type JsonRecord, readNumber, readText } from '../../http/bodyFields'
 import { type ApiAnswer, type ApiHandler, okAnswer } from '../apiRoute'
+import { type RefusalKey, refusalText } from '../refusalTexts'
 import { enquiryStoreOf, type KeptEnquiry } from './enquiryStore'
 
 const enquiryTypes = { min: 1, max: 23 }
@@ -20,38 +22,37 @@ const isEnquiryData = (value: unknown): boolean => {
   }
 }
 
-export const contactUsRefusals = (body: JsonRecord): string[] => {
-  const refusals: string[] = []
-  if (!isWholeIn(readNumber(body, 'enquiryType', Number.NaN), enquiryTypes)) refusals.push('enquiry_type_invalid')
-  if (!isWholeIn(readNumber(body, 'enquiryCommMediaType', Number.NaN), channels))
-    refusals.push('enquiry_comm_media_type_invalid')
+export const contactUsRefusals = (body: JsonRecord): RefusalKey[] => {
+  const refusals: RefusalKey[] = []
+  if (!isWholeIn(readNumber(body, 'enquiryType', Number.NaN), enquiryTypes)) refusals.push('enquiryTypeInvalid')
+  if (!isWholeIn(readNumber(body, 'enquiryCommMediaType', Number.NaN), channels)) refusals.push('enquiryChannelInvalid')
   if (readText(body, 'firstName').trim() === '' && readText(body, 'lastName').trim() === '')
-    refusals.push('name_required')
+    refusals.push('nameRequired')
   if (readText(body, 'email').trim() === '' && readText(body, 'phone').trim() === '')
-    refusals.push('email_or_phone_required')
-  if (!isEnquiryData(body.enquiryData)) refusals.push('enquiry_data_invalid')
+    refusals.push('emailOrPhoneRequired')
+  if (!isEnquiryData(body.enquiryData)) refusals.push('enquiryDataInvalid')
   return refusals
 }
 
-const refusalAnswer = (titles: string[]): ApiAnswer => ({
+const refusalAnswer = (keys: RefusalKey[], language: LanguageCode): ApiAnswer => ({
   status: 400,
-  body: { errors: titles.map((title) => ({ title })) },
+  body: { errors: keys.map((key) => ({ title: refusalText(key, language) })) },
 })
 
 const acceptedRecord = (entry: KeptEnquiry) => ({ enquiryId: entry.id, status: 'Received' })
 
-export const contactUsHandler: ApiHandler = ({ body, session }) => {
+export const contactUsHandler: ApiHandler = ({ body, session, language }) => {
   const request = asRecord(body)
   const refusals = contactUsRefusals(request)
-  if (refusals.length > 0) return refusalAnswer(refusals)
+  if (refusals.length > 0) return refusalAnswer(refusals, language)
   return okAnswer(acceptedRecord(enquiryStoreOf(session).keep('contactus', request)))
 }
 
 // The record of a WhatsApp or phone tap; its answer carries the tracking reference the chat message quotes.
-export const contactUsMediaHandler: ApiHandler = ({ body, session }) => {
+export const contactUsMediaHandler: ApiHandler = ({ body, session, language }) => {
   const request = asRecord(body)
   const refusals = contactUsRefusals(request)
-  if (refusals.length > 0) return refusalAnswer(refusals)
+  if (refusals.length > 0) return refusalAnswer(refusals, language)
   const entry = enquiryStoreOf(session).keep('contactusmedia', request)
   return okAnswer({
     ...acceptedRecord(entry),

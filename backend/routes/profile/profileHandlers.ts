@@ -1,8 +1,9 @@
 import { asRecord, readNumber, readText } from '../../http/bodyFields'
 import { bearerAccount } from '../account/accountBearer'
 import { type Account, accountStoreOf } from '../account/accountStore'
-import { minimumPasswordLength } from '../account/registerHandler'
+import { minimumPasswordLength } from '../account/minimumPasswordLength'
 import { type ApiHandler, errorAnswer, okAnswer } from '../apiRoute'
+import { refusalText } from '../refusalTexts'
 
 // A JSON:API resource; `memberLevel` is a field the app does not read and must send back as it came.
 const personalDetailOf = (account: Account) => ({
@@ -35,8 +36,8 @@ export const updatePersonalDetailHandler: ApiHandler = (request) => {
   const record = asRecord(request.body)
   const email = readText(record, 'email').trim()
   const firstName = readText(record, 'firstName').trim()
-  if (email === '') return errorAnswer(400, 'Please enter your e-mail address', 'email')
-  if (firstName === '') return errorAnswer(400, 'Please enter your first name', 'firstName')
+  if (email === '') return errorAnswer(400, refusalText('emailRequired', request.language), 'email')
+  if (firstName === '') return errorAnswer(400, refusalText('firstNameRequired', request.language), 'firstName')
   const { account } = user
   accountStoreOf(request.session).update(account, {
     email,
@@ -51,22 +52,18 @@ export const updatePersonalDetailHandler: ApiHandler = (request) => {
   return okAnswer(personalDetailOf(account))
 }
 
-export const changePasswordHandler: ApiHandler = (request) => {
+export const changePasswordHandler: ApiHandler = async (request) => {
   const user = bearerAccount(request)
   if ('refusal' in user) return user.refusal
   const record = asRecord(request.body)
   const store = accountStoreOf(request.session)
   const next = readText(record, 'passwordNew')
-  if (!store.checkPassword(user.account, readText(record, 'password')))
-    return errorAnswer(400, 'The old password is not correct', 'password')
+  if (!(await store.checkPassword(user.account, readText(record, 'password'))))
+    return errorAnswer(400, refusalText('oldPasswordWrong', request.language), 'password')
   if (next.length < minimumPasswordLength)
-    return errorAnswer(
-      400,
-      `The new password needs at least ${String(minimumPasswordLength)} characters`,
-      'passwordNew',
-    )
+    return errorAnswer(400, refusalText('newPasswordShort', request.language), 'passwordNew')
   if (next !== readText(record, 'confirmPassword'))
-    return errorAnswer(400, 'The new passwords do not match', 'confirmPassword')
-  store.setPassword(user.account, next)
+    return errorAnswer(400, refusalText('newPasswordsDiffer', request.language), 'confirmPassword')
+  await store.setPassword(user.account, next)
   return okAnswer({ changed: true })
 }

@@ -2,6 +2,7 @@ import { asRecord, readText } from '../../http/bodyFields'
 import { keptRecord } from '../../http/keptCopy'
 import { type ApiHandler, errorAnswer, okAnswer } from '../apiRoute'
 import type { BackendSession } from '../createBackendSession'
+import { refusalText } from '../refusalTexts'
 import { bearerUserId } from '../savedProperty/bearerUserId'
 import { nextSearchSetId, type SavedSearchEntry, seededSavedSearches } from './seededSavedSearches'
 
@@ -34,7 +35,8 @@ export const addSavedSearchHandler: ApiHandler = (request) => {
   const user = bearerUserId(request)
   if ('refusal' in user) return user.refusal
   const fields = keptRecord(asRecord(request.body), maxSavedSearchChars)
-  if (readText(fields, 'name').trim() === '') return errorAnswer(400, 'name_missing', 'A saved search needs a name')
+  if (readText(fields, 'name').trim() === '')
+    return errorAnswer(400, refusalText('searchNameRequired', request.language), 'name')
   const list = listOf(request.session)
   // Ids are never reused, also after a delete.
   const id = nextSearchSetId(list)

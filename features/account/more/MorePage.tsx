@@ -107,7 +107,8 @@ export function MorePage(p: MorePageProps) {
         <View style={c.MoreHead}>
           <Text style={c.MoreHeadIcon}>{'\uf007'}</Text>
         </View>
-        <Text style={c.MoreCaption} {...tid('username')}>
+        {/* A name of any length stays on one line inside the header; the guest's caption may wrap. */}
+        <Text style={c.MoreCaption} numberOfLines={loggedIn ? 1 : 0} {...tid('username')}>
           {loggedIn ? p.userName : p.t.loginCaption}
         </Text>
         <View style={l.MoreButtons}>

@@ -39,7 +39,13 @@ export const moreTopGradientLight = oneColour('#2eb2b9')
 
 export const moreComponentLayout = StyleSheet.create({
   More: { flex: 1, backgroundColor: BG_LIFT },
-  MoreHeader: { height: HEADER_HEIGHT, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  MoreHeader: {
+    height: HEADER_HEIGHT,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: GAP2,
+  },
   MoreHeaderImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   MoreButtons: { flexDirection: 'row', marginTop: GAP1HALF },
   MoreBody: {
@@ -68,7 +74,8 @@ export const moreComponentComponent = StyleSheet.create({
     justifyContent: 'center',
   },
   MoreHeadIcon: { fontFamily: FAS, fontSize: FA_SIZE_XL, color: TEXT_PRIMARY },
-  MoreCaption: { fontFamily: FONTB, fontSize: FS_XL, color: TEXT_INV, marginTop: GAP },
+  // Centred children take their own width, so a long name is held to the header's.
+  MoreCaption: { fontFamily: FONTB, fontSize: FS_XL, color: TEXT_INV, marginTop: GAP, maxWidth: '100%' },
   MoreButton: {
     flexDirection: 'row',
     alignItems: 'center',

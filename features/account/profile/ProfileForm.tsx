@@ -1,5 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native'
 
+import { FieldError } from 'ui/components/form/FieldError'
 import { tid, tidBtn } from 'ui/testIds'
 
 import { loginComponentComponent as c, loginComponentLayout as l } from '../login/loginPageStyle'
@@ -17,6 +18,8 @@ const ANGLE_RIGHT = '\uf105'
 export type ProfileFormProps = ProfileFormState & {
   t: ProfileComponentTranslate
   phoneCodes: readonly string[]
+  emailError: string
+  phoneError: string
   onEmailChanged: (email: string) => void
   onFirstNameChanged: (firstName: string) => void
   onLastNameChanged: (lastName: string) => void
@@ -45,6 +48,7 @@ export function ProfileForm(p: ProfileFormProps) {
             editable={!p.isExternal}
           />
         </View>
+        <FieldError fieldId="profile-email-input" text={p.emailError} />
         {p.isExternal ? null : (
           <TouchableOpacity
             style={pl.ProfileRow}

@@ -8,6 +8,7 @@ import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
 import type { RootState } from 'app/store/rootState'
 import { GlobalToast } from 'app/toast/GlobalToast'
 import { Navbar } from 'ui/components/navbar/Navbar'
+import { fieldErrorTexts, keepDigits } from 'ui/format/contactDetails'
 import { tidBtn } from 'ui/testIds'
 
 import { defaultRegisterFormOptions } from '../register/registerFormState'
@@ -43,13 +44,15 @@ export const ConnectedProfileForm = connectHook(
     ...state.profileForm,
     phoneCodes: defaultRegisterFormOptions.phoneCodes,
     t: getTranslation(state).profile,
+    ...fieldErrorTexts(state.profileForm, getTranslation(state).common),
   }),
   (dispatch: Dispatch) => ({
     onEmailChanged: (email: string) => dispatch(ProfileFormAction.onEmailChanged(email)),
     onFirstNameChanged: (firstName: string) => dispatch(ProfileFormAction.onFirstNameChanged(firstName)),
     onLastNameChanged: (lastName: string) => dispatch(ProfileFormAction.onLastNameChanged(lastName)),
     onPhoneCodeChanged: (phoneCode: string) => dispatch(ProfileFormAction.onPhoneCodeChanged(phoneCode)),
-    onPhoneNumberChanged: (phoneNumber: string) => dispatch(ProfileFormAction.onPhoneNumberChanged(phoneNumber)),
+    onPhoneNumberChanged: (phoneNumber: string) =>
+      dispatch(ProfileFormAction.onPhoneNumberChanged(keepDigits(phoneNumber))),
     onChangePasswordClicked: () => dispatch(ProfileFormAction.onChangePasswordClicked()),
     onSubmitClicked: () => dispatch(ProfileFormAction.onSubmitClicked()),
     onDeleteAccountClicked: () => dispatch(ProfileFormAction.onDeleteAccountClicked()),

@@ -18,6 +18,7 @@ export const ProfileFormActionType = {
   SET_FORM: 'PROFILE_FORM_SET_FORM',
   ON_PERSONAL_DETAIL_CHANGED: 'PROFILE_FORM_ON_PERSONAL_DETAIL_CHANGED',
   SET_IS_EXTERNAL: 'PROFILE_FORM_SET_IS_EXTERNAL',
+  SET_INVALID_FIELDS: 'PROFILE_FORM_SET_INVALID_FIELDS',
 } as const
 
 const T = ProfileFormActionType
@@ -35,6 +36,8 @@ export const ProfileFormAction = {
   setForm: (email: string, firstName: string, lastName: string, phoneCode: string, phoneNumber: string) =>
     ({ type: T.SET_FORM, payload: { email, firstName, lastName, phoneCode, phoneNumber } }) as const,
   setIsExternal: (isExternal: boolean) => ({ type: T.SET_IS_EXTERNAL, payload: { isExternal } }) as const,
+  setInvalidFields: (isEmailInvalid: boolean, isPhoneInvalid: boolean) =>
+    ({ type: T.SET_INVALID_FIELDS, payload: { isEmailInvalid, isPhoneInvalid } }) as const,
   onPersonalDetailChanged: (personalDetail: PersonalDetail) =>
     ({ type: T.ON_PERSONAL_DETAIL_CHANGED, payload: { personalDetail } }) as const,
 }

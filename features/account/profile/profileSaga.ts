@@ -16,6 +16,7 @@ import { StorageKeys } from 'services/storage/storageKeys'
 
 import { LoginFormActionType } from '../login/loginActionType'
 import { MoreAction } from '../more/moreAction'
+import { hasInvalidField, invalidAccountFields } from '../shared/invalidAccountFields'
 import { ProfileActionType, ProfileFormAction, ProfileFormActionType } from './profileAction'
 import {
   DEFAULT_PHONE_CODE,
@@ -109,6 +110,11 @@ export function* storeAcceptedProfile(detail: PersonalDetail) {
 
 export function* submitProfile() {
   const form: ProfileFormState = yield select(getProfileForm)
+  const invalid = invalidAccountFields(form.email, form.phoneNumber, form.isExternal)
+  if (hasInvalidField(invalid)) {
+    yield put(ProfileFormAction.setInvalidFields(invalid.isEmailInvalid, invalid.isPhoneInvalid))
+    return
+  }
   const result: PersonalDetail | ProfileFailure | undefined = yield call(updateProfile, form)
   const t: Texts = yield select(getTranslation)
   if (result === undefined) {

@@ -20,7 +20,7 @@ export const profileFormReducer = (
   const a = action as ProfileFormActionRecord
   switch (a.type) {
     case T.ON_EMAIL_CHANGED:
-      return { ...state, email: a.payload.email }
+      return { ...state, email: a.payload.email, isEmailInvalid: false }
     case T.ON_FIRSTNAME_CHANGED:
       return { ...state, firstName: a.payload.firstName }
     case T.ON_LASTNAME_CHANGED:
@@ -28,8 +28,10 @@ export const profileFormReducer = (
     case T.ON_PHONE_CODE_CHANGED:
       return { ...state, phoneCode: a.payload.phoneCode }
     case T.ON_PHONE_NUMBER_CHANGED:
-      return { ...state, phoneNumber: a.payload.phoneNumber }
+      return { ...state, phoneNumber: a.payload.phoneNumber, isPhoneInvalid: false }
     case T.SET_FORM:
+      return { ...state, ...a.payload, isEmailInvalid: false, isPhoneInvalid: false }
+    case T.SET_INVALID_FIELDS:
       return { ...state, ...a.payload }
     case T.SET_IS_EXTERNAL:
       return { ...state, isExternal: a.payload.isExternal }

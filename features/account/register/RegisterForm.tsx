@@ -4,6 +4,8 @@ import type { Dispatch } from 'redux'
 import { getTranslation } from 'app/common/commonSelector'
 import { connectHook } from 'app/screen/connectHook'
 import type { RootState } from 'app/store/rootState'
+import { FieldError } from 'ui/components/form/FieldError'
+import { fieldErrorTexts, keepDigits } from 'ui/format/contactDetails'
 import { tid, tidBtn } from 'ui/testIds'
 import { nativeComponentStyles } from 'ui/theme'
 
@@ -23,6 +25,8 @@ const CHEVRON_RIGHT = '\uf105'
 export type RegisterFormProps = RegisterFormState & {
   t: LoginComponentTranslate
   phoneCodes: readonly string[]
+  emailError: string
+  phoneError: string
   onEmailChanged: (email: string) => void
   onPasswordChanged: (password: string) => void
   onFirstNameChanged: (firstName: string) => void
@@ -50,6 +54,7 @@ export function RegisterForm(p: RegisterFormProps) {
             onChange={p.onEmailChanged}
           />
         </View>
+        <FieldError fieldId="register-email-input" text={p.emailError} />
         <View style={l.LoginInputRow}>
           <AccountInput
             id="register-password-input"
@@ -109,6 +114,7 @@ const selectRegisterForm = (state: RootState) => ({
   ...state.registerForm,
   phoneCodes: defaultRegisterFormOptions.phoneCodes,
   t: getTranslation(state).login,
+  ...fieldErrorTexts(state.registerForm, getTranslation(state).common),
 })
 
 const mapRegisterFormDispatch = (dispatch: Dispatch) => ({
@@ -117,7 +123,8 @@ const mapRegisterFormDispatch = (dispatch: Dispatch) => ({
   onFirstNameChanged: (firstName: string) => dispatch(RegisterFormAction.onFirstNameChanged(firstName)),
   onLastNameChanged: (lastName: string) => dispatch(RegisterFormAction.onLastNameChanged(lastName)),
   onPhoneCodeChanged: (phoneCode: string) => dispatch(RegisterFormAction.onPhoneCodeChanged(phoneCode)),
-  onPhoneNumberChanged: (phoneNumber: string) => dispatch(RegisterFormAction.onPhoneNumberChanged(phoneNumber)),
+  onPhoneNumberChanged: (phoneNumber: string) =>
+    dispatch(RegisterFormAction.onPhoneNumberChanged(keepDigits(phoneNumber))),
   onSubscribedChanged: (subscribed: boolean) => dispatch(RegisterFormAction.onSubscribedChanged(subscribed)),
   onTogglePasswordVisible: () => dispatch(RegisterFormAction.onTogglePasswordVisible()),
   onSubmitClicked: () => dispatch(RegisterFormAction.onSubmitClicked()),

@@ -14,6 +14,8 @@ export const RegisterFormAction = {
   setPasswordVisible: (isPasswordVisible: boolean) =>
     ({ type: T.SET_PASSWORD_VISIBLE, payload: { isPasswordVisible } }) as const,
   setLoading: (isLoading: boolean) => ({ type: T.SET_LOADING, payload: { isLoading } }) as const,
+  setInvalidFields: (isEmailInvalid: boolean, isPhoneInvalid: boolean) =>
+    ({ type: T.SET_INVALID_FIELDS, payload: { isEmailInvalid, isPhoneInvalid } }) as const,
   registerSuccess: () => ({ type: T.REGISTER_SUCCESS, payload: {} }) as const,
 }
 

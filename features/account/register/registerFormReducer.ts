@@ -23,7 +23,7 @@ export const registerFormReducer = (
   const a = action as RegisterFormActionRecord
   switch (a.type) {
     case T.ON_EMAIL_CHANGED:
-      return { ...state, email: a.payload.email }
+      return { ...state, email: a.payload.email, isEmailInvalid: false }
     case T.ON_PASSWORD_CHANGED:
       return { ...state, password: a.payload.password }
     case T.ON_FIRSTNAME_CHANGED:
@@ -33,11 +33,13 @@ export const registerFormReducer = (
     case T.ON_PHONECODE_CHANGED:
       return { ...state, phoneCode: a.payload.phoneCode }
     case T.ON_PHONENUMBER_CHANGED:
-      return { ...state, phoneNumber: a.payload.phoneNumber }
+      return { ...state, phoneNumber: a.payload.phoneNumber, isPhoneInvalid: false }
     case T.ON_SUBSCRIBE_CHANGED:
       return { ...state, subscribed: a.payload.subscribed }
     case T.SET_PASSWORD_VISIBLE:
       return { ...state, isPasswordVisible: a.payload.isPasswordVisible }
+    case T.SET_INVALID_FIELDS:
+      return { ...state, ...a.payload }
     case T.SET_LOADING:
       return { ...state, isLoading: a.payload.isLoading }
     default:

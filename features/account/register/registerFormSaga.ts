@@ -6,6 +6,7 @@ import { BigPopupActionKey, BigPopupScreenAction, BigPopupType } from 'app/toast
 import { GlobalToastAction, GlobalToastType } from 'app/toast/globalToastAction'
 
 import { LoginAction, LoginFormAction } from '../login/loginAction'
+import { hasInvalidField, invalidAccountFields } from '../shared/invalidAccountFields'
 import { RegisterFormAction } from './registerFormAction'
 import { RegisterFormActionType } from './registerFormActionType'
 import type { RegisterFormState } from './registerFormState'
@@ -39,9 +40,15 @@ function* registered(email: string) {
 }
 
 export function* submit() {
+  const form: RegisterFormState = yield select(getRegisterForm)
+  // An address that cannot be written to is named under its field and never sent.
+  const invalid = invalidAccountFields(form.email, form.phoneNumber)
+  if (hasInvalidField(invalid)) {
+    yield put(RegisterFormAction.setInvalidFields(invalid.isEmailInvalid, invalid.isPhoneInvalid))
+    return
+  }
   yield put(RegisterFormAction.setLoading(true))
   try {
-    const form: RegisterFormState = yield select(getRegisterForm)
     const result: RegisterResult = yield call(register, form)
     const t: ReturnType<typeof getTranslation> = yield select(getTranslation)
     if (result === undefined) yield put(GlobalToastAction.setToast(t.common.registerFail, GlobalToastType.FAIL))

@@ -8,6 +8,9 @@ export const defaultRegisterFormState = {
   phoneNumber: '',
   subscribed: false,
   isLoading: false,
+  // Set by a refused submission, cleared when the field changes.
+  isEmailInvalid: false,
+  isPhoneInvalid: false,
 }
 export type RegisterFormState = typeof defaultRegisterFormState
 

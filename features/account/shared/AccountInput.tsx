@@ -1,4 +1,4 @@
-import { TextInput } from 'react-native'
+import { type KeyboardTypeOptions, TextInput } from 'react-native'
 
 import { tid } from 'ui/testIds'
 import { TEXT_LIGHTER } from 'ui/theme'
@@ -13,6 +13,7 @@ export interface AccountInputProps {
   onChange: (text: string) => void
   secure?: boolean
   editable?: boolean
+  keyboardType?: KeyboardTypeOptions
 }
 
 // The plain single-line input of the account forms.
@@ -23,6 +24,7 @@ export const AccountInput = ({
   onChange,
   secure = false,
   editable = true,
+  keyboardType = 'default',
 }: AccountInputProps) => (
   <TextInput
     style={[c.LoginInput, !editable && accountInputStyle.AccountInput__readOnly]}
@@ -31,6 +33,7 @@ export const AccountInput = ({
     placeholderTextColor={TEXT_LIGHTER}
     secureTextEntry={secure}
     editable={editable}
+    keyboardType={keyboardType}
     onChangeText={onChange}
     {...tid(id)}
   />

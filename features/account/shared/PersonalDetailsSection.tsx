@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native'
 
+import { FieldError } from 'ui/components/form/FieldError'
 import { MockSelect } from 'ui/components/mockSelect/MockSelect'
 import { tid } from 'ui/testIds'
 
@@ -24,6 +25,8 @@ export interface PersonalDetailsSectionProps {
   lastName: string
   phoneCode: string
   phoneNumber: string
+  // Under the phone field; empty while it is accepted.
+  phoneError: string
   phoneCodes: readonly string[]
   onFirstNameChanged: (firstName: string) => void
   onLastNameChanged: (lastName: string) => void
@@ -67,8 +70,10 @@ export function PersonalDetailsSection(p: PersonalDetailsSectionProps) {
           value={p.phoneNumber}
           placeholder={p.t.phoneNumberPlaceholder}
           onChange={p.onPhoneNumberChanged}
+          keyboardType="number-pad"
         />
       </View>
+      <FieldError fieldId={p.ids.phoneNumber} text={p.phoneError} />
     </View>
   )
 }

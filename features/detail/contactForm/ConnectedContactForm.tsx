@@ -1,7 +1,9 @@
 import type { Dispatch } from 'redux'
 
+import { getTranslation } from 'app/common/commonSelector'
 import { connectHook } from 'app/screen/connectHook'
 import type { RootState } from 'app/store/rootState'
+import { fieldErrorTexts, keepDigits } from 'ui/format/contactDetails'
 
 import { getContactTranslate } from '../contact/contactSelector'
 import { ContactForm } from './ContactForm'
@@ -12,12 +14,15 @@ const selectContactForm = (state: RootState) => ({
   ...state.contactForm,
   t: getContactTranslate(state),
   isLoading: state.contact.isLoading,
+  ...fieldErrorTexts(state.contactForm, getTranslation(state).common),
 })
 
 const mapContactFormDispatch = (dispatch: Dispatch) => ({
   onContactNameChanged: (contactName: string) => dispatch(ContactFormAction.onContactNameChanged(contactName)),
   onEmailChanged: (email: string) => dispatch(ContactFormAction.onEmailChanged(email)),
-  onPhoneNumberChanged: (phoneNumber: string) => dispatch(ContactFormAction.onPhoneNumberChanged(phoneNumber)),
+  // The phone field keeps only the digits of what is typed or pasted.
+  onPhoneNumberChanged: (phoneNumber: string) =>
+    dispatch(ContactFormAction.onPhoneNumberChanged(keepDigits(phoneNumber))),
   onIsSubscribeChanged: (isSubscribe: boolean) => dispatch(ContactFormAction.onIsSubscribeChanged(isSubscribe)),
   onSubmitClicked: (...subject: Parameters<typeof ContactFormAction.onSubmitClicked>) =>
     dispatch(ContactFormAction.onSubmitClicked(...subject)),

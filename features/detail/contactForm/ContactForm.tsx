@@ -1,5 +1,6 @@
-import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'react-native'
+import { ActivityIndicator, type KeyboardTypeOptions, Text, TextInput, TouchableOpacity, View } from 'react-native'
 
+import { FieldError } from 'ui/components/form/FieldError'
 import { formComponent as fc, formLayout as fl } from 'ui/components/form/formStyle'
 import { tid, tidBtn } from 'ui/testIds'
 import { nativeComponentStyles, TEXT_LIGHTER } from 'ui/theme'
@@ -16,6 +17,9 @@ const WHATSAPP = '\uf232'
 export type ContactFormProps = ContactFormState & {
   t: ContactTranslate
   isLoading: boolean
+  // Under the e-mail and phone fields; empty while the field is accepted.
+  emailError: string
+  phoneError: string
   enquirePropertyId: number
   enquirePropertyType: number
   enquirePropertyDistrict: string
@@ -39,23 +43,29 @@ type FieldProps = {
   value: string
   placeholder: string
   readOnly?: boolean
+  error?: string
+  keyboardType?: KeyboardTypeOptions
   onChange: (text: string) => void
 }
 
-function FormField({ id, value, placeholder, readOnly = false, onChange }: FieldProps) {
+function FormField({ id, value, placeholder, readOnly = false, error = '', keyboardType, onChange }: FieldProps) {
   return (
-    <View style={fl.FormRow}>
-      <View style={fc.FormRowInput}>
-        <TextInput
-          {...tid(id)}
-          style={[fc.FormTextInput, readOnly ? s.ContactFormInput__ReadOnly : null]}
-          value={value}
-          placeholder={placeholder}
-          placeholderTextColor={TEXT_LIGHTER}
-          editable={!readOnly}
-          onChangeText={onChange}
-        />
+    <View style={l.ContactFormField}>
+      <View style={[fl.FormRow, l.ContactFormFieldRow]}>
+        <View style={fc.FormRowInput}>
+          <TextInput
+            {...tid(id)}
+            style={[fc.FormTextInput, readOnly ? s.ContactFormInput__ReadOnly : null]}
+            value={value}
+            placeholder={placeholder}
+            placeholderTextColor={TEXT_LIGHTER}
+            editable={!readOnly}
+            {...(keyboardType ? { keyboardType } : {})}
+            onChangeText={onChange}
+          />
+        </View>
       </View>
+      <FieldError fieldId={id} text={error} />
     </View>
   )
 }
@@ -100,12 +110,15 @@ export function ContactForm(props: ContactFormProps) {
           value={props.email}
           placeholder={t.emailPlaceholder}
           readOnly={isFacebook}
+          error={props.emailError}
           onChange={props.onEmailChanged}
         />
         <FormField
           id="contact-phonenumber"
           value={props.phoneNumber}
           placeholder={t.phoneNumberPlaceholder}
+          error={props.phoneError}
+          keyboardType="number-pad"
           onChange={props.onPhoneNumberChanged}
         />
       </View>

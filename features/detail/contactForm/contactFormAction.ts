@@ -16,6 +16,7 @@ export const ContactFormActionType = {
   ON_WHATSAPP_CLICKED: 'CONTACT_FORM_ON_WHATSAPP_CLICKED',
   SET_USER_INFO: 'CONTACT_SET_USER_INFO',
   RESET_USER_INFO: 'CONTACT_RESET_USER_INFO',
+  SET_INVALID_FIELDS: 'CONTACT_FORM_SET_INVALID_FIELDS',
 } as const
 
 const T = ContactFormActionType
@@ -66,6 +67,8 @@ export const ContactFormAction = {
       },
     }) as const,
   resetUserInfo: () => ({ type: T.RESET_USER_INFO, payload: {} }) as const,
+  setInvalidFields: (isEmailInvalid: boolean, isPhoneInvalid: boolean) =>
+    ({ type: T.SET_INVALID_FIELDS, payload: { isEmailInvalid, isPhoneInvalid } }) as const,
 }
 
 // A stored user written by an older app may hold anything in these fields.

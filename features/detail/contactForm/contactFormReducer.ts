@@ -12,13 +12,16 @@ export const contactFormReducer = (
     case T.ON_FIRST_NAME_CHANGED:
     case T.ON_LAST_NAME_CHANGED:
     case T.ON_CONTACT_NAME_CHANGED:
-    case T.ON_EMAIL_CHANGED:
     case T.ON_PHONE_CODE_CHANGED:
-    case T.ON_PHONE_NUMBER_CHANGED:
     case T.ON_ENQUIRY_CHANGED:
     case T.ON_IS_SUBSCRIBE_CHANGED:
     case T.ON_SALUTATION_CHANGED:
+    case T.SET_INVALID_FIELDS:
       return { ...state, ...known.payload }
+    case T.ON_EMAIL_CHANGED:
+      return { ...state, ...known.payload, isEmailInvalid: false }
+    case T.ON_PHONE_NUMBER_CHANGED:
+      return { ...state, ...known.payload, isPhoneInvalid: false }
     case T.SET_USER_INFO: {
       const { email, firstName, lastName, from } = known.payload
       return { ...state, email, firstName, lastName, from, contactName: `${firstName} ${lastName}` }

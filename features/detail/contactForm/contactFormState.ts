@@ -16,6 +16,9 @@ export interface ContactFormState {
   phoneNumber: string
   salutation: Salutation
   contactOptions: ContactOption[]
+  // Set by a refused check, cleared when the field changes: the form names what to mend.
+  isEmailInvalid: boolean
+  isPhoneInvalid: boolean
 }
 
 // The agency's click-to-chat address: the service, "/send?phone=" and the WhatsApp number (digits only).
@@ -40,4 +43,6 @@ export const defaultContactFormState: Readonly<ContactFormState> = Object.freeze
       ref: whatsappAddress(appConfig.WHATSAPP_SERVICE_URL, appConfig.WHATSAPP_NUMBER),
     },
   ],
+  isEmailInvalid: false,
+  isPhoneInvalid: false,
 })

@@ -1,22 +1,24 @@
-import { call, select } from 'redux-saga/effects'
+import { call, put, select } from 'redux-saga/effects'
 
 import { getCurrentLanguage } from 'app/common/commonSelector'
 import type { RootState } from 'app/store/rootState'
 import { FavouritesStore, getCurrentSearchFilterCriteria, getPropertyFromCache, type Property } from 'features/search'
 import { getUser } from 'services/identity/storedIdentity'
 
+import { ContactFormAction } from './contactFormAction'
 import { contactus, contactusmedia, type ContactUsResult } from './contactFormRest'
 import { getForm } from './contactFormSelector'
 import type { ContactFormState } from './contactFormState'
 import { contactFormStateToContactUsRequest } from './contactFormStateToContactUsRequest'
 import type { ContactUsRequest } from './contactUsRequest'
 import { enquiryTypeFor, ErrorType } from './enquiryType'
+import { invalidContactFields } from './invalidContactFields'
 
 export type ContactResult = ContactUsResult | ErrorType
 
 type Send = (language: string, request: ContactUsRequest) => Promise<ContactUsResult>
 
-// Checks the form (the name first, then an e-mail or a phone) and sends only a complete request.
+// Checks the form (the name first, then an e-mail or a phone, then their forms) and sends only a complete request.
 function* checkAndSend(
   send: Send,
   form: ContactFormState,
@@ -39,6 +41,11 @@ function* checkAndSend(
   )
   if (form.contactName === '') return ErrorType.NO_NAME
   if (request.email === '' && request.phone === '') return ErrorType.NO_EMAIL_OR_PHONE
+  const { isEmailInvalid, isPhoneInvalid } = invalidContactFields(form)
+  if (isEmailInvalid || isPhoneInvalid) {
+    yield put(ContactFormAction.setInvalidFields(isEmailInvalid, isPhoneInvalid))
+    return ErrorType.INVALID_EMAIL_OR_PHONE
+  }
   const result: ContactUsResult = yield call(send, language, request)
   return result
 }

@@ -27,7 +27,12 @@ export const EnquiryType = {
 export type EnquiryType = (typeof EnquiryType)[keyof typeof EnquiryType]
 
 // The refusals of the form check, given in place of an answer.
-export const ErrorType = { NO_NAME: 'NO_NAME', NO_EMAIL_OR_PHONE: 'NO_EMAIL_OR_PHONE' } as const
+export const ErrorType = {
+  NO_NAME: 'NO_NAME',
+  NO_EMAIL_OR_PHONE: 'NO_EMAIL_OR_PHONE',
+  // The form marks the fields; no toast repeats what it says under them.
+  INVALID_EMAIL_OR_PHONE: 'INVALID_EMAIL_OR_PHONE',
+} as const
 export type ErrorType = (typeof ErrorType)[keyof typeof ErrorType]
 
 export const enquiryTypeFor = (propertyId: number): EnquiryType =>

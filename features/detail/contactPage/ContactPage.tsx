@@ -49,7 +49,9 @@ function OfficeBlock(p: ContactPageProps) {
   return (
     <View style={l.ContactOffice}>
       <View style={c.ContactOfficeBar}>
-        <Text style={c.ContactOfficeCaption}>{p.contactCaption}</Text>
+        <Text {...tid('contact-office-caption')} style={c.ContactOfficeCaption}>
+          {p.contactCaption}
+        </Text>
         <View style={c.ContactOptions}>
           {p.contactOptions
             .filter((option) => option.type === ContactOptionType.Phone)

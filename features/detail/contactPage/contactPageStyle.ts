@@ -27,6 +27,8 @@ import {
 } from 'ui/theme'
 
 const OPTION_MIN_WIDTH = GAP * 11
+// Below this the caption would break a word or two to a line; the phones move under it instead.
+const CAPTION_MIN_WIDTH = GAP * 10
 
 export const contactLayout = StyleSheet.create({
   Contact: { flex: 1, backgroundColor: BG },
@@ -44,13 +46,24 @@ export const contactComponent = StyleSheet.create({
   ContactOfficeBar: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
+    rowGap: GAP,
     backgroundColor: BTN_PRIMARY,
     paddingHorizontal: GAP2,
     paddingVertical: GAP,
   },
-  ContactOfficeCaption: { flex: 1, fontFamily: FONT, fontSize: FS_SM, color: BTN_PRIMARY_TEXT, marginRight: GAP },
-  ContactOptions: { flexDirection: 'row' },
+  ContactOfficeCaption: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: CAPTION_MIN_WIDTH,
+    fontFamily: FONT,
+    fontSize: FS_SM,
+    color: BTN_PRIMARY_TEXT,
+    marginRight: GAP,
+  },
+  // Kept at the end of the bar, also when it wraps under the caption.
+  ContactOptions: { flexDirection: 'row', marginLeft: 'auto' },
   ContactOption: {
     minWidth: OPTION_MIN_WIDTH,
     flexDirection: 'row',

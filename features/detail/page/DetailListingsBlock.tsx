@@ -36,6 +36,7 @@ export function DetailListingsBlock(props: Props) {
             horizontal
             style={l.Carousel}
             showsHorizontalScrollIndicator={false}
+            pagingEnabled
             snapToInterval={CAROUSELVIEW_WIDTH}
             snapToAlignment="start"
             decelerationRate={carouselDeceleration}

@@ -55,12 +55,12 @@ export function DetailTitleBlock({ property: p, t, lang, onDistrictClicked }: Pr
           ) : null}
           {lines.leaseInc !== undefined ? <Text style={c.PriceNote}>{lines.leaseInc}</Text> : null}
           {lines.ppsf !== undefined ? (
-            <Text style={c.PriceNote} {...tid('detail-ppsf')}>
+            <Text style={c.PriceNote} numberOfLines={1} {...tid('detail-ppsf')}>
               {lines.ppsf}
             </Text>
           ) : null}
           {lines.ppsfAlt !== undefined ? (
-            <Text style={c.PriceNote} {...tid('detail-ppsf-alt')}>
+            <Text style={c.PriceNote} numberOfLines={1} {...tid('detail-ppsf-alt')}>
               {lines.ppsfAlt}
             </Text>
           ) : null}

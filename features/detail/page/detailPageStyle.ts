@@ -108,8 +108,9 @@ export const propertyDetailPageComponent = StyleSheet.create(propertyDetailPageC
 export const propertyDetailPageLayout = StyleSheet.create({
   Row: { flexDirection: 'row', alignItems: 'center', marginTop: GAP_HALF },
   TitleBlock: { flexDirection: 'row', paddingHorizontal: GAP2, paddingTop: GAP1HALF },
-  TitleLeft: { flex: 3, paddingRight: GAP },
-  TitleRight: { flex: 2, alignItems: 'flex-end' },
+  TitleLeft: { flex: 1, paddingRight: GAP },
+  // As wide as its longest line, so a per-foot figure keeps its unit on its line; the title wraps instead.
+  TitleRight: { flexShrink: 0, maxWidth: '60%', alignItems: 'flex-end' },
   Facts: {
     flexDirection: 'row',
     marginHorizontal: GAP2,

@@ -3,7 +3,6 @@ import { call, select } from 'redux-saga/effects'
 import {
   getCurrentSearchFilterCriteria,
   processProperties,
-  propertiesToSearchPageItemsWithLocation,
   type SearchPageDistrictItem,
   type SearchPageItem,
   toTransfromDistrictCardInfoToDistrictItem,
@@ -11,7 +10,7 @@ import {
 
 import { toBuildingFacilities, toUnitFeatures } from './detailFeatures'
 import { toBuildingFigures, toDetailFacts } from './detailInfoFacts'
-import { neighbourListingType } from './neighbourListingType'
+import { neighbourRows } from './neighbourListingType'
 import type { PropertyDetailApiRecord } from './propertyDetailApiRecord'
 import {
   defaultPropertyDetailPageInfoState,
@@ -66,12 +65,7 @@ export function* groupPropertyDetail(record: PropertyDetailApiRecord, priceUnit:
     ...toAgent(record),
     similarProperties,
     neighbourhoodProperties: record.neighbourhoodProperties.flatMap((neighbour) =>
-      propertiesToSearchPageItemsWithLocation(
-        [neighbour],
-        record.id,
-        priceUnit,
-        neighbourListingType(record.listingType, neighbour),
-      ),
+      neighbourRows(record.listingType, neighbour, record.id, priceUnit),
     ),
     shareInfo: toShareInfo(record),
     districtInfoCard,

@@ -1,4 +1,9 @@
-import { ListingType, type Property } from 'features/search'
+import {
+  ListingType,
+  propertiesToSearchPageItemsWithLocation,
+  type Property,
+  type SearchPageItem,
+} from 'features/search'
 import { readNumeric } from 'services/rest/readField'
 
 // A price marked "subject to offer" is offered all the same: only its amount is withheld.
@@ -14,4 +19,16 @@ export const neighbourListingType = (pageType: number, neighbour: Property): num
   if (rentFirst && !hasRent && hasSale) return ListingType.Sell
   if (pageType === ListingType.Sell && !hasSale && hasRent) return ListingType.Rent
   return pageType
+}
+
+// A neighbour's map row; one shown by the other kind's price says so, as the page's markers range over one kind.
+export const neighbourRows = (
+  pageType: number,
+  neighbour: Property,
+  excludedId: number,
+  priceUnit: string,
+): SearchPageItem[] => {
+  const type = neighbourListingType(pageType, neighbour)
+  const rows = propertiesToSearchPageItemsWithLocation([neighbour], excludedId, priceUnit, type)
+  return type === pageType ? rows : rows.map((row) => ({ ...row, otherPriceType: type }))
 }

@@ -10,15 +10,41 @@ export const BUILDING_MARKER_Z_INDEX = 99999
 // for positions seen once per list.
 const positionKey = (latitude: number, longitude: number) => `${String(latitude)}-${String(longitude)}`
 
+interface PriceRange {
+  min: number
+  max: number
+  count: number
+}
+
+// A list has one leading kind and at most one other (a rent-led list's others are sales, and back).
 interface Gathering {
   key: string
   latitude: number
   longitude: number
   items: SearchPageItem[]
-  min: number
-  max: number
+  leading: PriceRange
+  other: PriceRange
   isSelected: boolean
   isBuildingIcon: boolean
+}
+
+const noRange = (): PriceRange => ({ min: Infinity, max: -Infinity, count: 0 })
+
+const widen = (range: PriceRange, price: number): void => {
+  range.min = Math.min(range.min, price)
+  range.max = Math.max(range.max, price)
+  range.count += 1
+}
+
+const addPrice = (g: Gathering, item: SearchPageItem): void => {
+  widen(item.otherPriceType === undefined ? g.leading : g.other, item.price)
+}
+
+// A rent and a sale price side by side would read as one range: the label keeps to the leading kind
+// where the position has it, else to the kind it has.
+const labelOf = (g: Gathering): string => {
+  const range = g.leading.count > 0 ? g.leading : g.other
+  return markerPriceLabel(range.min, range.max)
 }
 
 const toMarker = (g: Gathering, zIndex: number): MarkerInfo => ({
@@ -31,7 +57,7 @@ const toMarker = (g: Gathering, zIndex: number): MarkerInfo => ({
     type: MarkerType.PriceMarker,
     isCluster: false,
     properties: g.items,
-    priceString: g.items.length > 1 ? markerPriceLabel(g.min, g.max) : markerPriceLabel(g.max, g.max),
+    priceString: labelOf(g),
     isSelected: g.isSelected,
     ...(g.items.length > 1 ? { count: String(g.items.length) } : {}),
     ...(g.isBuildingIcon ? { isBuildingIcon: true } : {}),
@@ -59,21 +85,22 @@ export const transformSearchPageItemToMarkerList = (
     const found = byKey.get(key)
     if (found) {
       found.items.push(item)
-      found.min = Math.min(found.min, item.price)
-      found.max = Math.max(found.max, item.price)
+      addPrice(found, item)
       found.isBuildingIcon ||= atBuilding
       continue
     }
-    byKey.set(key, {
+    const gathering: Gathering = {
       key,
       latitude,
       longitude,
       items: [item],
-      min: item.price,
-      max: item.price,
+      leading: noRange(),
+      other: noRange(),
       isSelected: v === selectedIndex,
       isBuildingIcon: atBuilding,
-    })
+    }
+    addPrice(gathering, item)
+    byKey.set(key, gathering)
   }
   const markers = [...byKey.values()].map(toMarker)
   if (isBuildingKnown && !hasBuildingIcon) {

@@ -32,12 +32,12 @@ export const toFollowedSearchSet = (record: Pick<BuildingApiRecord, 'searchSet' 
 
 export const segmentIndexOf = (toggleList: readonly number[], listingType: number) => toggleList.indexOf(listingType)
 
-// `currency` is the one the request asked for: the answer's amounts are in it.
-export function* toBuildingPage(record: BuildingApiRecord, currency: number) {
+// `currency` and `prefix` are those the request asked with: the answer's amounts are in that currency,
+// whatever the user picked while it was on its way.
+export function* toBuildingPage(record: BuildingApiRecord, currency: number, prefix: string) {
   const language: string = yield select(getCurrentLanguage)
   const listingType: number = yield select(getCurrentListingType)
   const texts: ReturnType<typeof getTranslation> = yield select(getTranslation)
-  const prefix: string = yield select(getPrefix)
   const favourites: Property[] = yield call(FavouritesStore.getSavedPropertyLocal)
   const favouriteIds = new Set(favourites.map((entry) => entry.id))
   const buildingInfo = toBuildingInfoState(record, { language, t: texts.building, favouriteIds, prefix, currency })
@@ -62,9 +62,10 @@ const attemptWith = (request: Request) =>
   function* attempt(pageId: number | string) {
     const language: string = yield select(getCurrentLanguage)
     const currency: number = yield select(getCurrentCurrency)
+    const prefix: string = yield select(getPrefix)
     const listingType: number = yield select(getCurrentListingType)
     const record: BuildingApiRecord = yield call(request, pageId, language, currency, listingType)
-    const loaded: LoadedBuilding = yield call(toBuildingPage, record, currency)
+    const loaded: LoadedBuilding = yield call(toBuildingPage, record, currency, prefix)
     return loaded
   }
 

@@ -53,9 +53,10 @@ interface LoadedDistrict {
 function* attempt(pageId: number | string) {
   const language: string = yield select(getCurrentLanguage)
   const currency: number = yield select(getCurrentCurrency)
+  // Read with the currency, before the answer: its amounts are in the currency asked for.
+  const prefix: string = yield select(getPrefix)
   const listingType: number = yield select(getCurrentListingType)
   const record: DistrictApiRecord = yield call(getDistrictByIdApi, pageId, language, currency, listingType)
-  const prefix: string = yield select(getPrefix)
   const toggleList = [ListingType.Sell, ListingType.Rent, ListingType.Store]
   const page: DistrictPageComponentState = {
     ...defaultDistrictPageComponentState,

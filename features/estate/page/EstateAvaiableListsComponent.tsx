@@ -69,6 +69,7 @@ function EstateAvaiableListsView(props: EstateAvaiableListsComponentProps) {
           data={list}
           keyExtractor={keyOf}
           showsHorizontalScrollIndicator={false}
+          pagingEnabled
           snapToInterval={CAROUSELVIEW_WIDTH}
           snapToAlignment="start"
           decelerationRate={Platform.OS === 'android' ? 0.95 : 0}

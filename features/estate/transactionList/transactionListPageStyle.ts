@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { BG, BG_LIFT } from 'ui/theme'
+import { BG, BG_LIFT, GAP } from 'ui/theme'
 
 export const estateTransactionRecordListComponentLayout = StyleSheet.create({
   Page: { flex: 1, backgroundColor: BG },
@@ -9,5 +9,6 @@ export const estateTransactionRecordListComponentLayout = StyleSheet.create({
 })
 
 export const estateTransactionRecordListComponent = StyleSheet.create({
-  Row: { backgroundColor: BG },
+  // The side margins of the same rows on the estate page.
+  Row: { backgroundColor: BG, paddingHorizontal: GAP },
 })

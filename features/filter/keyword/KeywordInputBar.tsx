@@ -2,7 +2,7 @@ import type { ComponentRef, Ref } from 'react'
 import { Text, TextInput, TouchableOpacity, View } from 'react-native'
 
 import { tid, tidBtn } from 'ui/testIds'
-import { TEXT_LIGHTER } from 'ui/theme'
+import { TRANSPARENT } from 'ui/theme'
 
 import type { SfilterPageTranslate } from '../filterText'
 import type { SfilterInput } from '../sfilterInput'
@@ -71,13 +71,27 @@ export default function KeywordInputBar(props: Props) {
             </View>
           ) : null}
           <View style={c.SfilterKeywordSearchTextInput}>
+            {/* Drawn under the empty field, as a browser clips a focused field's own placeholder with no ellipsis. */}
+            {searchText === '' ? (
+              <View style={c.SfilterKeywordSearchPlaceholder} pointerEvents="none">
+                <Text
+                  {...tid('keyword-input-placeholder')}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={c.SfilterKeywordSearchPlaceholderText}
+                >
+                  {t.keywordPlaceholder}
+                </Text>
+              </View>
+            ) : null}
             <TextInput
               {...tid('keyword-input')}
               ref={inputRef}
               style={c.SfilterKeywordSearchTextInputText}
               value={searchText}
+              // Kept for assistive technology; the text under the field draws it.
               placeholder={t.keywordPlaceholder}
-              placeholderTextColor={TEXT_LIGHTER}
+              placeholderTextColor={TRANSPARENT}
               autoCapitalize="none"
               autoCorrect={false}
               autoFocus

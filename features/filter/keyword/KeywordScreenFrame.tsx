@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react'
+import { type RefObject, useEffect, useRef } from 'react'
 import { View } from 'react-native'
 
 import type { LifeEventProps } from 'app/screen/withLifeEvents'
@@ -11,19 +11,30 @@ import { keywordScreenStyle } from './keywordScreenStyle'
 
 export type KeywordScreenFrameProps = Omit<KeywordPageProps, 'inputRef'> & LifeEventProps & { safeArea: SafeArea }
 
-// The field takes the focus again whenever the screen does, for instance when the district panel closes.
-// A tap on a suggestion or on clear keeps it there (a browser hands the focus to the tapped element), so
-// typing and the search key go on working.
+// A screen coming back is still hidden for a frame or so while the page above starts to close, and a hidden
+// field refuses the focus: it is asked again each frame until it takes, for about half a second.
+const FOCUS_FRAMES = 30
+
+const focusWhenShown = (field: RefObject<KeywordInputHandle | null>, framesLeft = FOCUS_FRAMES): void => {
+  const input = field.current
+  if (input === null) return
+  input.focus()
+  if (!input.isFocused() && framesLeft > 0) requestAnimationFrame(() => focusWhenShown(field, framesLeft - 1))
+}
+
+// The field takes the focus again whenever the screen does, for instance when the district panel or a
+// listing closes. A tap on a suggestion, a chip or clear keeps it there (a browser hands the focus to the
+// tapped element, or to the page when a removed chip held it), so typing and the search key go on working.
 function KeywordFrame({ safeArea, navigation, route: _route, ...props }: KeywordScreenFrameProps) {
   const inputRef = useRef<KeywordInputHandle>(null)
   useEffect(
     () =>
       navigation?.addListener('focus', () => {
-        inputRef.current?.focus()
+        focusWhenShown(inputRef)
       }),
     [navigation],
   )
-  const { onSuggestionClicked, onInputClear } = props
+  const { onSuggestionClicked, onInputClear, onInputClicked } = props
   const keepFocus = () => {
     inputRef.current?.focus()
   }
@@ -40,6 +51,10 @@ function KeywordFrame({ safeArea, navigation, route: _route, ...props }: Keyword
           onInputClear={() => {
             keepFocus()
             onInputClear()
+          }}
+          onInputClicked={(input: SfilterInput, i: number) => {
+            keepFocus()
+            onInputClicked(input, i)
           }}
         />
       </View>

@@ -54,8 +54,9 @@ export function GuidesCarouselSection({
         data={items}
         keyExtractor={keyOfIndex}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={l.GuidesRow}
+        contentContainerStyle={l.GuidesCarouselRow}
         getItemLayout={carouselItemLayout}
+        pagingEnabled
         snapToInterval={PROPERTY_GUIDE_WIDHT}
         snapToAlignment="start"
         decelerationRate={decelerationRate}

@@ -87,7 +87,8 @@ export function GuidesPage(props: GuidesPageProps) {
       >
         <View style={l.GuidesSection}>
           <SectionTitle title={t.planning} />
-          <View style={l.GuidesPlanningRow}>
+          {/* Two cards of their fixed width outgrow a narrow screen: the row scrolls like the others. */}
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={l.GuidesRow}>
             <PlanningCard
               title={t.calculatorList}
               picture={guidesCalculatorGradient}
@@ -102,7 +103,7 @@ export function GuidesPage(props: GuidesPageProps) {
               onPress={props.onContactClicked}
               testID="guides-contact"
             />
-          </View>
+          </ScrollView>
         </View>
         {areas.length === 0 ? null : (
           <View style={l.GuidesSection}>

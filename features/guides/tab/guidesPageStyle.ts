@@ -54,7 +54,7 @@ export const guidesPageLayout = StyleSheet.create({
     marginBottom: GAP,
   },
   GuidesRow: { paddingHorizontal: GAP1HALF },
-  GuidesPlanningRow: { flexDirection: 'row', paddingHorizontal: GAP1HALF },
+  GuidesCarouselRow: { paddingRight: GAP1HALF },
   GuidesPlanningCard: {
     width: PLANNING_WIDTH,
     height: PLANNING_HEIGHT,
@@ -92,7 +92,8 @@ export const guidesPageLayout = StyleSheet.create({
     padding: GAP,
     justifyContent: 'flex-end',
   },
-  GuidesCard: { width: PROPERTY_GUIDE_WIDHT - GAP1HALF, marginRight: GAP1HALF },
+  // The gap leads each card, so a card's snap interval begins at its gap and the carousel rests on it.
+  GuidesCard: { width: PROPERTY_GUIDE_WIDHT - GAP1HALF, marginLeft: GAP1HALF },
   GuidesCard__full: { width: 'auto', marginHorizontal: GAP1HALF, marginTop: GAP1HALF, marginBottom: GAP_HALF },
   GuidesCardPicture: {
     width: '100%',

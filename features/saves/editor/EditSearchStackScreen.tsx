@@ -5,6 +5,7 @@ import { useMemo } from 'react'
 import { Routes } from 'app/navigation/routes'
 import { bottomPanel, slideFromRight } from 'app/navigation/transitionPresets'
 import { transitionReportLayout, transitionShieldLayout } from 'app/navigation/transitionShield'
+import { withGlobalToast } from 'app/toast/withGlobalToast'
 
 import { AlertScreen } from './alert/AlertScreen'
 import { EditSearchScreen } from './edit/EditSearchScreen'
@@ -15,7 +16,7 @@ import { EditSearchKeywordScreen } from './panel/EditSearchKeywordScreen'
 const Stack = createStackNavigator()
 
 // No panel reads route parameters: the saves tab fills the editor's slices before it opens the stack.
-// The editor draws no toast of its own: the saves tab's shows through the panels' backdrop.
+// The editor draws the toast above its panels' backdrop; the saves tab beneath, not focused, holds its own back.
 function EditSearchStack() {
   const theme = useTheme()
   // The nested stack paints its whole area in the theme's background, which would hide the saves tab
@@ -39,5 +40,5 @@ function EditSearchStack() {
   )
 }
 
-export const EditSearchStackScreen = EditSearchStack
+export const EditSearchStackScreen = withGlobalToast(EditSearchStack)
 export default EditSearchStackScreen

@@ -15,6 +15,9 @@ export interface StoredFavourites {
   unreadable: boolean
 }
 
+// A change gives the list it read and whether the phone kept the new one (full storage refuses it).
+export type FavouritesChange = StoredFavourites & { isWritten: boolean }
+
 const parseList = (text: string): Property[] | null => {
   try {
     const value: unknown = JSON.parse(text)
@@ -36,14 +39,14 @@ export const readFavourites = async (): Promise<StoredFavourites> => {
   return { properties: [], unreadable: true }
 }
 
-const writeFavourites = (properties: readonly Property[]): Promise<void> =>
+const writeFavourites = (properties: readonly Property[]): Promise<boolean> =>
   AsyncStorageApi.set(StorageKeys.FAVORITES, JSON.stringify(properties))
 
 // Each change reads the whole list afresh and writes it whole; taking turns, also with the other tabs
 // of the site, keeps one change from reading another's half-done list.
 const oneAtATime = <T>(change: () => Promise<T>): Promise<T> => runExclusive(StorageKeys.FAVORITES, change)
 
-export const saveFavouriteLocally = (property: Property): Promise<StoredFavourites> =>
+export const saveFavouriteLocally = (property: Property): Promise<FavouritesChange> =>
   oneAtATime(async () => {
     const stored = await readFavourites()
     const at = stored.properties.findIndex((entry) => entry.id === property.id)
@@ -51,28 +54,25 @@ export const saveFavouriteLocally = (property: Property): Promise<StoredFavourit
       at < 0
         ? [property, ...stored.properties]
         : stored.properties.map((entry, index) => (index === at ? property : entry))
-    await writeFavourites(next)
-    return stored
+    return { ...stored, isWritten: await writeFavourites(next) }
   })
 
 // The same list as saving each in turn (a known id replaced in place, a new one put first), written once.
-export const saveFavouritesLocally = (properties: readonly Property[]): Promise<StoredFavourites> =>
+export const saveFavouritesLocally = (properties: readonly Property[]): Promise<FavouritesChange> =>
   oneAtATime(async () => {
     const stored = await readFavourites()
     const next = properties.reduce<Property[]>((list, property) => {
       const at = list.findIndex((entry) => entry.id === property.id)
       return at < 0 ? [property, ...list] : list.map((entry, index) => (index === at ? property : entry))
     }, stored.properties)
-    await writeFavourites(next)
-    return stored
+    return { ...stored, isWritten: await writeFavourites(next) }
   })
 
-export const removeFavouriteLocally = (id: number): Promise<StoredFavourites> =>
+export const removeFavouriteLocally = (id: number): Promise<FavouritesChange> =>
   oneAtATime(async () => {
     const stored = await readFavourites()
-    if (stored.properties.some((entry) => entry.id === id))
-      await writeFavourites(stored.properties.filter((entry) => entry.id !== id))
-    return stored
+    if (!stored.properties.some((entry) => entry.id === id)) return { ...stored, isWritten: true }
+    return { ...stored, isWritten: await writeFavourites(stored.properties.filter((entry) => entry.id !== id)) }
   })
 
 // Reads wait for a change under way, so they never see the list between its read and its write.

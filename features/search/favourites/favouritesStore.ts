@@ -8,6 +8,7 @@ import { readNumeric } from 'services/rest/readField'
 import type { Property } from '../listing/property'
 import { getCurrentSearchFilterCriteria } from '../request/searchCriteriaSelector'
 import {
+  type FavouritesChange,
   readFavouritesInTurn,
   removeFavouriteLocally,
   saveFavouriteLocally,
@@ -33,19 +34,30 @@ function* logIfUnreadable(stored: StoredFavourites) {
   if (stored.unreadable) yield call(doLog, 'favourites: stored list unreadable, kept aside and started anew', 'WARN')
 }
 
+// Each local change tells whether the phone kept it.
 function* savePropertyLocal(property: Property) {
-  const stored: StoredFavourites = yield call(saveFavouriteLocally, property)
-  yield call(logIfUnreadable, stored)
+  const change: FavouritesChange = yield call(saveFavouriteLocally, property)
+  yield call(logIfUnreadable, change)
+  return change.isWritten
 }
 
 function* savePropertiesLocal(properties: readonly Property[]) {
-  const stored: StoredFavourites = yield call(saveFavouritesLocally, properties)
-  yield call(logIfUnreadable, stored)
+  const change: FavouritesChange = yield call(saveFavouritesLocally, properties)
+  yield call(logIfUnreadable, change)
+  return change.isWritten
 }
 
 function* removeSavedPropertyLocal(id: number) {
-  const stored: StoredFavourites = yield call(removeFavouriteLocally, id)
-  yield call(logIfUnreadable, stored)
+  const change: FavouritesChange = yield call(removeFavouriteLocally, id)
+  yield call(logIfUnreadable, change)
+  return change.isWritten
+}
+
+// Full storage refuses a change without a word; the user is told, as for a refused call.
+function* toastUnkeptChange(isWritten: boolean) {
+  if (isWritten) return
+  const t: ReturnType<typeof getTranslation> = yield select(getTranslation)
+  yield put(globalToast(t.common.savePropertyFail, GlobalToastType.FAIL))
 }
 
 function* getSavedPropertyLocal() {
@@ -115,16 +127,18 @@ function* saveProperty(property: Property) {
   const user: UserRecord = yield call(getUser)
   const criteria: ReturnType<typeof getCurrentSearchFilterCriteria> = yield select(getCurrentSearchFilterCriteria)
   if (!isLoggedIn(user)) {
-    yield call(savePropertyLocal, property)
+    const isWritten: boolean = yield call(savePropertyLocal, property)
+    yield call(toastUnkeptChange, isWritten)
     return
   }
   const entry: Awaited<ReturnType<typeof SavedPropertyApi.addSavedProperty>> = yield call(savePropertyRemote, property)
   if (!entry) return
-  yield call(savePropertyLocal, {
+  const isWritten: boolean = yield call(savePropertyLocal, {
     ...property,
     listingTypeId: criteria.listingType,
     userFavouriteSavedPropertyId: readNumeric(entry.id),
   })
+  yield call(toastUnkeptChange, isWritten)
 }
 
 function* removeSavedProperty(id: number) {
@@ -140,7 +154,8 @@ function* removeSavedProperty(id: number) {
       return
     }
   }
-  yield call(removeSavedPropertyLocal, id)
+  const isWritten: boolean = yield call(removeSavedPropertyLocal, id)
+  yield call(toastUnkeptChange, isWritten)
 }
 
 export const FavouritesStore = {

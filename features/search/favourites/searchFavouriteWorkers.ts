@@ -9,9 +9,10 @@ import type { Property } from '../listing/property'
 import { getPropertyFromCache } from '../listing/propertyCache'
 import { FavouritesStore } from './favouritesStore'
 
+// The list is read after the storage read, so a search that emptied the list meanwhile is not undone.
 export function* updateFavoriteState() {
-  const items: SearchPageItem[] = yield select(getProperties)
   const favourites: Property[] = yield call(FavouritesStore.getSavedPropertyLocal)
+  const items: SearchPageItem[] = yield select(getProperties)
   const ids = new Set(favourites.map((entry) => entry.id))
   yield put(PropertySearchAction.setProperties(items.map((item) => ({ ...item, isFavorite: ids.has(item.id) }))))
 }

@@ -1,5 +1,5 @@
 import { Fragment, memo } from 'react'
-import { Image, Pressable, ScrollView, Text, View } from 'react-native'
+import { Image, Pressable, Text, type TextStyle, View } from 'react-native'
 
 import type { LanguageType } from 'app/common/language'
 import { AdvancedFastImage } from 'ui/components/advancedFastImage/AdvancedFastImage'
@@ -43,12 +43,14 @@ interface CardLinePart {
   text: string
 }
 
-const lineSeparator = (
+const separatorIn = (style: TextStyle) => (
   <>
     {' '}
-    <Text style={c.SearchItemSeparator}>{DOT}</Text>{' '}
+    <Text style={style}>{DOT}</Text>{' '}
   </>
 )
+const lineSeparator = separatorIn(c.SearchItemSeparator)
+const rowSeparator = separatorIn(c.SearchItemListSeparator)
 
 // One run of text, so a line too long for the card is cut once, at its end, and never a part on its own.
 const cardLine = (parts: readonly CardLinePart[]) => (
@@ -61,6 +63,21 @@ const cardLine = (parts: readonly CardLinePart[]) => (
     ))}
   </Text>
 )
+
+// The row's lines are cut the same way, so a long building name ends before the heart with an ellipsis.
+const rowLine = (parts: readonly string[]) => (
+  <Text style={c.SearchItemListText} numberOfLines={1} ellipsizeMode="tail">
+    {parts.map((part, index) => (
+      <Fragment key={index}>
+        {index === 0 ? null : rowSeparator}
+        {part}
+      </Fragment>
+    ))}
+  </Text>
+)
+
+// A nested one-line text never breaks inside itself, so a narrow card wraps its price line between the amounts.
+const wholeAmount = (text: string) => (text === '' ? null : <Text numberOfLines={1}>{text}</Text>)
 
 export function searchItemCardMode({
   item,
@@ -86,10 +103,18 @@ export function searchItemCardMode({
           <AdvancedFastImage uri={item.image} style={l.SearchItemPictureFill} />
           <Image source={{ uri: overlayUri }} style={l.SearchItemCardOverlay} resizeMode="stretch" />
           <View style={factsStyle}>
-            <Text style={c.SearchItemPrice} numberOfLines={1}>
-              {item.price > 0 ? <Text {...tid(`${testID}-search-item-card-price`)}>{price}</Text> : price}
-              {priceAlt}
-              {fee === '' ? null : ` ${fee}`}
+            <Text style={c.SearchItemPrice}>
+              {item.price > 0 ? (
+                <Text numberOfLines={1} {...tid(`${testID}-search-item-card-price`)}>
+                  {price}
+                </Text>
+              ) : (
+                price
+              )}
+              {priceAlt === '' ? null : ' / '}
+              {wholeAmount(priceAlt)}
+              {fee === '' ? null : ' '}
+              {wholeAmount(fee)}
             </Text>
             {cardLine([
               { id: `${testID}-search-item-card-district`, text: item.district },
@@ -158,19 +183,11 @@ export function searchItemListMode({ item, t, lang, testID, noFav, onClick, onFa
         <AdvancedFastImage uri={item.image} style={l.SearchItemPictureFill} />
       </Pressable>
       <Pressable style={l.SearchItemListFacts} onPress={() => onClick?.(item)}>
-        <Text style={c.SearchItemListPrice} numberOfLines={1}>{`${price}${priceAlt}`}</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <Text style={c.SearchItemListText}>{item.district}</Text>
-          <Text style={c.SearchItemListSeparator}>{DOT}</Text>
-          <Text style={c.SearchItemListText}>{item.building}</Text>
-        </ScrollView>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <Text style={c.SearchItemListText}>{sizeText(item, t)}</Text>
-          <Text style={c.SearchItemListSeparator}>{DOT}</Text>
-          <Text style={c.SearchItemListText}>{bedText(item, t)}</Text>
-          <Text style={c.SearchItemListSeparator}>{DOT}</Text>
-          <Text style={c.SearchItemListText}>{`${String(item.bath)} ${t.baths}`}</Text>
-        </ScrollView>
+        <Text style={c.SearchItemListPrice} numberOfLines={1}>
+          {priceAlt === '' ? price : `${price} / ${priceAlt}`}
+        </Text>
+        {rowLine([item.district, item.building])}
+        {rowLine([sizeText(item, t), bedText(item, t), `${String(item.bath)} ${t.baths}`])}
       </Pressable>
       {noFav === true ? null : (
         <Pressable

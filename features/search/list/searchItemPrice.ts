@@ -24,7 +24,7 @@ export const toSearchItemPriceParts = (
   const showAlt = item.priceAlt !== 0 && (isRow || listingType === ListingType.Both)
   return {
     price,
-    priceAlt: showAlt ? ` / ${Formatter.currency(item.priceAlt, item.priceAltUnit, '', lang)}` : '',
+    priceAlt: showAlt ? Formatter.currency(item.priceAlt, item.priceAltUnit, '', lang) : '',
     fee: isRow ? '' : feeNote(item.leaseInc, t),
   }
 }

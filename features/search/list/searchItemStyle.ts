@@ -70,7 +70,8 @@ export const searchItemLayoutStyle = {
   SearchItemListPicture: { width: '30%', aspectRatio: 1.4, borderRadius: BORDER_RADIUS_LG, overflow: 'hidden' },
   // The image fills the box its frame has sized, so the frame's 30% is not taken again.
   SearchItemPictureFill: { width: '100%', height: '100%' },
-  SearchItemListFacts: { flex: 1, paddingHorizontal: GAP },
+  // Free to shrink below its texts' length, which its lines then cut, so the heart keeps its place.
+  SearchItemListFacts: { flex: 1, minWidth: 0, paddingHorizontal: GAP },
 } as const
 
 export const searchItemComponentStyle = {
@@ -114,7 +115,7 @@ export const searchItemComponentStyle = {
   SearchItemListPrice: { fontFamily: FONTB, fontSize: FS_LG, color: TEXT_PRIMARY },
   SearchItemListText: { fontFamily: FONT, fontSize: FS_SM, color: TEXT },
   SearchItemListUnit: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHTER },
-  SearchItemListSeparator: { fontFamily: FAS, fontSize: FA_SIZE_XXS, color: TEXT_LIGHTER, marginHorizontal: GAP_HALF },
+  SearchItemListSeparator: { fontFamily: FAS, fontSize: FA_SIZE_XXS, color: TEXT_LIGHTER, verticalAlign: 'middle' },
 } as const
 
 export const searchItemLayout = StyleSheet.create(searchItemLayoutStyle)

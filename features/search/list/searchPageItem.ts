@@ -26,6 +26,9 @@ export interface SearchPageItem {
   leaseInc: string
   buildingLatitude?: number
   buildingLongitude?: number
+  // Only on a row of a list that mixes kinds whose `price` is not of the list's leading kind: the
+  // `ListingType` it is of (a sale among rents), so that a map marker never joins it to the others' range.
+  otherPriceType?: number
 }
 
 export const defaultSearchPageItemBanner: SearchPageItemBanner = { label: '', color: '', bg: '' }

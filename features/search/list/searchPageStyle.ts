@@ -30,6 +30,9 @@ import {
   TEXT_PRIMARY,
 } from 'ui/theme'
 
+// Room for one character of the placeholder and its ellipsis, so no part of a character shows.
+const PLACEHOLDER_MIN_WIDTH = FS_SM * 2
+
 export const searchPageLayoutStyle = {
   SearchScreen: { flex: 1, overflow: 'hidden', backgroundColor: BG, position: 'relative' },
   SearchPage: { flex: 1 },
@@ -57,10 +60,17 @@ export const searchPageComponentStyle = {
     height: GAP4,
   },
   KeywordIcon: { fontFamily: FAL, fontSize: FA_SIZE, color: TEXT_LIGHTER, marginRight: GAP },
-  KeywordChip: { flexDirection: 'row', alignItems: 'center', marginRight: GAP_HALF, maxWidth: 90 },
-  KeywordChipText: { fontFamily: FONT, fontSize: FS_SM, color: TEXT },
+  // Chips give way before the placeholder falls below one character and its ellipsis.
+  KeywordChip: { flexDirection: 'row', alignItems: 'center', marginRight: GAP_HALF, maxWidth: 90, flexShrink: 1 },
+  KeywordChipText: { flexShrink: 1, fontFamily: FONT, fontSize: FS_SM, color: TEXT },
   KeywordChipCross: { fontFamily: FAL, fontSize: FS_SM, color: DANGER, marginLeft: 2 },
-  KeywordPlaceholder: { flex: 1, fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHTER },
+  KeywordPlaceholder: {
+    flex: 1,
+    minWidth: PLACEHOLDER_MIN_WIDTH,
+    fontFamily: FONT,
+    fontSize: FS_SM,
+    color: TEXT_LIGHTER,
+  },
   ModeToggle: { width: GAP8, alignItems: 'center' },
   ModeToggleIcon: { fontFamily: FAL, fontSize: FA_SIZE, color: BTN_PRIMARY },
   ModeToggleText: { fontFamily: FONTB, fontSize: FS_SM, color: BTN_PRIMARY, textTransform: 'uppercase' },

@@ -41,7 +41,8 @@ const MapRow = ({ item, index, props }: { item: SearchMapItem; index: number; pr
         {...tidBtn(`search-map-item-open-${String(index)}`)}
         onPress={() => props.onItemClicked(item)}
       >
-        <Text style={c.SearchMapTitle} numberOfLines={1}>
+        {/* Two lines, so that the end of a name, often its tower, shows. */}
+        <Text style={c.SearchMapTitle} numberOfLines={2}>
           {item.title}
         </Text>
         <Text style={c.SearchMapPrice} {...tid(`search-map-item-price-${String(index)}`)}>

@@ -1,56 +1,53 @@
-import { readdirSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import path from 'node:path'
+import { convert } from 'fontverter'
 import { Platform } from 'react-native'
 
-import type * as AppFontsModule from 'ui/fonts/appFonts'
-import { freeIconFontDir, iconGlyphFiles, regularOverSolid } from 'ui/fonts/iconFontFiles'
-import { mergeFonts } from 'ui/fonts/mergeFonts'
+import type * as AppFontFiles from 'ui/fonts/appFontFiles'
+import { drawnIconPoints, textCharacters } from 'ui/fonts/build/appCharacters'
+import { buildAppFonts } from 'ui/fonts/build/buildAppFonts'
+import { fontTable, iconGlyphFiles } from 'ui/fonts/build/fontTable'
 import type * as ThemeFonts from 'ui/theme/fonts'
 
-import { iconCodePoints } from './iconCodePoints'
-import { readCodePoints } from './readCodePoints'
-import { readGlyphs } from './readGlyphs'
+import { codePointsOf } from './readCodePoints'
+import { type Glyph, glyphsOf } from './readGlyphs'
 
 // Jest does not load font files; each stands in as its path from the project root, so the tests can
 // open the file a family is loaded from.
+jest.mock('ui/fonts/files/OpenSans_400Regular.ttf', () => 'ui/fonts/files/OpenSans_400Regular.ttf')
+jest.mock('ui/fonts/files/OpenSans_700Bold.ttf', () => 'ui/fonts/files/OpenSans_700Bold.ttf')
+jest.mock('ui/fonts/files/OpenSans_600SemiBold.ttf', () => 'ui/fonts/files/OpenSans_600SemiBold.ttf')
+jest.mock('ui/fonts/files/SourceSerifPro_700Bold.ttf', () => 'ui/fonts/files/SourceSerifPro_700Bold.ttf')
+jest.mock('ui/fonts/files/SourceSerifPro_600SemiBold.ttf', () => 'ui/fonts/files/SourceSerifPro_600SemiBold.ttf')
+jest.mock('ui/fonts/files/FontAwesome6_RegularOverSolid.ttf', () => 'ui/fonts/files/FontAwesome6_RegularOverSolid.ttf')
+jest.mock('ui/fonts/files/FontAwesome6_Solid.ttf', () => 'ui/fonts/files/FontAwesome6_Solid.ttf')
+jest.mock('ui/fonts/files/FontAwesome6_Brands.ttf', () => 'ui/fonts/files/FontAwesome6_Brands.ttf')
+jest.mock('ui/fonts/files/OpenSans_400Regular.woff2', () => 'ui/fonts/files/OpenSans_400Regular.woff2')
+jest.mock('ui/fonts/files/OpenSans_700Bold.woff2', () => 'ui/fonts/files/OpenSans_700Bold.woff2')
+jest.mock('ui/fonts/files/OpenSans_600SemiBold.woff2', () => 'ui/fonts/files/OpenSans_600SemiBold.woff2')
+jest.mock('ui/fonts/files/SourceSerifPro_700Bold.woff2', () => 'ui/fonts/files/SourceSerifPro_700Bold.woff2')
+jest.mock('ui/fonts/files/SourceSerifPro_600SemiBold.woff2', () => 'ui/fonts/files/SourceSerifPro_600SemiBold.woff2')
 jest.mock(
-  '@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf',
-  () => 'node_modules/@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf',
+  'ui/fonts/files/FontAwesome6_RegularOverSolid.woff2',
+  () => 'ui/fonts/files/FontAwesome6_RegularOverSolid.woff2',
 )
-jest.mock(
-  '@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf',
-  () => 'node_modules/@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf',
-)
-jest.mock(
-  '@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf',
-  () => 'node_modules/@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf',
-)
-jest.mock(
-  '@expo-google-fonts/source-serif-pro/SourceSerifPro_700Bold.ttf',
-  () => 'node_modules/@expo-google-fonts/source-serif-pro/SourceSerifPro_700Bold.ttf',
-)
-jest.mock(
-  '@expo-google-fonts/source-serif-pro/SourceSerifPro_600SemiBold.ttf',
-  () => 'node_modules/@expo-google-fonts/source-serif-pro/SourceSerifPro_600SemiBold.ttf',
-)
-jest.mock(
-  '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf',
-  () => 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf',
-)
-jest.mock(
-  '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Brands.ttf',
-  () => 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Brands.ttf',
-)
-jest.mock('ui/fonts/FontAwesome6_RegularOverSolid.ttf', () => 'ui/fonts/FontAwesome6_RegularOverSolid.ttf')
+jest.mock('ui/fonts/files/FontAwesome6_Solid.woff2', () => 'ui/fonts/files/FontAwesome6_Solid.woff2')
+jest.mock('ui/fonts/files/FontAwesome6_Brands.woff2', () => 'ui/fonts/files/FontAwesome6_Brands.woff2')
 
 const root = path.resolve(__dirname, '../../..')
 
-const fontsOn = (os: typeof Platform.OS) => {
+const platforms = ['android', 'ios', 'web'] as const
+type OS = (typeof platforms)[number]
+
+// The families and files of a platform; the browser's come from the web module, as its bundler picks it.
+const fontsOn = (os: OS) => {
   let loaded: { fonts: Record<string, string>; theme: typeof ThemeFonts } | undefined
   jest.isolateModules(() => {
     jest.replaceProperty(Platform, 'OS', os)
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const { appFonts } = require('ui/fonts/appFonts') as typeof AppFontsModule
+    const { appFonts } = (
+      os === 'web' ? require('ui/fonts/appFontFiles.web') : require('ui/fonts/appFontFiles')
+    ) as typeof AppFontFiles
     const theme = require('ui/theme/fonts') as typeof ThemeFonts
     /* eslint-enable @typescript-eslint/no-require-imports */
     loaded = { fonts: appFonts as unknown as Record<string, string>, theme }
@@ -59,20 +56,48 @@ const fontsOn = (os: typeof Platform.OS) => {
   return loaded
 }
 
+type Family = 'FAL' | 'FAR' | 'FAS' | 'FAB'
+const fileOf = (os: OS, family: Family) => {
+  const { fonts, theme } = fontsOn(os)
+  return fonts[theme[family]] ?? ''
+}
+
+// Each loaded file as TrueType (a WOFF2 file unpacked), read once.
+const trueType = new Map<string, Uint8Array>()
+beforeAll(async () => {
+  const files = new Set(platforms.flatMap((os) => Object.values(fontsOn(os).fonts)))
+  for (const file of files) {
+    const bytes = readFileSync(path.join(root, file))
+    trueType.set(file, file.endsWith('.woff2') ? await convert(bytes, 'truetype') : bytes)
+  }
+})
+const bytesOf = (file: string) => {
+  const bytes = trueType.get(file)
+  if (!bytes) throw new Error(`${file} is not loaded`)
+  return bytes
+}
+
 const fileNames = (fonts: Record<string, string>) =>
   Object.fromEntries(Object.entries(fonts).map(([family, file]) => [family, path.basename(file)]))
 
 const textFonts = {
-  'OpenSans-Regular': 'OpenSans_400Regular.ttf',
-  'OpenSans-Bold': 'OpenSans_700Bold.ttf',
-  'OpenSans-SemiBold': 'OpenSans_600SemiBold.ttf',
-  'SourceSerifPro-Bold': 'SourceSerifPro_700Bold.ttf',
-  'SourceSerifPro-SemiBold': 'SourceSerifPro_600SemiBold.ttf',
+  'OpenSans-Regular': 'OpenSans_400Regular',
+  'OpenSans-Bold': 'OpenSans_700Bold',
+  'OpenSans-SemiBold': 'OpenSans_600SemiBold',
+  'SourceSerifPro-Bold': 'SourceSerifPro_700Bold',
+  'SourceSerifPro-SemiBold': 'SourceSerifPro_600SemiBold',
+}
+const phoneIcons = {
+  'FontAwesome5Pro-Light': 'RegularOverSolid',
+  'FontAwesome5Pro-Regular': 'RegularOverSolid',
+  'FontAwesome5Pro-Solid': 'Solid',
+  'FontAwesome5Brands-Regular': 'Brands',
 }
 
 test.each([
   {
     os: 'android' as const,
+    format: 'ttf',
     icons: {
       'fa-light-300': 'RegularOverSolid',
       'fa-regular-400': 'RegularOverSolid',
@@ -80,30 +105,16 @@ test.each([
       'fa-brands-400': 'Brands',
     },
   },
-  {
-    os: 'ios' as const,
-    icons: {
-      'FontAwesome5Pro-Light': 'RegularOverSolid',
-      'FontAwesome5Pro-Regular': 'RegularOverSolid',
-      'FontAwesome5Pro-Solid': 'Solid',
-      'FontAwesome5Brands-Regular': 'Brands',
-    },
-  },
-  {
-    os: 'web' as const,
-    icons: {
-      'FontAwesome5Pro-Light': 'RegularOverSolid',
-      'FontAwesome5Pro-Regular': 'RegularOverSolid',
-      'FontAwesome5Pro-Solid': 'Solid',
-      'FontAwesome5Brands-Regular': 'Brands',
-    },
-  },
-])('on $os every family of the theme loads from a .ttf file under its theme name', ({ os, icons }) => {
-  const { fonts } = fontsOn(os)
-  const iconFiles = Object.fromEntries(
-    Object.entries(icons).map(([family, weight]) => [family, `FontAwesome6_${weight}.ttf`]),
+  { os: 'ios' as const, format: 'ttf', icons: phoneIcons },
+  { os: 'web' as const, format: 'woff2', icons: phoneIcons },
+])('on $os every family of the theme loads from a .$format file under its theme name', ({ os, format, icons }) => {
+  const files = {
+    ...textFonts,
+    ...Object.fromEntries(Object.entries(icons).map(([family, weight]) => [family, `FontAwesome6_${weight}`])),
+  }
+  expect(fileNames(fontsOn(os).fonts)).toStrictEqual(
+    Object.fromEntries(Object.entries(files).map(([family, name]) => [family, `${name}.${format}`])),
   )
-  expect(fileNames(fonts)).toStrictEqual({ ...textFonts, ...iconFiles })
 })
 
 test.each([
@@ -114,16 +125,14 @@ test.each([
   expect(fontsOn(os).theme.FONT_SYS).toBe(family)
 })
 
-test('each text font file holds the family the theme names it by', () => {
-  // The full name in the file's name table is stored as UTF-16, so its letters are NUL-separated.
-  const fullName = (file: string) => readFileSync(path.join(root, file)).toString('latin1').replace(/\0/g, '')
-  const { fonts } = fontsOn('android')
+test.each(platforms)('on %s each text font file holds the family the theme names it by', (os) => {
+  // The names in the file's name table are stored as UTF-16, so their letters are NUL-separated.
+  const names = (file: string) => Buffer.from(bytesOf(file)).toString('latin1').replace(/\0/g, '')
+  const { fonts } = fontsOn(os)
   for (const [family, file] of Object.entries(fonts).filter(([name]) => name in textFonts)) {
-    expect({ family, found: fullName(file).includes(family) }).toEqual({ family, found: true })
+    expect({ family, found: names(file).includes(family) }).toEqual({ family, found: true })
   }
 })
-
-type Family = 'FAL' | 'FAR' | 'FAS' | 'FAB'
 
 // Where the pages draw icons, in which family, and the code points they draw.
 const drawn: { where: string; family: Family; glyphs: number[] }[] = [
@@ -141,48 +150,49 @@ const drawn: { where: string; family: Family; glyphs: number[] }[] = [
   { where: 'map listing panel', family: 'FAS', glyphs: [0xf111, 0xf004] },
   { where: 'name-save-search panel', family: 'FAL', glyphs: [0xf00d] },
   { where: 'tick boxes of the mortgage, contact and register forms', family: 'FAL', glyphs: [0xf0c8, 0xf14a] },
+  { where: 'enquiry and login buttons', family: 'FAB', glyphs: [0xf232] },
 ]
 
 const hex = (point: number) => `U+${point.toString(16).toUpperCase()}`
 
-const pointsOf = (() => {
-  const cache = new Map<string, Set<number>>()
-  return (file: string) => {
-    const known = cache.get(file) ?? readCodePoints(path.join(root, file))
-    cache.set(file, known)
-    return known
-  }
-})()
-
 test.each(
-  drawn.flatMap(({ where, family, glyphs }) =>
-    glyphs.map((glyph) => ({ where, family, glyph: hex(glyph), point: glyph })),
+  platforms.flatMap((os) =>
+    drawn.flatMap(({ where, family, glyphs }) =>
+      glyphs.map((glyph) => ({ os, where, family, glyph: hex(glyph), point: glyph })),
+    ),
   ),
-)('$where: $glyph is in the file $family loads', ({ family, point }) => {
-  const { fonts, theme } = fontsOn('android')
-  const file = fonts[theme[family]]
-  expect(file && pointsOf(file).has(point)).toBe(true)
+)('on $os, $where: $glyph is in the file $family loads', ({ os, family, point }) => {
+  expect(codePointsOf(bytesOf(fileOf(os, family))).has(point)).toBe(true)
 })
 
-const glyphsOf = (() => {
-  const cache = new Map<string, ReturnType<typeof readGlyphs>>()
+const freeGlyphs = (() => {
+  const cache = new Map<string, Map<number, Glyph>>()
   return (file: string) => {
-    const known = cache.get(file) ?? readGlyphs(path.join(root, file))
+    const known = cache.get(file) ?? glyphsOf(readFileSync(path.join(root, file)))
     cache.set(file, known)
     return known
   }
 })()
 
-const freeFile = (name: string) => path.join('node_modules', freeIconFontDir, name)
+// The families draw the source's icons and nothing else: brands from the brand file, all others from
+// the light, regular and solid families' files.
+const iconsOf = (family: Family) => {
+  const [brandFile = ''] = iconGlyphFiles.FAB
+  const brands = freeGlyphs(brandFile)
+  return drawnIconPoints(root).filter((point) => brands.has(point) === (family === 'FAB'))
+}
 
-test.each(Object.entries(iconGlyphFiles))(
-  '%s draws each code point as the first of its free files %j that holds it, and no other',
-  (family, sources) => {
-    const { fonts, theme } = fontsOn('android')
-    const loaded = glyphsOf(fonts[theme[family as Family]] ?? '')
+test.each(
+  platforms.flatMap((os) => Object.entries(iconGlyphFiles).map(([family, sources]) => ({ os, family, sources }))),
+)(
+  'on $os $family draws each icon of the source as the first of its free files $sources that holds it, and no other',
+  ({ os, family, sources }) => {
+    const loaded = glyphsOf(bytesOf(fileOf(os, family as Family)))
     const wanted = new Map<number, string>()
-    for (const source of sources)
-      for (const [point, glyph] of glyphsOf(freeFile(source))) if (!wanted.has(point)) wanted.set(point, glyph.drawing)
+    for (const point of iconsOf(family as Family)) {
+      const glyph = sources.map((source) => freeGlyphs(source).get(point)).find(Boolean)
+      if (glyph) wanted.set(point, glyph.drawing)
+    }
     const drawnFrom = new Map([...loaded].map(([point, glyph]) => [point, glyph.drawing]))
     const differing = [...new Set([...wanted.keys(), ...drawnFrom.keys()])]
       .filter((point) => wanted.get(point) !== drawnFrom.get(point))
@@ -192,46 +202,58 @@ test.each(Object.entries(iconGlyphFiles))(
 )
 
 // An outline has an inner path that the filled shape lacks; a tick adds one more.
-test.each([
-  { family: 'FAL' as const, what: 'unticked box', point: 0xf0c8, contours: 2 },
-  { family: 'FAL' as const, what: 'ticked box', point: 0xf14a, contours: 3 },
-  { family: 'FAR' as const, what: "tab bar's heart", point: 0xf004, contours: 2 },
-  { family: 'FAL' as const, what: "form row's question mark", point: 0xf059, contours: 4 },
-  { family: 'FAS' as const, what: "listing card's heart", point: 0xf004, contours: 1 },
-  { family: 'FAS' as const, what: 'unticked box', point: 0xf0c8, contours: 1 },
-])('$family draws the $what with $contours closed paths', ({ family, point, contours }) => {
-  const { fonts, theme } = fontsOn('android')
-  expect(glyphsOf(fonts[theme[family]] ?? '').get(point)?.contours).toBe(contours)
+test.each(
+  platforms.flatMap((os) =>
+    [
+      { family: 'FAL' as const, what: 'unticked box', point: 0xf0c8, contours: 2 },
+      { family: 'FAL' as const, what: 'ticked box', point: 0xf14a, contours: 3 },
+      { family: 'FAR' as const, what: "tab bar's heart", point: 0xf004, contours: 2 },
+      { family: 'FAL' as const, what: "form row's question mark", point: 0xf059, contours: 4 },
+      { family: 'FAS' as const, what: "listing card's heart", point: 0xf004, contours: 1 },
+      { family: 'FAS' as const, what: 'unticked box', point: 0xf0c8, contours: 1 },
+    ].map((row) => ({ os, ...row })),
+  ),
+)('on $os $family draws the $what with $contours closed paths', ({ os, family, point, contours }) => {
+  expect(glyphsOf(bytesOf(fileOf(os, family))).get(point)?.contours).toBe(contours)
 })
-
-test("the light and regular families' file is the one its free files make today", () => {
-  const sources = regularOverSolid.from.map((name) => readFileSync(path.join(root, freeFile(name))))
-  const built = Buffer.from(mergeFonts(sources, regularOverSolid.names))
-  // Written again by `npx tsx scripts/buildIconFonts.ts` when it differs.
-  expect(built.equals(readFileSync(path.join(root, regularOverSolid.file)))).toBe(true)
-})
-
-const sourceFiles = (dir: string): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name)
-    if (entry.isDirectory()) return entry.name === '__tests__' || entry.name === 'node_modules' ? [] : sourceFiles(full)
-    return /\.tsx?$/.test(entry.name) ? [full] : []
-  })
 
 // The source does not say which family draws a code point: each must be a brand glyph, or be held by
 // every file the light, regular and solid families load.
-test('every icon code point in the app source has a glyph in the file of any family that may draw it', () => {
-  const { fonts, theme } = fontsOn('android')
-  const plain = [theme.FAL, theme.FAR, theme.FAS].map((family) => pointsOf(fonts[family] ?? ''))
-  const brands = pointsOf(fonts[theme.FAB] ?? '')
-  const files = ['app', 'features', 'ui', 'packages'].flatMap((dir) => sourceFiles(path.join(root, dir)))
-  const used = files.flatMap((file) =>
-    iconCodePoints(readFileSync(file, 'utf8')).map((point) => ({ file: path.relative(root, file), point })),
-  )
-  expect(used.length).toBeGreaterThan(20)
-  expect(
-    used
-      .filter(({ point }) => !brands.has(point) && plain.some((points) => !points.has(point)))
-      .map(({ file, point }) => `${file}: ${hex(point)}`),
-  ).toEqual([])
+test.each(platforms)(
+  'on %s every icon code point in the app source has a glyph in the file of any family that may draw it',
+  (os) => {
+    const plain = (['FAL', 'FAR', 'FAS'] as const).map((family) => codePointsOf(bytesOf(fileOf(os, family))))
+    const brands = codePointsOf(bytesOf(fileOf(os, 'FAB')))
+    const used = drawnIconPoints(root)
+    expect(used.length).toBeGreaterThan(20)
+    expect(used.filter((point) => !brands.has(point) && plain.some((points) => !points.has(point))).map(hex)).toEqual(
+      [],
+    )
+  },
+)
+
+const textFiles = fontTable.filter((entry) => entry.characters === 'text')
+
+// Latin letters, digits, the punctuation and the currencies' symbols the texts and the formatter write.
+const written = Array.from('AZaz09 .,:;!?%&()-/+\'"@# HK$ US$ € ¥ £ × ’ … é')
+
+test.each(platforms.flatMap((os) => textFiles.map((entry) => ({ os, name: entry.name, source: entry.from[0] ?? '' }))))(
+  "on $os $name holds the characters of the app's texts and nothing else of its free file",
+  ({ os, name, source }) => {
+    const file = Object.values(fontsOn(os).fonts).find((loaded) => path.basename(loaded).startsWith(`${name}.`))
+    const held = codePointsOf(bytesOf(file ?? ''))
+    const free = codePointsOf(readFileSync(path.join(root, source)))
+    const wanted = textCharacters(root).filter((point) => free.has(point))
+    expect(written.filter((character) => !held.has(character.codePointAt(0) ?? 0))).toEqual([])
+    expect([...held].filter((point) => !wanted.includes(point)).map(hex)).toEqual([])
+    expect(wanted.filter((point) => !held.has(point)).map(hex)).toEqual([])
+  },
+)
+
+test('every built font file is the one the font packages and the app source make today', async () => {
+  const stale = (await buildAppFonts(root))
+    .filter(({ file, bytes }) => !bytes.equals(readFileSync(path.join(root, file))))
+    .map(({ file }) => file)
+  // Written again by `npx tsx scripts/buildFonts.ts` when any differs.
+  expect(stale).toEqual([])
 })

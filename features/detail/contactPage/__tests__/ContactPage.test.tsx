@@ -119,6 +119,8 @@ const form = async (fields: Partial<ContactFormProps>) => {
       t={en}
       isLoading={false}
       contactOptions={office.contactOptions}
+      emailError=""
+      phoneError=""
       {...callbacks}
       {...fields}
     />,

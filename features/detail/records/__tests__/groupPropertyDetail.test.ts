@@ -7,6 +7,7 @@ import { defaultCurrentSearchFilterCriteria, ListingType, SfilterCriteriaAction 
 import { configureApp } from 'services/config/appConfig'
 import { StorageKeys } from 'services/storage/storageKeys'
 
+import { transformSearchPageItemToMarkerList } from '../../subMap/transformSearchPageItemToMarkerList'
 import { toFeatureName } from '../detailFeatures'
 import { toPrices } from '../detailInfoFacts'
 import { groupPropertyDetail } from '../groupPropertyDetail'
@@ -250,6 +251,31 @@ describe('groupPropertyDetail', () => {
     const [item] = (await group(record)).neighbourhoodProperties
     const [price, priceAlt, leaseInc] = shown
     expect(item).toMatchObject({ id: 11, price, priceAlt, ...(leaseInc === undefined ? {} : { leaseInc }) })
+  })
+
+  // Four neighbours at one position: rent-only, sale-only, both, and a second sale-only.
+  const atOnePosition = [
+    listed(11, { leasePrice: 20_200 }),
+    listed(12, { leasePrice: 0, salePrice: 10_840_000 }),
+    listed(13, { leasePrice: 25_600, salePrice: 9_080_000 }),
+    listed(14, { leasePrice: 0, salePrice: 6_000_000 }),
+  ]
+  test.each([
+    { case: 'a Both page ranges over the rents', page: 3, neighbours: atOnePosition, label: '20.2K-25.6K' },
+    { case: 'a Rent page ranges over the rents', page: 2, neighbours: atOnePosition, label: '20.2K-25.6K' },
+    { case: 'a Sell page ranges over the sales', page: 1, neighbours: atOnePosition, label: '6M-10.84M' },
+    {
+      case: 'a Rent page whose neighbours there are sale-only ranges over their sales',
+      page: 2,
+      neighbours: [atOnePosition[1], atOnePosition[3]].flatMap((n) => (n ? [n] : [])),
+      label: '6M-10.84M',
+    },
+  ])('neighbour marker: $case ($label)', async ({ page, neighbours, label }) => {
+    const info = await group(detailRecord({ listingType: page, neighbourhoodProperties: neighbours }))
+    const markers = transformSearchPageItemToMarkerList(info.neighbourhoodProperties, 0, 0)
+    expect(markers.map((marker) => [marker.markerData?.priceString, marker.markerData?.count])).toEqual([
+      [label, String(neighbours.length)],
+    ])
   })
 
   test('the district card has the current language and "HK$" whatever the currency', async () => {

@@ -1,7 +1,7 @@
 import { runSaga } from 'redux-saga'
 
 import { LanguageType } from 'app/common/language'
-import { defaultSearchPageItem, FavouritesStore, type SearchPageItem } from 'features/search'
+import { defaultSearchPageItem, FavouritesStore, ListingType, type SearchPageItem } from 'features/search'
 import { defaultCamera, type MarkerInfo } from 'packages/map'
 import { Formatter } from 'ui/format'
 
@@ -17,6 +17,11 @@ const item = (id: number, price: number, at?: { latitude: number; longitude: num
   id,
   price,
   ...(at ? { buildingLatitude: at.latitude, buildingLongitude: at.longitude } : {}),
+})
+// A row shown by the other kind's price, as the detail page builds a sale-only neighbour among rents.
+const sale = (id: number, price: number, at: { latitude: number; longitude: number }): SearchPageItem => ({
+  ...item(id, price, at),
+  otherPriceType: ListingType.Sell,
 })
 const summary = (markers: readonly MarkerInfo[]) =>
   markers.map((m) => ({
@@ -101,6 +106,30 @@ describe('transformSearchPageItemToMarkerList', () => {
         { key: '22.287061-114.21', z: 0, label: '1-3', count: '2', selected: false, ids: [1, 3] },
         { key: '22.3-114.1', z: 1, label: '2', count: undefined, selected: false, ids: [2] },
       ],
+    },
+    {
+      case: 'a sale among rents: the range keeps to the rents, the count to every listing',
+      items: [item(1, 20_200, P), sale(2, 10_840_000, P), item(3, 25_600, P)],
+      building: [0, 0],
+      selected: -1,
+      want: [{ key: '22.287061-114.21', z: 0, label: '20.2K-25.6K', count: '3', selected: false, ids: [1, 2, 3] }],
+    },
+    {
+      case: 'one rent beside sales reads the rent alone; sales alone read their own range',
+      items: [sale(1, 9_080_000, P), item(2, 32_800, P), sale(3, 24_200_000, Q), sale(4, 6_000_000, Q)],
+      building: [0, 0],
+      selected: -1,
+      want: [
+        { key: '22.287061-114.21', z: 0, label: '32.8K', count: '2', selected: false, ids: [1, 2] },
+        { key: '22.3-114.1', z: 1, label: '6M-24.2M', count: '2', selected: false, ids: [3, 4] },
+      ],
+    },
+    {
+      case: 'a rent subject to offer beside a sale reads STO, not the sale',
+      items: [item(1, 0, P), sale(2, 8_750_000, P)],
+      building: [0, 0],
+      selected: -1,
+      want: [{ key: '22.287061-114.21', z: 0, label: 'STO', count: '2', selected: false, ids: [1, 2] }],
     },
     {
       case: 'no items: only the known building',

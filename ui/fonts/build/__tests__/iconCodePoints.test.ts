@@ -1,4 +1,4 @@
-import { iconCodePoints } from './iconCodePoints'
+import { iconCodePoints } from '../iconCodePoints'
 
 test.each([
   { notation: 'a four-digit escape', source: "const a = '\\uf45a'", points: [0xf45a] },
