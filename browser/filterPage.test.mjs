@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, control, openApp } from './harness.mjs'
+import { backendUrl, control, openApp, waitForStill } from './harness.mjs'
 
 const SEARCH_PATH = '/propertysearch/v1/getsearchproperties'
 const CARD = 'search-page-property-item-'
@@ -173,6 +173,8 @@ test('with Hong Kong Island open, a swipe on the district panel brings the last 
   await page.getByTestId('filter-continue').waitFor({ timeout: 10_000 })
   await page.getByTestId('district').tap()
   await page.getByTestId('district-10').waitFor({ timeout: 10_000 })
+  // A finger swipes the panel once it has come in: taps and swipes are held off while it fades in.
+  await waitForStill(page)
   const before = await panelBoxes('Outlying Islands')
   assert.ok(before.text.y + before.text.height > before.footerTop, 'the last area starts under the footer')
 

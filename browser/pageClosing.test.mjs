@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 
-import { openSearchAsReturningGuest } from './harness.mjs'
+import { openSearchAsReturningGuest, waitForStill } from './harness.mjs'
 
 const CARD = 'search-page-property-item-0-search-item-card'
 // A mark of each page these tests open; none may be left open by a stray tap.
@@ -72,6 +72,8 @@ for (const [index, { page: name, opener, back, mark, gapMs }] of backCases.entri
     await tapOn(opener)
     await visible(mark).waitFor({ timeout: 10_000 })
     const opened = await waitSettled(mark)
+    // Its last frames move it by less than a pixel; until they end, taps are held off.
+    await waitForStill(page)
     await recordTouches(mark)
 
     await tapOn(back)

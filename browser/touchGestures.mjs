@@ -44,3 +44,15 @@ export const pinch = (page, center, fromGap, toGap, options) =>
     })),
     options,
   )
+
+// One finger's taps at the points, each held `holdMs`, the n-th starting `apartMs[n - 1]` after the first.
+export const tapsAt = async (page, points, apartMs, { holdMs = 30 } = {}) => {
+  const start = Date.now()
+  for (const [index, { x, y }] of points.entries()) {
+    const wait = start + (index === 0 ? 0 : apartMs[index - 1]) - Date.now()
+    if (wait > 0) await pause(wait)
+    await touch(page, 'touchStart', [{ x, y }])
+    await pause(holdMs)
+    await touch(page, 'touchEnd', [])
+  }
+}

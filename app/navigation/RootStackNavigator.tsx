@@ -9,9 +9,9 @@ import type { RootState } from 'app/store/rootState'
 import { MainTabsScreen } from 'app/tabs/MainTabsScreen'
 
 import { routeBoundaryLayout } from './boundary/RouteBoundary'
-import { closingReportLayout, closingShieldLayout } from './closingShield'
 import { rootStackScreens } from './rootStackScreens'
 import { Routes } from './routes'
+import { transitionReportLayout, transitionShieldLayout } from './transitionShield'
 
 const Stack = createStackNavigator()
 
@@ -19,7 +19,7 @@ interface RootStackProps {
   isAppReady: boolean
 }
 
-// Every route draws inside its own boundary and reports its close to the stack's tap shield.
+// Every route draws inside its own boundary and reports its transitions to the stack's tap shield.
 const rootScreenLayout = ({
   children,
   route,
@@ -28,14 +28,14 @@ const rootScreenLayout = ({
   children: ReactElement
   route: { key: string }
   navigation: StackNavigationProp<ParamListBase>
-}) => closingReportLayout({ route, navigation, children: routeBoundaryLayout({ children, navigation }) })
+}) => transitionReportLayout({ route, navigation, children: routeBoundaryLayout({ children, navigation }) })
 
 const RootStack = ({ isAppReady }: RootStackProps) =>
   isAppReady ? (
     <Stack.Navigator
       initialRouteName={Routes.MainTabs}
       screenOptions={{ headerShown: false, presentation: 'modal' }}
-      layout={closingShieldLayout}
+      layout={transitionShieldLayout}
       screenLayout={rootScreenLayout}
     >
       <Stack.Screen name={Routes.MainTabs} component={MainTabsScreen} />

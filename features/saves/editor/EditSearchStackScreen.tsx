@@ -2,9 +2,9 @@ import { ThemeProvider, useTheme } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { useMemo } from 'react'
 
-import { closingReportLayout, closingShieldLayout } from 'app/navigation/closingShield'
 import { Routes } from 'app/navigation/routes'
 import { bottomPanel, slideFromRight } from 'app/navigation/transitionPresets'
+import { transitionReportLayout, transitionShieldLayout } from 'app/navigation/transitionShield'
 import { withGlobalToast } from 'app/toast/withGlobalToast'
 
 import { AlertScreen } from './alert/AlertScreen'
@@ -26,8 +26,8 @@ function EditSearchStack() {
     <ThemeProvider value={seeThrough}>
       <Stack.Navigator
         initialRouteName={Routes.EditSearch}
-        layout={closingShieldLayout}
-        screenLayout={closingReportLayout}
+        layout={transitionShieldLayout}
+        screenLayout={transitionReportLayout}
         screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: { backgroundColor: 'transparent' } }}
       >
         <Stack.Screen name={Routes.EditSearch} component={EditSearchScreen} options={bottomPanel} />
