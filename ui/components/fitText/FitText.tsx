@@ -17,7 +17,7 @@ const DEFAULT_FONT_SIZE = 14
 // One line that shrinks to its box instead of breaking: an amount split inside itself reads as two numbers.
 // The line keeps its natural width in its row, so its measure at the drawn size gives its width at full size.
 export function FitText({ text, style, testID }: FitTextProps) {
-  const fontSize = StyleSheet.flatten(style).fontSize ?? DEFAULT_FONT_SIZE
+  const fontSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE
   const [room, setRoom] = useState(0)
   const [natural, setNatural] = useState({ text: '', width: 0 })
   const size = fitTextSize(fontSize, room, natural.width)
