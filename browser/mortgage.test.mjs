@@ -292,3 +292,82 @@ test('the chart total, its prefix and its caption stand inside the donut hole in
   }
   assert.deepEqual(app.errors, [])
 })
+
+// Every amount of the result cells as drawn: the lines its text takes, and whether it lies inside its cell
+// and is drawn at all (an amount not yet fitted is see-through).
+const cellAmountLooks = () =>
+  app.page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="mortgage-result-scroll-view"] [data-testid*="-row-value-"]')]
+      .filter((value) => /-row-value-\d+$/.test(value.getAttribute('data-testid')))
+      .map((value) => {
+        const id = value.getAttribute('data-testid')
+        const cell = document.querySelector(`[data-testid="${id.replace('-row-value-', '-row-title-')}"]`).parentElement
+        const range = document.createRange()
+        range.selectNodeContents(value)
+        const rects = [...range.getClientRects()].filter((rect) => rect.width > 0)
+        const lines = new Set(rects.map((rect) => Math.round(rect.top))).size
+        const text = range.getBoundingClientRect()
+        const box = cell.getBoundingClientRect()
+        return {
+          id,
+          text: value.textContent,
+          lines,
+          inCell: text.left >= box.left - 0.5 && text.right <= box.right + 0.5,
+          drawn: Number(getComputedStyle(value).opacity) === 1,
+        }
+      }),
+  )
+
+test('result amounts stay whole on one line inside their cells, at every phone width and language', async () => {
+  const calculators = [
+    { item: 0, cell: 'result-monthly-payment-row-value-0' },
+    { item: 1, cell: 'result-income-property-value-row-value-0' },
+    { item: 2, cell: 'result-afford-property-value-row-value-0' },
+    { item: 3, cell: 'result-refinance-new-plans-row-value-0' },
+  ]
+  const cases = [
+    { language: 'en', viewport: { width: 320, height: 568 } },
+    { language: 'zh-hk', viewport: { width: 320, height: 568 } },
+    { language: 'zh-cn', viewport: { width: 360, height: 740 } },
+    { language: 'en', viewport: { width: 360, height: 740 } },
+  ]
+  const check = async (where) => {
+    await app.page.waitForTimeout(300)
+    const looks = await cellAmountLooks()
+    assert.ok(looks.length >= 2, `${where}: ${looks.length} amounts`)
+    for (const look of looks)
+      assert.deepEqual(
+        { id: look.id, lines: look.lines, inCell: look.inCell, drawn: look.drawn },
+        { id: look.id, lines: 1, inCell: true, drawn: true },
+        `${where}: "${look.text}"`,
+      )
+  }
+  try {
+    for (const { language, viewport } of cases) {
+      await app.page.setViewportSize(viewport)
+      await setLanguage(language)
+      for (const { item, cell } of calculators) {
+        await openCalculator(item, cell)
+        await check(`calculator ${item}, ${language}, ${viewport.width} wide`)
+      }
+    }
+    // The largest repayment figures the form allows, on the common phone width.
+    await app.page.setViewportSize({ width: 390, height: 844 })
+    await setLanguage('en')
+    await openCalculator(0, 'result-monthly-payment-row-value-0')
+    await app.page.getByTestId('property-value-form-row-input').fill('50000000')
+    await app.page.getByTestId('loan-amount-form-row-input').fill('25000000')
+    await app.page.getByTestId('loan-duration-form-row-input').fill('30')
+    await app.page.getByTestId('interest-rate-form-row-input').fill('10')
+    await app.page.waitForFunction(
+      () => window.__APP_STORE__.getState().mortgageResult.result.totalExpenses > 100_000_000,
+      null,
+      { timeout: 5_000 },
+    )
+    await check('50,000,000 over 30 years at 10 %')
+  } finally {
+    await setLanguage('en')
+    await app.page.setViewportSize({ width: 390, height: 844 })
+  }
+  assert.deepEqual(app.errors, [])
+})

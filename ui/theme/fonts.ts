@@ -5,6 +5,10 @@ export const FONTB = 'OpenSans-Bold'
 export const FONTSMB = 'OpenSans-SemiBold'
 export const FONTSB = 'SourceSerifPro-Bold'
 export const FONTSSMB = 'SourceSerifPro-SemiBold'
+// The weights of the faces above: a style naming a bold face gives its weight too, since the characters the face
+// lacks (Chinese) are drawn by a fallback font at the weight the style asks for.
+export const FW_BOLD = '700' as const
+export const FW_SEMIBOLD = '600' as const
 // Helvetica ships only with iOS; elsewhere the platform's own sans-serif stands in.
 export const FONT_SYS = Platform.OS === 'ios' ? 'Helvetica' : 'sans-serif'
 

@@ -61,6 +61,7 @@ function AffordabilityForm({
         testID="loan-duration"
         inputType={AdvancedTextInputType.PRICE}
         value={form.loanDuration}
+        maxValue={form.maxTenor}
         onChangeText={(value) => onUpdateValue(E.TENOR, capped(value, form.maxTenor))}
         onNoticeClicked={() => onNoticeClicked(E.TENOR)}
       />
@@ -69,6 +70,7 @@ function AffordabilityForm({
         testID="interest-rate"
         inputType={AdvancedTextInputType.DECIMAL}
         value={form.interestRate}
+        maxValue={form.maxInterestRate}
         onChangeText={(value) => onUpdateValue(E.INTERESTRATE, capped(value, form.maxInterestRate))}
         onNoticeClicked={() => onNoticeClicked(E.INTERESTRATE)}
       />

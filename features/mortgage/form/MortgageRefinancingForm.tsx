@@ -108,6 +108,7 @@ export function MortgageRefinancingForm({
             testID={row.testID}
             inputType={row.inputType}
             value={form[row.key]}
+            maxValue={row.cap(form)}
             isError={row.field === E.NEWLOANAMOUNT && form.isLoanAmountPercentageError}
             onChangeText={(value) => onUpdateValue(row.field, capped(value, row.cap(form)))}
             onNoticeClicked={() => onNoticeClicked(row.field)}

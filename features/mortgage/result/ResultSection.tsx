@@ -2,6 +2,7 @@ import { memo } from 'react'
 import { Text, View } from 'react-native'
 
 import { MortgageAlertType } from 'packages/mortgageCalc'
+import { FitText } from 'ui/components/fitText/FitText'
 import { Formatter } from 'ui/format'
 import { tid } from 'ui/testIds'
 
@@ -37,9 +38,11 @@ function CellView({
         <Text {...tid(`${sectionKey}-row-title-${String(index)}`)} style={c.CellTitle}>
           {cell.title}
         </Text>
-        <Text {...tid(`${sectionKey}-row-value-${String(index)}`)} style={c.CellValue}>
-          {groupToValue(cell.value, cell.prefix)}
-        </Text>
+        <FitText
+          testID={`${sectionKey}-row-value-${String(index)}`}
+          style={c.CellValue}
+          text={groupToValue(cell.value, cell.prefix)}
+        />
         {diff === 0 ? null : (
           <View style={l.CellDiff}>
             <Text style={c.CellDiffIcon}>{diff > 0 ? ARROW_UP : ARROW_DOWN}</Text>

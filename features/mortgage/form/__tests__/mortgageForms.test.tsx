@@ -95,94 +95,69 @@ describe('repayment form bounds its inputs', () => {
   })
 })
 
+const calculators = {
+  income: {
+    element: <MortgageIncomeFormContainer />,
+    type: MortgageType.INCOME,
+    form: defaultMortgageIncomeFormStateScreenShot,
+  },
+  payment: {
+    element: <MortgageAffordFormContainer />,
+    type: MortgageType.AFFORDABILITY,
+    form: defaultMortgageAffordFormStateScreenShot,
+  },
+  refinancing: {
+    element: <MortgageRefinancingFormContainer />,
+    type: MortgageType.REFINANCING,
+    form: defaultMortgageRefinancingFormStateScreenShot,
+  },
+}
+
 describe('income, payment and refinancing rows cap before sending', () => {
+  // No workers run here, so the form keeps its value: the field must show the capped number by itself.
   test.each([
-    {
-      name: 'income',
-      element: <MortgageIncomeFormContainer />,
-      type: MortgageType.INCOME,
-      form: defaultMortgageIncomeFormStateScreenShot,
-      id: 'monthly-income',
-      typed: '200000',
-      sent: { type: E.MONTHLYINCOME, value: 120_000 },
-    },
-    {
-      name: 'income',
-      element: <MortgageIncomeFormContainer />,
-      type: MortgageType.INCOME,
-      form: defaultMortgageIncomeFormStateScreenShot,
-      id: 'monthly-income',
-      typed: '5000',
-      sent: { type: E.MONTHLYINCOME, value: 5_000 },
-    },
-    {
-      name: 'income',
-      element: <MortgageIncomeFormContainer />,
-      type: MortgageType.INCOME,
-      form: defaultMortgageIncomeFormStateScreenShot,
-      id: 'interest-rate',
-      typed: '12',
-      sent: { type: E.INTERESTRATE, value: 10 },
-    },
-    {
-      name: 'income',
-      element: <MortgageIncomeFormContainer />,
-      type: MortgageType.INCOME,
-      form: defaultMortgageIncomeFormStateScreenShot,
-      id: 'loan-duration',
-      typed: '',
-      sent: { type: E.TENOR, value: 0 },
-    },
-    {
-      name: 'payment',
-      element: <MortgageAffordFormContainer />,
-      type: MortgageType.AFFORDABILITY,
-      form: defaultMortgageAffordFormStateScreenShot,
-      id: 'loan-duration',
-      typed: '45',
-      sent: { type: E.TENOR, value: 30 },
-    },
-    {
-      name: 'payment',
-      element: <MortgageAffordFormContainer />,
-      type: MortgageType.AFFORDABILITY,
-      form: defaultMortgageAffordFormStateScreenShot,
-      id: 'monthly-payment',
-      typed: '95000',
-      sent: { type: E.MONTHLYPAYMENT, value: 90_000 },
-    },
+    { name: 'income', id: 'monthly-income', typed: '200000', shown: '120,000', sent: [E.MONTHLYINCOME, 120_000] },
+    { name: 'income', id: 'monthly-income', typed: '5000', shown: '5,000', sent: [E.MONTHLYINCOME, 5_000] },
+    { name: 'income', id: 'interest-rate', typed: '12', shown: '10', sent: [E.INTERESTRATE, 10] },
+    { name: 'income', id: 'interest-rate', typed: '10999', shown: '10', sent: [E.INTERESTRATE, 10] },
+    { name: 'income', id: 'loan-duration', typed: '30999', shown: '30', sent: [E.TENOR, 30] },
+    { name: 'income', id: 'loan-duration', typed: '', shown: '', sent: [E.TENOR, 0] },
+    { name: 'payment', id: 'loan-duration', typed: '45', shown: '30', sent: [E.TENOR, 30] },
+    { name: 'payment', id: 'loan-duration', typed: '60000000', shown: '30', sent: [E.TENOR, 30] },
+    { name: 'payment', id: 'monthly-payment', typed: '95000', shown: '90,000', sent: [E.MONTHLYPAYMENT, 90_000] },
+    { name: 'refinancing', id: 'new-loan-amount', typed: '150', shown: '100', sent: [E.NEWLOANAMOUNT, 100] },
+    { name: 'refinancing', id: 'new-loan-amount', typed: '10,099', shown: '100', sent: [E.NEWLOANAMOUNT, 100] },
+    { name: 'refinancing', id: 'current-tenor', typed: '30999', shown: '30', sent: [E.CURRENTTENOR, 30] },
+    { name: 'refinancing', id: 'new-tenor', typed: '30999', shown: '30', sent: [E.NEWTENOR, 30] },
     {
       name: 'refinancing',
-      element: <MortgageRefinancingFormContainer />,
-      type: MortgageType.REFINANCING,
-      form: defaultMortgageRefinancingFormStateScreenShot,
-      id: 'new-loan-amount',
-      typed: '150',
-      sent: { type: E.NEWLOANAMOUNT, value: 100 },
+      id: 'existing-interest-rate',
+      typed: '10999',
+      shown: '10',
+      sent: [E.EXISTINGINTERESTRATE, 10],
     },
+    { name: 'refinancing', id: 'new-interest-rate', typed: '10999', shown: '10', sent: [E.NEWINTERESTRATE, 10] },
     {
       name: 'refinancing',
-      element: <MortgageRefinancingFormContainer />,
-      type: MortgageType.REFINANCING,
-      form: defaultMortgageRefinancingFormStateScreenShot,
       id: 'outstanding-mortgage',
       typed: '60000000',
-      sent: { type: E.OUTSTANDINGMORTGAGE, value: 50_000_000 },
+      shown: '50,000,000',
+      sent: [E.OUTSTANDINGMORTGAGE, 50_000_000],
     },
     {
       name: 'refinancing',
-      element: <MortgageRefinancingFormContainer />,
-      type: MortgageType.REFINANCING,
-      form: defaultMortgageRefinancingFormStateScreenShot,
       id: 'new-property-value',
       typed: '60000000',
-      sent: { type: E.NEWPROPERTYVALUE, value: 50_000_000 },
+      shown: '50,000,000',
+      sent: [E.NEWPROPERTYVALUE, 50_000_000],
     },
-  ])('$name: $id typed "$typed"', async ({ element, type, form, id, typed, sent }) => {
+  ] as const)('$name: $id typed "$typed" shows "$shown"', async ({ name, id, typed, shown, sent }) => {
+    const { element, type, form } = calculators[name]
     const drawn = await drawForm(element, type, form)
     const start = drawn.dispatched.length
     await fireEvent.changeText(input(id), typed)
-    expect(updatesSince(drawn.dispatched, start)).toEqual([sent])
+    expect(input(id).props.value).toBe(shown)
+    expect(updatesSince(drawn.dispatched, start)).toEqual([{ type: sent[0], value: sent[1] }])
   })
 
   test('clearing a whole-number field of the refinancing form sends nothing', async () => {
