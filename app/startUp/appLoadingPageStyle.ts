@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { BG, FONT, FONTB, FS, FS_LG, GAP, GAP2, TEXT_LIGHT } from 'ui/theme'
+import { BG, FONT, FONTB, FS, FS_LG, FW_BOLD,GAP, GAP2, TEXT_LIGHT } from 'ui/theme'
 
 export const appLoadingLayoutStyle = {
   AppLoading: {
@@ -14,7 +14,14 @@ export const appLoadingLayoutStyle = {
 } as const
 
 export const appLoadingComponentStyle = {
-  AppLoadingTitle: { fontFamily: FONTB, fontSize: FS_LG, color: TEXT_LIGHT, textAlign: 'center', marginBottom: GAP },
+  AppLoadingTitle: {
+    fontFamily: FONTB,
+    fontWeight: FW_BOLD,
+    fontSize: FS_LG,
+    color: TEXT_LIGHT,
+    textAlign: 'center',
+    marginBottom: GAP,
+  },
   AppLoadingCaption: { fontFamily: FONT, fontSize: FS, color: TEXT_LIGHT, textAlign: 'center' },
   AppLoadingVersion: { fontFamily: FONT, fontSize: FS, color: TEXT_LIGHT, paddingVertical: GAP },
 } as const

@@ -11,6 +11,7 @@ import {
   FONTSMB,
   FS_LG,
   FS_SM,
+  FW_SEMIBOLD,
   GAP,
   GAP2,
   GAP3,
@@ -44,10 +45,17 @@ export const bigPopupPageStyle = {
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 2,
   },
-  BigPopupTitle: { fontFamily: FONTSMB, fontSize: FS_LG, color: TEXT, marginBottom: GAP, textAlign: 'center' },
+  BigPopupTitle: {
+    fontFamily: FONTSMB,
+    fontWeight: FW_SEMIBOLD,
+    fontSize: FS_LG,
+    color: TEXT,
+    marginBottom: GAP,
+    textAlign: 'center',
+  },
   BigPopupCaption: { fontFamily: FONT, fontSize: FS_SM, color: TEXT, marginBottom: GAP2, textAlign: 'center' },
   BigPopupAction: { padding: GAP },
-  BigPopupActionText: { fontFamily: FONTSMB, color: TEXT_PRIMARY },
+  BigPopupActionText: { fontFamily: FONTSMB, fontWeight: FW_SEMIBOLD, color: TEXT_PRIMARY },
 } as const
 
 export const bigPopupPage = StyleSheet.create(bigPopupPageStyle)

@@ -1,6 +1,19 @@
 import { StyleSheet } from 'react-native'
 
-import { BG_LIFT_2, BTN_PRIMARY, BTN_PRIMARY_TEXT, FONT, FONTB, FS, FS_LG, GAP, GAP2, GAP3, TEXT_LIGHT } from 'ui/theme'
+import {
+  BG_LIFT_2,
+  BTN_PRIMARY,
+  BTN_PRIMARY_TEXT,
+  FONT,
+  FONTB,
+  FS,
+  FS_LG,
+  FW_BOLD,
+  GAP,
+  GAP2,
+  GAP3,
+  TEXT_LIGHT,
+} from 'ui/theme'
 
 // Marker and label boxes are centred on their point by a fixed box around it.
 export const webMarkerBox = { width: GAP3 * 4, height: GAP3 * 2 } as const
@@ -13,9 +26,16 @@ export const daxoMobileMapViewWebStyle = {
 } as const
 
 export const daxoMobileMapViewWebTextStyle = {
-  title: { fontFamily: FONTB, fontSize: FS_LG, color: TEXT_LIGHT, textAlign: 'center', marginBottom: GAP },
+  title: {
+    fontFamily: FONTB,
+    fontWeight: FW_BOLD,
+    fontSize: FS_LG,
+    color: TEXT_LIGHT,
+    textAlign: 'center',
+    marginBottom: GAP,
+  },
   caption: { fontFamily: FONT, fontSize: FS, color: TEXT_LIGHT, textAlign: 'center' },
-  retry: { fontFamily: FONTB, fontSize: FS, color: BTN_PRIMARY_TEXT },
+  retry: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: BTN_PRIMARY_TEXT },
 } as const
 
 export const daxoMobileMapViewWebStyles = StyleSheet.create(daxoMobileMapViewWebStyle)

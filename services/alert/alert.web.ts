@@ -1,5 +1,5 @@
 import { TEXT_PRIMARY } from 'ui/theme/colors'
-import { FONTSMB } from 'ui/theme/fonts'
+import { FONTSMB, FW_SEMIBOLD } from 'ui/theme/fonts'
 import { FS, GAP, GAP2 } from 'ui/theme/sizes'
 
 import { element, openDialogCard } from './inPageDialog.web'
@@ -18,6 +18,7 @@ export const alert = (title: string, message: string, buttons: readonly string[]
           border: 'none',
           color: TEXT_PRIMARY,
           fontFamily: FONTSMB,
+          fontWeight: FW_SEMIBOLD,
           fontSize: `${FS}px`,
           padding: `${GAP}px`,
           cursor: 'pointer',

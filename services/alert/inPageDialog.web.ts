@@ -1,5 +1,5 @@
 import { BG, BG_HALF_DARK, TEXT } from 'ui/theme/colors'
-import { FONT, FONTSMB } from 'ui/theme/fonts'
+import { FONT, FONTSMB, FW_SEMIBOLD } from 'ui/theme/fonts'
 import { BORDER_RADIUS_LG, FS_LG, GAP, GAP2 } from 'ui/theme/sizes'
 
 export const element = (tag: string, style: Partial<CSSStyleDeclaration>, text = ''): HTMLElement => {
@@ -35,7 +35,13 @@ export const openDialogCard = (
     fontFamily: FONT,
     color: TEXT,
   })
-  card.append(element('div', { fontFamily: FONTSMB, fontSize: `${FS_LG}px`, marginBottom: `${GAP}px` }, title))
+  card.append(
+    element(
+      'div',
+      { fontFamily: FONTSMB, fontWeight: FW_SEMIBOLD, fontSize: `${FS_LG}px`, marginBottom: `${GAP}px` },
+      title,
+    ),
+  )
   backdrop.append(card)
   document.body.append(backdrop)
   return { backdrop, card }

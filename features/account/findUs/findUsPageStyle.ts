@@ -10,6 +10,7 @@ import {
   FONTB,
   FS,
   FS_XL,
+  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP1HALF,
@@ -41,7 +42,7 @@ export const findUsComponentLayout = StyleSheet.create({
   FindUsRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: GAP_HALF },
   FindUsName: { fontFamily: FONT, fontSize: FS_XL, color: TEXT_LIGHT, marginBottom: GAP_HALF },
   FindUsIcon: { fontFamily: FAR, fontSize: FS, color: TEXT_PRIMARY, width: GAP * 2 },
-  FindUsValue: { flex: 1, fontFamily: FONTB, fontSize: FS, color: TEXT_PRIMARY },
+  FindUsValue: { flex: 1, fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT_PRIMARY },
 })
 
 export const findUsComponentComponent = StyleSheet.create({})

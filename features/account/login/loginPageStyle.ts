@@ -18,6 +18,7 @@ import {
   FS_SM,
   FS_XS,
   FS_XXL,
+  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP1HALF,
@@ -42,7 +43,13 @@ export const loginComponentLayout = StyleSheet.create({
 })
 
 export const loginComponentComponent = StyleSheet.create({
-  LoginSectionTitle: { fontFamily: FONTB, fontSize: FS_SM, color: TEXT_LIGHT, marginVertical: GAP_HALF },
+  LoginSectionTitle: {
+    fontFamily: FONTB,
+    fontWeight: FW_BOLD,
+    fontSize: FS_SM,
+    color: TEXT_LIGHT,
+    marginVertical: GAP_HALF,
+  },
   LoginInput: { flex: 1, height: DEFAULT_HEIGHT, fontFamily: FONT, fontSize: FS, color: TEXT },
   LoginToggle: { padding: GAP },
   LoginToggleIcon: { fontFamily: FAL, fontSize: FS_LG, color: TEXT_LIGHTER },
@@ -56,9 +63,10 @@ export const loginComponentComponent = StyleSheet.create({
     height: DEFAULT_HEIGHT,
   },
   LoginButtonIcon: { fontFamily: FAL, fontSize: FS, color: BTN_PRIMARY_TEXT, marginRight: GAP_HALF },
-  LoginButtonText: { fontFamily: FONTB, fontSize: FS, color: BTN_PRIMARY_TEXT },
+  LoginButtonText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: BTN_PRIMARY_TEXT },
   LoginOrText: {
     fontFamily: FONTB,
+    fontWeight: FW_BOLD,
     fontSize: FS_XS,
     color: TEXT_LIGHTER,
     textTransform: 'uppercase',
@@ -74,7 +82,13 @@ export const loginComponentComponent = StyleSheet.create({
     paddingHorizontal: GAP1HALF,
   },
   LoginFacebookIcon: { fontFamily: FAB, fontSize: FS_LG, color: COLOR_FACEBOOK_TEXT, marginRight: GAP },
-  LoginFacebookText: { fontFamily: FONTB, fontSize: FS, color: COLOR_FACEBOOK_TEXT, textTransform: 'uppercase' },
+  LoginFacebookText: {
+    fontFamily: FONTB,
+    fontWeight: FW_BOLD,
+    fontSize: FS,
+    color: COLOR_FACEBOOK_TEXT,
+    textTransform: 'uppercase',
+  },
   LoginTerms: { fontFamily: FONT, fontSize: FS_XS, color: TEXT_LIGHTER, textAlign: 'center', marginTop: GAP2 },
 })
 
@@ -89,7 +103,14 @@ export const welcomeComponent = StyleSheet.create({
   WelcomePicture: { width: WELCOME_PICTURE, height: WELCOME_PICTURE },
   WelcomeLine: { width: GAP2 * 2, height: 2, backgroundColor: LINE, marginVertical: GAP1HALF },
   WelcomeCaption: { fontFamily: FONT, fontSize: FS, color: TEXT_LIGHT, textAlign: 'center' },
-  WelcomeTitle: { fontFamily: FONTB, fontSize: FS_XXL, color: TEXT_PRIMARY, textAlign: 'center', marginTop: GAP },
+  WelcomeTitle: {
+    fontFamily: FONTB,
+    fontWeight: FW_BOLD,
+    fontSize: FS_XXL,
+    color: TEXT_PRIMARY,
+    textAlign: 'center',
+    marginTop: GAP,
+  },
   WelcomeButton: {
     minWidth: WELCOME_BUTTON_MIN_WIDTH,
     marginHorizontal: GAP_HALF,
@@ -99,5 +120,5 @@ export const welcomeComponent = StyleSheet.create({
     borderColor: LINE,
   },
   WelcomeButtonIcon: { fontFamily: FAL, fontSize: FS, color: TEXT_PRIMARY, marginRight: GAP_HALF },
-  WelcomeButtonText: { fontFamily: FONTB, fontSize: FS, color: TEXT_PRIMARY },
+  WelcomeButtonText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT_PRIMARY },
 })

@@ -14,6 +14,7 @@ import {
   FS_LG,
   FS_SM,
   FS_XL,
+  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP1HALF,
@@ -75,7 +76,14 @@ export const moreComponentComponent = StyleSheet.create({
   },
   MoreHeadIcon: { fontFamily: FAS, fontSize: FA_SIZE_XL, color: TEXT_PRIMARY },
   // Centred children take their own width, so a long name is held to the header's.
-  MoreCaption: { fontFamily: FONTB, fontSize: FS_XL, color: TEXT_INV, marginTop: GAP, maxWidth: '100%' },
+  MoreCaption: {
+    fontFamily: FONTB,
+    fontWeight: FW_BOLD,
+    fontSize: FS_XL,
+    color: TEXT_INV,
+    marginTop: GAP,
+    maxWidth: '100%',
+  },
   MoreButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -84,7 +92,13 @@ export const moreComponentComponent = StyleSheet.create({
     paddingHorizontal: GAP,
   },
   MoreButtonIcon: { fontFamily: FAL, fontSize: FS_LG, color: TEXT_INV, marginRight: GAP_HALF },
-  MoreButtonText: { fontFamily: FONTB, fontSize: FS_SM, color: TEXT_INV, textTransform: 'uppercase' },
+  MoreButtonText: {
+    fontFamily: FONTB,
+    fontWeight: FW_BOLD,
+    fontSize: FS_SM,
+    color: TEXT_INV,
+    textTransform: 'uppercase',
+  },
   MoreDanger: { color: DANGER },
   MoreItemIcon: { fontFamily: FAS, fontSize: FA_SIZE_XL, color: TEXT_LIGHT },
   MoreItemText: {

@@ -7,6 +7,7 @@ import {
   FONTB,
   FS_SM,
   FS_XS,
+  FW_BOLD,
   GAP_HALF,
   GAP1HALF,
   GAP2,
@@ -18,7 +19,7 @@ import {
 export const listItemComponent = StyleSheet.create({
   List: { backgroundColor: BG_LIFT },
   Row: { paddingHorizontal: GAP1HALF, paddingVertical: GAP2, borderBottomWidth: 1, borderBottomColor: LINE },
-  RowText: { fontFamily: FONTB, fontSize: FS_SM, color: TEXT_PRIMARY },
+  RowText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT_PRIMARY },
   RowCaption: { fontFamily: FONT, fontSize: FS_XS, color: TEXT_LIGHT },
 })
 

@@ -11,6 +11,7 @@ import {
   FONTB,
   FS,
   FS_LG,
+  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP2,
@@ -42,10 +43,10 @@ export const facilityPageLayout = StyleSheet.create({
 
 export const detailFeaturesLayout = StyleSheet.create({
   Block: { paddingHorizontal: GAP2, paddingTop: GAP2 },
-  Title: { fontFamily: FONTB, fontSize: FS_LG, color: TEXT, marginBottom: GAP },
+  Title: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_LG, color: TEXT, marginBottom: GAP },
   Grid: { flexDirection: 'row', flexWrap: 'wrap' },
   GridGap: { marginBottom: GAP },
   More: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', paddingVertical: GAP },
-  MoreText: { fontFamily: FONTB, fontSize: FS, color: TEXT_PRIMARY, marginRight: GAP_HALF },
+  MoreText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT_PRIMARY, marginRight: GAP_HALF },
   MoreGlyph: { fontFamily: FAS, fontSize: FA_SIZE_XS, color: TEXT_PRIMARY },
 })

@@ -15,6 +15,7 @@ import {
   FONTB,
   FS,
   FS_SM,
+  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP2,
@@ -65,7 +66,7 @@ export const fullMapPageLayout = StyleSheet.create({
 
 export const mapLocationListComponentStyle = { tagMinWidth: 90, iconSize: 32 } as const
 export const mapLocationListComponent = StyleSheet.create({
-  Units: { fontFamily: FONTB, fontSize: FS, color: TEXT, padding: GAP },
+  Units: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT, padding: GAP },
   Tag: {
     minWidth: 90,
     paddingVertical: GAP,
@@ -74,10 +75,11 @@ export const mapLocationListComponent = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   TagOn: { borderBottomColor: BTN_PRIMARY },
-  TagText: { fontFamily: FONTB, fontSize: FS_SM, color: TEXT_LIGHTER, textAlign: 'center' },
+  TagText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT_LIGHTER, textAlign: 'center' },
   TagTextOn: { color: BTN_PRIMARY },
   Header: {
     fontFamily: FONTB,
+    fontWeight: FW_BOLD,
     fontSize: FS_SM,
     color: TEXT,
     letterSpacing: 1,

@@ -14,6 +14,8 @@ import {
   FONTSMB,
   FS_SM,
   FS_XS,
+  FW_BOLD,
+  FW_SEMIBOLD,
   GAP,
   GAP_HALF,
   SCREEN_WIDTH,
@@ -40,7 +42,7 @@ export const galleryComponentStyle = {
     paddingVertical: GAP_HALF,
   },
   GalleryCountIcon: { fontFamily: FAR, fontSize: FA_SIZE_SM, color: TEXT_INV, marginRight: GAP_HALF },
-  GalleryCountText: { fontFamily: FONTSMB, fontSize: FS_SM, color: TEXT_INV },
+  GalleryCountText: { fontFamily: FONTSMB, fontWeight: FW_SEMIBOLD, fontSize: FS_SM, color: TEXT_INV },
   GalleryBanners: { position: 'absolute', left: GAP, bottom: GAP, flexDirection: 'row', flexWrap: 'nowrap' },
   GalleryTags: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: GAP, backgroundColor: BG },
   GalleryTag: {
@@ -54,7 +56,7 @@ export const galleryComponentStyle = {
     shadowOffset: { width: 0, height: 1 },
   },
   GalleryTagSelected: { backgroundColor: BTN_PRIMARY },
-  GalleryTagText: { fontFamily: FONTSMB, fontSize: FS_XS, color: TEXT_PRIMARY },
+  GalleryTagText: { fontFamily: FONTSMB, fontWeight: FW_SEMIBOLD, fontSize: FS_XS, color: TEXT_PRIMARY },
   GalleryTagTextSelected: { color: BG },
   GalleryCover: { ...fill, backgroundColor: BG_HALF_DARK, alignItems: 'center', justifyContent: 'center' },
   GalleryTourBadge: {
@@ -75,7 +77,13 @@ export const galleryComponentStyle = {
     justifyContent: 'center',
   },
   GalleryPlayIcon: { fontFamily: FAS, fontSize: FA_SIZE_LG, color: TEXT_PRIMARY },
-  GalleryPlayText: { fontFamily: FONTB, fontSize: FS_XS, color: TEXT_PRIMARY, textTransform: 'uppercase' },
+  GalleryPlayText: {
+    fontFamily: FONTB,
+    fontWeight: FW_BOLD,
+    fontSize: FS_XS,
+    color: TEXT_PRIMARY,
+    textTransform: 'uppercase',
+  },
 } satisfies Record<string, ViewStyle | TextStyle>
 
 export const galleryComponent = StyleSheet.create(galleryComponentStyle)

@@ -14,6 +14,7 @@ import {
   FONTB,
   FS,
   FS_SM,
+  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP2,
@@ -44,10 +45,10 @@ export const videoPlayerLayout = StyleSheet.create({
 
 export const videoPageComponentStyle = { ratio: VIDEO_RATIO } as const
 export const videoPageComponent = StyleSheet.create({
-  Title: { fontFamily: FONTB, fontSize: FS, color: TEXT },
+  Title: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT },
   Description: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHT, marginTop: GAP_HALF },
-  Header: { fontFamily: FONTB, fontSize: FS, color: TEXT, paddingVertical: GAP },
-  HeaderLight: { fontFamily: FONTB, fontSize: FS, color: TEXT_INV, paddingVertical: GAP },
+  Header: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT, paddingVertical: GAP },
+  HeaderLight: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT_INV, paddingVertical: GAP },
   Empty: { fontFamily: FONT, fontSize: FS, color: TEXT_LIGHT, textAlign: 'center', padding: GAP2 },
   Close: {
     fontFamily: FAL,
@@ -57,7 +58,7 @@ export const videoPageComponent = StyleSheet.create({
     textShadowRadius: 2,
     textShadowOffset: { width: 1, height: 1 },
   },
-  LandTitle: { fontFamily: FONTB, fontSize: FS, color: TEXT_INV },
+  LandTitle: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT_INV },
   LandDescription: { fontFamily: FONT, fontSize: FS, color: TEXT_INV },
 })
 export const videoPageLayout = StyleSheet.create({
@@ -97,7 +98,7 @@ export const videoInfoItemComponent = StyleSheet.create({
   Row: { flexDirection: 'row', paddingVertical: GAP_HALF },
   Thumb: { width: 130, aspectRatio: VIDEO_RATIO, borderRadius: BORDER_RADIUS_LG, overflow: 'hidden' },
   Texts: { flex: 1, marginLeft: GAP },
-  Title: { fontFamily: FONTB, fontSize: FS_SM, color: TEXT },
+  Title: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT },
   Description: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHT },
 })
 export const videoInfoItemLayout = StyleSheet.create({})

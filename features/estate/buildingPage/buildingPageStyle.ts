@@ -13,6 +13,7 @@ import {
   FS,
   FS_LG,
   FS_SM,
+  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP2,
@@ -48,14 +49,21 @@ export const buildingPageLayout = StyleSheet.create({
 })
 
 export const buildingPageComponent = StyleSheet.create({
-  Name: { fontFamily: FONTB, fontSize: FS_LG, color: TEXT },
+  Name: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_LG, color: TEXT },
   Address: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHT, marginTop: GAP_HALF },
   Icon: { fontFamily: FAS },
-  FollowText: { fontFamily: FONTSB, fontSize: FS_SM, color: TEXT_INV },
+  FollowText: { fontFamily: FONTSB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT_INV },
   Description: { fontFamily: FONT, fontSize: FS, color: TEXT, paddingHorizontal: GAP, marginTop: GAP },
   Chevron: { fontFamily: FAS, color: TEXT_LIGHT, textAlign: 'center' },
-  SectionTitle: { fontFamily: FONTB, fontSize: FS_LG, color: TEXT, marginBottom: GAP_HALF, marginTop: GAP2 },
-  Link: { fontFamily: FONTSB, fontSize: FS, color: TEXT_PRIMARY, textTransform: 'uppercase' },
+  SectionTitle: {
+    fontFamily: FONTB,
+    fontWeight: FW_BOLD,
+    fontSize: FS_LG,
+    color: TEXT,
+    marginBottom: GAP_HALF,
+    marginTop: GAP2,
+  },
+  Link: { fontFamily: FONTSB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT_PRIMARY, textTransform: 'uppercase' },
   Tab: { fontFamily: FONT, fontSize: FS, color: TEXT_LIGHT },
   TabSelected: { color: TEXT_PRIMARY },
 })
@@ -70,7 +78,7 @@ export const buildingTypeRowComponent = StyleSheet.create({
     borderBottomColor: LINE,
   },
   Title: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHT },
-  Content: { fontFamily: FONTSB, fontSize: FS, color: TEXT },
+  Content: { fontFamily: FONTSB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT },
 })
 export const buildingTypeRowLayout = StyleSheet.create({})
 export const buildingTypeRowStyle = { ...buildingTypeRowComponent, ...buildingTypeRowLayout }

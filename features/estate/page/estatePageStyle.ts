@@ -11,7 +11,7 @@ import {
   TEXT_LIGHTER,
   TEXT_PRIMARY,
 } from 'ui/theme'
-import { FAL, FAS, FONT, FONTB } from 'ui/theme/fonts'
+import { FAL, FAS, FONT, FONTB, FW_BOLD } from 'ui/theme/fonts'
 import { GAP, GAP_HALF, GAP2 } from 'ui/theme/sizes'
 import { CAROUSELVIEW_WIDTH } from 'ui/theme/windowSizes'
 
@@ -67,20 +67,27 @@ export const estatePageLayout = StyleSheet.create({
 })
 
 export const estatePageComponent = StyleSheet.create({
-  Title: { fontFamily: FONTB, fontSize: 18, color: TEXT_BLACK, textAlign: 'center' },
+  Title: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: 18, color: TEXT_BLACK, textAlign: 'center' },
   SubTitle: { fontFamily: FONT, fontSize: 14, color: TEXT_LIGHT, textAlign: 'center' },
   Address: { fontFamily: FONT, fontSize: 13, color: TEXT_LIGHT, textAlign: 'center', marginTop: GAP_HALF },
   Icon: { fontFamily: FAL, fontSize: 13, color: TEXT_LIGHT },
-  SectionTitle: { fontFamily: FONTB, fontSize: 17, color: TEXT_BLACK, marginBottom: GAP_HALF, marginTop: GAP2 },
+  SectionTitle: {
+    fontFamily: FONTB,
+    fontWeight: FW_BOLD,
+    fontSize: 17,
+    color: TEXT_BLACK,
+    marginBottom: GAP_HALF,
+    marginTop: GAP2,
+  },
   BoxTitle: { fontFamily: FONT, fontSize: 13, color: TEXT_LIGHT },
-  BoxValue: { fontFamily: FONTB, fontSize: 20, color: TEXT_PRIMARY },
+  BoxValue: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: 20, color: TEXT_PRIMARY },
   Small: { fontFamily: FONT, fontSize: 12, color: TEXT_LIGHTER },
-  Value: { fontFamily: FONTB, fontSize: 15, color: TEXT_BLACK },
+  Value: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: 15, color: TEXT_BLACK },
   Body: { fontFamily: FONT, fontSize: 14, color: TEXT_BLACK, textAlign: 'justify' },
   Empty: { fontFamily: FONT, fontSize: 14, color: TEXT_LIGHTER, textAlign: 'center', paddingVertical: GAP },
   Tab: { fontFamily: FONT, fontSize: 14, color: TEXT_LIGHT },
-  TabActive: { fontFamily: FONTB, fontSize: 14, color: BTN_PRIMARY },
-  Link: { fontFamily: FONTB, fontSize: 14, color: TEXT_PRIMARY },
+  TabActive: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: 14, color: BTN_PRIMARY },
+  Link: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: 14, color: TEXT_PRIMARY },
   Chevron: { fontFamily: FAS, fontSize: 12, color: TEXT_LIGHTER, marginLeft: GAP_HALF },
   AxisLabel: {
     fontFamily: FONT,
@@ -98,13 +105,13 @@ export const estatePageComponent = StyleSheet.create({
 export const transactionRecordItem = StyleSheet.create({
   Row: { paddingVertical: GAP, borderBottomWidth: 1, borderBottomColor: BG_LIFT_3 },
   Line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  Name: { flex: 1, fontFamily: FONTB, fontSize: 14, color: TEXT_BLACK },
+  Name: { flex: 1, fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: 14, color: TEXT_BLACK },
   Change: { width: 120, flexDirection: 'row', justifyContent: 'flex-end' },
-  Up: { fontFamily: FONTB, fontSize: 13, color: BTN_PRIMARY },
-  Down: { fontFamily: FONTB, fontSize: 13, color: DANGER },
+  Up: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: 13, color: BTN_PRIMARY },
+  Down: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: 13, color: DANGER },
   None: { fontFamily: FONT, fontSize: 13, color: TEXT_LIGHTER },
   Caret: { fontFamily: FAS, fontSize: 13, marginRight: 4 },
-  Price: { fontFamily: FONTB, fontSize: 15, color: TEXT_PRIMARY },
+  Price: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: 15, color: TEXT_PRIMARY },
   Text: { fontFamily: FONT, fontSize: 12, color: TEXT_LIGHT },
   Right: { fontFamily: FONT, fontSize: 12, color: TEXT_LIGHT, textAlign: 'right' },
 })

@@ -13,6 +13,7 @@ import {
   FS_LG,
   FS_SM,
   FS_XS,
+  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP2,
@@ -31,8 +32,8 @@ export const forRentSaleLayout = StyleSheet.create({
 })
 
 export const forRentSaleComponent = StyleSheet.create({
-  Title: { fontFamily: FONTSB, fontSize: FS, color: TEXT, textTransform: 'uppercase' },
-  Count: { fontFamily: FONTSB, fontSize: FS_LG, color: TEXT_PRIMARY, marginVertical: GAP_HALF },
+  Title: { fontFamily: FONTSB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT, textTransform: 'uppercase' },
+  Count: { fontFamily: FONTSB, fontWeight: FW_BOLD, fontSize: FS_LG, color: TEXT_PRIMARY, marginVertical: GAP_HALF },
   Label: { fontFamily: FONT, fontSize: FS_XS, color: TEXT_LIGHT, textTransform: 'uppercase' },
   Median: { fontFamily: FONT, fontSize: FS_SM, color: TEXT },
   ViewAll: { fontFamily: FONT, fontSize: FS_XS, color: TEXT_PRIMARY, marginTop: GAP_HALF, textTransform: 'uppercase' },
@@ -71,7 +72,7 @@ export const buildingItemLayout = StyleSheet.create({
 })
 
 export const buildingItemComponent = StyleSheet.create({
-  Title: { fontFamily: FONTSB, fontSize: FS, color: TEXT },
+  Title: { fontFamily: FONTSB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT },
   SubTitle: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHT },
   BadgeIcon: { fontFamily: FAS, fontSize: FA_SIZE, color: TEXT_INV },
 })

@@ -12,6 +12,7 @@ import {
   FONTB,
   FS_SM,
   FS_XS,
+  FW_BOLD,
   GAP,
   GAP_1PX,
   GAP_HALF,
@@ -64,6 +65,7 @@ export const sfilterDistrictComponent = StyleSheet.create({
   SfilterDistrictListPrimarySideIcon: { width: GAP3, fontFamily: FAS, fontSize: FS_XS, color: TEXT_LIGHTER },
   SfilterDistrictListPrimaryText: {
     fontFamily: FONTB,
+    fontWeight: FW_BOLD,
     fontSize: FS_XS,
     color: TEXT_LIGHTER,
     textTransform: 'uppercase',
@@ -80,6 +82,7 @@ export const sfilterDistrictComponent = StyleSheet.create({
   SfilterDistrictListPrimaryActionIcon__active: { color: DANGER },
   SfilterDistrictListPrimaryActionText: {
     fontFamily: FONTB,
+    fontWeight: FW_BOLD,
     fontSize: FS_XS,
     color: TEXT_PRIMARY,
     textTransform: 'uppercase',
@@ -105,6 +108,6 @@ export const sfilterDistrictComponent = StyleSheet.create({
   SfilterDistrictFooterAction__primary: { backgroundColor: BTN_PRIMARY },
   SfilterDistrictFooterActionIcon: { fontFamily: FAS, fontSize: FS_SM, color: TEXT_LIGHTER, marginRight: GAP_HALF },
   SfilterDistrictFooterActionIcon__active: { color: BTN_PRIMARY_TEXT },
-  SfilterDistrictFooterActionText: { fontFamily: FONTB, fontSize: FS_SM, color: TEXT_LIGHTER },
+  SfilterDistrictFooterActionText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT_LIGHTER },
   SfilterDistrictFooterActionText__primary: { color: BTN_PRIMARY_TEXT },
 })

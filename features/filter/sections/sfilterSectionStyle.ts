@@ -9,6 +9,7 @@ import {
   FONT,
   FONTB,
   FS_SM,
+  FW_BOLD,
   GAP,
   GAP_HALF,
   TEXT_BLACK,
@@ -47,7 +48,7 @@ export const sfilterKeywordComponent = StyleSheet.create({
   SfilterKeywordLabelIcon: { fontFamily: FAS, fontSize: FS_SM, color: DANGER, marginLeft: GAP_HALF },
   SfilterKeywordPlaceholder: { flex: 1, fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHTER },
   SfilterKeywordAction: { paddingVertical: GAP },
-  SfilterKeywordActionText: { fontFamily: FONTB, fontSize: FS_SM, color: TEXT_PRIMARY },
+  SfilterKeywordActionText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT_PRIMARY },
 })
 
 export const sfilterPriceLayout = StyleSheet.create({ SfilterPrice: { flexDirection: 'row', marginBottom: GAP } })

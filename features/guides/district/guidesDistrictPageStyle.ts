@@ -9,6 +9,7 @@ import {
   FONTB,
   FS,
   FS_SM,
+  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP1HALF,
@@ -39,6 +40,6 @@ export const guidesDistrictPageLayout = StyleSheet.create({
 
 export const guidesDistrictPageComponentStyle = StyleSheet.create({
   GuidesDistrictChevron: { fontFamily: FAR, fontSize: FA_SIZE_SM, color: TEXT, marginRight: GAP },
-  GuidesDistrictAreaName: { fontFamily: FONTB, fontSize: FS, color: TEXT },
+  GuidesDistrictAreaName: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT },
   GuidesDistrictChipText: { fontFamily: FONT, fontSize: FS_SM, color: TEXT },
 })

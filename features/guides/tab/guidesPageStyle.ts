@@ -16,6 +16,7 @@ import {
   FS_SM,
   FS_XL,
   FS_XS,
+  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP1HALF,
@@ -105,13 +106,13 @@ export const guidesPageLayout = StyleSheet.create({
 })
 
 export const guidesPageComponent = StyleSheet.create({
-  GuidesSectionTitle: { fontFamily: FONTSB, fontSize: FS_XL, color: TEXT },
-  GuidesViewAll: { fontFamily: FONTB, fontSize: FS_SM, color: TEXT_PRIMARY },
-  GuidesPlanningTitle: { fontFamily: FONTB, fontSize: FS, color: TEXT_INV },
+  GuidesSectionTitle: { fontFamily: FONTSB, fontWeight: FW_BOLD, fontSize: FS_XL, color: TEXT },
+  GuidesViewAll: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT_PRIMARY },
+  GuidesPlanningTitle: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT_INV },
   GuidesPlanningIcon: { fontFamily: FAS, fontSize: FA_SIZE_XL, color: TEXT_INV, alignSelf: 'flex-end' },
-  GuidesDistrictName: { fontFamily: FONTB, fontSize: FS, color: TEXT_INV, textAlign: 'center' },
-  GuidesTagText: { fontFamily: FONTB, fontSize: FS_SM, color: TEXT },
-  GuidesCardTitle: { fontFamily: FONTB, fontSize: FS, color: TEXT },
+  GuidesDistrictName: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT_INV, textAlign: 'center' },
+  GuidesTagText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT },
+  GuidesCardTitle: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT },
   GuidesCardContent: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHT },
   GuidesCardDate: { fontFamily: FONT, fontSize: FS_XS, color: TEXT_LIGHTER, marginTop: GAP_HALF },
 })

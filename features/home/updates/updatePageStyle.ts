@@ -1,6 +1,19 @@
 import { StyleSheet } from 'react-native'
 
-import { BG, BTN_PRIMARY, FONT, FONTB, FS, GAP, GAP_HALF, GAP1HALF, LINE, TEXT_LIGHT, TEXT_PRIMARY } from 'ui/theme'
+import {
+  BG,
+  BTN_PRIMARY,
+  FONT,
+  FONTB,
+  FS,
+  FW_BOLD,
+  GAP,
+  GAP_HALF,
+  GAP1HALF,
+  LINE,
+  TEXT_LIGHT,
+  TEXT_PRIMARY,
+} from 'ui/theme'
 
 export const updateLayout = StyleSheet.create({
   Update: { flex: 1, backgroundColor: BG },
@@ -13,7 +26,7 @@ export const updateComponent = StyleSheet.create({
   Tab: { flex: 1, alignItems: 'center', paddingVertical: GAP, borderBottomWidth: 1, borderBottomColor: 'transparent' },
   Tab__active: { borderBottomColor: BTN_PRIMARY },
   TabText: { fontFamily: FONT, fontSize: FS, color: TEXT_LIGHT },
-  TabText__active: { fontFamily: FONTB, color: TEXT_PRIMARY },
+  TabText__active: { fontFamily: FONTB, fontWeight: FW_BOLD, color: TEXT_PRIMARY },
   List: { padding: GAP1HALF },
   ListItem: { marginBottom: GAP_HALF },
 })

@@ -14,6 +14,7 @@ import {
   FS_XL,
   FS_XS,
   FS_XXL,
+  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP1HALF,
@@ -89,21 +90,27 @@ export const mortgageResultViewLayoutStyle = {
 } as const
 
 export const mortgageResultViewComponentStyle = {
-  SectionTitle: { fontFamily: FONTSB, fontSize: FS_XL, color: TEXT_LIGHTER, marginBottom: GAP },
+  SectionTitle: { fontFamily: FONTSB, fontWeight: FW_BOLD, fontSize: FS_XL, color: TEXT_LIGHTER, marginBottom: GAP },
   CellTitle: { fontFamily: FONT, fontSize: FS_XS, color: TEXT_LIGHTER },
-  CellValue: { fontFamily: FONTSB, fontSize: FS_XL, color: TEXT_PRIMARY, marginTop: GAP_HALF },
+  CellValue: { fontFamily: FONTSB, fontWeight: FW_BOLD, fontSize: FS_XL, color: TEXT_PRIMARY, marginTop: GAP_HALF },
   CellDiffIcon: { fontFamily: FAS, fontSize: FS_XS, color: HEART, marginRight: GAP_HALF },
   CellDiffText: { fontFamily: FONT, fontSize: FS_XS, color: HEART },
-  AlertTitle: { fontFamily: FONTSB, fontSize: FS_XL, color: TEXT_INV, textDecorationLine: 'underline' },
-  AlertMessage: { fontFamily: FONTSB, fontSize: FS_SM, color: TEXT_INV, marginTop: GAP_HALF },
-  ChartTotal: { fontFamily: FONTSB, fontSize: FS_XXL, color: TEXT },
+  AlertTitle: {
+    fontFamily: FONTSB,
+    fontWeight: FW_BOLD,
+    fontSize: FS_XL,
+    color: TEXT_INV,
+    textDecorationLine: 'underline',
+  },
+  AlertMessage: { fontFamily: FONTSB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT_INV, marginTop: GAP_HALF },
+  ChartTotal: { fontFamily: FONTSB, fontWeight: FW_BOLD, fontSize: FS_XXL, color: TEXT },
   ChartPrefix: { fontFamily: FONT, fontSize: FS_XS, color: TEXT_LIGHT, marginLeft: GAP_HALF },
   ChartCaption: { fontFamily: FONT, fontSize: FS_XS, color: TEXT_LIGHT },
   LegendText: { fontFamily: FONT, fontSize: FS_XS, color: TEXT },
-  TableBandText: { fontFamily: FONTB, fontSize: FS_SM, color: TEXT, textTransform: 'uppercase' },
+  TableBandText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT, textTransform: 'uppercase' },
   TableText: { fontFamily: FONT, fontSize: FS_SM, color: TEXT },
-  TableFooterText: { fontFamily: FONTB, fontSize: FS_SM, color: TEXT },
-  ViewMore: { fontFamily: FONTB, fontSize: FS_SM, color: TEXT_PRIMARY },
+  TableFooterText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT },
+  ViewMore: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT_PRIMARY },
 } as const
 
 export const mortgageResultViewLayout = StyleSheet.create(mortgageResultViewLayoutStyle)

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { BG, BG_LIFT_3, FONT, FONTB, FS_XS, GAP, LINE, TEXT } from 'ui/theme'
+import { BG, BG_LIFT_3, FONT, FONTB, FS_XS, FW_BOLD,GAP, LINE, TEXT } from 'ui/theme'
 
 export const mortgageRatePageLayoutStyle = {
   Table: { flex: 1 },
@@ -12,7 +12,7 @@ export const mortgageRatePageLayoutStyle = {
 } as const
 
 export const mortgageRatePageComponentStyle = {
-  HeaderText: { fontFamily: FONTB, fontSize: FS_XS, color: TEXT },
+  HeaderText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_XS, color: TEXT },
   CellText: { fontFamily: FONT, fontSize: FS_XS, color: TEXT },
 } as const
 

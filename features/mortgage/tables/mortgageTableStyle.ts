@@ -8,6 +8,7 @@ import {
   FONTB,
   FS_SM,
   FS_XS,
+  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP1HALF,
@@ -38,12 +39,12 @@ export const mortgageTableLayoutStyle = {
 } as const
 
 export const mortgageTableComponentStyle = {
-  HeaderText: { fontFamily: FONTB, fontSize: FS_XS, color: TEXT },
+  HeaderText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_XS, color: TEXT },
   CellText: { fontFamily: FONT, fontSize: FS_XS, color: TEXT },
   CellText__Center: { textAlign: 'center' },
   TotalsTitle: { fontFamily: FONT, fontSize: FS_XS, color: TEXT_PRIMARY },
-  TotalsValue: { fontFamily: FONTB, fontSize: FS_SM, color: TEXT },
-  BandText: { fontFamily: FONTB, fontSize: FS_SM, color: TEXT, textTransform: 'uppercase' },
+  TotalsValue: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT },
+  BandText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT, textTransform: 'uppercase' },
 } as const
 
 export const mortgageResultLayout = StyleSheet.create(mortgageTableLayoutStyle)

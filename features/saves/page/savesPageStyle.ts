@@ -10,6 +10,7 @@ import {
   FONTB,
   FS,
   FS_SM,
+  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP2,
@@ -38,10 +39,10 @@ export const savesComponentLayout = StyleSheet.create({
 // The empty states are shared: the search tab's empty and time-out states and the updates page draw with them.
 export const savesComponentComponent = StyleSheet.create({
   SavesTabText: { fontFamily: FONT, fontSize: FS, color: TEXT_LIGHT },
-  SavesTabText__active: { fontFamily: FONTB, color: TEXT_PRIMARY },
+  SavesTabText__active: { fontFamily: FONTB, fontWeight: FW_BOLD, color: TEXT_PRIMARY },
   SavesTabText__disabled: { color: BTN_DISABLED },
-  SavesSectionText: { fontFamily: FONTB, fontSize: FS_SM, color: TEXT },
-  SavesFooterText: { fontFamily: FONTB, fontSize: FS_SM, color: TEXT_PRIMARY },
+  SavesSectionText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT },
+  SavesFooterText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT_PRIMARY },
   SavesEmpty: { flex: 1, backgroundColor: BG_LIFT_2, padding: GAP4, alignItems: 'center', justifyContent: 'center' },
   SavesEmptyImage: { marginBottom: GAP6 },
   SavesEmptyImageIcon: {
@@ -54,7 +55,7 @@ export const savesComponentComponent = StyleSheet.create({
     textShadowRadius: 14,
   },
   SavesEmptyTitle: { marginBottom: GAP },
-  SavesEmptyTitleText: { fontFamily: FONTB, fontSize: FS, color: TEXT_LIGHTER },
+  SavesEmptyTitleText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT_LIGHTER },
   SavesEmptyCaption: { flexDirection: 'row', justifyContent: 'center' },
   SavesEmptyCaptionText: { textAlign: 'center', fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHT },
   SavesEmptyCaptionIcon: { fontFamily: FAS, fontSize: FS_SM, color: TEXT_LIGHT },

@@ -8,6 +8,7 @@ import {
   FONTB,
   FS,
   FS_XS,
+  FW_BOLD,
   GAP,
   GAP_HALF,
   LINE,
@@ -40,7 +41,7 @@ export const savesSearchItemLayout = StyleSheet.create({
 
 export const savesSearchItemComponent = StyleSheet.create({
   SearchItemIconText: { fontFamily: FAS, fontSize: FS, color: TEXT_LIGHT },
-  SearchItemName: { fontFamily: FONTB, fontSize: FS, color: TEXT },
+  SearchItemName: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT },
   SearchItemAlertIcon: { fontFamily: FAS, fontSize: FS_XS, color: TEXT_PRIMARY, marginRight: GAP_HALF },
   SearchItemAlertText: {
     fontFamily: FONT,
@@ -52,5 +53,5 @@ export const savesSearchItemComponent = StyleSheet.create({
   SearchItemAlert__off: { color: TEXT_LIGHTER },
   SearchItemDate: { fontFamily: FONT, fontStyle: 'italic', fontSize: FS_XS, color: TEXT_LIGHT },
   SearchItemCaptionText: { fontFamily: FONT, fontSize: FS_XS, color: TEXT },
-  SearchItemEdit: { fontFamily: FONTB, fontSize: FS, color: TEXT_PRIMARY },
+  SearchItemEdit: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT_PRIMARY },
 })

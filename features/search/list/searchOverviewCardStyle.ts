@@ -11,6 +11,7 @@ import {
   FS_SM,
   FS_XL,
   FS_XS,
+  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP1HALF,
@@ -43,8 +44,8 @@ export const searchOverviewCardStyle = {
     paddingHorizontal: GAP,
     paddingVertical: 2,
   },
-  OverviewCardTagText: { fontFamily: FONTB, fontSize: FS_XS, color: TEXT_INV },
-  OverviewCardName: { fontFamily: FONTB, fontSize: FS_XL, color: TEXT_INV, ...shadowText },
+  OverviewCardTagText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_XS, color: TEXT_INV },
+  OverviewCardName: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_XL, color: TEXT_INV, ...shadowText },
   OverviewCardText: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_INV, ...shadowText },
   OverviewCardSmallText: { fontFamily: FONT, fontSize: FS_XS, color: TEXT_INV, ...shadowText },
 } as const

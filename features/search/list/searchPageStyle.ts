@@ -16,6 +16,7 @@ import {
   FONTB,
   FS,
   FS_SM,
+  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP1HALF,
@@ -73,7 +74,13 @@ export const searchPageComponentStyle = {
   },
   ModeToggle: { width: GAP8, alignItems: 'center' },
   ModeToggleIcon: { fontFamily: FAL, fontSize: FA_SIZE, color: BTN_PRIMARY },
-  ModeToggleText: { fontFamily: FONTB, fontSize: FS_SM, color: BTN_PRIMARY, textTransform: 'uppercase' },
+  ModeToggleText: {
+    fontFamily: FONTB,
+    fontWeight: FW_BOLD,
+    fontSize: FS_SM,
+    color: BTN_PRIMARY,
+    textTransform: 'uppercase',
+  },
   HeadButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -91,7 +98,7 @@ export const searchPageComponentStyle = {
     paddingVertical: GAP_HALF,
     paddingHorizontal: GAP1HALF,
   },
-  SaveButtonText: { fontFamily: FONTB, fontSize: FS_SM, color: BTN_PRIMARY_TEXT },
+  SaveButtonText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: BTN_PRIMARY_TEXT },
   LoadingBadge: {
     position: 'absolute',
     top: '10%',

@@ -12,6 +12,7 @@ import {
   FONTB,
   FS_LG,
   FS_SM,
+  FW_BOLD,
   GAP,
   GAP_HALF,
   HEART,
@@ -65,10 +66,10 @@ export const searchMapLayoutStyle = {
 } as const
 
 export const searchMapComponentStyle = {
-  SearchMapCount: { fontFamily: FONTB, fontSize: FS_SM, color: TEXT, textTransform: 'uppercase' },
-  SearchMapClose: { fontFamily: FONTB, fontSize: FS_SM, color: TEXT_PRIMARY },
+  SearchMapCount: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT, textTransform: 'uppercase' },
+  SearchMapClose: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT_PRIMARY },
   SearchMapTitle: { fontFamily: FONT, fontSize: FS_SM, color: TEXT },
-  SearchMapPrice: { fontFamily: FONTB, fontSize: FS_LG, color: TEXT_PRIMARY },
+  SearchMapPrice: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_LG, color: TEXT_PRIMARY },
   SearchMapFact: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHTER },
   SearchMapDot: { fontFamily: FAS, fontSize: FA_SIZE_XXS, color: TEXT_LIGHTER, marginHorizontal: GAP_HALF },
   SearchMapHeart: {

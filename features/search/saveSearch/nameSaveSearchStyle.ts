@@ -13,6 +13,7 @@ import {
   FS,
   FS_SM,
   FS_XS,
+  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP1HALF,
@@ -45,6 +46,7 @@ export const nameSaveSearchLayoutStyle = {
 export const nameSaveSearchComponentStyle = {
   NameSaveSearchTitle: {
     fontFamily: FONTB,
+    fontWeight: FW_BOLD,
     fontSize: FS_XS,
     letterSpacing: 1,
     textTransform: 'uppercase',
@@ -69,7 +71,7 @@ export const nameSaveSearchComponentStyle = {
     marginLeft: GAP,
   },
   NameSaveSearchButton__grey: { backgroundColor: TEXT_LIGHTER },
-  NameSaveSearchButtonText: { fontFamily: FONTB, fontSize: FS_SM, color: BTN_PRIMARY_TEXT },
+  NameSaveSearchButtonText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: BTN_PRIMARY_TEXT },
 } as const
 
 export const nameSaveSearchLayout = StyleSheet.create(nameSaveSearchLayoutStyle)

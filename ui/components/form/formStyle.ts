@@ -19,6 +19,8 @@ import {
   FS_SM,
   FS_XS,
   FS_XXS,
+  FW_BOLD,
+  FW_SEMIBOLD,
   GAP,
   GAP_1PX,
   GAP_HALF,
@@ -51,14 +53,14 @@ export const formLayoutStyle = {
   FormRow__SpaceBetween: { justifyContent: 'space-between' },
   FormRow__Right: { justifyContent: 'flex-end' },
   FormRow__Header: { paddingVertical: GAP, borderBottomWidth: GAP_1PX, borderBottomColor: LINE },
-  FormRow__HeaderText: { fontFamily: FONTB, fontSize: FS_SM, color: TEXT },
+  FormRow__HeaderText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT },
 } as const
 
 export const formComponentStyle = {
   ContactMediaOption__Whatsapp: { backgroundColor: WHATSAPP_GREEN },
   ContactMediaOptionIcon: { fontFamily: FAL, fontSize: FA_SIZE, color: BTN_PRIMARY_TEXT, marginRight: GAP },
   ContactMediaOptionIcon__Whatsapp: { fontFamily: FAB, color: TEXT_INV },
-  ContactMediaOptionText: { fontFamily: FONTB, fontSize: FS_XS, color: BTN_PRIMARY_TEXT },
+  ContactMediaOptionText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_XS, color: BTN_PRIMARY_TEXT },
   ContactMediaOptionText__Whatsapp: {
     color: TEXT_INV,
     textShadowColor: TEXT_LIGHT,
@@ -80,7 +82,13 @@ export const formComponentStyle = {
   FormTextInput__Double: { height: FIELD_HEIGHT * 1.5, textAlignVertical: 'top' },
   FormRowTitle: { width: TITLE_COLUMN_WIDTH, flexDirection: 'row', alignItems: 'center' },
   FormRowIcon: { fontFamily: FAL, fontSize: FA_SIZE_SM, color: TEXT_LIGHTER, marginRight: GAP_HALF },
-  FormRowTitleText: { width: TITLE_WIDTH, fontFamily: FONTSMB, fontSize: FS_SM, color: TEXT_LIGHTER },
+  FormRowTitleText: {
+    width: TITLE_WIDTH,
+    fontFamily: FONTSMB,
+    fontWeight: FW_SEMIBOLD,
+    fontSize: FS_SM,
+    color: TEXT_LIGHTER,
+  },
   FormRowInput: {
     flex: 1,
     flexDirection: 'row',
@@ -97,7 +105,13 @@ export const formComponentStyle = {
   FormRowButton: { flexDirection: 'row', alignItems: 'center', height: DEFAULT_HEIGHT },
   FormRowButtonIcon: { fontFamily: FAL, fontSize: FA_SIZE_SM, color: TEXT_LIGHTER, marginLeft: GAP_HALF },
   FormRowSecondAction: { flexDirection: 'row', alignItems: 'center', paddingVertical: GAP },
-  FormRowSecondActionText: { fontFamily: FONTB, fontSize: FS_XS, color: TEXT_PRIMARY, textTransform: 'uppercase' },
+  FormRowSecondActionText: {
+    fontFamily: FONTB,
+    fontWeight: FW_BOLD,
+    fontSize: FS_XS,
+    color: TEXT_PRIMARY,
+    textTransform: 'uppercase',
+  },
   FormRowSecondActionIcon: { fontFamily: FAL, fontSize: FS_XS, color: TEXT_PRIMARY, marginLeft: GAP_HALF },
   FormRowActions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   FormRowAction: {
@@ -116,6 +130,7 @@ export const formComponentStyle = {
   FormRowActionIcon__Right: { marginRight: 0, marginLeft: GAP_HALF },
   FormRowActionText: {
     fontFamily: FONTB,
+    fontWeight: FW_BOLD,
     fontSize: FS_XS,
     color: BTN_PRIMARY_TEXT,
     letterSpacing: GAP_1PX,
@@ -123,11 +138,18 @@ export const formComponentStyle = {
   },
   FormRowSideAction: { flexDirection: 'row', alignItems: 'center', paddingVertical: GAP_HALF },
   FormRowSideActionIcon: { fontFamily: FAL, fontSize: FS_XS, color: TEXT_PRIMARY, marginRight: GAP_HALF },
-  FormRowSideActionText: { fontFamily: FONTB, fontSize: FS_XS, color: TEXT_PRIMARY, textTransform: 'uppercase' },
+  FormRowSideActionText: {
+    fontFamily: FONTB,
+    fontWeight: FW_BOLD,
+    fontSize: FS_XS,
+    color: TEXT_PRIMARY,
+    textTransform: 'uppercase',
+  },
   FormRowSideActionText__Normal: { fontSize: FS_SM, textTransform: 'none' },
   FormSectionTitle: { paddingTop: GAP2, paddingBottom: GAP },
   FormSectionTitleText: {
     fontFamily: FONTB,
+    fontWeight: FW_BOLD,
     fontSize: FS_XXS,
     color: TEXT_LIGHTER,
     letterSpacing: GAP_1PX,

@@ -7,6 +7,7 @@ import {
   FAL,
   FONTB,
   FS_SM,
+  FW_BOLD,
   GAP,
   GAP_1PX,
   GAP4,
@@ -32,7 +33,7 @@ export const mockSelectComponentStyle = {
     shadowOffset: { width: 0, height: GAP_1PX },
     elevation: GAP_1PX,
   },
-  MockSelectText: { fontFamily: FONTB, fontSize: FS_SM, color: TEXT_LIGHT },
+  MockSelectText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT_LIGHT },
   MockSelectIcon: { fontFamily: FAL, fontSize: FA_SIZE_SM, color: TEXT_LIGHTER },
 } as const
 

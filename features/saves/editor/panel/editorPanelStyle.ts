@@ -10,6 +10,7 @@ import {
   FONTB,
   FS,
   FS_SM,
+  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP1HALF,
@@ -33,6 +34,7 @@ export const editorPanelStyle = StyleSheet.create({
   },
   Title: {
     fontFamily: FONTB,
+    fontWeight: FW_BOLD,
     fontSize: FS_SM,
     letterSpacing: 1,
     color: TEXT_LIGHTER,
@@ -47,7 +49,7 @@ export const editorPanelStyle = StyleSheet.create({
     paddingVertical: GAP,
     paddingHorizontal: GAP1HALF * 2,
   },
-  SaveText: { fontFamily: FONTB, fontSize: FS, color: BTN_PRIMARY_TEXT },
+  SaveText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: BTN_PRIMARY_TEXT },
   TextButton: { paddingVertical: GAP, paddingHorizontal: GAP_HALF },
   TextButtonText: { fontFamily: FONT, fontSize: FS, color: TEXT_LIGHTER },
 })
