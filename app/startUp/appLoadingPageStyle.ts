@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { BG, FONT, FONTB, FS, FS_LG, FW_BOLD,GAP, GAP2, TEXT_LIGHT } from 'ui/theme'
+import { BG, FONT, FONTB, FS, FS_LG, FW_BOLD, GAP, GAP2, TEXT_LIGHT } from 'ui/theme'
 
 export const appLoadingLayoutStyle = {
   AppLoading: {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { BG, BTN_PRIMARY, BTN_PRIMARY_TEXT, FONT, FONTB, FS, FS_LG, FW_BOLD,GAP, GAP2, TEXT_LIGHT } from 'ui/theme'
+import { BG, BTN_PRIMARY, BTN_PRIMARY_TEXT, FONT, FONTB, FS, FS_LG, FW_BOLD, GAP, GAP2, TEXT_LIGHT } from 'ui/theme'
 
 export const lazyScreenLayoutStyle = {
   page: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: GAP2, backgroundColor: BG },

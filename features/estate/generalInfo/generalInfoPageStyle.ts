@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { BG, BG_LIFT, FONT, FONTSB, FS, FS_XL, FW_BOLD,GAP, GAP2, TEXT } from 'ui/theme'
+import { BG, BG_LIFT, FONT, FONTSB, FS, FS_XL, FW_BOLD, GAP, GAP2, TEXT } from 'ui/theme'
 
 export const generalInfoPageLayout = StyleSheet.create({
   Page: { flex: 1, backgroundColor: BG },

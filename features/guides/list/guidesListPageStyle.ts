@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { FONTB, FS_LG, FW_BOLD,GAP1HALF, GAP2, LINE, TEXT } from 'ui/theme'
+import { FONTB, FS_LG, FW_BOLD, GAP1HALF, GAP2, LINE, TEXT } from 'ui/theme'
 
 export const guidesListPageLayout = StyleSheet.create({
   GuidesList: { flex: 1 },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { BG, FONTB, FS_SM, FW_BOLD,GAP, GAP_HALF, GAP1HALF, GAP2, TEXT_PRIMARY } from 'ui/theme'
+import { BG, FONTB, FS_SM, FW_BOLD, GAP, GAP_HALF, GAP1HALF, GAP2, TEXT_PRIMARY } from 'ui/theme'
 
 export const moreItemListPageLayout = StyleSheet.create({
   Screen: { flex: 1, backgroundColor: BG },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { BG, BG_LIFT_3, FONT, FONTB, FS_XS, FW_BOLD,GAP, LINE, TEXT } from 'ui/theme'
+import { BG, BG_LIFT_3, FONT, FONTB, FS_XS, FW_BOLD, GAP, LINE, TEXT } from 'ui/theme'
 
 export const mortgageRatePageLayoutStyle = {
   Table: { flex: 1 },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { BG, BG_BLACK, BG_LIFT_2, FONT, FONTB, FS_SM, FW_BOLD,GAP, TEXT_LIGHTER, TEXT_PRIMARY } from 'ui/theme'
+import { BG, BG_BLACK, BG_LIFT_2, FONT, FONTB, FS_SM, FW_BOLD, GAP, TEXT_LIGHTER, TEXT_PRIMARY } from 'ui/theme'
 
 export const sortLayoutStyle = {
   Sort: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, zIndex: 10 },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { FA_SIZE, FAL, FONTB, FS, FW_BOLD,GAP1HALF, NAV_BAR_HEIGHT, TEXT, TEXT_PRIMARY } from 'ui/theme'
+import { FA_SIZE, FAL, FONTB, FS, FW_BOLD, GAP1HALF, NAV_BAR_HEIGHT, TEXT, TEXT_PRIMARY } from 'ui/theme'
 
 export const navbarLayoutStyle = {
   Navbar: { minHeight: NAV_BAR_HEIGHT },
