@@ -94,12 +94,13 @@ describe('blocked or full storage', () => {
     await expect(AsyncStorageApi.get(key)).resolves.toBeUndefined()
   })
 
-  test('failing writes never reach the caller and are reported once', async () => {
+  test('failing writes never reach the caller, answer false and are reported once', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
     const full = new Error('QuotaExceededError')
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(full).mockRejectedValueOnce(full)
-    await expect(AsyncStorageApi.set('global:currency', 1)).resolves.toBeUndefined()
-    await expect(AsyncStorageApi.set('account:guest', '{}')).resolves.toBeUndefined()
+    await expect(AsyncStorageApi.set('global:currency', 1)).resolves.toBe(false)
+    await expect(AsyncStorageApi.set('account:guest', '{}')).resolves.toBe(false)
+    await expect(AsyncStorageApi.set('global:currency', 2)).resolves.toBe(true)
     expect(warn).toHaveBeenCalledTimes(1)
     expect(warn.mock.calls[0]).toEqual(['storage:\tcould not store', 'global:currency', 'QuotaExceededError'])
     warn.mockRestore()
