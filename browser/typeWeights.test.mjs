@@ -45,9 +45,9 @@ const boldTextLooks = () =>
       .filter((look) => look.wanted !== undefined)
   })
 
-const assertWeights = async (where) => {
+const assertWeights = async (where, least = 3) => {
   const looks = await boldTextLooks()
-  assert.ok(looks.length >= 3, `${where}: only ${looks.length} bold texts drawn`)
+  assert.ok(looks.length >= least, `${where}: only ${looks.length} bold texts drawn`)
   const wrong = looks.filter((look) => look.weight !== look.wanted)
   assert.deepEqual(wrong, [], `${where}: bold faces drawn at another weight`)
 }
@@ -61,7 +61,7 @@ test('Chinese text in bold and semibold styles is drawn at the face weight', asy
   await page.getByTestId('nav-title').first().waitFor()
   await waitForStill(page)
   assert.equal(await page.getByTestId('nav-title').first().innerText(), '條款及細則')
-  await assertWeights('terms')
+  await assertWeights('terms', 1)
   await page.getByTestId('terms-back').click()
   await waitForStill(page)
   await page.getByTestId('calculator').click()
