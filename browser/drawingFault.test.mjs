@@ -59,7 +59,7 @@ test('a tab page that fails while drawing shows the failure view in its tab; the
   const lines = await errorLogLines()
   assert.ok(lines.length >= 1)
   assert.ok(
-    lines.every((line) => line.startsWith('{} - Error: Objects are not valid as a React child')),
+    lines.every((line) => line.startsWith('{} - Error: Minified React error #31')),
     lines.join('\n'),
   )
 
