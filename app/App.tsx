@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { AppGestureRoot } from 'app/AppGestureRoot'
+import { AppNavigation } from 'app/navigation/AppNavigation'
 import { RouteBoundary } from 'app/navigation/boundary/RouteBoundary'
-import { navigationRef } from 'app/navigation/navigationService'
-import { RootStackNavigator } from 'app/navigation/RootStackNavigator'
 import { AppLoadingScreen } from 'app/startUp/AppLoadingScreen'
 import { useAppFontsReady } from 'app/startUp/useAppFontsReady'
 import { rootReducer } from 'app/store/rootReducer'
@@ -20,15 +18,7 @@ export const App = () => {
     <AppGestureRoot style={fill}>
       <SafeAreaProvider>
         <StoreProvider reducer={rootReducer} rootWorker={rootSaga}>
-          <RouteBoundary>
-            {fontsReady ? (
-              <NavigationContainer ref={navigationRef}>
-                <RootStackNavigator />
-              </NavigationContainer>
-            ) : (
-              <AppLoadingScreen />
-            )}
-          </RouteBoundary>
+          <RouteBoundary>{fontsReady ? <AppNavigation /> : <AppLoadingScreen />}</RouteBoundary>
         </StoreProvider>
       </SafeAreaProvider>
     </AppGestureRoot>

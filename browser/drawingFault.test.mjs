@@ -27,15 +27,29 @@ const openOnMoreTab = async (language) => {
   return page
 }
 
-// A toast of a kind the toast does not know fails every page that draws it, until the toast clears.
-const breakTheToast = (page) =>
-  page.evaluate(() =>
-    window.__APP_STORE__.dispatch({ type: 'GLOBAL_TOAST_SET_TOAST', payload: { text: 'saved', type: 9 } }),
+// An object where the more tab draws a text (the user's name) fails that page while it is there.
+const breakTheMoreTab = (page, userName = {}) =>
+  page.evaluate(
+    (name) => window.__APP_STORE__.dispatch({ type: 'MORE_SET_USER_NAME', payload: { userName: name } }),
+    userName,
   )
+
+// The same on the search tab, with the result notice's text.
+const breakTheSearchTab = (page, text = {}) =>
+  page.evaluate((notice) => {
+    window.__APP_STORE__.dispatch({
+      type: 'PROPERTY_SEARCH_SET_TOAST_TEXT',
+      payload: { searchResultToastText: notice },
+    })
+    window.__APP_STORE__.dispatch({
+      type: 'PROPERTY_SEARCH_SET_TOAST_ACTIVE',
+      payload: { isSearchResultToastActive: notice !== '' },
+    })
+  }, text)
 
 test('a tab page that fails while drawing shows the failure view in its tab; the tab bar and other tabs work', async () => {
   const page = await openOnMoreTab()
-  await breakTheToast(page)
+  await breakTheMoreTab(page)
   await page.getByTestId('lazy-screen-failure').first().waitFor({ timeout: 10_000 })
   assert.equal(await page.getByText('Oops').first().isVisible(), true)
   assert.equal(await page.getByText('Something went wrong. Retry?').first().isVisible(), true)
@@ -45,23 +59,22 @@ test('a tab page that fails while drawing shows the failure view in its tab; the
   const lines = await errorLogLines()
   assert.ok(lines.length >= 1)
   assert.ok(
-    lines.every((line) => line.startsWith('{} - TypeError: ')),
+    lines.every((line) => line.startsWith('{} - Error: Minified React error #31')),
     lines.join('\n'),
   )
 
-  // The toast clears after its time; the tabs draw again.
-  await page.waitForFunction(() => window.__APP_STORE__.getState().globalToast.text === '', null, { timeout: 10_000 })
+  // Once the name is a text again, the tabs draw again.
+  await breakTheMoreTab(page, '')
   await page.getByTestId('tab-guides').click()
   await page.getByTestId('guides-page').waitFor({ timeout: 10_000 })
   await page.getByTestId('tab-more').click()
   await page.getByTestId('more-scroll-view').waitFor({ timeout: 10_000 })
-  // A hidden tab draws no toast, so the search tab kept drawing; it stays mounted, so a failure there is
-  // mended by Retry once the toast has cleared.
+  // The search tab stays mounted, so a failure there is mended by Retry once its text is a text again.
   await page.getByTestId('tab-search').click()
   await page.getByTestId('search-map-toggle').waitFor({ timeout: 10_000 })
-  await breakTheToast(page)
+  await breakTheSearchTab(page)
   await page.getByTestId('lazy-screen-retry').first().waitFor({ timeout: 10_000 })
-  await page.waitForFunction(() => window.__APP_STORE__.getState().globalToast.text === '', null, { timeout: 10_000 })
+  await breakTheSearchTab(page, '')
   await page.getByTestId('lazy-screen-retry').first().click()
   await page.getByTestId('search-map-toggle').waitFor({ timeout: 10_000 })
   assert.deepEqual(app.errors, [])
@@ -69,7 +82,7 @@ test('a tab page that fails while drawing shows the failure view in its tab; the
 
 test('the failure view in Traditional Chinese', async () => {
   const page = await openOnMoreTab('zh-hk')
-  await breakTheToast(page)
+  await breakTheMoreTab(page)
   await page.getByTestId('lazy-screen-failure').first().waitFor({ timeout: 10_000 })
   assert.equal(await page.getByText('哎呀').first().isVisible(), true)
   assert.equal(await page.getByText('發生錯誤，要重試嗎？').first().isVisible(), true)

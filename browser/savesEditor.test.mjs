@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, control, openApp, waitForStill } from './harness.mjs'
-import { toastLook } from './toastLook.mjs'
+import { backendUrl, control, openApp } from './harness.mjs'
+import { SHOWN, shownToast } from './toastLook.mjs'
 
 // A sample login of the back end's fixture table (a local test server, no real account).
 const chris = { email: 'chris.wong@example.com', password: 'sample-login-1' }
@@ -71,24 +71,11 @@ test('the editor road: rename, alert, filters and remove, each answered by the s
 
   await openEditorOnFirstRow(page)
   assert.deepEqual(await coverOfSavesTab(page), [], 'the saves tab shows behind the edit panel')
-  // A result told while the panel is open shows in one place: the editor draws it, the tabs kept beneath
-  // hold theirs back.
+  // A result told while the panel is open shows once, above the panels' half-dark backdrop, at full strength.
   await page.evaluate(() =>
     window.__APP_STORE__.dispatch({ type: 'GLOBAL_TOAST_SET_TOAST', payload: { text: 'Update Failed', type: 2 } }),
   )
-  await page.getByText('Update Failed').first().waitFor()
-  const toastPlaces = await page.evaluate(() => [
-    ...new Set(
-      [...document.querySelectorAll('[data-testid="toast"]')]
-        .map((node) => node.getBoundingClientRect())
-        .filter((box) => box.width > 0)
-        .map((box) => `${Math.round(box.x)},${Math.round(box.y)}`),
-    ),
-  ])
-  assert.equal(toastPlaces.length, 1, `the toast is drawn at ${toastPlaces.join(' and ')}`)
-  // It lies above the panels' half-dark backdrop, drawn at full strength, not dimmed beneath it.
-  await waitForStill(page)
-  assert.deepEqual(await toastLook(page), { text: 'Update Failed', onTop: true, topId: 'toast', opacity: 1 })
+  assert.deepEqual(await shownToast(page, 'Update Failed'), SHOWN('Update Failed'))
   assert.equal(await page.getByTestId('edit-search-name').inputValue(), 'Editor road')
   await page.getByTestId('edit-search-name').fill('Editor road renamed')
   await page.getByTestId('edit-search-save').click()
@@ -132,8 +119,8 @@ test('the editor road: rename, alert, filters and remove, each answered by the s
 
   await openEditorOnFirstRow(page)
   await page.getByTestId('edit-search-remove-btn').click()
+  assert.deepEqual(await shownToast(page, 'Saved Search Remove Success!'), SHOWN('Saved Search Remove Success!'))
   await page.getByTestId('edit-search-name').waitFor({ state: 'detached', timeout: 10_000 })
-  await page.getByText('Saved Search Remove Success!').first().waitFor({ timeout: 10_000 })
   assert.notEqual(await name.innerText(), 'Editor road renamed')
   assert.deepEqual(app.errors, [])
 })

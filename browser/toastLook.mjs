@@ -27,3 +27,25 @@ export const toastLook = (page) =>
       opacity,
     }
   })
+
+// The drawn toasts: those laid out with a width (a page kept beneath draws nothing of its own now).
+const drawnToasts = (page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid="toast"]')].filter((node) => node.getBoundingClientRect().width > 0)
+        .length,
+  )
+
+// Waits until the toast shows the text, then until it lies on top at full strength (a page or panel may still
+// be sliding in over the spot): what it looked like then, and how many toasts were drawn.
+export const shownToast = async (page, text, timeout = 10_000) => {
+  const end = Date.now() + timeout
+  let look = await toastLook(page)
+  while (Date.now() < end && !(look?.text === text && look.onTop && look.opacity === 1)) {
+    await page.waitForTimeout(50)
+    look = await toastLook(page)
+  }
+  return { text: look?.text, onTop: look?.onTop, opacity: look?.opacity, drawn: await drawnToasts(page) }
+}
+
+export const SHOWN = (text) => ({ text, onTop: true, opacity: 1, drawn: 1 })

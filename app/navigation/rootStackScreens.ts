@@ -2,7 +2,6 @@ import type { StackNavigationOptions } from '@react-navigation/stack'
 import type { ComponentType } from 'react'
 
 import { ConnectedBigPopupScreen } from 'app/toast/BigPopupScreen'
-import { withGlobalToast } from 'app/toast/withGlobalToast'
 
 import {
   LazyBuildingPropertyListScreen,
@@ -63,10 +62,6 @@ const screen = (name: string, options: StackNavigationOptions, component: Compon
   options,
 })
 
-// The screens that report results carry the global toast over their page.
-const ToastBuildingScreen = withGlobalToast(LazyBuildingScreen)
-const ToastDistrictInfoScreen = withGlobalToast(LazyDistrictInfoScreen)
-
 // The routes after the main tabs, in registration order, each with its transition.
 export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.Sort, bottomPanel, LazySortScreen),
@@ -98,9 +93,9 @@ export const rootStackScreens: readonly RootStackScreen[] = [
   screen(Routes.Facility, slideFromRight, LazyFacilityScreen),
   screen(Routes.EstateTransactionRecordList, slideFromRight, LazyEstateTransactionRecordListScreen),
   screen(Routes.Phase, slideFromRight, LazyEstateScreen),
-  screen(Routes.Building, slideFromRight, ToastBuildingScreen),
-  screen(Routes.Block, slideFromRight, ToastBuildingScreen),
-  screen(Routes.DistrictInfo, slideFromRight, ToastDistrictInfoScreen),
+  screen(Routes.Building, slideFromRight, LazyBuildingScreen),
+  screen(Routes.Block, slideFromRight, LazyBuildingScreen),
+  screen(Routes.DistrictInfo, slideFromRight, LazyDistrictInfoScreen),
   screen(Routes.GeneralInfoPage, slideFromRight, LazyGeneralInfoPageScreen),
   screen(Routes.MortgageList, slideFromRight, LazyMortgageListScreen),
   screen(Routes.Mortgage, slideFromRight, LazyMortgageScreen),

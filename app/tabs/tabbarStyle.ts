@@ -16,6 +16,8 @@ import {
 } from 'ui/theme'
 
 const ITEM_HEIGHT = 42
+// The bar is as high as its items; what lies above it (the toast) stands on this height.
+export const TABBAR_HEIGHT = ITEM_HEIGHT
 // Taller than the item, so the search button stands out above the bar.
 const MAIN_SIZE = 48
 

@@ -1,6 +1,5 @@
 import { Text, useWindowDimensions, View } from 'react-native'
 
-import { useIsFocusedScreen } from 'app/screen/useIsFocusedScreen'
 import { tid } from 'ui/testIds'
 import { BTN_PRIMARY, BTN_SECONDARY, DANGER } from 'ui/theme'
 
@@ -13,21 +12,22 @@ const icons: Record<GlobalToastType, { glyph: string; color: string }> = {
   [GlobalToastType.WARNING]: { glyph: '\u{f06a}', color: BTN_SECONDARY },
 }
 
+// The one toast lies above every page, so a type it does not know must still draw its text.
+const iconOf = (type: GlobalToastType) => (Object.hasOwn(icons, type) ? icons[type] : icons[GlobalToastType.SUCCESS])
+
 export interface GlobalToastProps {
   text: string
   type: GlobalToastType
+  bottom: number
 }
 
-// Lies over the screen without taking its touches. Only the focused screen draws it: a screen kept beneath
-// a see-through panel (the saved-search editor over a tab) would show it dimmed under the panel's backdrop,
-// while the panel draws its own above.
-export const GlobalToast = ({ text, type }: GlobalToastProps) => {
+// Lies over the screen without taking its touches.
+export const GlobalToast = ({ text, type, bottom }: GlobalToastProps) => {
   const { width } = useWindowDimensions()
-  const isFocused = useIsFocusedScreen()
-  if (text === '' || !isFocused) return null
-  const icon = icons[type]
+  if (typeof text !== 'string' || text === '') return null
+  const icon = iconOf(type)
   return (
-    <View style={s.GlobalToast} pointerEvents="none">
+    <View style={[s.GlobalToast, { bottom }]} pointerEvents="none">
       <View style={s.GlobalToastBox}>
         <Text style={[s.GlobalToastIcon, { color: icon.color }]}>{icon.glyph}</Text>
         <Text

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native'
 
-import { BG_BLACK, BG_LIFT, FA_SIZE_SM, FAS, FONT, FS_SM, GAP, GAP2, GAP3, TEXT_LIGHT } from 'ui/theme'
+import { BG_BLACK, BG_LIFT, FA_SIZE_SM, FAS, FONT, FS_SM, GAP, GAP2, TEXT_LIGHT } from 'ui/theme'
 
 // Of the screen's width: a percentage would resolve against the pill, which shrinks to fit the text.
 export const TOAST_TEXT_WIDTH_SHARE = 0.7
 
 export const globalToastStyle = {
-  GlobalToast: { position: 'absolute', left: 0, right: 0, bottom: GAP3, alignItems: 'center' },
+  GlobalToast: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   GlobalToastBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,8 +9,7 @@ export {
   BigPopupScreenActionType,
   BigPopupType,
 } from './bigPopupScreenAction'
-export { GlobalToast } from './GlobalToast'
-export { withGlobalToast } from './withGlobalToast'
+export { GlobalToastHost } from './GlobalToastHost'
 export { GlobalToastAction, GlobalToastActionTypes, GlobalToastType } from './globalToastAction'
 export { defaultGlobalToastState, globalToastReducer, type GlobalToastState } from './globalToastReducer'
 export { globalToastSaga } from './globalToastSaga'

@@ -24,7 +24,6 @@ export interface LoginPageProps {
   isSocialVisible: boolean
   loginForm: ReactNode
   registerForm: ReactNode
-  toast: ReactNode
   onBackClicked: () => void
   onRegisterClicked: () => void
   onLoginClicked: () => void
@@ -132,10 +131,5 @@ const FormView = (props: LoginPageProps) => {
 }
 
 export function LoginPage(props: LoginPageProps) {
-  return (
-    <View style={l.Login}>
-      {props.isWelcomeView ? <WelcomeView {...props} /> : <FormView {...props} />}
-      {props.toast}
-    </View>
-  )
+  return <View style={l.Login}>{props.isWelcomeView ? <WelcomeView {...props} /> : <FormView {...props} />}</View>
 }

@@ -5,7 +5,6 @@ import { getTranslation } from 'app/common/commonSelector'
 import { connectHook } from 'app/screen/connectHook'
 import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
 import type { RootState } from 'app/store/rootState'
-import { GlobalToast } from 'app/toast/GlobalToast'
 import { getAppVersion } from 'services/identity/getAppVersion'
 
 import { ConnectedRegisterForm } from '../register/RegisterForm'
@@ -30,7 +29,6 @@ export const ConnectedLoginForm = connectHook(selectLoginForm, mapLoginFormDispa
 const selectLogin = (state: RootState) => ({
   ...state.login,
   t: getTranslation(state).login,
-  globalToast: state.globalToast,
   isSocialVisible: isSocialVisible(getAppVersion(), Platform.OS),
 })
 
@@ -42,17 +40,11 @@ const mapLoginDispatch = (dispatch: Dispatch) => ({
   facebookLogin: () => dispatch(LoginAction.facebookLogin()),
 })
 
-type LoginFrameProps = Omit<LoginPageProps, 'loginForm' | 'registerForm' | 'toast'> &
-  LifeEventProps & { globalToast: RootState['globalToast'] }
+type LoginFrameProps = Omit<LoginPageProps, 'loginForm' | 'registerForm'> & LifeEventProps
 
-const LoginFrame = ({ globalToast, ...props }: LoginFrameProps) => (
+const LoginFrame = (props: LoginFrameProps) => (
   <AccountFrame>
-    <LoginPage
-      {...props}
-      loginForm={<ConnectedLoginForm />}
-      registerForm={<ConnectedRegisterForm />}
-      toast={<GlobalToast text={globalToast.text} type={globalToast.type} />}
-    />
+    <LoginPage {...props} loginForm={<ConnectedLoginForm />} registerForm={<ConnectedRegisterForm />} />
   </AccountFrame>
 )
 

@@ -5,7 +5,6 @@ import { getTranslation } from 'app/common/commonSelector'
 import { connectHook } from 'app/screen/connectHook'
 import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
 import type { RootState } from 'app/store/rootState'
-import { GlobalToast } from 'app/toast/GlobalToast'
 import { getAppVersion } from 'services/identity/getAppVersion'
 import { tid } from 'ui/testIds'
 
@@ -16,7 +15,6 @@ import { moreComponentComponent as c, moreComponentLayout as l } from './morePag
 const selectMore = (state: RootState) => ({
   ...state.more,
   t: getTranslation(state).more,
-  globalToast: state.globalToast,
   installId: state.common.installId,
 })
 
@@ -35,14 +33,12 @@ const mapMoreDispatch = (dispatch: Dispatch) => ({
   onDeveloperMode: () => dispatch(MoreAction.onDeveloperModeEnable()),
 })
 
-type MoreFrameProps = MorePageProps &
-  LifeEventProps & { globalToast: RootState['globalToast']; installId: string; isInstallIdVisible: boolean }
+type MoreFrameProps = MorePageProps & LifeEventProps & { installId: string; isInstallIdVisible: boolean }
 
 // A tab page: the tab navigator already keeps it inside the safe area.
-const MoreFrame = ({ globalToast, installId, isInstallIdVisible, ...props }: MoreFrameProps) => (
+const MoreFrame = ({ installId, isInstallIdVisible, ...props }: MoreFrameProps) => (
   <View style={l.More}>
     <MorePage {...props} />
-    <GlobalToast text={globalToast.text} type={globalToast.type} />
     <View style={[l.MoreFooter, l.MoreFooter__version]} pointerEvents="none">
       <Text style={c.MoreFooterText} {...tid('more-version-text')}>
         {getAppVersion()}

@@ -6,7 +6,6 @@ import { getTranslation } from 'app/common/commonSelector'
 import { connectHook } from 'app/screen/connectHook'
 import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
 import type { RootState } from 'app/store/rootState'
-import { GlobalToast } from 'app/toast/GlobalToast'
 import { Navbar } from 'ui/components/navbar/Navbar'
 import { tid, tidBtn } from 'ui/testIds'
 
@@ -142,13 +141,11 @@ export function ChangePasswordPage({ t, profilePasswordForm, onBackClicked }: Ch
   )
 }
 
-type FrameProps = Omit<ChangePasswordPageProps, 'profilePasswordForm'> &
-  LifeEventProps & { globalToast: RootState['globalToast'] }
+type FrameProps = Omit<ChangePasswordPageProps, 'profilePasswordForm'> & LifeEventProps
 
-const ChangePasswordFrame = ({ globalToast, ...props }: FrameProps) => (
+const ChangePasswordFrame = (props: FrameProps) => (
   <AccountFrame>
     <ChangePasswordPage {...props} profilePasswordForm={<ConnectedChangePasswordForm />} />
-    <GlobalToast text={globalToast.text} type={globalToast.type} />
   </AccountFrame>
 )
 
@@ -157,7 +154,6 @@ export const ChangePasswordScreen = withLifeEvents(
     (state: RootState) => ({
       ...state.changePassword,
       t: getTranslation(state).password,
-      globalToast: state.globalToast,
     }),
     (dispatch: Dispatch) => ({ onBackClicked: () => dispatch(ChangePasswordAction.onBackClicked()) }),
   )(ChangePasswordFrame),

@@ -6,7 +6,6 @@ import { getTranslation } from 'app/common/commonSelector'
 import { connectHook } from 'app/screen/connectHook'
 import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
 import type { RootState } from 'app/store/rootState'
-import { GlobalToast } from 'app/toast/GlobalToast'
 import { Navbar } from 'ui/components/navbar/Navbar'
 import { fieldErrorTexts, keepDigits } from 'ui/format/contactDetails'
 import { tidBtn } from 'ui/testIds'
@@ -59,19 +58,17 @@ export const ConnectedProfileForm = connectHook(
   }),
 )(ProfileForm)
 
-type ProfileFrameProps = Omit<ProfilePageProps, 'profileForm'> &
-  LifeEventProps & { globalToast: RootState['globalToast'] }
+type ProfileFrameProps = Omit<ProfilePageProps, 'profileForm'> & LifeEventProps
 
-const ProfileFrame = ({ globalToast, ...props }: ProfileFrameProps) => (
+const ProfileFrame = (props: ProfileFrameProps) => (
   <AccountFrame>
     <ProfilePage {...props} profileForm={<ConnectedProfileForm />} />
-    <GlobalToast text={globalToast.text} type={globalToast.type} />
   </AccountFrame>
 )
 
 export const ProfileScreen = withLifeEvents(
   connectHook(
-    (state: RootState) => ({ ...state.profile, t: getTranslation(state).profile, globalToast: state.globalToast }),
+    (state: RootState) => ({ ...state.profile, t: getTranslation(state).profile }),
     (dispatch: Dispatch) => ({ onBackClicked: () => dispatch(ProfileAction.onBackClicked()) }),
   )(ProfileFrame),
 )

@@ -4,7 +4,6 @@ import type { Dispatch } from 'redux'
 import { connectHook } from 'app/screen/connectHook'
 import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
 import type { RootState } from 'app/store/rootState'
-import { GlobalToast } from 'app/toast/GlobalToast'
 import { type SafeArea, withSafeArea } from 'ui/components/withSafeArea/withSafeArea'
 
 import { ContactAction } from '../contact/contactAction'
@@ -16,7 +15,6 @@ import { contactLayout as l } from './contactPageStyle'
 const selectContact = (state: RootState) => ({
   ...state.contact,
   t: getContactTranslate(state),
-  globalToast: state.globalToast,
 })
 
 const mapContactDispatch = (dispatch: Dispatch) => ({
@@ -25,15 +23,12 @@ const mapContactDispatch = (dispatch: Dispatch) => ({
     dispatch(ContactAction.onPhoneClicked(...tap)),
 })
 
-type FrameProps = Omit<ContactPageProps, 'contactForm'> &
-  LifeEventProps & { safeArea: SafeArea; globalToast: RootState['globalToast'] }
+type FrameProps = Omit<ContactPageProps, 'contactForm'> & LifeEventProps & { safeArea: SafeArea }
 
-// The form's failure toasts show over this page.
 function ContactScreenFrame(props: FrameProps) {
   return (
     <View style={[l.Contact, { paddingTop: props.safeArea.top, paddingBottom: props.safeArea.bottom }]}>
       <ContactPage {...props} contactForm={<ConnectedContactForm {...props} />} />
-      <GlobalToast text={props.globalToast.text} type={props.globalToast.type} />
     </View>
   )
 }

@@ -5,7 +5,6 @@ import { connectHookWithProps } from 'app/screen/connectHook'
 import { perDispatch } from 'app/screen/perDispatch'
 import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
 import type { RootState } from 'app/store/rootState'
-import { GlobalToast } from 'app/toast/GlobalToast'
 import { appConfig } from 'services/config/appConfig'
 import { LoadingMore } from 'ui/components/loadingMore/LoadingMore'
 import { type SafeArea, withSafeArea } from 'ui/components/withSafeArea/withSafeArea'
@@ -90,9 +89,6 @@ function DetailScreenFrame(props: FrameProps) {
   return (
     <View style={c.Screen}>
       <DetailPage {...props} phoneNum={appConfig.phoneNum} galleryView={galleryView} mapView={mapView} />
-      {props.globalToast.text !== '' ? (
-        <GlobalToast text={props.globalToast.text} type={props.globalToast.type} />
-      ) : null}
     </View>
   )
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react'
 
-import type { GlobalToastType } from 'app/toast/globalToastAction'
 import type { SavedSearchSet } from 'features/saves'
 import type { SearchPageItem } from 'features/search'
 import type { SafeArea } from 'ui/components/withSafeArea/withSafeArea'
@@ -42,7 +41,6 @@ export interface DetailPageCallbacks {
 
 export type DetailPageProps = PropertyDetailPageComponentState &
   DetailPageCallbacks & {
-    globalToast: { text: string; type: GlobalToastType }
     safeArea: SafeArea
     phoneNum: string
     galleryView: ReactNode

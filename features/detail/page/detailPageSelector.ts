@@ -6,7 +6,6 @@ import type { MapTranslate } from 'packages/map'
 import type { PropertyDetailPageComponentState } from '../state/detailDefaultState'
 
 export type DetailSelection = PropertyDetailPageComponentState & {
-  globalToast: RootState['globalToast']
   commonT: MapTranslate
   null?: undefined
 }
@@ -18,7 +17,6 @@ export const noDetailSelection: NoDetailSelection = Object.freeze({ null: true }
 interface Memo {
   page: PropertyDetailPageComponentState
   language: string
-  toast: RootState['globalToast']
   selected: DetailSelection
 }
 
@@ -29,9 +27,8 @@ export const getDetailSelection = (state: RootState, id: number): DetailSelectio
   const page = state.details[id]
   if (!page) return noDetailSelection
   const { language } = state.common
-  const toast = state.globalToast
   const memo = memos.get(id)
-  if (memo && memo.page === page && memo.language === language && memo.toast === toast) return memo.selected
+  if (memo && memo.page === page && memo.language === language) return memo.selected
   const t = getTranslation(state)
   const selected: DetailSelection = {
     ...page,
@@ -41,8 +38,7 @@ export const getDetailSelection = (state: RootState, id: number): DetailSelectio
     districtT: t.districtItem,
     galleryT: t.gallery,
     commonT: t.common,
-    globalToast: toast,
   }
-  memos.set(id, { page, language, toast, selected })
+  memos.set(id, { page, language, selected })
   return selected
 }

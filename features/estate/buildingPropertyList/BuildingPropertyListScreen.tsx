@@ -6,7 +6,6 @@ import { connectHookWithProps } from 'app/screen/connectHook'
 import { perDispatch } from 'app/screen/perDispatch'
 import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
 import type { RootState } from 'app/store/rootState'
-import { GlobalToast } from 'app/toast/GlobalToast'
 import type { PropertyDetailPageComponentTranslate } from 'features/detail'
 import type { defaultSearchPageItemTranslate } from 'features/search'
 import { type SafeArea, withSafeArea } from 'ui/components/withSafeArea/withSafeArea'
@@ -28,7 +27,6 @@ interface Selection {
   lang: LanguageType
   t: PropertyDetailPageComponentTranslate
   tItem: typeof defaultSearchPageItemTranslate
-  globalToast: RootState['globalToast']
 }
 
 type Callbacks = Pick<
@@ -47,7 +45,7 @@ const selectFor =
       (state.buildingPropertyListPage as Readonly<Record<string, BuildingPropertyListPageComponentState | undefined>>)[
         pageKey
       ] ?? defaultBuildingPropertyListPageComponentState
-    const inputs = [record, state.common.language, state.globalToast]
+    const inputs = [record, state.common.language]
     const memo = memos.get(pageKey)
     if (memo && memo.inputs.every((input, i) => input === inputs[i])) return memo.selected
     const t = getTranslation(state)
@@ -57,7 +55,6 @@ const selectFor =
       lang: convertToLanguage(state.common.language),
       t: t.detail,
       tItem: t.item,
-      globalToast: state.globalToast,
     }
     memos.set(pageKey, { inputs, selected })
     return selected
@@ -77,9 +74,6 @@ function BuildingPropertyListFrame(props: FrameProps) {
   return (
     <View style={l.SafeArea}>
       <BuildingPropertyListPage {...props} safeAreaTop={props.safeArea.top} />
-      {props.globalToast.text !== '' ? (
-        <GlobalToast text={props.globalToast.text} type={props.globalToast.type} />
-      ) : null}
     </View>
   )
 }

@@ -6,7 +6,6 @@ import { convertToLanguage } from 'app/common/language'
 import { connectHook } from 'app/screen/connectHook'
 import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
 import type { RootState } from 'app/store/rootState'
-import { GlobalToast } from 'app/toast/GlobalToast'
 import type { SearchPageItem } from 'features/search'
 
 import { HomeAction } from './homeAction'
@@ -20,7 +19,6 @@ const selectHome = (state: RootState) => ({
   t: getTranslation(state).home,
   tItem: getTranslation(state).item,
   lang: convertToLanguage(state.common.language),
-  globalToast: state.globalToast,
 })
 
 const mapHomeDispatch = (dispatch: Dispatch) => ({
@@ -32,16 +30,15 @@ const mapHomeDispatch = (dispatch: Dispatch) => ({
   onContinueClicked: () => dispatch(HomeAction.onContinueClicked()),
 })
 
-type HomeFrameProps = HomePageProps & LifeEventProps & { globalToast: RootState['globalToast'] }
+type HomeFrameProps = HomePageProps & LifeEventProps
 
 // A tab root: no safe-area frame of its own.
-function HomeFrame({ globalToast, ...props }: HomeFrameProps) {
+function HomeFrame(props: HomeFrameProps) {
   return (
     <View style={l.Home}>
       <ScrollView contentContainerStyle={l.HomeScroll} showsVerticalScrollIndicator={false}>
         <HomePage {...props} />
       </ScrollView>
-      <GlobalToast text={globalToast.text} type={globalToast.type} />
     </View>
   )
 }

@@ -5,7 +5,6 @@ import { useMemo } from 'react'
 import { Routes } from 'app/navigation/routes'
 import { bottomPanel, slideFromRight } from 'app/navigation/transitionPresets'
 import { transitionReportLayout, transitionShieldLayout } from 'app/navigation/transitionShield'
-import { withGlobalToast } from 'app/toast/withGlobalToast'
 
 import { AlertScreen } from './alert/AlertScreen'
 import { EditSearchScreen } from './edit/EditSearchScreen'
@@ -17,7 +16,7 @@ const Stack = createStackNavigator()
 
 // No panel reads route parameters: the saves tab fills the editor's slices before it opens the stack.
 // The editor draws the toast above its panels' backdrop; the saves tab beneath, not focused, holds its own back.
-function EditSearchStack() {
+export function EditSearchStackScreen() {
   const theme = useTheme()
   // The nested stack paints its whole area in the theme's background, which would hide the saves tab
   // behind the panels' half-dark backdrop.
@@ -40,5 +39,4 @@ function EditSearchStack() {
   )
 }
 
-export const EditSearchStackScreen = withGlobalToast(EditSearchStack)
 export default EditSearchStackScreen

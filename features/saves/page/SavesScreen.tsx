@@ -6,7 +6,6 @@ import { convertToLanguage } from 'app/common/language'
 import { connectHook } from 'app/screen/connectHook'
 import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
 import type { RootState } from 'app/store/rootState'
-import { GlobalToast } from 'app/toast/GlobalToast'
 import { type SafeArea, withSafeArea } from 'ui/components/withSafeArea/withSafeArea'
 
 import { SavesAction } from '../state/savesAction'
@@ -20,7 +19,6 @@ const selectSaves = (state: RootState) => ({
   ...state.saves,
   lang: convertToLanguage(state.common.language),
   t: getTranslation(state).saves,
-  globalToast: state.globalToast,
 })
 
 const mapSavesDispatch = (dispatch: Dispatch) => ({
@@ -37,14 +35,13 @@ const blocks = {
 
 type SavesFrameProps = SavesComponentState &
   ReturnType<typeof mapSavesDispatch> &
-  LifeEventProps & { globalToast: RootState['globalToast']; safeArea: SafeArea }
+  LifeEventProps & { safeArea: SafeArea }
 
 // The tab navigator already pads by the top inset.
-function SavesFrame({ globalToast, safeArea, ...props }: SavesFrameProps) {
+function SavesFrame({ safeArea, ...props }: SavesFrameProps) {
   return (
     <View style={[l.Saves, { paddingBottom: safeArea.bottom }]}>
       <SavesPage {...props} blocks={blocks} />
-      <GlobalToast text={globalToast.text} type={globalToast.type} />
     </View>
   )
 }

@@ -7,7 +7,6 @@ import { connectHook } from 'app/screen/connectHook'
 import { perDispatch } from 'app/screen/perDispatch'
 import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
 import type { RootState } from 'app/store/rootState'
-import { GlobalToast } from 'app/toast/GlobalToast'
 
 import { SearchMap } from '../map/SearchMap'
 import { PropertySearchAction } from './searchAction'
@@ -28,7 +27,6 @@ const selectSearchPage = (state: RootState) => {
     tItem: t.item,
     tEstateItem: t.estateItem,
     tDistrictItem: t.districtItem,
-    globalToast: state.globalToast,
     isRemoveBoundaryButtonActive: zoomLevel !== undefined && zoomLevel > 10 && !state.searchPage.isMapActive,
     currentListingType: listingType as number,
   }
@@ -59,7 +57,6 @@ type SearchScreenFrameProps = SearchPageProps & LifeEventProps
 const SearchScreenFrame = (props: SearchScreenFrameProps) => (
   <View style={l.SearchScreen}>
     <SearchPage {...props} map={<SearchMap />} propertyList={renderPropertyListBlock(props)} />
-    {props.globalToast ? <GlobalToast text={props.globalToast.text} type={props.globalToast.type} /> : null}
   </View>
 )
 

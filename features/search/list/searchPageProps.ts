@@ -1,7 +1,5 @@
 import type { ReactElement } from 'react'
 
-import type { GlobalToastType } from 'app/toast/globalToastAction'
-
 import type { SearchPageItem } from './searchPageItem'
 import type { SearchPageComponentState, SearchPageDistrictItem, SearchPageEstateItem } from './searchPageState'
 
@@ -28,7 +26,6 @@ export type SearchPageComponentEvents = {
 
 export type SearchPageProps = SearchPageComponentState &
   SearchPageComponentEvents & {
-    globalToast?: { text: string; type: GlobalToastType }
     map?: ReactElement | null
     propertyList?: ReactElement | null
   }

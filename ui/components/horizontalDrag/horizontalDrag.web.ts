@@ -6,8 +6,10 @@ import type { ViewStyle } from 'react-native'
 const sidewaysToThePage: Record<'touchAction', string> = { touchAction: 'pan-y' }
 export const ownHorizontalDrag = sidewaysToThePage as ViewStyle
 
-// The browser's slider reads where its track lies at layout only, which for a page still sliding in is
-// off the screen; a scroll event around it makes it read the place again when the finger comes down.
+// The slider library's web view (@react-native-community/slider 5.2.1, pinned exactly for this) keeps its
+// track's place from layout, which for a page still sliding in is off the screen, and reads it again only
+// after a window resize or a document scroll around it: a scroll event when the finger comes down makes it
+// read the place the finger sees. The calculator's slider browser tests fail if an update drops this.
 export const remeasureOnTouch = {
   onTouchStartCapture: (event: { currentTarget: unknown }) => {
     if (event.currentTarget instanceof EventTarget) event.currentTarget.dispatchEvent(new Event('scroll'))

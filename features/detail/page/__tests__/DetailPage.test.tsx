@@ -68,7 +68,6 @@ const draw = async (fields: Partial<PropertyDetailPageInfoState> = {}, on: Detai
     gallery: { ...defaultGalleryInfo },
     property: property(fields),
     ...on,
-    globalToast: { text: '', type: 0 },
     safeArea: { top: 0, bottom: 0, left: 0, right: 0 },
     phoneNum: '+85228888888',
     galleryView: null,
