@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, openApp } from './harness.mjs'
+import { backendUrl, openApp, openSearchAsReturningGuest, tapTestId, waitForStill } from './harness.mjs'
 
 let app
 before(async () => {
@@ -151,4 +151,91 @@ test('every icon glyph of the estate, phase, transaction list, building and dist
     })
   }
   assert.deepEqual(app.errors, [])
+})
+
+// Polled from the test's side: the page's script policy may refuse the evaluated predicates of waitForFunction.
+const waitUntil = async (read, what, timeout = 15_000) => {
+  const deadline = Date.now() + timeout
+  for (;;) {
+    const value = await read()
+    if (value) return value
+    if (Date.now() > deadline) assert.fail(`waited ${timeout} ms for ${what}`)
+    await new Promise((resolve) => setTimeout(resolve, 100))
+  }
+}
+
+// The one-glyph text drawn inside the element of a test id, or just before it, with the family list it is drawn in.
+const drawnGlyph = (page, id, where) =>
+  page.evaluate(
+    ([testId, place]) => {
+      const isGlyph = (node) => node !== null && /^[\ue000-\uf8ff]$/u.test(node.textContent.trim())
+      for (const element of document.querySelectorAll(`[data-testid="${testId}"]`)) {
+        if (!element.checkVisibility()) continue
+        const glyph =
+          place === 'inside'
+            ? [...element.querySelectorAll('*')].find((node) => node.childElementCount === 0 && isGlyph(node))
+            : element.previousElementSibling
+        if (isGlyph(glyph ?? null))
+          return { point: glyph.textContent.trim().codePointAt(0), family: getComputedStyle(glyph).fontFamily }
+      }
+      return null
+    },
+    [id, where],
+  )
+
+// How much of a 64 px square a glyph paints, drawn 48 px high in the family list the page draws it in.
+const paintedIn = (page, { family, point }) =>
+  page.evaluate(
+    async ([families, codePoint]) => {
+      const text = String.fromCodePoint(codePoint)
+      await document.fonts.load(`48px ${families}`, text)
+      const canvas = document.createElement('canvas')
+      canvas.width = canvas.height = 64
+      const context = canvas.getContext('2d')
+      context.font = `48px ${families}`
+      context.textAlign = 'center'
+      context.textBaseline = 'middle'
+      context.fillText(text, 32, 32)
+      const { data } = context.getImageData(0, 0, 64, 64)
+      let painted = 0
+      for (let alpha = 3; alpha < data.length; alpha += 4) if (data[alpha] > 128) painted++
+      return painted / (64 * 64)
+    },
+    [family, point],
+  )
+
+const assertPainted = async (page, id, where, point) => {
+  const glyph = await waitUntil(() => drawnGlyph(page, id, where), `the icon of ${id}`)
+  assert.equal(glyph.point, point, `${id}: the icon drawn`)
+  assert.match(glyph.family, /FontAwesome5Pro-Light/, `${id}: drawn in the light family`)
+  const painted = await paintedIn(page, glyph)
+  assert.ok(painted > 0.02, `${id}: U+${point.toString(16)} paints ${painted} of its square`)
+}
+
+test("the Register buttons' at-sign paints a glyph, on the more tab and on the welcome page", async () => {
+  await tapTestId(app.page, 'tab-more')
+  await assertPainted(app.page, 'more-register', 'inside', 0xf1fa)
+  const welcome = await openApp()
+  try {
+    await welcome.page.getByTestId('welcome-register').filter({ visible: true }).first().waitFor({ timeout: 20_000 })
+    await assertPainted(welcome.page, 'welcome-register', 'inside', 0xf1fa)
+    assert.deepEqual(welcome.errors, [])
+  } finally {
+    await welcome.close()
+  }
+  assert.deepEqual(app.errors, [])
+})
+
+test("the dollar before the median on the listing page's building block paints a glyph", async () => {
+  const search = await openSearchAsReturningGuest()
+  try {
+    const { page } = search
+    await waitForStill(page)
+    await tapTestId(page, 'search-page-property-item-0-search-item-card')
+    await page.getByTestId('detail-median').filter({ visible: true }).first().waitFor({ timeout: 20_000 })
+    await assertPainted(page, 'detail-median', 'before', 0xf155)
+    assert.deepEqual(search.errors, [])
+  } finally {
+    await search.close()
+  }
 })
