@@ -213,8 +213,16 @@ const assertPainted = async (page, id, where, point) => {
 }
 
 test("the Register buttons' at-sign paints a glyph, on the more tab and on the welcome page", async () => {
-  await tapTestId(app.page, 'tab-more')
-  await assertPainted(app.page, 'more-register', 'inside', 0xf1fa)
+  const guest = await openSearchAsReturningGuest()
+  try {
+    await waitForStill(guest.page)
+    await tapTestId(guest.page, 'tab-more')
+    await assertPainted(guest.page, 'more-register', 'inside', 0xf1fa)
+    assert.deepEqual(guest.errors, [])
+  } finally {
+    await guest.close()
+  }
+  // A first start shows the welcome page.
   const welcome = await openApp()
   try {
     await welcome.page.getByTestId('welcome-register').filter({ visible: true }).first().waitFor({ timeout: 20_000 })
@@ -223,7 +231,6 @@ test("the Register buttons' at-sign paints a glyph, on the more tab and on the w
   } finally {
     await welcome.close()
   }
-  assert.deepEqual(app.errors, [])
 })
 
 test("the dollar before the median on the listing page's building block paints a glyph", async () => {
