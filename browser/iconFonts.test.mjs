@@ -12,17 +12,17 @@ before(async () => {
 })
 after(() => app?.close())
 
-// One glyph drawn 48 px high on a canvas in a family the app loaded: whether the browser took the
-// family's file, how much of the square around the glyph is painted, and whether its middle is.
-const inkOf = (family, point) =>
-  app.page.evaluate(
-    async ([name, codePoint]) => {
+// One glyph drawn 48 px high on a canvas in a CSS family list: whether the browser took a loaded file for
+// it, how much of the square around the glyph is painted, and whether its middle is.
+const inkIn = (page, families, point) =>
+  page.evaluate(
+    async ([list, codePoint]) => {
       const text = String.fromCodePoint(codePoint)
-      const faces = await document.fonts.load(`48px "${name}"`, text)
+      const faces = await document.fonts.load(`48px ${list}`, text)
       const canvas = document.createElement('canvas')
       canvas.width = canvas.height = 64
       const context = canvas.getContext('2d')
-      context.font = `48px "${name}"`
+      context.font = `48px ${list}`
       context.textAlign = 'center'
       context.textBaseline = 'middle'
       context.fillText(text, 32, 32)
@@ -31,8 +31,10 @@ const inkOf = (family, point) =>
       for (let alpha = 3; alpha < data.length; alpha += 4) if (data[alpha] > 128) painted++
       return { loaded: faces.length > 0, painted: painted / (64 * 64), middle: data[(32 * 64 + 32) * 4 + 3] > 128 }
     },
-    [family, point],
+    [families, point],
   )
+// The same in one family the app loaded.
+const inkOf = (family, point) => inkIn(app.page, `"${family}"`, point)
 
 test('light and regular tick boxes are outlines: the unticked one empty, the ticked one with its tick', async () => {
   for (const family of ['FontAwesome5Pro-Light', 'FontAwesome5Pro-Regular']) {
@@ -124,7 +126,7 @@ test('every icon glyph of the estate, phase, transaction list, building and dist
   for (const { page, open, ready, carets } of glyphPages) {
     await t.test(page, async () => {
       await dispatch(open)
-      await app.page.waitForFunction(shownText, ready, { timeout: 20_000 })
+      await waitUntil(() => app.page.evaluate(shownText, ready), `the ${page} page`, 20_000)
       // Let the page's sections all draw.
       await app.page.waitForTimeout(500)
       const glyphs = await app.page.evaluate(readGlyphs)
@@ -183,32 +185,11 @@ const drawnGlyph = (page, id, where) =>
     [id, where],
   )
 
-// How much of a 64 px square a glyph paints, drawn 48 px high in the family list the page draws it in.
-const paintedIn = (page, { family, point }) =>
-  page.evaluate(
-    async ([families, codePoint]) => {
-      const text = String.fromCodePoint(codePoint)
-      await document.fonts.load(`48px ${families}`, text)
-      const canvas = document.createElement('canvas')
-      canvas.width = canvas.height = 64
-      const context = canvas.getContext('2d')
-      context.font = `48px ${families}`
-      context.textAlign = 'center'
-      context.textBaseline = 'middle'
-      context.fillText(text, 32, 32)
-      const { data } = context.getImageData(0, 0, 64, 64)
-      let painted = 0
-      for (let alpha = 3; alpha < data.length; alpha += 4) if (data[alpha] > 128) painted++
-      return painted / (64 * 64)
-    },
-    [family, point],
-  )
-
 const assertPainted = async (page, id, where, point) => {
   const glyph = await waitUntil(() => drawnGlyph(page, id, where), `the icon of ${id}`)
   assert.equal(glyph.point, point, `${id}: the icon drawn`)
   assert.match(glyph.family, /FontAwesome5Pro-Light/, `${id}: drawn in the light family`)
-  const painted = await paintedIn(page, glyph)
+  const { painted } = await inkIn(page, glyph.family, glyph.point)
   assert.ok(painted > 0.02, `${id}: U+${point.toString(16)} paints ${painted} of its square`)
 }
 
