@@ -12,7 +12,7 @@ const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width,
 
 const drawnSize = () => {
   const style = StyleSheet.flatten(screen.getByTestId('amount').props.style as TextStyle)
-  return { size: style.fontSize ?? 0, shown: style.opacity !== 0 }
+  return { size: style?.fontSize ?? 0, shown: style?.opacity !== 0 }
 }
 
 // Lays the line out as a browser would, in Open Sans Bold for the first `late` layouts and then in the web font.
