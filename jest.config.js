@@ -1,4 +1,4 @@
-// App code runs under the Expo preset; the back end and the HTTP integration tests run in plain Node.
+// App code runs under the Expo preset; the back end, the build scripts and the HTTP integration tests run in plain Node.
 // ESM-only packages are compiled like app code.
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community|-picker|-async-storage)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-saga|@redux-saga/.*|immer|reselect|uuid|@noble/.*|jwt-decode|axios|pako|use-sync-external-store))',
@@ -30,7 +30,11 @@ module.exports = {
       testEnvironment: 'node',
       moduleNameMapper,
       transformIgnorePatterns,
-      testMatch: ['<rootDir>/backend/**/__tests__/**/*.test.ts', '<rootDir>/integration/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/backend/**/__tests__/**/*.test.ts',
+        '<rootDir>/scripts/**/__tests__/**/*.test.ts',
+        '<rootDir>/integration/**/*.test.ts',
+      ],
       setupFiles: ['<rootDir>/jest/nodeSetup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/stopSagasAfterEach.ts'],
     },

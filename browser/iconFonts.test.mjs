@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, openApp } from './harness.mjs'
+import { backendUrl, openApp, openSearchAsReturningGuest, tapTestId, waitForStill } from './harness.mjs'
 
 let app
 before(async () => {
@@ -12,17 +12,17 @@ before(async () => {
 })
 after(() => app?.close())
 
-// One glyph drawn 48 px high on a canvas in a family the app loaded: whether the browser took the
-// family's file, how much of the square around the glyph is painted, and whether its middle is.
-const inkOf = (family, point) =>
-  app.page.evaluate(
-    async ([name, codePoint]) => {
+// One glyph drawn 48 px high on a canvas in a CSS family list: whether the browser took a loaded file for
+// it, how much of the square around the glyph is painted, and whether its middle is.
+const inkIn = (page, families, point) =>
+  page.evaluate(
+    async ([list, codePoint]) => {
       const text = String.fromCodePoint(codePoint)
-      const faces = await document.fonts.load(`48px "${name}"`, text)
+      const faces = await document.fonts.load(`48px ${list}`, text)
       const canvas = document.createElement('canvas')
       canvas.width = canvas.height = 64
       const context = canvas.getContext('2d')
-      context.font = `48px "${name}"`
+      context.font = `48px ${list}`
       context.textAlign = 'center'
       context.textBaseline = 'middle'
       context.fillText(text, 32, 32)
@@ -31,8 +31,10 @@ const inkOf = (family, point) =>
       for (let alpha = 3; alpha < data.length; alpha += 4) if (data[alpha] > 128) painted++
       return { loaded: faces.length > 0, painted: painted / (64 * 64), middle: data[(32 * 64 + 32) * 4 + 3] > 128 }
     },
-    [family, point],
+    [families, point],
   )
+// The same in one family the app loaded.
+const inkOf = (family, point) => inkIn(app.page, `"${family}"`, point)
 
 test('light and regular tick boxes are outlines: the unticked one empty, the ticked one with its tick', async () => {
   for (const family of ['FontAwesome5Pro-Light', 'FontAwesome5Pro-Regular']) {
@@ -124,7 +126,7 @@ test('every icon glyph of the estate, phase, transaction list, building and dist
   for (const { page, open, ready, carets } of glyphPages) {
     await t.test(page, async () => {
       await dispatch(open)
-      await app.page.waitForFunction(shownText, ready, { timeout: 20_000 })
+      await waitUntil(() => app.page.evaluate(shownText, ready), `the ${page} page`, 20_000)
       // Let the page's sections all draw.
       await app.page.waitForTimeout(500)
       const glyphs = await app.page.evaluate(readGlyphs)
@@ -151,4 +153,77 @@ test('every icon glyph of the estate, phase, transaction list, building and dist
     })
   }
   assert.deepEqual(app.errors, [])
+})
+
+// Polled from the test's side: the page's script policy may refuse the evaluated predicates of waitForFunction.
+const waitUntil = async (read, what, timeout = 15_000) => {
+  const deadline = Date.now() + timeout
+  for (;;) {
+    const value = await read()
+    if (value) return value
+    if (Date.now() > deadline) assert.fail(`waited ${timeout} ms for ${what}`)
+    await new Promise((resolve) => setTimeout(resolve, 100))
+  }
+}
+
+// The one-glyph text drawn inside the element of a test id, or just before it, with the family list it is drawn in.
+const drawnGlyph = (page, id, where) =>
+  page.evaluate(
+    ([testId, place]) => {
+      const isGlyph = (node) => node !== null && /^[\ue000-\uf8ff]$/u.test(node.textContent.trim())
+      for (const element of document.querySelectorAll(`[data-testid="${testId}"]`)) {
+        if (!element.checkVisibility()) continue
+        const glyph =
+          place === 'inside'
+            ? [...element.querySelectorAll('*')].find((node) => node.childElementCount === 0 && isGlyph(node))
+            : element.previousElementSibling
+        if (isGlyph(glyph ?? null))
+          return { point: glyph.textContent.trim().codePointAt(0), family: getComputedStyle(glyph).fontFamily }
+      }
+      return null
+    },
+    [id, where],
+  )
+
+const assertPainted = async (page, id, where, point) => {
+  const glyph = await waitUntil(() => drawnGlyph(page, id, where), `the icon of ${id}`)
+  assert.equal(glyph.point, point, `${id}: the icon drawn`)
+  assert.match(glyph.family, /FontAwesome5Pro-Light/, `${id}: drawn in the light family`)
+  const { painted } = await inkIn(page, glyph.family, glyph.point)
+  assert.ok(painted > 0.02, `${id}: U+${point.toString(16)} paints ${painted} of its square`)
+}
+
+test("the Register buttons' at-sign paints a glyph, on the more tab and on the welcome page", async () => {
+  const guest = await openSearchAsReturningGuest()
+  try {
+    await waitForStill(guest.page)
+    await tapTestId(guest.page, 'tab-more')
+    await assertPainted(guest.page, 'more-register', 'inside', 0xf1fa)
+    assert.deepEqual(guest.errors, [])
+  } finally {
+    await guest.close()
+  }
+  // A first start shows the welcome page.
+  const welcome = await openApp()
+  try {
+    await welcome.page.getByTestId('welcome-register').filter({ visible: true }).first().waitFor({ timeout: 20_000 })
+    await assertPainted(welcome.page, 'welcome-register', 'inside', 0xf1fa)
+    assert.deepEqual(welcome.errors, [])
+  } finally {
+    await welcome.close()
+  }
+})
+
+test("the dollar before the median on the listing page's building block paints a glyph", async () => {
+  const search = await openSearchAsReturningGuest()
+  try {
+    const { page } = search
+    await waitForStill(page)
+    await tapTestId(page, 'search-page-property-item-0-search-item-card')
+    await page.getByTestId('detail-median').filter({ visible: true }).first().waitFor({ timeout: 20_000 })
+    await assertPainted(page, 'detail-median', 'before', 0xf155)
+    assert.deepEqual(search.errors, [])
+  } finally {
+    await search.close()
+  }
 })

@@ -3,8 +3,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 
-import { buildAppFonts } from '../ui/fonts/build/buildAppFonts'
-import { builtFontDir } from '../ui/fonts/build/fontTable'
+import { buildAppFonts } from './fonts/buildAppFonts'
+import { builtFontDir } from './fonts/fontTable'
 
 const root = path.resolve(__dirname, '..')
 mkdirSync(path.join(root, builtFontDir), { recursive: true })

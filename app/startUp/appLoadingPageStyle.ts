@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { BG, FONT, FONTB, FS, FS_LG, FW_BOLD, GAP, GAP2, TEXT_LIGHT } from 'ui/theme'
+import { BG, FACE_BOLD, FACE_REGULAR, FS, FS_LG, GAP, GAP2, TEXT_LIGHT } from 'ui/theme'
 
 export const appLoadingLayoutStyle = {
   AppLoading: {
@@ -15,15 +15,14 @@ export const appLoadingLayoutStyle = {
 
 export const appLoadingComponentStyle = {
   AppLoadingTitle: {
-    fontFamily: FONTB,
-    fontWeight: FW_BOLD,
+    ...FACE_BOLD,
     fontSize: FS_LG,
     color: TEXT_LIGHT,
     textAlign: 'center',
     marginBottom: GAP,
   },
-  AppLoadingCaption: { fontFamily: FONT, fontSize: FS, color: TEXT_LIGHT, textAlign: 'center' },
-  AppLoadingVersion: { fontFamily: FONT, fontSize: FS, color: TEXT_LIGHT, paddingVertical: GAP },
+  AppLoadingCaption: { ...FACE_REGULAR, fontSize: FS, color: TEXT_LIGHT, textAlign: 'center' },
+  AppLoadingVersion: { ...FACE_REGULAR, fontSize: FS, color: TEXT_LIGHT, paddingVertical: GAP },
 } as const
 
 export const appLoadingLayout = StyleSheet.create(appLoadingLayoutStyle)

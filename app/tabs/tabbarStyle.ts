@@ -5,9 +5,9 @@ import {
   BTN_PRIMARY_TEXT,
   FA_SIZE,
   FA_SIZE_SM,
+  FACE_REGULAR,
   FAR,
   FAS,
-  FONT,
   FS_XS,
   GAP8,
   LINE,
@@ -40,7 +40,7 @@ export const tabbarComponentStyle = {
   TabbarItemIcon__Active: { fontFamily: FAS, color: TEXT_PRIMARY },
   TabbarItemIcon__Main: { fontFamily: FAS, fontSize: FA_SIZE, color: BTN_PRIMARY_TEXT },
   // The labels are laid out but never shown.
-  TabbarItemText: { fontFamily: FONT, fontSize: FS_XS, display: 'none' },
+  TabbarItemText: { ...FACE_REGULAR, fontSize: FS_XS, display: 'none' },
   TabbarItemText__Active: {},
   TabbarItemText__Main: {},
   TabbarMainItem: {

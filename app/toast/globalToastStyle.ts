@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { BG_BLACK, BG_LIFT, FA_SIZE_SM, FAS, FONT, FS_SM, GAP, GAP2, TEXT_LIGHT } from 'ui/theme'
+import { BG_BLACK, BG_LIFT, FA_SIZE_SM, FACE_REGULAR, FAS, FS_SM, GAP, GAP2, TEXT_LIGHT } from 'ui/theme'
 
 // Of the screen's width: a percentage would resolve against the pill, which shrinks to fit the text.
 export const TOAST_TEXT_WIDTH_SHARE = 0.7
@@ -21,7 +21,7 @@ export const globalToastStyle = {
     elevation: 2,
   },
   GlobalToastIcon: { fontFamily: FAS, fontSize: FA_SIZE_SM, marginRight: GAP },
-  GlobalToastText: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHT },
+  GlobalToastText: { ...FACE_REGULAR, fontSize: FS_SM, color: TEXT_LIGHT },
 } as const
 
 export const globalToastComponent = StyleSheet.create(globalToastStyle)

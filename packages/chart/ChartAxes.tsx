@@ -1,7 +1,7 @@
 import { G, Line, Text as SvgText } from 'react-native-svg'
 
 import { tid } from 'ui/testIds'
-import { FONT, FS_XXS, GAP_HALF } from 'ui/theme'
+import { FACE_REGULAR, FS_XXS, GAP_HALF } from 'ui/theme'
 
 import { type PlotArea, slotCenterX } from './chartGeometry'
 import { labelCenterX, textWidthEstimate, xLabelStep } from './chartLabels'
@@ -73,7 +73,7 @@ export function ChartAxes({
               key={`l${String(index)}-${String(row)}`}
               x={labelCenterX(slots[index] ?? plot.left, textWidthEstimate(line, FS_XXS), width)}
               y={bottom + FS_XXS * (row + 1.5)}
-              fontFamily={FONT}
+              {...FACE_REGULAR}
               fontSize={FS_XXS}
               fill={chartColors.label}
               textAnchor="middle"

@@ -1,6 +1,6 @@
 import { G, Line, Text as SvgText } from 'react-native-svg'
 
-import { FONT, FS_XXS, GAP_HALF } from 'ui/theme'
+import { FACE_REGULAR, FS_XXS, GAP_HALF } from 'ui/theme'
 
 import type { PlotArea } from './chartGeometry'
 import { chartColors } from './chartPalette'
@@ -27,7 +27,7 @@ export function ChartYAxis({ width, plot, range, ticks, yAxisLine }: ChartYAxisP
           key={`t${String(tick)}`}
           x={width - GAP_HALF}
           y={valueToY(tick, range, plot.top, plot.height)}
-          fontFamily={FONT}
+          {...FACE_REGULAR}
           fontSize={FS_XXS}
           fill={chartColors.label}
           textAnchor="end"

@@ -1,16 +1,21 @@
 // Han, kana, hangul and full-width forms take a whole em; digits of the app's font a little under
-// six tenths; other glyphs about two thirds.
+// six tenths; capitals (the quarters' Q among them) about four fifths; other glyphs about two thirds.
 const wideGlyphs = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\u3000-\u303f\uff00-\uffef]/gu
 const digitGlyphs = /\d/gu
+const capitalGlyphs = /[A-Z]/gu
 const anyGlyph = /./gsu
 const digitShare = 0.58
+const capitalShare = 0.8
 const narrowShare = 0.65
 
 export const textWidthEstimate = (text: string, fontSize: number): number => {
   const wide = text.match(wideGlyphs)?.length ?? 0
   const digits = text.match(digitGlyphs)?.length ?? 0
+  const capitals = text.match(capitalGlyphs)?.length ?? 0
   const all = text.match(anyGlyph)?.length ?? 0
-  return fontSize * (wide + digits * digitShare + (all - wide - digits) * narrowShare)
+  return (
+    fontSize * (wide + digits * digitShare + capitals * capitalShare + (all - wide - digits - capitals) * narrowShare)
+  )
 }
 
 export const widestLabelWidth = (labels: readonly string[], fontSize: number): number =>

@@ -4,11 +4,10 @@ import {
   BG_LIFT_2,
   BTN_PRIMARY,
   BTN_PRIMARY_TEXT,
-  FONT,
-  FONTB,
+  FACE_BOLD,
+  FACE_REGULAR,
   FS,
   FS_LG,
-  FW_BOLD,
   GAP,
   GAP2,
   GAP3,
@@ -27,15 +26,14 @@ export const daxoMobileMapViewWebStyle = {
 
 export const daxoMobileMapViewWebTextStyle = {
   title: {
-    fontFamily: FONTB,
-    fontWeight: FW_BOLD,
+    ...FACE_BOLD,
     fontSize: FS_LG,
     color: TEXT_LIGHT,
     textAlign: 'center',
     marginBottom: GAP,
   },
-  caption: { fontFamily: FONT, fontSize: FS, color: TEXT_LIGHT, textAlign: 'center' },
-  retry: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: BTN_PRIMARY_TEXT },
+  caption: { ...FACE_REGULAR, fontSize: FS, color: TEXT_LIGHT, textAlign: 'center' },
+  retry: { ...FACE_BOLD, fontSize: FS, color: BTN_PRIMARY_TEXT },
 } as const
 
 export const daxoMobileMapViewWebStyles = StyleSheet.create(daxoMobileMapViewWebStyle)

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { BG, BTN_PRIMARY, FS_XS, GAP_HALF, LINE_DARKER, MAP_SELECTED_RED, TEXT_INV } from 'ui/theme'
+import { BG, BTN_PRIMARY, FACE_BOLD, FS_XS, GAP_HALF, LINE_DARKER, MAP_SELECTED_RED, TEXT_INV } from 'ui/theme'
 
 export const markerBadgeStyle = {
   badge: {
@@ -13,7 +13,7 @@ export const markerBadgeStyle = {
   },
   selected: { backgroundColor: MAP_SELECTED_RED },
   point: { backgroundColor: BG, borderColor: LINE_DARKER, borderWidth: 2, width: GAP_HALF * 3, height: GAP_HALF * 3 },
-  label: { color: TEXT_INV, fontSize: FS_XS, fontWeight: 'bold' },
+  label: { color: TEXT_INV, fontSize: FS_XS, ...FACE_BOLD },
 } as const
 
 export const markerBadgeStyles = StyleSheet.create(markerBadgeStyle)

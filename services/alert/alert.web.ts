@@ -1,5 +1,5 @@
 import { TEXT_PRIMARY } from 'ui/theme/colors'
-import { FONTSMB, FW_SEMIBOLD } from 'ui/theme/fonts'
+import { FACE_SEMIBOLD } from 'ui/theme/fonts'
 import { FS, GAP, GAP2 } from 'ui/theme/sizes'
 
 import { element, openDialogCard } from './inPageDialog.web'
@@ -17,8 +17,7 @@ export const alert = (title: string, message: string, buttons: readonly string[]
           background: 'none',
           border: 'none',
           color: TEXT_PRIMARY,
-          fontFamily: FONTSMB,
-          fontWeight: FW_SEMIBOLD,
+          ...FACE_SEMIBOLD,
           fontSize: `${FS}px`,
           padding: `${GAP}px`,
           cursor: 'pointer',

@@ -1,5 +1,5 @@
 import { BG, BG_HALF_DARK, TEXT } from 'ui/theme/colors'
-import { FONT, FONTSMB, FW_SEMIBOLD } from 'ui/theme/fonts'
+import { FACE_REGULAR, FACE_SEMIBOLD } from 'ui/theme/fonts'
 import { BORDER_RADIUS_LG, FS_LG, GAP, GAP2 } from 'ui/theme/sizes'
 
 export const element = (tag: string, style: Partial<CSSStyleDeclaration>, text = ''): HTMLElement => {
@@ -32,16 +32,10 @@ export const openDialogCard = (
     padding: `${GAP2}px`,
     width: '80%',
     maxWidth: '320px',
-    fontFamily: FONT,
+    ...FACE_REGULAR,
     color: TEXT,
   })
-  card.append(
-    element(
-      'div',
-      { fontFamily: FONTSMB, fontWeight: FW_SEMIBOLD, fontSize: `${FS_LG}px`, marginBottom: `${GAP}px` },
-      title,
-    ),
-  )
+  card.append(element('div', { ...FACE_SEMIBOLD, fontSize: `${FS_LG}px`, marginBottom: `${GAP}px` }, title))
   backdrop.append(card)
   document.body.append(backdrop)
   return { backdrop, card }

@@ -1,6 +1,6 @@
 import { element, openDialogCard } from 'services/alert/inPageDialog.web'
 import { TEXT_PRIMARY } from 'ui/theme/colors'
-import { FONTSMB, FW_SEMIBOLD } from 'ui/theme/fonts'
+import { FACE_SEMIBOLD } from 'ui/theme/fonts'
 import { FS, GAP, GAP2 } from 'ui/theme/sizes'
 
 import type { ShareContent } from './linking.types'
@@ -26,8 +26,7 @@ export const showShareDialog = (content: ShareContent, dismissText: string): Pro
         background: 'none',
         border: 'none',
         color: TEXT_PRIMARY,
-        fontFamily: FONTSMB,
-        fontWeight: FW_SEMIBOLD,
+        ...FACE_SEMIBOLD,
         fontSize: `${FS}px`,
         padding: `${GAP}px`,
         cursor: 'pointer',

@@ -1,6 +1,6 @@
 import { FAB, FAL, FAR, FAS, FONT, FONTB, FONTSB, FONTSMB, FONTSSMB } from 'ui/theme/fonts'
 
-// The browser loads WOFF2, the compressed web format; the files hold only what the app draws (ui/fonts/build/fontTable.ts).
+// The browser loads WOFF2, the compressed web format; the files hold only what the app draws (scripts/fonts/fontTable.ts).
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const appFonts = {
   [FONT]: require('./files/OpenSans_400Regular.woff2') as number,

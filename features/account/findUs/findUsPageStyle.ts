@@ -5,12 +5,11 @@ import {
   BG_BLACK,
   BG_LIFT,
   BORDER_RADIUS_XL,
+  FACE_BOLD,
+  FACE_REGULAR,
   FAR,
-  FONT,
-  FONTB,
   FS,
   FS_XL,
-  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP1HALF,
@@ -40,9 +39,9 @@ export const findUsComponentLayout = StyleSheet.create({
   FindUs: { flex: 1, backgroundColor: BG_LIFT },
   FindUsBody: { padding: GAP1HALF },
   FindUsRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: GAP_HALF },
-  FindUsName: { fontFamily: FONT, fontSize: FS_XL, color: TEXT_LIGHT, marginBottom: GAP_HALF },
+  FindUsName: { ...FACE_REGULAR, fontSize: FS_XL, color: TEXT_LIGHT, marginBottom: GAP_HALF },
   FindUsIcon: { fontFamily: FAR, fontSize: FS, color: TEXT_PRIMARY, width: GAP * 2 },
-  FindUsValue: { flex: 1, fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT_PRIMARY },
+  FindUsValue: { flex: 1, ...FACE_BOLD, fontSize: FS, color: TEXT_PRIMARY },
 })
 
 export const findUsComponentComponent = StyleSheet.create({})

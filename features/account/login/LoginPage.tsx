@@ -4,6 +4,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native'
 import { notificationPicture } from 'packages/ui-resources/src/notificationPicture'
 import { Navbar } from 'ui/components/navbar/Navbar'
 import { tid, tidBtn } from 'ui/testIds'
+import { FACEBOOK_GLYPH as FACEBOOK } from 'ui/theme/brandGlyphs'
 
 import {
   loginComponentComponent as c,
@@ -13,7 +14,6 @@ import {
 } from './loginPageStyle'
 import type { LoginComponentTranslate } from './loginText'
 
-const FACEBOOK = '\uf09a'
 const SIGN_IN = '\uf090'
 const AT_SIGN = '\uf1fa'
 

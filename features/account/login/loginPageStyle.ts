@@ -10,15 +10,14 @@ import {
   COLOR_FACEBOOK_TEXT,
   DEFAULT_HEIGHT,
   FAB,
+  FACE_BOLD,
+  FACE_REGULAR,
   FAL,
-  FONT,
-  FONTB,
   FS,
   FS_LG,
   FS_SM,
   FS_XS,
   FS_XXL,
-  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP1HALF,
@@ -44,16 +43,15 @@ export const loginComponentLayout = StyleSheet.create({
 
 export const loginComponentComponent = StyleSheet.create({
   LoginSectionTitle: {
-    fontFamily: FONTB,
-    fontWeight: FW_BOLD,
+    ...FACE_BOLD,
     fontSize: FS_SM,
     color: TEXT_LIGHT,
     marginVertical: GAP_HALF,
   },
-  LoginInput: { flex: 1, height: DEFAULT_HEIGHT, fontFamily: FONT, fontSize: FS, color: TEXT },
+  LoginInput: { flex: 1, height: DEFAULT_HEIGHT, ...FACE_REGULAR, fontSize: FS, color: TEXT },
   LoginToggle: { padding: GAP },
   LoginToggleIcon: { fontFamily: FAL, fontSize: FS_LG, color: TEXT_LIGHTER },
-  LoginLink: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_PRIMARY },
+  LoginLink: { ...FACE_REGULAR, fontSize: FS_SM, color: TEXT_PRIMARY },
   LoginButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -63,10 +61,9 @@ export const loginComponentComponent = StyleSheet.create({
     height: DEFAULT_HEIGHT,
   },
   LoginButtonIcon: { fontFamily: FAL, fontSize: FS, color: BTN_PRIMARY_TEXT, marginRight: GAP_HALF },
-  LoginButtonText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: BTN_PRIMARY_TEXT },
+  LoginButtonText: { ...FACE_BOLD, fontSize: FS, color: BTN_PRIMARY_TEXT },
   LoginOrText: {
-    fontFamily: FONTB,
-    fontWeight: FW_BOLD,
+    ...FACE_BOLD,
     fontSize: FS_XS,
     color: TEXT_LIGHTER,
     textTransform: 'uppercase',
@@ -83,13 +80,12 @@ export const loginComponentComponent = StyleSheet.create({
   },
   LoginFacebookIcon: { fontFamily: FAB, fontSize: FS_LG, color: COLOR_FACEBOOK_TEXT, marginRight: GAP },
   LoginFacebookText: {
-    fontFamily: FONTB,
-    fontWeight: FW_BOLD,
+    ...FACE_BOLD,
     fontSize: FS,
     color: COLOR_FACEBOOK_TEXT,
     textTransform: 'uppercase',
   },
-  LoginTerms: { fontFamily: FONT, fontSize: FS_XS, color: TEXT_LIGHTER, textAlign: 'center', marginTop: GAP2 },
+  LoginTerms: { ...FACE_REGULAR, fontSize: FS_XS, color: TEXT_LIGHTER, textAlign: 'center', marginTop: GAP2 },
 })
 
 export const welcomeLayout = StyleSheet.create({
@@ -102,10 +98,9 @@ export const welcomeLayout = StyleSheet.create({
 export const welcomeComponent = StyleSheet.create({
   WelcomePicture: { width: WELCOME_PICTURE, height: WELCOME_PICTURE },
   WelcomeLine: { width: GAP2 * 2, height: 2, backgroundColor: LINE, marginVertical: GAP1HALF },
-  WelcomeCaption: { fontFamily: FONT, fontSize: FS, color: TEXT_LIGHT, textAlign: 'center' },
+  WelcomeCaption: { ...FACE_REGULAR, fontSize: FS, color: TEXT_LIGHT, textAlign: 'center' },
   WelcomeTitle: {
-    fontFamily: FONTB,
-    fontWeight: FW_BOLD,
+    ...FACE_BOLD,
     fontSize: FS_XXL,
     color: TEXT_PRIMARY,
     textAlign: 'center',
@@ -120,5 +115,5 @@ export const welcomeComponent = StyleSheet.create({
     borderColor: LINE,
   },
   WelcomeButtonIcon: { fontFamily: FAL, fontSize: FS, color: TEXT_PRIMARY, marginRight: GAP_HALF },
-  WelcomeButtonText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT_PRIMARY },
+  WelcomeButtonText: { ...FACE_BOLD, fontSize: FS, color: TEXT_PRIMARY },
 })

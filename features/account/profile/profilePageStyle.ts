@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { BG, FAL, FONT, FS, FS_LG, GAP, GAP_HALF, TEXT, TEXT_PRIMARY } from 'ui/theme'
+import { BG, FACE_REGULAR, FAL, FS, FS_LG, GAP, GAP_HALF, TEXT, TEXT_PRIMARY } from 'ui/theme'
 
 export const profileComponentLayout = StyleSheet.create({
   Profile: { flex: 1, backgroundColor: BG },
@@ -11,5 +11,5 @@ export const profileComponentLayout = StyleSheet.create({
 
 export const profileComponentComponent = StyleSheet.create({
   ProfileRowIcon: { fontFamily: FAL, fontSize: FS_LG, color: TEXT_PRIMARY, marginRight: GAP },
-  ProfileRowText: { fontFamily: FONT, fontSize: FS, color: TEXT },
+  ProfileRowText: { ...FACE_REGULAR, fontSize: FS, color: TEXT },
 })

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { BG_LIFT, BORDER_RADIUS_LG, FAL, FONT, FS, FS_LG, GAP, GAP_HALF, TEXT, TEXT_PRIMARY } from 'ui/theme'
+import { BG_LIFT, BORDER_RADIUS_LG, FACE_REGULAR, FAL, FS, FS_LG, GAP, GAP_HALF, TEXT, TEXT_PRIMARY } from 'ui/theme'
 
 const PHONE_CODE_WIDTH = 100
 export const COMPACT_SELECT_HEIGHT = 42
@@ -15,6 +15,6 @@ export const registerFormLayout = StyleSheet.create({
 
 export const registerFormComponent = StyleSheet.create({
   RegisterCheckIcon: { fontFamily: FAL, fontSize: FS_LG, color: TEXT_PRIMARY, marginRight: GAP_HALF },
-  RegisterSubscribeText: { fontFamily: FONT, fontSize: FS, color: TEXT },
+  RegisterSubscribeText: { ...FACE_REGULAR, fontSize: FS, color: TEXT },
   RegisterChevron: { marginLeft: GAP_HALF, marginRight: 0 },
 })

@@ -3,11 +3,10 @@ import { StyleSheet } from 'react-native'
 import {
   BG,
   BG_LIFT,
-  FONT,
-  FONTB,
+  FACE_BOLD,
+  FACE_REGULAR,
   FS_SM,
   FS_XS,
-  FW_BOLD,
   GAP_HALF,
   GAP1HALF,
   GAP2,
@@ -19,8 +18,8 @@ import {
 export const listItemComponent = StyleSheet.create({
   List: { backgroundColor: BG_LIFT },
   Row: { paddingHorizontal: GAP1HALF, paddingVertical: GAP2, borderBottomWidth: 1, borderBottomColor: LINE },
-  RowText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT_PRIMARY },
-  RowCaption: { fontFamily: FONT, fontSize: FS_XS, color: TEXT_LIGHT },
+  RowText: { ...FACE_BOLD, fontSize: FS_SM, color: TEXT_PRIMARY },
+  RowCaption: { ...FACE_REGULAR, fontSize: FS_XS, color: TEXT_LIGHT },
 })
 
 export const languageLayout = StyleSheet.create({

@@ -4,6 +4,7 @@ import { FieldError } from 'ui/components/form/FieldError'
 import { formComponent as fc, formLayout as fl } from 'ui/components/form/formStyle'
 import { tid, tidBtn } from 'ui/testIds'
 import { nativeComponentStyles, TEXT_LIGHTER } from 'ui/theme'
+import { WHATSAPP_GLYPH as WHATSAPP } from 'ui/theme/brandGlyphs'
 
 import { type ContactOption, ContactOptionType } from '../contact/contactOptionType'
 import type { ContactTranslate } from '../contact/contactText'
@@ -12,7 +13,6 @@ import { contactFormLayout as l, contactFormStyle as s } from './contactFormStyl
 
 const CHECKED = '\uf14a'
 const UNCHECKED = '\uf0c8'
-const WHATSAPP = '\uf232'
 
 export type ContactFormProps = ContactFormState & {
   t: ContactTranslate

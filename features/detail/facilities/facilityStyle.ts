@@ -5,13 +5,12 @@ import {
   BG_LIFT,
   FA_SIZE_SM,
   FA_SIZE_XS,
+  FACE_BOLD,
+  FACE_REGULAR,
   FAR,
   FAS,
-  FONT,
-  FONTB,
   FS,
   FS_LG,
-  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP2,
@@ -31,7 +30,7 @@ export const facilityItemComponent = StyleSheet.create({
     borderBottomColor: LINE,
   },
   Icon: { fontFamily: FAR, fontSize: FA_SIZE_SM, color: TEXT, marginRight: GAP_HALF },
-  Label: { flex: 1, fontFamily: FONT, fontSize: FS, color: TEXT },
+  Label: { flex: 1, ...FACE_REGULAR, fontSize: FS, color: TEXT },
 })
 
 export const facilityPageLayout = StyleSheet.create({
@@ -43,10 +42,10 @@ export const facilityPageLayout = StyleSheet.create({
 
 export const detailFeaturesLayout = StyleSheet.create({
   Block: { paddingHorizontal: GAP2, paddingTop: GAP2 },
-  Title: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_LG, color: TEXT, marginBottom: GAP },
+  Title: { ...FACE_BOLD, fontSize: FS_LG, color: TEXT, marginBottom: GAP },
   Grid: { flexDirection: 'row', flexWrap: 'wrap' },
   GridGap: { marginBottom: GAP },
   More: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', paddingVertical: GAP },
-  MoreText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT_PRIMARY, marginRight: GAP_HALF },
+  MoreText: { ...FACE_BOLD, fontSize: FS, color: TEXT_PRIMARY, marginRight: GAP_HALF },
   MoreGlyph: { fontFamily: FAS, fontSize: FA_SIZE_XS, color: TEXT_PRIMARY },
 })

@@ -9,13 +9,12 @@ import {
   CAROUSELVIEW_WIDTH,
   FA_SIZE_SM,
   FA_SIZE_XXL,
+  FACE_BOLD,
+  FACE_REGULAR,
   FAL,
   FAS,
-  FONT,
-  FONTB,
   FS,
   FS_SM,
-  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP2,
@@ -66,7 +65,7 @@ export const fullMapPageLayout = StyleSheet.create({
 
 export const mapLocationListComponentStyle = { tagMinWidth: 90, iconSize: 32 } as const
 export const mapLocationListComponent = StyleSheet.create({
-  Units: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT, padding: GAP },
+  Units: { ...FACE_BOLD, fontSize: FS, color: TEXT, padding: GAP },
   Tag: {
     minWidth: 90,
     paddingVertical: GAP,
@@ -75,11 +74,10 @@ export const mapLocationListComponent = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   TagOn: { borderBottomColor: BTN_PRIMARY },
-  TagText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT_LIGHTER, textAlign: 'center' },
+  TagText: { ...FACE_BOLD, fontSize: FS_SM, color: TEXT_LIGHTER, textAlign: 'center' },
   TagTextOn: { color: BTN_PRIMARY },
   Header: {
-    fontFamily: FONTB,
-    fontWeight: FW_BOLD,
+    ...FACE_BOLD,
     fontSize: FS_SM,
     color: TEXT,
     letterSpacing: 1,
@@ -87,7 +85,7 @@ export const mapLocationListComponent = StyleSheet.create({
     paddingTop: GAP,
   },
   Row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: GAP, marginTop: 3 },
-  Name: { flex: 1, fontFamily: FONT, fontSize: FS, color: TEXT },
+  Name: { flex: 1, ...FACE_REGULAR, fontSize: FS, color: TEXT },
   Icon: {
     width: 32,
     height: 32,

@@ -1,18 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import {
-  BG_LIFT,
-  BORDER_RADIUS_LG,
-  FA_SIZE_XS,
-  FAS,
-  FONTB,
-  FS_XS,
-  FW_BOLD,
-  GAP,
-  GAP_HALF,
-  TEXT,
-  TEXT_BLACK,
-} from 'ui/theme'
+import { BG_LIFT, BORDER_RADIUS_LG, FA_SIZE_XS, FACE_BOLD, FAS, FS_XS, GAP, GAP_HALF, TEXT, TEXT_BLACK } from 'ui/theme'
 
 export const subMapViewStyle = {
   imageRatio: 1.6,
@@ -40,7 +28,7 @@ export const subMapViewComponent = StyleSheet.create({
     elevation: 2,
   },
   ExpandGlyph: { fontFamily: FAS, fontSize: FA_SIZE_XS, color: TEXT, marginRight: GAP_HALF },
-  ExpandText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_XS, color: TEXT },
+  ExpandText: { ...FACE_BOLD, fontSize: FS_XS, color: TEXT },
 })
 
 export const subMapViewLayout = StyleSheet.create({

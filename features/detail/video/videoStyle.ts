@@ -8,13 +8,12 @@ import {
   BORDER_RADIUS_LG,
   FA_SIZE_LG,
   FA_SIZE_XXL,
+  FACE_BOLD,
+  FACE_REGULAR,
   FAL,
   FAS,
-  FONT,
-  FONTB,
   FS,
   FS_SM,
-  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP2,
@@ -33,7 +32,7 @@ export const controlOverlayGradientSafe = gradientPng(['#000000', '#000000'], 10
 export const videoPlayerComponentStyle = { playedColor: BG, restColor: TEXT_SNOW } as const
 export const videoPlayerComponent = StyleSheet.create({
   Glyph: { fontFamily: FAS, fontSize: FA_SIZE_LG, color: TEXT_INV, paddingHorizontal: GAP_HALF },
-  Time: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_INV, minWidth: 40, textAlign: 'center' },
+  Time: { ...FACE_REGULAR, fontSize: FS_SM, color: TEXT_INV, minWidth: 40, textAlign: 'center' },
   Slider: { flex: 1, height: 30 },
 })
 export const videoPlayerLayout = StyleSheet.create({
@@ -45,11 +44,11 @@ export const videoPlayerLayout = StyleSheet.create({
 
 export const videoPageComponentStyle = { ratio: VIDEO_RATIO } as const
 export const videoPageComponent = StyleSheet.create({
-  Title: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT },
-  Description: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHT, marginTop: GAP_HALF },
-  Header: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT, paddingVertical: GAP },
-  HeaderLight: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT_INV, paddingVertical: GAP },
-  Empty: { fontFamily: FONT, fontSize: FS, color: TEXT_LIGHT, textAlign: 'center', padding: GAP2 },
+  Title: { ...FACE_BOLD, fontSize: FS, color: TEXT },
+  Description: { ...FACE_REGULAR, fontSize: FS_SM, color: TEXT_LIGHT, marginTop: GAP_HALF },
+  Header: { ...FACE_BOLD, fontSize: FS, color: TEXT, paddingVertical: GAP },
+  HeaderLight: { ...FACE_BOLD, fontSize: FS, color: TEXT_INV, paddingVertical: GAP },
+  Empty: { ...FACE_REGULAR, fontSize: FS, color: TEXT_LIGHT, textAlign: 'center', padding: GAP2 },
   Close: {
     fontFamily: FAL,
     fontSize: FA_SIZE_XXL,
@@ -58,8 +57,8 @@ export const videoPageComponent = StyleSheet.create({
     textShadowRadius: 2,
     textShadowOffset: { width: 1, height: 1 },
   },
-  LandTitle: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT_INV },
-  LandDescription: { fontFamily: FONT, fontSize: FS, color: TEXT_INV },
+  LandTitle: { ...FACE_BOLD, fontSize: FS, color: TEXT_INV },
+  LandDescription: { ...FACE_REGULAR, fontSize: FS, color: TEXT_INV },
 })
 export const videoPageLayout = StyleSheet.create({
   Portrait: { flex: 1, backgroundColor: BG },
@@ -98,7 +97,7 @@ export const videoInfoItemComponent = StyleSheet.create({
   Row: { flexDirection: 'row', paddingVertical: GAP_HALF },
   Thumb: { width: 130, aspectRatio: VIDEO_RATIO, borderRadius: BORDER_RADIUS_LG, overflow: 'hidden' },
   Texts: { flex: 1, marginLeft: GAP },
-  Title: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT },
-  Description: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHT },
+  Title: { ...FACE_BOLD, fontSize: FS_SM, color: TEXT },
+  Description: { ...FACE_REGULAR, fontSize: FS_SM, color: TEXT_LIGHT },
 })
 export const videoInfoItemLayout = StyleSheet.create({})

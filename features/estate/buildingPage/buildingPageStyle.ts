@@ -6,14 +6,13 @@ import {
   BORDER_RADIUS,
   BTN_DISABLED,
   BTN_PRIMARY,
+  FACE_BOLD,
+  FACE_REGULAR,
+  FACE_SERIF_BOLD,
   FAS,
-  FONT,
-  FONTB,
-  FONTSB,
   FS,
   FS_LG,
   FS_SM,
-  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP2,
@@ -49,22 +48,21 @@ export const buildingPageLayout = StyleSheet.create({
 })
 
 export const buildingPageComponent = StyleSheet.create({
-  Name: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_LG, color: TEXT },
-  Address: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHT, marginTop: GAP_HALF },
+  Name: { ...FACE_BOLD, fontSize: FS_LG, color: TEXT },
+  Address: { ...FACE_REGULAR, fontSize: FS_SM, color: TEXT_LIGHT, marginTop: GAP_HALF },
   Icon: { fontFamily: FAS },
-  FollowText: { fontFamily: FONTSB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT_INV },
-  Description: { fontFamily: FONT, fontSize: FS, color: TEXT, paddingHorizontal: GAP, marginTop: GAP },
+  FollowText: { ...FACE_SERIF_BOLD, fontSize: FS_SM, color: TEXT_INV },
+  Description: { ...FACE_REGULAR, fontSize: FS, color: TEXT, paddingHorizontal: GAP, marginTop: GAP },
   Chevron: { fontFamily: FAS, color: TEXT_LIGHT, textAlign: 'center' },
   SectionTitle: {
-    fontFamily: FONTB,
-    fontWeight: FW_BOLD,
+    ...FACE_BOLD,
     fontSize: FS_LG,
     color: TEXT,
     marginBottom: GAP_HALF,
     marginTop: GAP2,
   },
-  Link: { fontFamily: FONTSB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT_PRIMARY, textTransform: 'uppercase' },
-  Tab: { fontFamily: FONT, fontSize: FS, color: TEXT_LIGHT },
+  Link: { ...FACE_SERIF_BOLD, fontSize: FS, color: TEXT_PRIMARY, textTransform: 'uppercase' },
+  Tab: { ...FACE_REGULAR, fontSize: FS, color: TEXT_LIGHT },
   TabSelected: { color: TEXT_PRIMARY },
 })
 
@@ -77,8 +75,8 @@ export const buildingTypeRowComponent = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: LINE,
   },
-  Title: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHT },
-  Content: { fontFamily: FONTSB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT },
+  Title: { ...FACE_REGULAR, fontSize: FS_SM, color: TEXT_LIGHT },
+  Content: { ...FACE_SERIF_BOLD, fontSize: FS, color: TEXT },
 })
 export const buildingTypeRowLayout = StyleSheet.create({})
 export const buildingTypeRowStyle = { ...buildingTypeRowComponent, ...buildingTypeRowLayout }

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native'
 
 import { BG, BG_LIFT, TEXT_PRIMARY } from 'ui/theme'
-import { FONTB, FW_BOLD } from 'ui/theme/fonts'
+import { FACE_BOLD } from 'ui/theme/fonts'
 import { GAP, GAP_HALF, GAP2 } from 'ui/theme/sizes'
 import { SCREEN_WIDTH } from 'ui/theme/windowSizes'
 
@@ -20,5 +20,5 @@ export const buildingPropertyListPageComponent = StyleSheet.create({
 
 export const footerItemComponent = StyleSheet.create({
   Row: { paddingVertical: GAP2, alignItems: 'center', backgroundColor: BG },
-  Title: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: 15, color: TEXT_PRIMARY, textAlign: 'center' },
+  Title: { ...FACE_BOLD, fontSize: 15, color: TEXT_PRIMARY, textAlign: 'center' },
 })

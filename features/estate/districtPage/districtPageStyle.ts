@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { FAL, FAR, FAS, FONT, FS, GAP, GAP_HALF, LINE, TEXT, TEXT_PRIMARY } from 'ui/theme'
+import { FACE_REGULAR, FAL, FAR, FAS, FS, GAP, GAP_HALF, LINE, TEXT, TEXT_PRIMARY } from 'ui/theme'
 
 export {
   buildingPageComponent as districtPageComponent,
@@ -22,7 +22,7 @@ export const generalInfoLayout = StyleSheet.create({
 
 export const generalInfoComponent = StyleSheet.create({
   Icon: { fontFamily: FAR, color: TEXT_PRIMARY, marginRight: GAP_HALF },
-  Title: { fontFamily: FONT, fontSize: FS, color: TEXT, width: 90 },
+  Title: { ...FACE_REGULAR, fontSize: FS, color: TEXT, width: 90 },
   Arrow: { fontFamily: FAS, color: TEXT },
   FollowIcon: { fontFamily: FAL },
 })

@@ -11,7 +11,7 @@ import {
   TEXT_LIGHTER,
   TEXT_PRIMARY,
 } from 'ui/theme'
-import { FAL, FONT, FONTB, FW_BOLD } from 'ui/theme/fonts'
+import { FACE_BOLD, FACE_REGULAR, FAL } from 'ui/theme/fonts'
 import { GAP_HALF, NAV_BAR_HEIGHT } from 'ui/theme/sizes'
 
 export const CONTACT_BAR_BUTTON_HEIGHT = 36
@@ -47,8 +47,8 @@ export const animatedTopSectionBarLayout = StyleSheet.create({
 export const animatedTopSectionBarComponent = StyleSheet.create({
   ItemLine: { borderBottomWidth: 2, borderBottomColor: BG_LIFT_3 },
   ItemLineActive: { borderBottomWidth: 2, borderBottomColor: BTN_PRIMARY },
-  Label: { fontFamily: FONT, fontSize: 14, color: TEXT_LIGHTER },
-  LabelActive: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: 14, color: TEXT_PRIMARY },
+  Label: { ...FACE_REGULAR, fontSize: 14, color: TEXT_LIGHTER },
+  LabelActive: { ...FACE_BOLD, fontSize: 14, color: TEXT_PRIMARY },
 })
 
 export const contactBarLayout = StyleSheet.create({
@@ -69,6 +69,6 @@ export const contactBarComponent = StyleSheet.create({
   Call: { backgroundColor: BTN_LIGHTER },
   Contact: { backgroundColor: DANGER },
   Icon: { fontFamily: FAL, fontSize: 15, marginRight: 6 },
-  CallText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: 14, color: TEXT_BLACK },
-  ContactText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: 14, color: TEXT_INV },
+  CallText: { ...FACE_BOLD, fontSize: 14, color: TEXT_BLACK },
+  ContactText: { ...FACE_BOLD, fontSize: 14, color: TEXT_INV },
 })

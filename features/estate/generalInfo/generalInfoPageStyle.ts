@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { BG, BG_LIFT, FONT, FONTSB, FS, FS_XL, FW_BOLD, GAP, GAP2, TEXT } from 'ui/theme'
+import { BG, BG_LIFT, FACE_REGULAR, FACE_SERIF_BOLD, FS, FS_XL, GAP, GAP2, TEXT } from 'ui/theme'
 
 export const generalInfoPageLayout = StyleSheet.create({
   Page: { flex: 1, backgroundColor: BG },
@@ -10,6 +10,6 @@ export const generalInfoPageLayout = StyleSheet.create({
 })
 
 export const generalInfoPageComponent = StyleSheet.create({
-  Title: { fontFamily: FONTSB, fontWeight: FW_BOLD, fontSize: FS_XL, color: TEXT, marginBottom: GAP },
-  Paragraph: { fontFamily: FONT, fontSize: FS, color: TEXT, marginBottom: GAP2 },
+  Title: { ...FACE_SERIF_BOLD, fontSize: FS_XL, color: TEXT, marginBottom: GAP },
+  Paragraph: { ...FACE_REGULAR, fontSize: FS, color: TEXT, marginBottom: GAP2 },
 })

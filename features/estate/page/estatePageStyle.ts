@@ -11,7 +11,7 @@ import {
   TEXT_LIGHTER,
   TEXT_PRIMARY,
 } from 'ui/theme'
-import { FAL, FAS, FONT, FONTB, FW_BOLD } from 'ui/theme/fonts'
+import { FACE_BOLD, FACE_REGULAR, FAL, FAS } from 'ui/theme/fonts'
 import { GAP, GAP_HALF, GAP2 } from 'ui/theme/sizes'
 import { CAROUSELVIEW_WIDTH } from 'ui/theme/windowSizes'
 
@@ -67,30 +67,29 @@ export const estatePageLayout = StyleSheet.create({
 })
 
 export const estatePageComponent = StyleSheet.create({
-  Title: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: 18, color: TEXT_BLACK, textAlign: 'center' },
-  SubTitle: { fontFamily: FONT, fontSize: 14, color: TEXT_LIGHT, textAlign: 'center' },
-  Address: { fontFamily: FONT, fontSize: 13, color: TEXT_LIGHT, textAlign: 'center', marginTop: GAP_HALF },
+  Title: { ...FACE_BOLD, fontSize: 18, color: TEXT_BLACK, textAlign: 'center' },
+  SubTitle: { ...FACE_REGULAR, fontSize: 14, color: TEXT_LIGHT, textAlign: 'center' },
+  Address: { ...FACE_REGULAR, fontSize: 13, color: TEXT_LIGHT, textAlign: 'center', marginTop: GAP_HALF },
   Icon: { fontFamily: FAL, fontSize: 13, color: TEXT_LIGHT },
   SectionTitle: {
-    fontFamily: FONTB,
-    fontWeight: FW_BOLD,
+    ...FACE_BOLD,
     fontSize: 17,
     color: TEXT_BLACK,
     marginBottom: GAP_HALF,
     marginTop: GAP2,
   },
-  BoxTitle: { fontFamily: FONT, fontSize: 13, color: TEXT_LIGHT },
-  BoxValue: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: 20, color: TEXT_PRIMARY },
-  Small: { fontFamily: FONT, fontSize: 12, color: TEXT_LIGHTER },
-  Value: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: 15, color: TEXT_BLACK },
-  Body: { fontFamily: FONT, fontSize: 14, color: TEXT_BLACK, textAlign: 'justify' },
-  Empty: { fontFamily: FONT, fontSize: 14, color: TEXT_LIGHTER, textAlign: 'center', paddingVertical: GAP },
-  Tab: { fontFamily: FONT, fontSize: 14, color: TEXT_LIGHT },
-  TabActive: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: 14, color: BTN_PRIMARY },
-  Link: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: 14, color: TEXT_PRIMARY },
+  BoxTitle: { ...FACE_REGULAR, fontSize: 13, color: TEXT_LIGHT },
+  BoxValue: { ...FACE_BOLD, fontSize: 20, color: TEXT_PRIMARY },
+  Small: { ...FACE_REGULAR, fontSize: 12, color: TEXT_LIGHTER },
+  Value: { ...FACE_BOLD, fontSize: 15, color: TEXT_BLACK },
+  Body: { ...FACE_REGULAR, fontSize: 14, color: TEXT_BLACK, textAlign: 'justify' },
+  Empty: { ...FACE_REGULAR, fontSize: 14, color: TEXT_LIGHTER, textAlign: 'center', paddingVertical: GAP },
+  Tab: { ...FACE_REGULAR, fontSize: 14, color: TEXT_LIGHT },
+  TabActive: { ...FACE_BOLD, fontSize: 14, color: BTN_PRIMARY },
+  Link: { ...FACE_BOLD, fontSize: 14, color: TEXT_PRIMARY },
   Chevron: { fontFamily: FAS, fontSize: 12, color: TEXT_LIGHTER, marginLeft: GAP_HALF },
   AxisLabel: {
-    fontFamily: FONT,
+    ...FACE_REGULAR,
     fontSize: 12,
     color: TEXT_LIGHT,
     width: 200,
@@ -105,13 +104,13 @@ export const estatePageComponent = StyleSheet.create({
 export const transactionRecordItem = StyleSheet.create({
   Row: { paddingVertical: GAP, borderBottomWidth: 1, borderBottomColor: BG_LIFT_3 },
   Line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  Name: { flex: 1, fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: 14, color: TEXT_BLACK },
+  Name: { flex: 1, ...FACE_BOLD, fontSize: 14, color: TEXT_BLACK },
   Change: { width: 120, flexDirection: 'row', justifyContent: 'flex-end' },
-  Up: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: 13, color: BTN_PRIMARY },
-  Down: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: 13, color: DANGER },
-  None: { fontFamily: FONT, fontSize: 13, color: TEXT_LIGHTER },
+  Up: { ...FACE_BOLD, fontSize: 13, color: BTN_PRIMARY },
+  Down: { ...FACE_BOLD, fontSize: 13, color: DANGER },
+  None: { ...FACE_REGULAR, fontSize: 13, color: TEXT_LIGHTER },
   Caret: { fontFamily: FAS, fontSize: 13, marginRight: 4 },
-  Price: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: 15, color: TEXT_PRIMARY },
-  Text: { fontFamily: FONT, fontSize: 12, color: TEXT_LIGHT },
-  Right: { fontFamily: FONT, fontSize: 12, color: TEXT_LIGHT, textAlign: 'right' },
+  Price: { ...FACE_BOLD, fontSize: 15, color: TEXT_PRIMARY },
+  Text: { ...FACE_REGULAR, fontSize: 12, color: TEXT_LIGHT },
+  Right: { ...FACE_REGULAR, fontSize: 12, color: TEXT_LIGHT, textAlign: 'right' },
 })

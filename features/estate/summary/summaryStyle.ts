@@ -6,14 +6,13 @@ import {
   BORDER_RADIUS,
   CAROUSELVIEW_WIDTH,
   FA_SIZE,
+  FACE_REGULAR,
+  FACE_SERIF_BOLD,
   FAS,
-  FONT,
-  FONTSB,
   FS,
   FS_LG,
   FS_SM,
   FS_XS,
-  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP2,
@@ -32,11 +31,11 @@ export const forRentSaleLayout = StyleSheet.create({
 })
 
 export const forRentSaleComponent = StyleSheet.create({
-  Title: { fontFamily: FONTSB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT, textTransform: 'uppercase' },
-  Count: { fontFamily: FONTSB, fontWeight: FW_BOLD, fontSize: FS_LG, color: TEXT_PRIMARY, marginVertical: GAP_HALF },
-  Label: { fontFamily: FONT, fontSize: FS_XS, color: TEXT_LIGHT, textTransform: 'uppercase' },
-  Median: { fontFamily: FONT, fontSize: FS_SM, color: TEXT },
-  ViewAll: { fontFamily: FONT, fontSize: FS_XS, color: TEXT_PRIMARY, marginTop: GAP_HALF, textTransform: 'uppercase' },
+  Title: { ...FACE_SERIF_BOLD, fontSize: FS, color: TEXT, textTransform: 'uppercase' },
+  Count: { ...FACE_SERIF_BOLD, fontSize: FS_LG, color: TEXT_PRIMARY, marginVertical: GAP_HALF },
+  Label: { ...FACE_REGULAR, fontSize: FS_XS, color: TEXT_LIGHT, textTransform: 'uppercase' },
+  Median: { ...FACE_REGULAR, fontSize: FS_SM, color: TEXT },
+  ViewAll: { ...FACE_REGULAR, fontSize: FS_XS, color: TEXT_PRIMARY, marginTop: GAP_HALF, textTransform: 'uppercase' },
   Icon: { fontFamily: FAS },
   Disabled: { opacity: 0.5 },
 })
@@ -72,8 +71,8 @@ export const buildingItemLayout = StyleSheet.create({
 })
 
 export const buildingItemComponent = StyleSheet.create({
-  Title: { fontFamily: FONTSB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT },
-  SubTitle: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHT },
+  Title: { ...FACE_SERIF_BOLD, fontSize: FS, color: TEXT },
+  SubTitle: { ...FACE_REGULAR, fontSize: FS_SM, color: TEXT_LIGHT },
   BadgeIcon: { fontFamily: FAS, fontSize: FA_SIZE, color: TEXT_INV },
 })
 
@@ -84,5 +83,5 @@ export const carouselLayout = StyleSheet.create({
 })
 
 export const carouselComponent = StyleSheet.create({
-  EmptyText: { fontFamily: FONT, fontSize: FS, color: TEXT_LIGHT, textAlign: 'center' },
+  EmptyText: { ...FACE_REGULAR, fontSize: FS, color: TEXT_LIGHT, textAlign: 'center' },
 })

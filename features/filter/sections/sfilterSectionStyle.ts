@@ -5,11 +5,10 @@ import {
   BG_LIFT_2,
   BORDER_RADIUS_XL,
   DANGER,
+  FACE_BOLD,
+  FACE_REGULAR,
   FAS,
-  FONT,
-  FONTB,
   FS_SM,
-  FW_BOLD,
   GAP,
   GAP_HALF,
   TEXT_BLACK,
@@ -44,11 +43,11 @@ export const sfilterKeywordComponent = StyleSheet.create({
     paddingVertical: GAP_HALF / 2,
     marginRight: GAP_HALF,
   },
-  SfilterKeywordLabelText: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_BLACK },
+  SfilterKeywordLabelText: { ...FACE_REGULAR, fontSize: FS_SM, color: TEXT_BLACK },
   SfilterKeywordLabelIcon: { fontFamily: FAS, fontSize: FS_SM, color: DANGER, marginLeft: GAP_HALF },
-  SfilterKeywordPlaceholder: { flex: 1, fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHTER },
+  SfilterKeywordPlaceholder: { flex: 1, ...FACE_REGULAR, fontSize: FS_SM, color: TEXT_LIGHTER },
   SfilterKeywordAction: { paddingVertical: GAP },
-  SfilterKeywordActionText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT_PRIMARY },
+  SfilterKeywordActionText: { ...FACE_BOLD, fontSize: FS_SM, color: TEXT_PRIMARY },
 })
 
 export const sfilterPriceLayout = StyleSheet.create({ SfilterPrice: { flexDirection: 'row', marginBottom: GAP } })

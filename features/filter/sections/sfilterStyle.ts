@@ -9,12 +9,11 @@ import {
   BTN_PRIMARY_TEXT,
   DANGER,
   DEFAULT_HEIGHT,
+  FACE_BOLD,
+  FACE_REGULAR,
   FAS,
-  FONT,
-  FONTB,
   FS_SM,
   FS_XS,
-  FW_BOLD,
   GAP,
   GAP_1PX,
   GAP_HALF,
@@ -43,7 +42,7 @@ export const pill = {
   borderColor: BG_LIFT_2,
 } as const
 export const pillActive = { backgroundColor: BG_LIFT, borderColor: BTN_PRIMARY } as const
-export const pillText = { fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHTER } as const
+export const pillText = { ...FACE_REGULAR, fontSize: FS_SM, color: TEXT_LIGHTER } as const
 export const pillTextActive = { color: TEXT_PRIMARY } as const
 const shadow = { shadowColor: TEXT_BLACK, shadowOpacity: 0.1, shadowRadius: GAP_HALF, elevation: 3 }
 
@@ -86,8 +85,8 @@ export const sfilterComponent = StyleSheet.create({
   SfilterTabs: { flexDirection: 'row' },
   SfilterTab: { width: GAP10, paddingVertical: GAP, borderBottomWidth: BORDER_2, borderBottomColor: 'transparent' },
   SfilterTab__active: { borderBottomColor: BTN_PRIMARY },
-  SfilterTabText: { textAlign: 'center', fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHT },
-  SfilterTabText__active: { color: TEXT_PRIMARY, fontFamily: FONTB, fontWeight: FW_BOLD },
+  SfilterTabText: { textAlign: 'center', ...FACE_REGULAR, fontSize: FS_SM, color: TEXT_LIGHT },
+  SfilterTabText__active: { color: TEXT_PRIMARY, ...FACE_BOLD },
   SfilterTabText__Disable: { color: TEXT_SNOW_DARK },
   SfilterAction: { paddingHorizontal: GAP },
   SfilterAction__hidden: { display: 'none' },
@@ -97,7 +96,7 @@ export const sfilterComponent = StyleSheet.create({
     paddingVertical: GAP_HALF,
     paddingHorizontal: GAP1HALF,
   },
-  SfilterSaveText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: BTN_PRIMARY_TEXT },
+  SfilterSaveText: { ...FACE_BOLD, fontSize: FS_SM, color: BTN_PRIMARY_TEXT },
   SfilterFooter: { flexDirection: 'row', justifyContent: 'center' },
   SfilterSearch: {
     width: GAP10 * 2,
@@ -110,8 +109,7 @@ export const sfilterComponent = StyleSheet.create({
   },
   SfilterSearchIcon: { fontFamily: FAS, fontSize: FS_SM, color: BTN_PRIMARY_TEXT, marginRight: GAP_HALF },
   SfilterSearchText: {
-    fontFamily: FONTB,
-    fontWeight: FW_BOLD,
+    ...FACE_BOLD,
     fontSize: FS_SM,
     color: BTN_PRIMARY_TEXT,
     textTransform: 'uppercase',
@@ -121,8 +119,7 @@ export const sfilterComponent = StyleSheet.create({
   SfilterRowTitle: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingVertical: GAP },
   SfilterRowTitleIcon: { width: GAP3, fontFamily: FAS, fontSize: FS_XS, color: TEXT_LIGHTER },
   SfilterRowTitleText: {
-    fontFamily: FONTB,
-    fontWeight: FW_BOLD,
+    ...FACE_BOLD,
     fontSize: FS_XS,
     color: TEXT_LIGHTER,
     letterSpacing: 1,
@@ -133,8 +130,7 @@ export const sfilterComponent = StyleSheet.create({
   SfilterRowActionIcon: { fontFamily: FAS, fontSize: FS_XS, color: DANGER, marginRight: GAP_HALF },
   SfilterRowActionIcon__disabled: { color: TEXT_SNOW },
   SfilterRowActionText: {
-    fontFamily: FONTB,
-    fontWeight: FW_BOLD,
+    ...FACE_BOLD,
     fontSize: FS_XS,
     color: DANGER,
     textTransform: 'uppercase',
@@ -164,7 +160,7 @@ export const sfilterComponent = StyleSheet.create({
     ...shadow,
     shadowOffset: { width: 0, height: GAP_1PX },
   },
-  SfilterGuageCellText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT_LIGHTER },
+  SfilterGuageCellText: { ...FACE_BOLD, fontSize: FS_SM, color: TEXT_LIGHTER },
   SfilterGuageCellText__active: { color: TEXT_PRIMARY },
   SfilterGuageCellText__sm: { fontSize: FS_XS },
   SfilterMultiSelect: { flexDirection: 'row', flexWrap: 'wrap' },

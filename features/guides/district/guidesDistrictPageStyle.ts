@@ -4,12 +4,11 @@ import {
   BG_LIFT_2,
   BORDER_RADIUS_XXL,
   FA_SIZE_SM,
+  FACE_BOLD,
+  FACE_REGULAR,
   FAR,
-  FONT,
-  FONTB,
   FS,
   FS_SM,
-  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP1HALF,
@@ -40,6 +39,6 @@ export const guidesDistrictPageLayout = StyleSheet.create({
 
 export const guidesDistrictPageComponentStyle = StyleSheet.create({
   GuidesDistrictChevron: { fontFamily: FAR, fontSize: FA_SIZE_SM, color: TEXT, marginRight: GAP },
-  GuidesDistrictAreaName: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT },
-  GuidesDistrictChipText: { fontFamily: FONT, fontSize: FS_SM, color: TEXT },
+  GuidesDistrictAreaName: { ...FACE_BOLD, fontSize: FS, color: TEXT },
+  GuidesDistrictChipText: { ...FACE_REGULAR, fontSize: FS_SM, color: TEXT },
 })

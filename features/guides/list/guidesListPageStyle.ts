@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { FONTB, FS_LG, FW_BOLD, GAP1HALF, GAP2, LINE, TEXT } from 'ui/theme'
+import { FACE_BOLD, FS_LG, GAP1HALF, GAP2, LINE, TEXT } from 'ui/theme'
 
 export const guidesListPageLayout = StyleSheet.create({
   GuidesList: { flex: 1 },
@@ -13,7 +13,7 @@ export const guidesListPageLayout = StyleSheet.create({
 })
 
 export const guidesListPageComponent = StyleSheet.create({
-  GuidesListRowText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_LG, color: TEXT },
+  GuidesListRowText: { ...FACE_BOLD, fontSize: FS_LG, color: TEXT },
 })
 
 export const guidesListItemPageLayout = StyleSheet.create({

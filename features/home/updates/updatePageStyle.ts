@@ -3,10 +3,9 @@ import { StyleSheet } from 'react-native'
 import {
   BG,
   BTN_PRIMARY,
-  FONT,
-  FONTB,
+  FACE_BOLD,
+  FACE_REGULAR,
   FS,
-  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP1HALF,
@@ -25,8 +24,8 @@ export const updateComponent = StyleSheet.create({
   TabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: LINE },
   Tab: { flex: 1, alignItems: 'center', paddingVertical: GAP, borderBottomWidth: 1, borderBottomColor: 'transparent' },
   Tab__active: { borderBottomColor: BTN_PRIMARY },
-  TabText: { fontFamily: FONT, fontSize: FS, color: TEXT_LIGHT },
-  TabText__active: { fontFamily: FONTB, fontWeight: FW_BOLD, color: TEXT_PRIMARY },
+  TabText: { ...FACE_REGULAR, fontSize: FS, color: TEXT_LIGHT },
+  TabText__active: { ...FACE_BOLD, color: TEXT_PRIMARY },
   List: { padding: GAP1HALF },
   ListItem: { marginBottom: GAP_HALF },
 })

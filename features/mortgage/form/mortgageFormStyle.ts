@@ -7,15 +7,14 @@ import {
   DANGER,
   FA_SIZE,
   FA_SIZE_LG,
+  FACE_BOLD,
+  FACE_REGULAR,
+  FACE_SERIF_BOLD,
   FAL,
   FAS,
-  FONT,
-  FONTB,
-  FONTSB,
   FS_SM,
   FS_XS,
   FS_XXL,
-  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP2,
@@ -75,19 +74,18 @@ export const mortgageFormLayoutStyle = {
 export const mortgageFormComponentStyle = {
   HeaderHandleIcon: { fontFamily: FAS, fontSize: FS_SM, color: TEXT_INV },
   HeaderIconText: { fontFamily: FAS, fontSize: FA_SIZE_LG, color: TEXT_INV },
-  Title: { fontFamily: FONTSB, fontWeight: FW_BOLD, fontSize: FS_XXL, color: TEXT_INV },
+  Title: { ...FACE_SERIF_BOLD, fontSize: FS_XXL, color: TEXT_INV },
   ButtonText: {
-    fontFamily: FONTB,
-    fontWeight: FW_BOLD,
+    ...FACE_BOLD,
     fontSize: FS_SM,
     color: TEXT_INV,
     textTransform: 'uppercase',
     marginRight: GAP,
   },
   ButtonIcon: { fontFamily: FAS, fontSize: FS_SM, color: TEXT_INV },
-  Disclaimer: { fontFamily: FONT, fontSize: FS_XS, color: TEXT_LIGHTER, marginTop: GAP },
+  Disclaimer: { ...FACE_REGULAR, fontSize: FS_XS, color: TEXT_LIGHTER, marginTop: GAP },
   TickIcon: { fontFamily: FAL, fontSize: FA_SIZE, color: TEXT_PRIMARY },
-  TickText: { flex: 1, fontFamily: FONT, fontSize: FS_SM, color: TEXT },
+  TickText: { flex: 1, ...FACE_REGULAR, fontSize: FS_SM, color: TEXT },
   NoticeIcon: { fontFamily: FAS, fontSize: FA_SIZE, color: TEXT_LIGHTER, paddingHorizontal: GAP_HALF },
 } as const
 
@@ -102,5 +100,5 @@ export const mortgageSliderLayout = StyleSheet.create({
 })
 
 export const mortgageSliderComponent = StyleSheet.create({
-  BoundText: { fontFamily: FONT, fontSize: FS_XS, color: TEXT_LIGHTER },
+  BoundText: { ...FACE_REGULAR, fontSize: FS_XS, color: TEXT_LIGHTER },
 })

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { BG, FONTB, FS_SM, FW_BOLD, GAP, GAP_HALF, GAP1HALF, GAP2, TEXT_PRIMARY } from 'ui/theme'
+import { BG, FACE_BOLD, FS_SM, GAP, GAP_HALF, GAP1HALF, GAP2, TEXT_PRIMARY } from 'ui/theme'
 
 export const moreItemListPageLayout = StyleSheet.create({
   Screen: { flex: 1, backgroundColor: BG },
@@ -10,5 +10,5 @@ export const moreItemListPageLayout = StyleSheet.create({
 })
 
 export const moreItemListPageComponent = StyleSheet.create({
-  RowText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT_PRIMARY },
+  RowText: { ...FACE_BOLD, fontSize: FS_SM, color: TEXT_PRIMARY },
 })

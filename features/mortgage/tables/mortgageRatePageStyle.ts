@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { BG, BG_LIFT_3, FONT, FONTB, FS_XS, FW_BOLD, GAP, LINE, TEXT } from 'ui/theme'
+import { BG, BG_LIFT_3, FACE_BOLD, FACE_REGULAR, FS_XS, GAP, LINE, TEXT } from 'ui/theme'
 
 export const mortgageRatePageLayoutStyle = {
   Table: { flex: 1 },
@@ -12,8 +12,8 @@ export const mortgageRatePageLayoutStyle = {
 } as const
 
 export const mortgageRatePageComponentStyle = {
-  HeaderText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_XS, color: TEXT },
-  CellText: { fontFamily: FONT, fontSize: FS_XS, color: TEXT },
+  HeaderText: { ...FACE_BOLD, fontSize: FS_XS, color: TEXT },
+  CellText: { ...FACE_REGULAR, fontSize: FS_XS, color: TEXT },
 } as const
 
 export const mortgageRatePageLayout = StyleSheet.create(mortgageRatePageLayoutStyle)

@@ -4,11 +4,10 @@ import {
   BG,
   BG_LIFT_3,
   BG_SECONDARY,
-  FONT,
-  FONTB,
+  FACE_BOLD,
+  FACE_REGULAR,
   FS_SM,
   FS_XS,
-  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP1HALF,
@@ -39,12 +38,12 @@ export const mortgageTableLayoutStyle = {
 } as const
 
 export const mortgageTableComponentStyle = {
-  HeaderText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_XS, color: TEXT },
-  CellText: { fontFamily: FONT, fontSize: FS_XS, color: TEXT },
+  HeaderText: { ...FACE_BOLD, fontSize: FS_XS, color: TEXT },
+  CellText: { ...FACE_REGULAR, fontSize: FS_XS, color: TEXT },
   CellText__Center: { textAlign: 'center' },
-  TotalsTitle: { fontFamily: FONT, fontSize: FS_XS, color: TEXT_PRIMARY },
-  TotalsValue: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT },
-  BandText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT, textTransform: 'uppercase' },
+  TotalsTitle: { ...FACE_REGULAR, fontSize: FS_XS, color: TEXT_PRIMARY },
+  TotalsValue: { ...FACE_BOLD, fontSize: FS_SM, color: TEXT },
+  BandText: { ...FACE_BOLD, fontSize: FS_SM, color: TEXT, textTransform: 'uppercase' },
 } as const
 
 export const mortgageResultLayout = StyleSheet.create(mortgageTableLayoutStyle)

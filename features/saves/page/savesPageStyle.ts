@@ -5,12 +5,11 @@ import {
   BG_LIFT_2,
   BTN_DISABLED,
   BTN_PRIMARY,
+  FACE_BOLD,
+  FACE_REGULAR,
   FAS,
-  FONT,
-  FONTB,
   FS,
   FS_SM,
-  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP2,
@@ -38,11 +37,11 @@ export const savesComponentLayout = StyleSheet.create({
 
 // The empty states are shared: the search tab's empty and time-out states and the updates page draw with them.
 export const savesComponentComponent = StyleSheet.create({
-  SavesTabText: { fontFamily: FONT, fontSize: FS, color: TEXT_LIGHT },
-  SavesTabText__active: { fontFamily: FONTB, fontWeight: FW_BOLD, color: TEXT_PRIMARY },
+  SavesTabText: { ...FACE_REGULAR, fontSize: FS, color: TEXT_LIGHT },
+  SavesTabText__active: { ...FACE_BOLD, color: TEXT_PRIMARY },
   SavesTabText__disabled: { color: BTN_DISABLED },
-  SavesSectionText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT },
-  SavesFooterText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT_PRIMARY },
+  SavesSectionText: { ...FACE_BOLD, fontSize: FS_SM, color: TEXT },
+  SavesFooterText: { ...FACE_BOLD, fontSize: FS_SM, color: TEXT_PRIMARY },
   SavesEmpty: { flex: 1, backgroundColor: BG_LIFT_2, padding: GAP4, alignItems: 'center', justifyContent: 'center' },
   SavesEmptyImage: { marginBottom: GAP6 },
   SavesEmptyImageIcon: {
@@ -55,8 +54,8 @@ export const savesComponentComponent = StyleSheet.create({
     textShadowRadius: 14,
   },
   SavesEmptyTitle: { marginBottom: GAP },
-  SavesEmptyTitleText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT_LIGHTER },
+  SavesEmptyTitleText: { ...FACE_BOLD, fontSize: FS, color: TEXT_LIGHTER },
   SavesEmptyCaption: { flexDirection: 'row', justifyContent: 'center' },
-  SavesEmptyCaptionText: { textAlign: 'center', fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHT },
+  SavesEmptyCaptionText: { textAlign: 'center', ...FACE_REGULAR, fontSize: FS_SM, color: TEXT_LIGHT },
   SavesEmptyCaptionIcon: { fontFamily: FAS, fontSize: FS_SM, color: TEXT_LIGHT },
 })

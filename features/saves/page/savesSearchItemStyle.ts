@@ -3,12 +3,11 @@ import { StyleSheet } from 'react-native'
 import {
   BG_LIFT_2,
   BORDER_RADIUS_XXL,
+  FACE_BOLD,
+  FACE_REGULAR,
   FAS,
-  FONT,
-  FONTB,
   FS,
   FS_XS,
-  FW_BOLD,
   GAP,
   GAP_HALF,
   LINE,
@@ -41,17 +40,17 @@ export const savesSearchItemLayout = StyleSheet.create({
 
 export const savesSearchItemComponent = StyleSheet.create({
   SearchItemIconText: { fontFamily: FAS, fontSize: FS, color: TEXT_LIGHT },
-  SearchItemName: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT },
+  SearchItemName: { ...FACE_BOLD, fontSize: FS, color: TEXT },
   SearchItemAlertIcon: { fontFamily: FAS, fontSize: FS_XS, color: TEXT_PRIMARY, marginRight: GAP_HALF },
   SearchItemAlertText: {
-    fontFamily: FONT,
+    ...FACE_REGULAR,
     fontSize: FS_XS,
     color: TEXT_PRIMARY,
     textTransform: 'uppercase',
     letterSpacing: 1,
   },
   SearchItemAlert__off: { color: TEXT_LIGHTER },
-  SearchItemDate: { fontFamily: FONT, fontStyle: 'italic', fontSize: FS_XS, color: TEXT_LIGHT },
-  SearchItemCaptionText: { fontFamily: FONT, fontSize: FS_XS, color: TEXT },
-  SearchItemEdit: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT_PRIMARY },
+  SearchItemDate: { ...FACE_REGULAR, fontStyle: 'italic', fontSize: FS_XS, color: TEXT_LIGHT },
+  SearchItemCaptionText: { ...FACE_REGULAR, fontSize: FS_XS, color: TEXT },
+  SearchItemEdit: { ...FACE_BOLD, fontSize: FS, color: TEXT_PRIMARY },
 })

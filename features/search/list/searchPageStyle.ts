@@ -11,12 +11,11 @@ import {
   BTN_PRIMARY_TEXT,
   DANGER,
   FA_SIZE,
+  FACE_BOLD,
+  FACE_REGULAR,
   FAL,
-  FONT,
-  FONTB,
   FS,
   FS_SM,
-  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP1HALF,
@@ -63,20 +62,19 @@ export const searchPageComponentStyle = {
   KeywordIcon: { fontFamily: FAL, fontSize: FA_SIZE, color: TEXT_LIGHTER, marginRight: GAP },
   // Chips give way before the placeholder falls below one character and its ellipsis.
   KeywordChip: { flexDirection: 'row', alignItems: 'center', marginRight: GAP_HALF, maxWidth: 90, flexShrink: 1 },
-  KeywordChipText: { flexShrink: 1, fontFamily: FONT, fontSize: FS_SM, color: TEXT },
+  KeywordChipText: { flexShrink: 1, ...FACE_REGULAR, fontSize: FS_SM, color: TEXT },
   KeywordChipCross: { fontFamily: FAL, fontSize: FS_SM, color: DANGER, marginLeft: 2 },
   KeywordPlaceholder: {
     flex: 1,
     minWidth: PLACEHOLDER_MIN_WIDTH,
-    fontFamily: FONT,
+    ...FACE_REGULAR,
     fontSize: FS_SM,
     color: TEXT_LIGHTER,
   },
   ModeToggle: { width: GAP8, alignItems: 'center' },
   ModeToggleIcon: { fontFamily: FAL, fontSize: FA_SIZE, color: BTN_PRIMARY },
   ModeToggleText: {
-    fontFamily: FONTB,
-    fontWeight: FW_BOLD,
+    ...FACE_BOLD,
     fontSize: FS_SM,
     color: BTN_PRIMARY,
     textTransform: 'uppercase',
@@ -89,7 +87,7 @@ export const searchPageComponentStyle = {
     marginRight: GAP,
   },
   HeadButtonIcon: { fontFamily: FAL, fontSize: FS, color: TEXT_PRIMARY, marginRight: GAP_HALF },
-  HeadButtonText: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_PRIMARY },
+  HeadButtonText: { ...FACE_REGULAR, fontSize: FS_SM, color: TEXT_PRIMARY },
   Nub: { position: 'absolute', top: 9, left: 9, width: 4, height: 4, borderRadius: 2, backgroundColor: DANGER },
   HeadSpacer: { flex: 1 },
   SaveButton: {
@@ -98,7 +96,7 @@ export const searchPageComponentStyle = {
     paddingVertical: GAP_HALF,
     paddingHorizontal: GAP1HALF,
   },
-  SaveButtonText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: BTN_PRIMARY_TEXT },
+  SaveButtonText: { ...FACE_BOLD, fontSize: FS_SM, color: BTN_PRIMARY_TEXT },
   LoadingBadge: {
     position: 'absolute',
     top: '10%',
@@ -119,7 +117,7 @@ export const searchPageComponentStyle = {
     paddingVertical: GAP_HALF,
     paddingHorizontal: GAP2,
   },
-  ResultToastText: { fontFamily: FONT, fontStyle: 'italic', fontSize: FS_SM, color: TEXT_LIGHT },
+  ResultToastText: { ...FACE_REGULAR, fontStyle: 'italic', fontSize: FS_SM, color: TEXT_LIGHT },
   RemoveBoundary: {
     position: 'absolute',
     bottom: GAP3,
@@ -130,7 +128,7 @@ export const searchPageComponentStyle = {
     paddingVertical: GAP_HALF,
     paddingHorizontal: GAP2,
   },
-  RemoveBoundaryText: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_PRIMARY },
+  RemoveBoundaryText: { ...FACE_REGULAR, fontSize: FS_SM, color: TEXT_PRIMARY },
 } as const
 
 export const searchPageLayout = StyleSheet.create(searchPageLayoutStyle)

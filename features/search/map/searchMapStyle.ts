@@ -7,12 +7,11 @@ import {
   BORDER_RADIUS_LG,
   FA_SIZE_LG,
   FA_SIZE_XXS,
+  FACE_BOLD,
+  FACE_REGULAR,
   FAS,
-  FONT,
-  FONTB,
   FS_LG,
   FS_SM,
-  FW_BOLD,
   GAP,
   GAP_HALF,
   HEART,
@@ -66,11 +65,11 @@ export const searchMapLayoutStyle = {
 } as const
 
 export const searchMapComponentStyle = {
-  SearchMapCount: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT, textTransform: 'uppercase' },
-  SearchMapClose: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT_PRIMARY },
-  SearchMapTitle: { fontFamily: FONT, fontSize: FS_SM, color: TEXT },
-  SearchMapPrice: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_LG, color: TEXT_PRIMARY },
-  SearchMapFact: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHTER },
+  SearchMapCount: { ...FACE_BOLD, fontSize: FS_SM, color: TEXT, textTransform: 'uppercase' },
+  SearchMapClose: { ...FACE_BOLD, fontSize: FS_SM, color: TEXT_PRIMARY },
+  SearchMapTitle: { ...FACE_REGULAR, fontSize: FS_SM, color: TEXT },
+  SearchMapPrice: { ...FACE_BOLD, fontSize: FS_LG, color: TEXT_PRIMARY },
+  SearchMapFact: { ...FACE_REGULAR, fontSize: FS_SM, color: TEXT_LIGHTER },
   SearchMapDot: { fontFamily: FAS, fontSize: FA_SIZE_XXS, color: TEXT_LIGHTER, marginHorizontal: GAP_HALF },
   SearchMapHeart: {
     fontFamily: FAS,

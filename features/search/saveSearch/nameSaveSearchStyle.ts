@@ -7,13 +7,12 @@ import {
   BORDER_RADIUS_LG,
   BTN_PRIMARY,
   BTN_PRIMARY_TEXT,
+  FACE_BOLD,
+  FACE_REGULAR,
   FAL,
-  FONT,
-  FONTB,
   FS,
   FS_SM,
   FS_XS,
-  FW_BOLD,
   GAP,
   GAP_HALF,
   GAP1HALF,
@@ -45,8 +44,7 @@ export const nameSaveSearchLayoutStyle = {
 
 export const nameSaveSearchComponentStyle = {
   NameSaveSearchTitle: {
-    fontFamily: FONTB,
-    fontWeight: FW_BOLD,
+    ...FACE_BOLD,
     fontSize: FS_XS,
     letterSpacing: 1,
     textTransform: 'uppercase',
@@ -60,7 +58,7 @@ export const nameSaveSearchComponentStyle = {
     borderRadius: BORDER_RADIUS_LG,
     paddingHorizontal: GAP,
   },
-  NameSaveSearchInput: { flex: 1, height: 48, fontFamily: FONT, fontSize: FS, color: TEXT },
+  NameSaveSearchInput: { flex: 1, height: 48, ...FACE_REGULAR, fontSize: FS, color: TEXT },
   NameSaveSearchInput__empty: { fontStyle: 'italic' },
   NameSaveSearchClear: { fontFamily: FAL, fontSize: FS, color: TEXT_LIGHTER, padding: GAP_HALF },
   NameSaveSearchButton: {
@@ -71,7 +69,7 @@ export const nameSaveSearchComponentStyle = {
     marginLeft: GAP,
   },
   NameSaveSearchButton__grey: { backgroundColor: TEXT_LIGHTER },
-  NameSaveSearchButtonText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: BTN_PRIMARY_TEXT },
+  NameSaveSearchButtonText: { ...FACE_BOLD, fontSize: FS_SM, color: BTN_PRIMARY_TEXT },
 } as const
 
 export const nameSaveSearchLayout = StyleSheet.create(nameSaveSearchLayoutStyle)

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { BG, BG_BLACK, BG_LIFT_2, FONT, FONTB, FS_SM, FW_BOLD, GAP, TEXT_LIGHTER, TEXT_PRIMARY } from 'ui/theme'
+import { BG, BG_BLACK, BG_LIFT_2, FACE_BOLD, FACE_REGULAR, FS_SM, GAP, TEXT_LIGHTER, TEXT_PRIMARY } from 'ui/theme'
 
 export const sortLayoutStyle = {
   Sort: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, zIndex: 10 },
@@ -19,8 +19,8 @@ export const sortLayoutStyle = {
 export const sortComponentStyle = {
   SortRow: { paddingVertical: GAP, alignItems: 'center' },
   SortRow__active: { backgroundColor: BG_LIFT_2 },
-  SortRowText: { fontFamily: FONT, fontSize: FS_SM, color: TEXT_LIGHTER },
-  SortRowText__active: { fontFamily: FONTB, fontWeight: FW_BOLD, color: TEXT_PRIMARY },
+  SortRowText: { ...FACE_REGULAR, fontSize: FS_SM, color: TEXT_LIGHTER },
+  SortRowText__active: { ...FACE_BOLD, color: TEXT_PRIMARY },
 } as const
 
 export const sortLayout = StyleSheet.create(sortLayoutStyle)

@@ -1,7 +1,9 @@
+import { lineWidthIn } from 'ui/fonts/__tests__/readAdvances'
+
 import { labelCenterX, textWidthEstimate, xLabelStep } from '../chartLabels'
 
 test.each([
-  { text: '2022 Q1', width: 42 },
+  { text: '2022 Q1', width: 43.5 },
   { text: '2017', width: 23.2 },
   { text: '成交量', width: 30 },
   { text: '', width: 0 },
@@ -28,4 +30,40 @@ test.each([
   { case: 'a label wider than the drawing starts at its left', slotX: 20, width: 400, x: 200 },
 ])('$case', ({ slotX, width, x }) => {
   expect(labelCenterX(slotX, width, 300)).toBe(x)
+})
+
+// The labels the estate charts draw: years, and quarters as one line or broken after the year.
+const years = Array.from({ length: 41 }, (_, i) => String(1990 + i))
+const quarters = years.flatMap((year) => [1, 2, 3, 4].map((quarter) => `${year} Q${String(quarter)}`))
+const lines = [...years, ...quarters, 'Q1', 'Q2', 'Q3', 'Q4']
+// The axis draws its labels in the app's regular face at 10 px.
+const drawnWidth = lineWidthIn('ui/fonts/files/OpenSans_400Regular.ttf')
+
+test.each([
+  { what: 'years', labels: years },
+  { what: 'quarters', labels: quarters },
+  { what: 'the second line of a broken quarter', labels: ['Q1', 'Q2', 'Q3', 'Q4'] },
+])('the estimate of $what bounds the drawn width, at most a quarter over', ({ labels }) => {
+  const off = labels
+    .map((label) => ({ label, ratio: textWidthEstimate(label, 10) / drawnWidth(label, 10) }))
+    .filter(({ ratio }) => ratio < 1 || ratio > 1.25)
+  expect(off).toEqual([])
+})
+
+// Drawn labels keep the gap between them, whatever the slot width, at the step the estimate picks.
+test.each([
+  { what: 'years', labels: years.slice(-10) },
+  { what: 'quarters', labels: quarters.slice(-12) },
+  { what: 'broken quarters', labels: quarters.slice(-12).map((label) => label.replace(' ', '\n')) },
+])('$what drawn at the step the estimate picks keep a 5 px gap', ({ labels }) => {
+  const widest = Math.max(...labels.flatMap((label) => label.split('\n')).map((line) => drawnWidth(line, 10)))
+  const tight = [8, 12, 15, 20, 25, 29.6, 33, 37.5, 50].filter((slot) => {
+    const step = xLabelStep(labels, slot, 10, 5)
+    return step * slot - widest < 5
+  })
+  expect(tight).toEqual([])
+})
+
+test('every line the labels draw is held by the font file', () => {
+  expect(() => lines.map((line) => drawnWidth(line, 10))).not.toThrow()
 })

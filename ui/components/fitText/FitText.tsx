@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native'
 
 import { tid } from 'ui/testIds'
 
-import { fitTextSize } from './fitTextSize'
+import { fitTextSize, measured, unmeasured } from './fitTextSize'
 
 export type FitTextProps = {
   text: string
@@ -19,8 +19,8 @@ const DEFAULT_FONT_SIZE = 14
 export function FitText({ text, style, testID }: FitTextProps) {
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE
   const [room, setRoom] = useState(0)
-  const [natural, setNatural] = useState({ text: '', width: 0 })
-  const size = fitTextSize(fontSize, room, natural.width)
+  const [estimate, setEstimate] = useState(unmeasured)
+  const size = fitTextSize(fontSize, room, estimate.natural)
   return (
     <View
       style={styles.Line}
@@ -32,9 +32,8 @@ export function FitText({ text, style, testID }: FitTextProps) {
         {...(testID === undefined ? {} : tid(testID))}
         style={[style, styles.Text, size === 0 ? styles.Text__Unmeasured : { fontSize: size }]}
         onLayout={(event) => {
-          const width = (event.nativeEvent.layout.width * fontSize) / (size || fontSize)
-          // For the same text the estimate only grows, so the size only steps down and settles.
-          setNatural((last) => (last.text !== text || width > last.width ? { text, width } : last))
+          const { width } = event.nativeEvent.layout
+          setEstimate((last) => measured(last, text, fontSize, size || fontSize, width))
         }}
       >
         {text}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native'
 
 import { tid } from 'ui/testIds'
-import { DANGER, FONT, FS_XS, GAP_HALF } from 'ui/theme'
+import { DANGER, FACE_REGULAR, FS_XS, GAP_HALF } from 'ui/theme'
 
 export interface FieldErrorProps {
   // The field's own test id; the message takes it with "-error" added.
@@ -18,5 +18,5 @@ export const FieldError = ({ fieldId, text }: FieldErrorProps) =>
   )
 
 const styles = StyleSheet.create({
-  FieldError: { fontFamily: FONT, fontSize: FS_XS, color: DANGER, marginTop: GAP_HALF },
+  FieldError: { ...FACE_REGULAR, fontSize: FS_XS, color: DANGER, marginTop: GAP_HALF },
 })

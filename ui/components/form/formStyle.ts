@@ -12,15 +12,13 @@ import {
   FA_SIZE,
   FA_SIZE_SM,
   FAB,
+  FACE_BOLD,
+  FACE_REGULAR,
+  FACE_SEMIBOLD,
   FAL,
-  FONT,
-  FONTB,
-  FONTSMB,
   FS_SM,
   FS_XS,
   FS_XXS,
-  FW_BOLD,
-  FW_SEMIBOLD,
   GAP,
   GAP_1PX,
   GAP_HALF,
@@ -53,14 +51,14 @@ export const formLayoutStyle = {
   FormRow__SpaceBetween: { justifyContent: 'space-between' },
   FormRow__Right: { justifyContent: 'flex-end' },
   FormRow__Header: { paddingVertical: GAP, borderBottomWidth: GAP_1PX, borderBottomColor: LINE },
-  FormRow__HeaderText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT },
+  FormRow__HeaderText: { ...FACE_BOLD, fontSize: FS_SM, color: TEXT },
 } as const
 
 export const formComponentStyle = {
   ContactMediaOption__Whatsapp: { backgroundColor: WHATSAPP_GREEN },
   ContactMediaOptionIcon: { fontFamily: FAL, fontSize: FA_SIZE, color: BTN_PRIMARY_TEXT, marginRight: GAP },
   ContactMediaOptionIcon__Whatsapp: { fontFamily: FAB, color: TEXT_INV },
-  ContactMediaOptionText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_XS, color: BTN_PRIMARY_TEXT },
+  ContactMediaOptionText: { ...FACE_BOLD, fontSize: FS_XS, color: BTN_PRIMARY_TEXT },
   ContactMediaOptionText__Whatsapp: {
     color: TEXT_INV,
     textShadowColor: TEXT_LIGHT,
@@ -71,7 +69,7 @@ export const formComponentStyle = {
   FormTextInput: {
     flex: 1,
     height: FIELD_HEIGHT,
-    fontFamily: FONT,
+    ...FACE_REGULAR,
     fontSize: FS_SM,
     color: TEXT_BLACK,
     paddingHorizontal: GAP,
@@ -84,8 +82,7 @@ export const formComponentStyle = {
   FormRowIcon: { fontFamily: FAL, fontSize: FA_SIZE_SM, color: TEXT_LIGHTER, marginRight: GAP_HALF },
   FormRowTitleText: {
     width: TITLE_WIDTH,
-    fontFamily: FONTSMB,
-    fontWeight: FW_SEMIBOLD,
+    ...FACE_SEMIBOLD,
     fontSize: FS_SM,
     color: TEXT_LIGHTER,
   },
@@ -106,8 +103,7 @@ export const formComponentStyle = {
   FormRowButtonIcon: { fontFamily: FAL, fontSize: FA_SIZE_SM, color: TEXT_LIGHTER, marginLeft: GAP_HALF },
   FormRowSecondAction: { flexDirection: 'row', alignItems: 'center', paddingVertical: GAP },
   FormRowSecondActionText: {
-    fontFamily: FONTB,
-    fontWeight: FW_BOLD,
+    ...FACE_BOLD,
     fontSize: FS_XS,
     color: TEXT_PRIMARY,
     textTransform: 'uppercase',
@@ -129,8 +125,7 @@ export const formComponentStyle = {
   FormRowActionIcon: { fontFamily: FAL, fontSize: FS_XS, color: BTN_PRIMARY_TEXT, marginRight: GAP_HALF },
   FormRowActionIcon__Right: { marginRight: 0, marginLeft: GAP_HALF },
   FormRowActionText: {
-    fontFamily: FONTB,
-    fontWeight: FW_BOLD,
+    ...FACE_BOLD,
     fontSize: FS_XS,
     color: BTN_PRIMARY_TEXT,
     letterSpacing: GAP_1PX,
@@ -139,8 +134,7 @@ export const formComponentStyle = {
   FormRowSideAction: { flexDirection: 'row', alignItems: 'center', paddingVertical: GAP_HALF },
   FormRowSideActionIcon: { fontFamily: FAL, fontSize: FS_XS, color: TEXT_PRIMARY, marginRight: GAP_HALF },
   FormRowSideActionText: {
-    fontFamily: FONTB,
-    fontWeight: FW_BOLD,
+    ...FACE_BOLD,
     fontSize: FS_XS,
     color: TEXT_PRIMARY,
     textTransform: 'uppercase',
@@ -148,15 +142,14 @@ export const formComponentStyle = {
   FormRowSideActionText__Normal: { fontSize: FS_SM, textTransform: 'none' },
   FormSectionTitle: { paddingTop: GAP2, paddingBottom: GAP },
   FormSectionTitleText: {
-    fontFamily: FONTB,
-    fontWeight: FW_BOLD,
+    ...FACE_BOLD,
     fontSize: FS_XXS,
     color: TEXT_LIGHTER,
     letterSpacing: GAP_1PX,
     textTransform: 'uppercase',
   },
   FormRowCaption: { marginTop: -GAP, marginBottom: GAP1HALF },
-  FormRowCaption__Text: { fontFamily: FONT, fontSize: FS_XS, color: TEXT_LIGHT },
+  FormRowCaption__Text: { ...FACE_REGULAR, fontSize: FS_XS, color: TEXT_LIGHT },
 } as const
 
 export const formLayout = StyleSheet.create(formLayoutStyle)

@@ -4,10 +4,9 @@ import {
   BG_LIFT_2,
   BORDER_RADIUS_LG,
   FA_SIZE_SM,
+  FACE_BOLD,
   FAL,
-  FONTB,
   FS_SM,
-  FW_BOLD,
   GAP,
   GAP_1PX,
   GAP4,
@@ -33,7 +32,7 @@ export const mockSelectComponentStyle = {
     shadowOffset: { width: 0, height: GAP_1PX },
     elevation: GAP_1PX,
   },
-  MockSelectText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS_SM, color: TEXT_LIGHT },
+  MockSelectText: { ...FACE_BOLD, fontSize: FS_SM, color: TEXT_LIGHT },
   MockSelectIcon: { fontFamily: FAL, fontSize: FA_SIZE_SM, color: TEXT_LIGHTER },
 } as const
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { FA_SIZE, FAL, FONTB, FS, FW_BOLD, GAP1HALF, NAV_BAR_HEIGHT, TEXT, TEXT_PRIMARY } from 'ui/theme'
+import { FA_SIZE, FACE_BOLD, FAL, FS, GAP1HALF, NAV_BAR_HEIGHT, TEXT, TEXT_PRIMARY } from 'ui/theme'
 
 export const navbarLayoutStyle = {
   Navbar: { minHeight: NAV_BAR_HEIGHT },
@@ -19,8 +19,8 @@ export const navbarLayoutStyle = {
 
 export const navbarComponentStyle = {
   NavbarBackIcon: { fontFamily: FAL, fontSize: FA_SIZE, color: TEXT },
-  NavbarActionText: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT_PRIMARY },
-  NavbarTitle: { fontFamily: FONTB, fontWeight: FW_BOLD, fontSize: FS, color: TEXT },
+  NavbarActionText: { ...FACE_BOLD, fontSize: FS, color: TEXT_PRIMARY },
+  NavbarTitle: { ...FACE_BOLD, fontSize: FS, color: TEXT },
 } as const
 
 export const navbarLayout = StyleSheet.create(navbarLayoutStyle)

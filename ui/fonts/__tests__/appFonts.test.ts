@@ -4,11 +4,12 @@ import { convert } from 'fontverter'
 import { Platform } from 'react-native'
 
 import type * as AppFontFiles from 'ui/fonts/appFontFiles'
-import { drawnIconPoints, textCharacters } from 'ui/fonts/build/appCharacters'
-import { buildAppFonts } from 'ui/fonts/build/buildAppFonts'
-import { fontTable, iconGlyphFiles } from 'ui/fonts/build/fontTable'
+import { BRAND_GLYPHS } from 'ui/theme/brandGlyphs'
 import type * as ThemeFonts from 'ui/theme/fonts'
 
+import { drawnIconPoints, textCharacters } from '../../../scripts/fonts/appCharacters'
+import { buildAppFonts } from '../../../scripts/fonts/buildAppFonts'
+import { fontTable, iconGlyphFiles } from '../../../scripts/fonts/fontTable'
 import { codePointsOf } from './readCodePoints'
 import { type Glyph, glyphsOf } from './readGlyphs'
 
@@ -150,7 +151,9 @@ const drawn: { where: string; family: Family; glyphs: number[] }[] = [
   { where: 'map listing panel', family: 'FAS', glyphs: [0xf111, 0xf004] },
   { where: 'name-save-search panel', family: 'FAL', glyphs: [0xf00d] },
   { where: 'tick boxes of the mortgage, contact and register forms', family: 'FAL', glyphs: [0xf0c8, 0xf14a] },
-  { where: 'enquiry and login buttons', family: 'FAB', glyphs: [0xf232] },
+  { where: "listing page's building block", family: 'FAL', glyphs: [0xf155] },
+  { where: 'register buttons of the welcome page and the more tab', family: 'FAL', glyphs: [0xf1fa] },
+  { where: 'enquiry and login buttons', family: 'FAB', glyphs: [0xf232, 0xf09a] },
 ]
 
 const hex = (point: number) => `U+${point.toString(16).toUpperCase()}`
@@ -174,13 +177,12 @@ const freeGlyphs = (() => {
   }
 })()
 
-// The families draw the source's icons and nothing else: brands from the brand file, all others from
-// the light, regular and solid families' files.
-const iconsOf = (family: Family) => {
-  const [brandFile = ''] = iconGlyphFiles.FAB
-  const brands = freeGlyphs(brandFile)
-  return drawnIconPoints(root).filter((point) => brands.has(point) === (family === 'FAB'))
-}
+const brandPoints = new Set(BRAND_GLYPHS.map((glyph) => glyph.codePointAt(0) ?? 0))
+
+// The code points each family draws: the brand glyphs in the brand family, every other icon of the source
+// in the light, regular and solid families (the source does not say which of those).
+const iconsOf = (family: Family) =>
+  family === 'FAB' ? [...brandPoints] : drawnIconPoints(root).filter((point) => !brandPoints.has(point))
 
 test.each(
   platforms.flatMap((os) => Object.entries(iconGlyphFiles).map(([family, sources]) => ({ os, family, sources }))),
@@ -217,18 +219,13 @@ test.each(
   expect(glyphsOf(bytesOf(fileOf(os, family))).get(point)?.contours).toBe(contours)
 })
 
-// The source does not say which family draws a code point: each must be a brand glyph, or be held by
-// every file the light, regular and solid families load.
-test.each(platforms)(
-  'on %s every icon code point in the app source has a glyph in the file of any family that may draw it',
-  (os) => {
-    const plain = (['FAL', 'FAR', 'FAS'] as const).map((family) => codePointsOf(bytesOf(fileOf(os, family))))
-    const brands = codePointsOf(bytesOf(fileOf(os, 'FAB')))
-    const used = drawnIconPoints(root)
-    expect(used.length).toBeGreaterThan(20)
-    expect(used.filter((point) => !brands.has(point) && plain.some((points) => !points.has(point))).map(hex)).toEqual(
-      [],
-    )
+test.each(platforms.flatMap((os) => (['FAL', 'FAR', 'FAS', 'FAB'] as const).map((family) => ({ os, family }))))(
+  'on $os every code point $family draws is in the character map of the file it loads',
+  ({ os, family }) => {
+    const held = codePointsOf(bytesOf(fileOf(os, family)))
+    const drawnHere = iconsOf(family)
+    expect(drawnHere.length).toBeGreaterThan(family === 'FAB' ? 1 : 20)
+    expect(drawnHere.filter((point) => !held.has(point)).map(hex)).toEqual([])
   },
 )
 

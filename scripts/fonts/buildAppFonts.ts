@@ -3,6 +3,7 @@ import path from 'node:path'
 import { Font, type FontEditor, type TTF } from 'fonteditor-core'
 import subsetFont from 'subset-font'
 
+import { BRAND_GLYPHS } from '../../ui/theme/brandGlyphs'
 import { drawnIconPoints, textCharacters } from './appCharacters'
 import { builtFile, type FontEntry, type FontNames, fontTable } from './fontTable'
 
@@ -12,19 +13,14 @@ const allNameIds = Array.from({ length: 26 }, (_, id) => id)
 // The library leaves out the code points of a glyph that has none.
 const pointsOf = (glyph: TTF.Glyph): number[] => (Array.isArray(glyph.unicode) ? glyph.unicode : [])
 
-// Code points a TrueType file maps to a glyph.
-const heldBy = (bytes: Buffer) => new Set(Font.create(bytes, { type: 'ttf' }).get().glyf.flatMap(pointsOf))
-
-const brandFile = fontTable.find((entry) => entry.characters === 'brands')
-
-// The code points each kind of file keeps. The source does not say which family draws an icon: all but
-// the brand glyphs go into each of the light, regular and solid families' files.
+// The code points each kind of file keeps: the brand glyphs in the brand file, every other icon in each of
+// the light, regular and solid families' files (the source does not say which of those draws it).
 const charactersOf = (root: string) => {
+  const brands = new Set(BRAND_GLYPHS.map((glyph) => glyph.codePointAt(0) ?? 0))
   const icons = drawnIconPoints(root)
-  const brandPoints = brandFile ? heldBy(readFileSync(path.join(root, brandFile.from[0] ?? ''))) : new Set<number>()
   return {
-    icons: icons.filter((point) => !brandPoints.has(point)),
-    brands: icons.filter((point) => brandPoints.has(point)),
+    icons: icons.filter((point) => !brands.has(point)),
+    brands: [...brands].sort((a, b) => a - b),
     text: textCharacters(root),
   }
 }

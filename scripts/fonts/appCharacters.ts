@@ -3,18 +3,20 @@ import path from 'node:path'
 
 import { iconCodePoints } from './iconCodePoints'
 
-// The app's source: every module the app runs, without tests and without this build, whose own
-// patterns hold icon-range numbers that no page draws.
+// Every folder whose code the app runs and draws (the app's own roots but the back end, which serves
+// pages in fonts of their own).
+export const drawingRoots = ['app', 'features', 'packages', 'services', 'ui'] as const
+
+// The app's source: every module the app runs, without tests.
 export const appSourceFiles = (root: string): string[] =>
-  ['app', 'features', 'ui', 'packages'].flatMap((dir) => sourceFilesIn(path.join(root, dir)))
+  drawingRoots.flatMap((dir) => sourceFilesIn(path.join(root, dir)))
 
 const skipped = new Set(['__tests__', 'node_modules', 'bench'])
 
 const sourceFilesIn = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name)
-    if (entry.isDirectory())
-      return skipped.has(entry.name) || full.endsWith(path.join('ui', 'fonts', 'build')) ? [] : sourceFilesIn(full)
+    if (entry.isDirectory()) return skipped.has(entry.name) ? [] : sourceFilesIn(full)
     return /\.tsx?$/.test(entry.name) ? [full] : []
   })
 

@@ -6,7 +6,7 @@ const iconDir = 'node_modules/@expo/vector-icons/build/vendor/react-native-vecto
 const openSans = 'node_modules/@expo-google-fonts/open-sans'
 const sourceSerif = 'node_modules/@expo-google-fonts/source-serif-pro'
 
-// `icons`: every icon code point of the source but the brands'; `brands`: those the brand file holds;
+// `icons`: every icon code point of the source but the brand glyphs (ui/theme/brandGlyphs.ts); `brands`: those;
 // `text`: the Latin characters of the app's texts.
 export type FontCharacters = 'icons' | 'brands' | 'text'
 
