@@ -1,8 +1,9 @@
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
-import type { DatabaseSync } from 'node:sqlite'
+import type * as sqlite from 'node:sqlite'
 
-export type Database = DatabaseSync
+type SqliteModule = typeof sqlite
+export type Database = sqlite.DatabaseSync
 
 export const databaseFileName = 'backend.sqlite'
 
@@ -13,13 +14,14 @@ const isSqliteNotice = (warning: unknown, rest: unknown[]): boolean => {
 }
 
 // Node 22 announces its built-in SQLite as experimental once, as it is loaded; only that one line is dropped.
-function loadSqlite(): typeof import('node:sqlite') {
+// (Under Jest, whose modules see a copy of the process, `jest/quietSqliteNotice.js` drops it.)
+function loadSqlite(): SqliteModule {
   if (typeof process.getBuiltinModule !== 'function')
     throw new Error(`The sample back end needs Node 22 or later for node:sqlite (this is ${process.version}).`)
-  const emit = process.emitWarning
-  process.emitWarning = ((warning: string | Error, ...rest: unknown[]) => {
+  const emit = process.emitWarning.bind(process)
+  process.emitWarning = (warning: string | Error, ...rest: unknown[]): void => {
     if (!isSqliteNotice(warning, rest)) Reflect.apply(emit, process, [warning, ...rest])
-  }) as typeof process.emitWarning
+  }
   try {
     return process.getBuiltinModule('node:sqlite')
   } finally {

@@ -1,7 +1,7 @@
 import { asRecord } from '../../http/bodyFields'
 import { type ApiHandler, errorAnswer, okAnswer } from '../apiRoute'
-import { accountStoreOf } from './accountStore'
 import { bearerAccount } from './accountBearer'
+import { accountStoreOf } from './accountStore'
 import { endedLoginsOf } from './endedLogins'
 
 // The refresh token in the body must be one of the signed-in user's; its login ends, and the bearer's.

@@ -5,7 +5,8 @@ import { type SavedSearchEntry, seededSavedSearches } from './seededSavedSearche
 // The kept sets, oldest first; the sample sets are added at the very first start only, so a removed one stays gone.
 export function loadSavedSearches(session: BackendSession): SavedSearchEntry[] {
   const { database } = session
-  if (firstTimeFor(database, 'savedSearches')) for (const entry of seededSavedSearches()) keepSavedSearch(session, entry)
+  if (firstTimeFor(database, 'savedSearches'))
+    for (const entry of seededSavedSearches()) keepSavedSearch(session, entry)
   return database
     .prepare('SELECT id, user_id, fields, updated_date FROM saved_searches ORDER BY rowid')
     .all()
