@@ -84,11 +84,6 @@ const neighbour = (placed: PlacedListing, language: LanguageCode, currency: Curr
   listingTypeId: placed.listing.listingType,
 })
 
-const wanted = (listingPurposeType: number) => (placed: PlacedListing) =>
-  listingPurposeType === 1 || listingPurposeType === 2
-    ? placed.listing.listingType === listingPurposeType || placed.listing.listingType === 3
-    : true
-
 export const buildingSearchSet = (name: string, districtId: number, currency: number, kind: number) => ({
   name,
   keyword: name,
@@ -128,13 +123,13 @@ export function buildingAnswer(
   inputs: BuildingAnswerInputs,
   block?: BlockRecord,
 ): JsonRecord {
-  const { language, currency, imgBase, listingPurposeType, followedId } = inputs
+  const { language, currency, imgBase, followedId } = inputs
   const district = getDistrict(building.districtId)
   const area = district && getArea(district.areaId)
   const names = block ? block.name : building.name
   const own = placedListings.filter((p) => p.building.id === building.id)
-  const listed = own.filter(wanted(listingPurposeType))
-  // The cells' figures are the building's own whatever kind is asked, as the district's are.
+  // The cells count and list the building's own listings of both kinds whatever kind is asked, as the
+  // district's do: a cell opens the list of its kind.
   const forSale = own.filter((p) => p.listing.listingType !== 2)
   const forRent = own.filter((p) => p.listing.listingType !== 1)
   const medians = listingMedians(forSale, forRent)
@@ -186,7 +181,7 @@ export function buildingAnswer(
       id: String(id),
       attributes: {
         buildingInfo: info,
-        buildingProperties: listed.map(ownListing),
+        buildingProperties: own.map(ownListing),
         // Both kinds: the map has a tab for each.
         neighbourhoodProperties: nearby.slice(0, 30).map((p) => neighbour(p, language, currency)),
         districtTopBuildings: topBuildingsOf(building.districtId, building.id, language, imgBase),
