@@ -266,9 +266,7 @@ function infoAttributes(subject: Subject, { language, currency, imgBase }: Estat
     // The sale list leads with a null, as the real back end sends it.
     availablePropertiesSale: [null, ...sale.slice(0, 6).map((p) => listed(p, language, currency))],
     availablePropertiesRent: rent.slice(0, 6).map((p) => listed(p, language, currency)),
-    ...(estate.id === 5
-      ? {}
-      : { transactions: seeded.map((entry) => transactionAttributes(entry)) }),
+    ...(estate.id === 5 ? {} : { transactions: seeded.map((entry) => transactionAttributes(entry)) }),
     ...(estate.id === 5 ? {} : { charts: transactionCharts(seeded, language) }),
     medias: medias(subject, imgBase, language),
   }
