@@ -30,6 +30,17 @@ const newStore = (listingType: ListingType) => {
   return app
 }
 
+const cells = (
+  counts: { currentAvailableForSale: number; currentAvailableForRent: number },
+  sale: readonly unknown[],
+  rent: readonly unknown[],
+): Cells => ({
+  saleCount: counts.currentAvailableForSale,
+  saleCards: sale.length,
+  rentCount: counts.currentAvailableForRent,
+  rentCards: rent.length,
+})
+
 // What a page's two cells say and how many cards each cell's list holds.
 const cellsOf = async (route: Route, id: number, listingType: ListingType): Promise<Cells | undefined> => {
   const { store } = newStore(listingType)
@@ -38,24 +49,10 @@ const cellsOf = async (route: Route, id: number, listingType: ListingType): Prom
     const state = store.getState()
     if (route === 'districtInfo') {
       const info = state.districts[String(id)]?.districtInfo
-      return (
-        info && {
-          saleCount: info.currentAvailableForSale,
-          saleCards: info.neighbourhoodPropertiesForSale.length,
-          rentCount: info.currentAvailableForRent,
-          rentCards: info.neighbourhoodPropertiesForRent.length,
-        }
-      )
+      return info && cells(info, info.neighbourhoodPropertiesForSale, info.neighbourhoodPropertiesForRent)
     }
     const info = state.buildings[String(id)]?.buildingInfo
-    return (
-      info && {
-        saleCount: info.currentAvailableForSale,
-        saleCards: info.availablePropertiesSale.length,
-        rentCount: info.currentAvailableForRent,
-        rentCards: info.availablePropertiesRent.length,
-      }
-    )
+    return info && cells(info, info.availablePropertiesSale, info.availablePropertiesRent)
   }
   await until(() => read() !== undefined, 9000)
   return read()
