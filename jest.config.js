@@ -1,3 +1,11 @@
+const { join } = require('node:path')
+
+// The runner and (through NODE_OPTIONS) each worker it starts load the notice filter before any test.
+const quietSqliteNotice = join(__dirname, 'jest', 'quietSqliteNotice.js')
+require(quietSqliteNotice)
+if (!(process.env.NODE_OPTIONS ?? '').includes(quietSqliteNotice))
+  process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --require ${JSON.stringify(quietSqliteNotice)}`.trim()
+
 // App code runs under the Expo preset; the back end, the build scripts and the HTTP integration tests run in plain Node.
 // ESM-only packages are compiled like app code.
 const transformIgnorePatterns = [

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net'
 import { join, resolve } from 'node:path'
 
-import { adoptSigningKey } from './auth/mintToken'
+import { processSigner, signerForKeptKey, type TokenSigner } from './auth/mintToken'
 import { defaultDataDir, loadOrCreateSigningKey } from './auth/signingKeyFile'
 import { createFailureRules } from './control/createFailureRules'
 import { createRequestLog, type LoggedRequest } from './control/createRequestLog'
@@ -18,12 +18,19 @@ import { serveStaticMap } from './images/serveStaticMap'
 import { enquiryStoreOf, type KeptEnquiry } from './routes/communication/enquiryStore'
 import { createBackendSession } from './routes/createBackendSession'
 import { handleApiRequest } from './routes/handleApiRequest'
+import { openDatabase } from './store/openDatabase'
 import { serveChatPage } from './website/chatPage'
 import { serveWebsitePage, websitePageFor } from './website/websitePage'
 
 export { authResponseFor } from './auth/authResponseFor'
 export { fixtureFacebookToken, fixtureFacebookUserId, fixtureUsers } from './auth/fixtureUsers'
-export { accessTokenLifetimeSeconds, mintToken, refreshTokenLifetimeSeconds, verifyToken } from './auth/mintToken'
+export {
+  accessTokenLifetimeSeconds,
+  createTokenSigner,
+  mintToken,
+  refreshTokenLifetimeSeconds,
+  verifyToken,
+} from './auth/mintToken'
 export type { FailRule } from './control/failRule'
 export type { LoggedRequest } from './control/createRequestLog'
 export type { KeptEnquiry } from './routes/communication/enquiryStore'
@@ -38,7 +45,8 @@ export interface BackendOptions {
   distDir?: string
   // The address clients reach this back end at, for the image addresses in answers; the listening address by default.
   origin?: string
-  // Where the token signing key is kept across restarts; without it the key lives as long as the process.
+  // Where the token signing key and what the back end answers as saved (`backend.sqlite`) outlive a restart;
+  // without it both live as long as the process, and tokens are signed with the process's key.
   dataDir?: string
 }
 
@@ -65,24 +73,26 @@ export const controlSwitch = 'BACKEND_CONTROL'
 const isLoopback = (address: string | undefined): boolean =>
   address !== undefined && (address === '::1' || /^(::ffff:)?127\./.test(address))
 
-function keepSigningKey(dataDir: string): void {
+function keptSigner(dataDir: string): TokenSigner {
   try {
-    adoptSigningKey(loadOrCreateSigningKey(dataDir))
+    return signerForKeptKey(loadOrCreateSigningKey(dataDir))
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error)
     console.warn(`The token signing key cannot be kept in ${dataDir} (${reason}); logins end when the back end stops.`)
+    return processSigner
   }
 }
 
 export async function startBackend(options: BackendOptions = {}): Promise<BackendHandle> {
-  if (options.dataDir !== undefined) keepSigningKey(options.dataDir)
+  const signer = options.dataDir === undefined ? processSigner : keptSigner(options.dataDir)
+  const database = openDatabase(options.dataDir)
   const host = options.host ?? '127.0.0.1'
   const distDir = options.distDir ?? defaultDistDir
   const rules = createFailureRules()
   const controlOn = process.env[controlSwitch] === '1'
   const log = createRequestLog(controlOn)
   const delays = createDelays()
-  const session = createBackendSession()
+  const session = createBackendSession({ signer, database })
   const printRequests = process.env.BACKEND_LOG === '1'
   let imgBase = ''
   let ownOrigins: string[] = []
@@ -104,6 +114,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
           enquiryStoreOf(session).clear()
         },
         ownOrigins,
+        signer,
       })
       return
     }
@@ -196,6 +207,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       delays.cancelAll()
       return new Promise((resolveClose) => {
         server.close(() => {
+          database.close()
           resolveClose()
         })
         server.closeAllConnections()

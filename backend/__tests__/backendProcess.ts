@@ -3,11 +3,16 @@ import { join, resolve } from 'node:path'
 
 const repoRoot = resolve(__dirname, '..', '..')
 
-// The back end as `npm run backend` starts it, on a free port, keeping its data in `dataDir`.
-export async function startProcess(dataDir: string): Promise<{ url: string; stop: () => Promise<void> }> {
+// The back end as `npm run backend` starts it, on a free port, keeping its data in `dataDir`; `control` mounts
+// the control API. `stop('SIGKILL')` ends it without a chance to write anything more.
+export async function startProcess(
+  dataDir: string,
+  { control = false }: { control?: boolean } = {},
+): Promise<{ url: string; stop: (signal?: NodeJS.Signals) => Promise<void> }> {
   const env: NodeJS.ProcessEnv = { ...process.env, PORT: '0', BACKEND_DATA_DIR: dataDir }
   delete env.BACKEND_JWT_KEY
   delete env.BACKEND_CONTROL
+  if (control) env.BACKEND_CONTROL = '1'
   const child: ChildProcess = spawn(
     process.execPath,
     [join(repoRoot, 'node_modules/tsx/dist/cli.mjs'), 'backend/server.ts'],
@@ -15,6 +20,8 @@ export async function startProcess(dataDir: string): Promise<{ url: string; stop
       cwd: repoRoot,
       env,
       stdio: ['ignore', 'pipe', 'inherit'],
+      // Its own process group, so that a stop reaches the node process tsx starts as well.
+      detached: true,
     },
   )
   const url = await new Promise<string>((resolveUrl, reject) => {
@@ -28,12 +35,13 @@ export async function startProcess(dataDir: string): Promise<{ url: string; stop
       reject(new Error(`the back end exited with ${String(code)}`))
     })
   })
-  const stop = () =>
+  const stop = (signal: NodeJS.Signals = 'SIGTERM') =>
     new Promise<void>((resolveStop) => {
       child.once('exit', () => {
         resolveStop()
       })
-      child.kill('SIGTERM')
+      if (child.pid === undefined || child.exitCode !== null) resolveStop()
+      else process.kill(-child.pid, signal)
     })
   return { url, stop }
 }

@@ -1,4 +1,4 @@
-import { getPlacedListing } from '../data/placedListings'
+import { getPlacedListing, placedListings } from '../data/placedListings'
 import { median } from '../search/median'
 import { blocks, buildings, districts } from '../server'
 import { postJson, useBackend } from './useBackend'
@@ -69,7 +69,7 @@ describe('building and block answers', () => {
     { type: 1, absent: 2 },
     { type: 2, absent: 1 },
   ])(
-    'listing type $type leaves out own listings of type $absent, the neighbourhood keeps both',
+    'listing type $type still lists own listings of type $absent (a cell opens each kind), the neighbourhood keeps both',
     async ({ type, absent }) => {
       for (const building of buildings.slice(0, 8)) {
         const answer = await post('building/v1/getbuilding', {
@@ -78,7 +78,10 @@ describe('building and block answers', () => {
           listingPurposeType: type,
         })
         const attributes = answer.body.data?.attributes
-        expect(attributes?.buildingProperties.some((p) => p.postingId === absent)).toBe(false)
+        const own = placedListings.filter((p) => p.building.id === building.id).map((p) => String(p.listing.id))
+        expect(attributes?.buildingProperties.map((p) => p.id).sort()).toEqual(own.sort())
+        if (placedListings.some((p) => p.building.id === building.id && p.listing.listingType === absent))
+          expect(attributes?.buildingProperties.some((p) => p.postingId === absent)).toBe(true)
         const kinds = new Set(attributes?.neighbourhoodProperties.map((p) => p.listingTypeId))
         expect([kinds.has(1), kinds.has(2)]).toEqual([true, true])
       }

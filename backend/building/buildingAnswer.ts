@@ -1,4 +1,5 @@
 import { facilityIdsOf, facilityNames } from '../data/buildingFacilityTable'
+import { buildingFactsOf } from '../data/buildingFacts'
 import { buildings } from '../data/buildingTable'
 import { type CurrencyNumber, fromHkd } from '../data/currencyRates'
 import type { BlockRecord, BuildingRecord, LanguageCode, LocalisedText } from '../data/dataTypes'
@@ -19,17 +20,6 @@ export interface BuildingAnswerInputs {
   listingPurposeType: number
   followedId: number
 }
-
-// The six type names the app translates, and one it shows as it comes.
-const typeNames = [
-  'High Rise',
-  'Mid Rise',
-  'Low Rise',
-  'Village House',
-  'House',
-  'Detached House',
-  'Serviced Apartment',
-]
 
 const longDescription = (name: string): LocalisedText => ({
   en:
@@ -84,11 +74,6 @@ const neighbour = (placed: PlacedListing, language: LanguageCode, currency: Curr
   listingTypeId: placed.listing.listingType,
 })
 
-const wanted = (listingPurposeType: number) => (placed: PlacedListing) =>
-  listingPurposeType === 1 || listingPurposeType === 2
-    ? placed.listing.listingType === listingPurposeType || placed.listing.listingType === 3
-    : true
-
 export const buildingSearchSet = (name: string, districtId: number, currency: number, kind: number) => ({
   name,
   keyword: name,
@@ -128,17 +113,17 @@ export function buildingAnswer(
   inputs: BuildingAnswerInputs,
   block?: BlockRecord,
 ): JsonRecord {
-  const { language, currency, imgBase, listingPurposeType, followedId } = inputs
+  const { language, currency, imgBase, followedId } = inputs
   const district = getDistrict(building.districtId)
   const area = district && getArea(district.areaId)
   const names = block ? block.name : building.name
   const own = placedListings.filter((p) => p.building.id === building.id)
-  const listed = own.filter(wanted(listingPurposeType))
-  // The cells' figures are the building's own whatever kind is asked, as the district's are.
+  // The cells count and list the building's own listings of both kinds whatever kind is asked, as the
+  // district's do: a cell opens the list of its kind.
   const forSale = own.filter((p) => p.listing.listingType !== 2)
   const forRent = own.filter((p) => p.listing.listingType !== 1)
   const medians = listingMedians(forSale, forRent)
-  const flatsPerFloor = 4 + (building.id % 5)
+  const facts = buildingFactsOf(building)
   const info: JsonRecord = {
     buildingId: building.id,
     buildingBlockId: block ? block.id : 0,
@@ -160,11 +145,12 @@ export function buildingAnswer(
     // Some positions and counts come as texts, as the real answer writes them.
     latitude: String(building.position.lat),
     longitude: building.position.lng,
-    totalUnit: building.id % 3 === 0 ? 0 : String(building.floors * flatsPerFloor),
-    totalBlock: building.id % 2 === 0 ? '1' : 1,
-    name: typeNames[building.id % typeNames.length],
-    floorPerBlock: building.id % 4 === 3 ? '' : String(building.floors),
-    unitPerBlock: building.id % 4 === 1 ? '1' : String(flatsPerFloor),
+    // Some facts are missing (0 or empty), as in the real answer; those given agree with each other.
+    totalUnit: building.id % 3 === 0 ? 0 : String(facts.totalUnits),
+    totalBlock: building.id % 2 === 0 ? String(facts.blocks) : facts.blocks,
+    name: facts.typeName,
+    floorPerBlock: building.id % 4 === 3 ? '' : String(facts.floors),
+    unitPerBlock: String(facts.flatsPerFloor),
     buildingFeatures: facilityIdsOf(building.id).flatMap((featureId) => {
       const name = facilityNames[featureId]
       return name ? [{ featureId, displayName: pickText(name, language) }] : []
@@ -186,7 +172,7 @@ export function buildingAnswer(
       id: String(id),
       attributes: {
         buildingInfo: info,
-        buildingProperties: listed.map(ownListing),
+        buildingProperties: own.map(ownListing),
         // Both kinds: the map has a tab for each.
         neighbourhoodProperties: nearby.slice(0, 30).map((p) => neighbour(p, language, currency)),
         districtTopBuildings: topBuildingsOf(building.districtId, building.id, language, imgBase),

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 
 import { authResponseFor } from '../auth/authResponseFor'
-import { mintToken } from '../auth/mintToken'
+import type { TokenSigner } from '../auth/mintToken'
 import { asRecord, readNumber } from '../http/bodyFields'
 import { parseBodyText, readRequestBody } from '../http/readRequestBody'
 import { sendSameOriginJson } from '../http/sendAnswer'
@@ -15,6 +15,8 @@ export interface ControlDependencies {
   log: RequestLog
   enquiries: () => unknown[]
   clearEnquiries: () => void
+  // The running back end's own signer, so that the tokens are good there.
+  signer: TokenSigner
   // The origins this back end is reached at; a page of any other may not drive the control API.
   ownOrigins: readonly string[]
 }
@@ -44,7 +46,7 @@ function optionalNumber(record: Record<string, unknown>, key: string): number | 
   return Number.isNaN(value) ? undefined : value
 }
 
-// The test-only API: failure rules, the request log, and tokens signed with this process's key.
+// The test-only API: failure rules, the request log, and tokens signed with this back end's key.
 // Mounted only for tests and answered only to this machine (see server.ts).
 export async function handleControlRequest(
   request: IncomingMessage,
@@ -91,7 +93,7 @@ export async function handleControlRequest(
         return
       }
       sendJson(response, 200, {
-        token: mintToken({
+        token: deps.signer.mint({
           userId,
           exp: optionalNumber(body, 'exp'),
           kind: body.kind === 'refresh' ? 'refresh' : 'access',
@@ -108,7 +110,7 @@ export async function handleControlRequest(
       sendJson(
         response,
         200,
-        authResponseFor(userId, {
+        authResponseFor(deps.signer, userId, {
           accessExp: optionalNumber(body, 'accessExp'),
           refreshExp: optionalNumber(body, 'refreshExp'),
         }),

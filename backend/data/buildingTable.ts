@@ -1,5 +1,5 @@
 import type { BuildingRecord, LocalisedText, Position } from './dataTypes'
-import { blocks, getEstate, getPhase } from './estateTable'
+import { blocks, getEstate, getPhase, phases } from './estateTable'
 
 interface EstateSeed {
   streetNo: string
@@ -258,9 +258,13 @@ function buildEstateBuildings(): BuildingRecord[] {
     const offset = ((index % 4) - 1.5) * 0.0009
     const nameParts =
       phase.name.en === estate.name.en ? [estate.name, block.name] : [estate.name, phase.name, block.name]
+    // The towers of an estate's first phase step down two floors each, so its phases' floor ranges differ.
+    const isFirstPhase = phases.find((entry) => entry.estateId === estate.id)?.id === phase.id
+    const place = blocks.filter((entry) => entry.phaseId === phase.id).indexOf(block)
     return [
       {
         ...seed,
+        floors: isFirstPhase ? seed.floors - 2 * place : seed.floors,
         id: 1000 + block.id,
         districtId: estate.districtId,
         estateId: estate.id,

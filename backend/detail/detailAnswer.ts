@@ -139,15 +139,10 @@ export function detailAnswer(
           },
         }
       : {}),
-    // Every seventh listing has no web page to share.
-    ...(listing.id % 7 === 3
-      ? {}
-      : {
-          share: {
-            title: pickText(building.name, language),
-            websiteUrl: `${websiteOrigin}/listing/${String(listing.id)}`,
-          },
-        }),
+    share: {
+      title: pickText(building.name, language),
+      websiteUrl: `${websiteOrigin}/listing/${String(listing.id)}`,
+    },
     banners: listingAttributes(placed, language, currency).banners,
     isSoleAgent: listing.isSoleAgent === 1,
     isJointSoleAgent: listing.isJointSoleAgent === 1,

@@ -1,3 +1,4 @@
+import { buildingFactsOf } from '../data/buildingFacts'
 import { buildings } from '../data/buildingTable'
 import { type CurrencyNumber, fromHkd } from '../data/currencyRates'
 import type {
@@ -9,7 +10,7 @@ import type {
   PhaseRecord,
 } from '../data/dataTypes'
 import { getDistrict } from '../data/districtTable'
-import { blocks, phases } from '../data/estateTable'
+import { blocks, estates, phases } from '../data/estateTable'
 import { pickAltText, pickText } from '../data/pickText'
 import { type PlacedListing, placedListings } from '../data/placedListings'
 import { tourBase, videoAddress } from '../detail/detailMedias'
@@ -65,6 +66,8 @@ const blocksOf = (phase: PhaseRecord) => blocks.filter((block) => block.phaseId 
 const phaseBuildings = (phase: PhaseRecord) => buildings.filter((b) => b.phaseId === phase.id)
 const estateBuildings = (estate: EstateRecord) => buildings.filter((b) => b.estateId === estate.id)
 
+const unitsOf = (list: readonly BuildingRecord[]) => list.reduce((sum, b) => sum + buildingFactsOf(b).totalUnits, 0)
+
 const centre = (list: readonly BuildingRecord[]) => {
   const n = Math.max(list.length, 1)
   return location(
@@ -75,17 +78,18 @@ const centre = (list: readonly BuildingRecord[]) => {
 
 function phaseAttributes(phase: PhaseRecord, language: LanguageCode, index: number): JsonRecord {
   const own = phaseBuildings(phase)
-  const floors = own[0]?.floors ?? 20
+  const floorCounts = own.map((b) => b.floors)
+  const [lowest, highest] = [Math.min(...floorCounts), Math.max(...floorCounts)]
   return {
     id: String(phase.id),
     name: pickText(phase.name, language),
     nameAlt: pickAltText(phase.name, language),
     location: centre(own),
     builtYear: own[0]?.builtYear ?? 0,
-    // One phase of each estate gives a single floor count.
-    floorRange: index === 1 ? [String(floors)] : [String(floors - 2), String(floors)],
-    totalBlocks: blocksOf(phase).length,
-    totalUnits: blocksOf(phase).length * floors * 8,
+    // A phase whose towers are all of one height gives a single floor count.
+    floorRange: lowest === highest ? [String(highest)] : [String(lowest), String(highest)],
+    totalBlocks: own.reduce((sum, b) => sum + buildingFactsOf(b).blocks, 0),
+    totalUnits: unitsOf(own),
     buildingBlocks: blocksOf(phase).map((block) => blockAttributes(block, language, index)),
   }
 }
@@ -149,14 +153,23 @@ interface Subject {
   placed: readonly PlacedListing[]
 }
 
+// The tower as the estate page names a record's row under the estate's name: with its phase where the phase
+// has a name of its own, since two phases may each have a "Tower 1".
+function towerName(phase: PhaseRecord, block: BlockRecord, language: LanguageCode): string {
+  const estate = estates.find((entry) => entry.id === phase.estateId)
+  if (!estate || phase.name.en === estate.name.en) return pickText(block.name, language)
+  const gap = language === 'en' ? ' ' : ''
+  return `${pickText(phase.name, language)}${gap}${pickText(block.name, language)}`
+}
+
 function phaseTransactions(phase: PhaseRecord, language: LanguageCode): SeededTransaction[] {
   const own = phaseBuildings(phase)
   const first = own[0]
   return seedTransactions({
     seed: phase.id * 104_729,
-    blockNames: blocks
+    blocks: blocks
       .filter((block) => own.some((b) => b.blockId === block.id))
-      .map((block) => pickText(block.name, language)),
+      .map((block) => ({ block: pickText(block.name, language), tower: towerName(phase, block, language) })),
     phaseName: pickText(phase.name, language),
     ppsf: first?.salePerSqft ?? 15_000,
     sizeRange: first?.sizeRange ?? [500, 900],
@@ -238,8 +251,8 @@ function infoAttributes(subject: Subject, { language, currency, imgBase }: Estat
       estate.id === 4 ? '' : pickText(estateDescription(subject.name, own.length, district?.name ?? noText), language),
     forSaleCount: sale.length,
     forRentCount: rent.length,
-    totalBlockCount: own.length,
-    totalUnitCount: own.reduce((sum, b) => sum + b.floors * 8, 0),
+    totalBlockCount: own.reduce((sum, b) => sum + buildingFactsOf(b).blocks, 0),
+    totalUnitCount: unitsOf(own),
     ...(aggregated ? { aggregatedData: aggregated } : {}),
     ...(features && subject.infoType === 'estate'
       ? {
@@ -253,9 +266,7 @@ function infoAttributes(subject: Subject, { language, currency, imgBase }: Estat
     // The sale list leads with a null, as the real back end sends it.
     availablePropertiesSale: [null, ...sale.slice(0, 6).map((p) => listed(p, language, currency))],
     availablePropertiesRent: rent.slice(0, 6).map((p) => listed(p, language, currency)),
-    ...(estate.id === 5
-      ? {}
-      : { transactions: seeded.map((entry) => transactionAttributes(entry, pickText(estate.name, language))) }),
+    ...(estate.id === 5 ? {} : { transactions: seeded.map((entry) => transactionAttributes(entry)) }),
     ...(estate.id === 5 ? {} : { charts: transactionCharts(seeded, language) }),
     medias: medias(subject, imgBase, language),
   }

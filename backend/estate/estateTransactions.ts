@@ -5,6 +5,8 @@ import type { JsonRecord } from '../http/bodyFields'
 
 export interface SeededTransaction {
   block: string
+  // The tower as a record's row names it (its phase too where that has a name of its own).
+  tower: string
   phase: string
   floor: number
   unit: string
@@ -18,7 +20,7 @@ export interface SeededTransaction {
 
 interface TransactionSeedInputs {
   seed: number
-  blockNames: readonly string[]
+  blocks: readonly { block: string; tower: string }[]
   phaseName: string
   ppsf: number
   sizeRange: readonly [number, number]
@@ -30,7 +32,7 @@ const units = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H']
 // A few dozen sales of one phase over ten years, newest first; every fifth without size, rises, falls and no change.
 export function seedTransactions({
   seed,
-  blockNames,
+  blocks,
   phaseName,
   ppsf,
   sizeRange,
@@ -47,7 +49,8 @@ export function seedTransactions({
     const change = index % 3 === 0 ? 0 : (random() - 0.4) * 60
     const sinceYear = date.getUTCFullYear() - 1 - Math.floor(random() * 4)
     return {
-      block: blockNames[index % blockNames.length] ?? '',
+      block: blocks[index % blocks.length]?.block ?? '',
+      tower: blocks[index % blocks.length]?.tower ?? '',
       phase: phaseName,
       floor: 1 + Math.floor(random() * 30),
       unit: units[index % units.length] ?? 'A',
@@ -62,8 +65,8 @@ export function seedTransactions({
 
 const localDate = (date: Date): string => `${date.toISOString().slice(0, 10)}T00:00:00`
 
-export const transactionAttributes = (entry: SeededTransaction, name: string): JsonRecord => ({
-  name,
+export const transactionAttributes = (entry: SeededTransaction): JsonRecord => ({
+  name: entry.tower,
   block: entry.block,
   transactionDatedate: localDate(entry.date),
   floor: String(entry.floor),

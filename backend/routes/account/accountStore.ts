@@ -2,6 +2,7 @@ import { type FixtureUser, fixtureUsers } from '../../auth/fixtureUsers'
 import { hashPassword, verifyPassword } from '../../auth/passwordHash'
 import type { JsonRecord } from '../../http/bodyFields'
 import { keptText } from '../../http/keptCopy'
+import { type Database, keptCounter, openDatabase, parsedRecord } from '../../store/openDatabase'
 import type { BackendSession } from '../createBackendSession'
 
 export interface Account {
@@ -31,6 +32,8 @@ export interface AccountStore {
   register(fields: NewAccount): Account
   setPassword(account: Account, password: string): Promise<void>
   update(account: Account, fields: Partial<Account>): void
+  // Later logins fail and every token of the account is refused; the record stays, so its address stays taken.
+  markDeleted(account: Account): void
 }
 
 const firstRegisteredId = 200001
@@ -63,15 +66,71 @@ function fromFixture(user: FixtureUser): Account {
   }
 }
 
-export function createAccountStore(maxRegistered = maxRegisteredAccounts): AccountStore {
-  const accounts = new Map<number, Account>(fixtureUsers.map((user) => [user.userId, fromFixture(user)]))
+const readWhole = (record: Record<string, unknown>, key: string, fallback: number): number => {
+  const value = record[key]
+  return typeof value === 'number' && Number.isInteger(value) ? value : fallback
+}
+const readString = (record: Record<string, unknown>, key: string): string => {
+  const value = record[key]
+  return typeof value === 'string' ? value : ''
+}
+
+// A stored row read field by field; a row without its id or address is passed over.
+function accountOfRow(text: unknown): Account | undefined {
+  const record = parsedRecord(text)
+  if (!record) return undefined
+  const userId = readWhole(record, 'userId', 0)
+  const email = readString(record, 'email')
+  if (userId <= 0 || email === '') return undefined
+  return {
+    userId,
+    email,
+    passwordHash: readString(record, 'passwordHash'),
+    firstName: readString(record, 'firstName'),
+    lastName: readString(record, 'lastName'),
+    countryCode: readString(record, 'countryCode'),
+    phoneNumberBody: readString(record, 'phoneNumberBody'),
+    from: readString(record, 'from'),
+    isActivated: record.isActivated === true,
+    isDeleted: record.isDeleted === true,
+    birthdayYear: readWhole(record, 'birthdayYear', 0),
+    birthdayMonth: readWhole(record, 'birthdayMonth', 1),
+    birthdayDay: readWhole(record, 'birthdayDay', 1),
+  }
+}
+
+export function createAccountStore(
+  maxRegistered = maxRegisteredAccounts,
+  database: Database = openDatabase(),
+): AccountStore {
+  const saveRow = database.prepare('INSERT OR REPLACE INTO accounts (user_id, record) VALUES (?, ?)')
+  const deleteRow = database.prepare('DELETE FROM accounts WHERE user_id = ?')
+  const save = (account: Account): void => {
+    saveRow.run(account.userId, JSON.stringify(account))
+  }
+  const accounts = new Map<number, Account>()
+  for (const row of database.prepare('SELECT record FROM accounts ORDER BY user_id').all()) {
+    const account = accountOfRow(row.record)
+    if (account) accounts.set(account.userId, account)
+  }
+  // A sample login is added once; after that its kept row (a new password, a deletion) wins.
+  const unseeded = fixtureUsers.filter((user) => !accounts.has(user.userId))
+  for (const user of unseeded) {
+    const account = fromFixture(user)
+    accounts.set(account.userId, account)
+    save(account)
+  }
+  // Also a sample login whose hash a stop cut short.
   const seeded = Promise.all(
     fixtureUsers.map(async (user) => {
       const account = accounts.get(user.userId)
-      if (account && user.password !== '') account.passwordHash = await hashPassword(user.password)
+      if (!account || account.passwordHash !== '' || user.password === '') return
+      account.passwordHash = await hashPassword(user.password)
+      // A back end closed meanwhile hashes again at its next start.
+      if (database.isOpen) save(account)
     }),
   )
-  let nextId = firstRegisteredId
+  const nextId = keptCounter(database, 'registeredUserId', firstRegisteredId)
   return {
     byEmail(email) {
       const wanted = email.trim().toLowerCase()
@@ -90,21 +149,25 @@ export function createAccountStore(maxRegistered = maxRegisteredAccounts): Accou
         lastName: keptText(fields.lastName, maxAccountTextChars),
         countryCode: keptText(fields.countryCode, maxAccountTextChars),
         phoneNumberBody: keptText(fields.phoneNumberBody, maxAccountTextChars),
-        userId: nextId,
+        userId: nextId(),
         from: '',
         isActivated: false,
         isDeleted: false,
       }
-      nextId += 1
       accounts.set(account.userId, account)
+      save(account)
       const registered = [...accounts.keys()].filter((userId) => userId >= firstRegisteredId)
       registered.slice(0, Math.max(registered.length - maxRegistered, 0)).forEach((userId) => {
         accounts.delete(userId)
+        deleteRow.run(userId)
       })
       return account
     },
     async setPassword(account, password) {
+      // After the seeding, which would otherwise put the sample password back.
+      await seeded
       account.passwordHash = await hashPassword(password)
+      save(account)
     },
     update(account, fields) {
       const kept = Object.entries(fields).map(([key, value]) => [
@@ -112,6 +175,11 @@ export function createAccountStore(maxRegistered = maxRegisteredAccounts): Accou
         typeof value === 'string' ? keptText(value, maxAccountTextChars) : value,
       ])
       Object.assign(account, Object.fromEntries(kept) as Partial<Account>)
+      save(account)
+    },
+    markDeleted(account) {
+      account.isDeleted = true
+      save(account)
     },
   }
 }
@@ -122,7 +190,7 @@ const stores = new WeakMap<BackendSession, AccountStore>()
 export function accountStoreOf(session: BackendSession): AccountStore {
   const known = stores.get(session)
   if (known) return known
-  const store = createAccountStore()
+  const store = createAccountStore(maxRegisteredAccounts, session.database)
   stores.set(session, store)
   return store
 }

@@ -16,5 +16,5 @@ export const authenticateHandler: ApiHandler = async ({ body, session, language 
   if (!account.isActivated) {
     return errorAnswer(400, refusalText('activationNeeded', language), 'ByEmailAndPassword')
   }
-  return okAnswer(authResponseFor(account.userId, {}, userRecordOf(account)))
+  return okAnswer(authResponseFor(session.signer, account.userId, {}, userRecordOf(account)))
 }

@@ -14,5 +14,5 @@ export const externalAuthenticateHandler: ApiHandler = ({ body, session, languag
     return errorAnswer(400, refusalText('facebookRefused', language), 'externalToken')
   const account = accountStoreOf(session).byId(fixtureFacebookUserId)
   if (!account || account.isDeleted) return errorAnswer(400, refusalText('accountMissing', language), 'externalToken')
-  return okAnswer(authResponseFor(account.userId, {}, userRecordOf(account)))
+  return okAnswer(authResponseFor(session.signer, account.userId, {}, userRecordOf(account)))
 }

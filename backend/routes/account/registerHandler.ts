@@ -3,6 +3,7 @@ import { asRecord, readNumber, readText } from '../../http/bodyFields'
 import { type ApiAnswer, type ApiHandler, okAnswer } from '../apiRoute'
 import { refusalText } from '../refusalTexts'
 import { accountStoreOf } from './accountStore'
+import { emailRefusal } from './emailAddress'
 import { minimumPasswordLength } from './minimumPasswordLength'
 
 // A refused registration answers a bare list of `{ title }`, unlike the other endpoints.
@@ -14,8 +15,8 @@ export const registerHandler: ApiHandler = async ({ body, session, language }) =
   const email = readText(record, 'email').trim()
   const password = readText(record, 'password')
   const titles: string[] = []
-  if (!email.includes('@')) titles.push(refusalText('emailInvalid', language))
-  else if (store.byEmail(email)) titles.push(refusalText('emailTaken', language))
+  const emailTitle = emailRefusal(store, email, language)
+  if (emailTitle !== undefined) titles.push(emailTitle)
   if (password.length < minimumPasswordLength) titles.push(refusalText('passwordShort', language))
   if (titles.length > 0) return refusal(titles)
   const passwordHash = await hashPassword(password)

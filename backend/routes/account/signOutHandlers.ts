@@ -1,15 +1,18 @@
-import { verifyToken } from '../../auth/mintToken'
 import { asRecord } from '../../http/bodyFields'
 import { type ApiHandler, errorAnswer, okAnswer } from '../apiRoute'
 import { bearerAccount } from './accountBearer'
+import { accountStoreOf } from './accountStore'
+import { endedLoginsOf } from './endedLogins'
 
-// The refresh token in the body must be one of the signed-in user's.
+// The refresh token in the body must be one of the signed-in user's; its login ends, and the bearer's.
 export const signOutHandler: ApiHandler = (request) => {
   const user = bearerAccount(request)
   if ('refusal' in user) return user.refusal
-  const check = verifyToken(asRecord(request.body).refreshToken, 'refresh')
+  const check = request.session.signer.verify(asRecord(request.body).refreshToken, 'refresh')
   if (!check.ok || check.userId !== user.account.userId)
     return errorAnswer(400, 'refresh_token_invalid', "The refresh token is not this user's")
+  const ended = endedLoginsOf(request.session)
+  for (const sid of new Set([check.sid, user.sid])) if (sid !== undefined) ended.end(sid)
   return okAnswer({ signedOut: true })
 }
 
@@ -21,10 +24,10 @@ export const associateHandler: ApiHandler = ({ body }) => {
   return okAnswer({ userId: record.userId, deviceId: record.deviceId })
 }
 
-// Later logins of the account fail; the tokens it still holds are refused too.
+// Later logins of the account fail; every token it still holds is refused too.
 export const deleteUserHandler: ApiHandler = (request) => {
   const user = bearerAccount(request)
   if ('refusal' in user) return user.refusal
-  user.account.isDeleted = true
+  accountStoreOf(request.session).markDeleted(user.account)
   return okAnswer({ deleted: true })
 }

@@ -1,4 +1,5 @@
 import { keptRecord } from '../../http/keptCopy'
+import { type Database, keptCounter, parsedRecord } from '../../store/openDatabase'
 import type { BackendSession } from '../createBackendSession'
 
 export interface KeptEnquiry {
@@ -18,19 +19,32 @@ const firstEnquiryId = 9001
 export const maxKeptEnquiries = 500
 export const maxKeptEnquiryChars = 8 * 1024
 
-function createEnquiryStore(): EnquiryStore {
-  let kept: KeptEnquiry[] = []
-  let nextId = firstEnquiryId
+const isPath = (value: unknown): value is KeptEnquiry['path'] => value === 'contactus' || value === 'contactusmedia'
+
+function createEnquiryStore(database: Database): EnquiryStore {
+  const insert = database.prepare('INSERT INTO enquiries (id, path, request) VALUES (?, ?, ?)')
+  const dropBefore = database.prepare('DELETE FROM enquiries WHERE id < ?')
+  let kept: KeptEnquiry[] = database
+    .prepare('SELECT id, path, request FROM enquiries ORDER BY id')
+    .all()
+    .flatMap(({ id, path, request }) => {
+      const record = parsedRecord(request)
+      return typeof id === 'number' && isPath(path) && record ? [{ id, path, request: record }] : []
+    })
+  const nextId = keptCounter(database, 'enquiryId', firstEnquiryId)
   return {
     keep(path, request) {
-      const entry = { id: nextId, path, request: keptRecord(request, maxKeptEnquiryChars) }
-      nextId += 1
+      const entry = { id: nextId(), path, request: keptRecord(request, maxKeptEnquiryChars) }
+      insert.run(entry.id, path, JSON.stringify(entry.request))
       kept = [...kept, entry].slice(-maxKeptEnquiries)
+      const oldest = kept[0]
+      if (oldest) dropBefore.run(oldest.id)
       return entry
     },
     list: () => [...kept],
     clear: () => {
       kept = []
+      database.exec('DELETE FROM enquiries')
     },
   }
 }
@@ -41,7 +55,7 @@ const stores = new WeakMap<BackendSession, EnquiryStore>()
 export function enquiryStoreOf(session: BackendSession): EnquiryStore {
   const known = stores.get(session)
   if (known) return known
-  const store = createEnquiryStore()
+  const store = createEnquiryStore(session.database)
   stores.set(session, store)
   return store
 }

@@ -1,17 +1,16 @@
-import { verifyToken } from '../../auth/mintToken'
 import { toCurrencyNumber } from '../../data/currencyRates'
 import { feedAnswer, type FeedUser, propertyUpdatesAnswer } from '../../feed/feedAnswer'
 import { asRecord, readNumber } from '../../http/bodyFields'
+import { bearerTokenOf, liveToken } from '../account/liveToken'
 import { type ApiHandler, type ApiRequest, okAnswer } from '../apiRoute'
 import { savedPropertyStoreOf } from '../savedProperty/savedPropertyStore'
 import { listOf } from '../savedSearch/addSavedSearchHandler'
 
 const recentlyViewedKind = 2
 
-// Guests are answered too: a missing or unknown token reads as no user.
+// Guests are answered too: a missing, unknown or ended token reads as no user.
 const feedUserOf = (request: ApiRequest): FeedUser | undefined => {
-  const token = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '')?.[1]
-  const check = verifyToken(token, 'access')
+  const check = liveToken(request.session, bearerTokenOf(request.headers.authorization), 'access')
   if (!check.ok) return undefined
   const viewed = savedPropertyStoreOf(request.session).list(check.userId, recentlyViewedKind)
   const newest = viewed.reduce<(typeof viewed)[number] | undefined>(

@@ -1,6 +1,7 @@
 import { asRecord, readNumber, readText } from '../../http/bodyFields'
 import { bearerAccount } from '../account/accountBearer'
 import { type Account, accountStoreOf } from '../account/accountStore'
+import { emailRefusal } from '../account/emailAddress'
 import { minimumPasswordLength } from '../account/minimumPasswordLength'
 import { type ApiHandler, errorAnswer, okAnswer } from '../apiRoute'
 import { refusalText } from '../refusalTexts'
@@ -39,7 +40,11 @@ export const updatePersonalDetailHandler: ApiHandler = (request) => {
   if (email === '') return errorAnswer(400, refusalText('emailRequired', request.language), 'email')
   if (firstName === '') return errorAnswer(400, refusalText('firstNameRequired', request.language), 'firstName')
   const { account } = user
-  accountStoreOf(request.session).update(account, {
+  const store = accountStoreOf(request.session)
+  // As at registration: another account's address (in any capitals) or a malformed one is refused.
+  const emailTitle = emailRefusal(store, email, request.language, account.userId)
+  if (emailTitle !== undefined) return errorAnswer(400, emailTitle, 'email')
+  store.update(account, {
     email,
     firstName,
     lastName: readText(record, 'lastName'),

@@ -1,4 +1,4 @@
-import { verifyToken } from '../../auth/mintToken'
+import { bearerTokenOf, liveToken } from '../account/liveToken'
 import type { ApiAnswer, ApiRequest } from '../apiRoute'
 import { errorAnswer } from '../apiRoute'
 
@@ -6,13 +6,13 @@ const refusals = {
   missing: ['access_token_missing', 'Log in to use saved properties'],
   invalid: ['access_token_invalid', 'The access token is not one of ours'],
   expired: ['access_token_expired', 'The access token has expired'],
+  ended: ['access_token_expired', 'This login has ended, please log in again'],
+  deleted: ['account_missing', 'This account does not exist'],
 } as const
 
-// The user id of the request's bearer token, or the 401 answer to send.
+// The user id of the request's live bearer token (a guest's too), or the 401 answer to send.
 export function bearerUserId(request: ApiRequest): { userId: number } | { refusal: ApiAnswer } {
-  const header = request.headers.authorization ?? ''
-  const token = /^Bearer\s+(\S+)$/i.exec(header)?.[1]
-  const check = verifyToken(token, 'access')
+  const check = liveToken(request.session, bearerTokenOf(request.headers.authorization), 'access')
   if (check.ok) return { userId: check.userId }
   const [title, detail] = refusals[check.reason]
   return { refusal: errorAnswer(401, title, detail) }

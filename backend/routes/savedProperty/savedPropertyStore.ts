@@ -1,3 +1,4 @@
+import { type Database, keptCounter, openDatabase, parsedRecord } from '../../store/openDatabase'
 import type { BackendSession } from '../createBackendSession'
 
 export interface SavedPropertyEntry {
@@ -21,9 +22,40 @@ const firstSavedId = 7001
 // Guests register freely, so the store keeps the newest entries only.
 export const maxSavedProperties = 2_000
 
-export function createSavedPropertyStore(capacity = maxSavedProperties): SavedPropertyStore {
+const whole = (record: Record<string, unknown>, key: string): number => {
+  const value = record[key]
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0
+}
+
+// A stored row read field by field; one without its owner or listing is passed over.
+function entryOfRow(text: unknown): SavedPropertyEntry | undefined {
+  const record = parsedRecord(text)
+  if (!record) return undefined
+  const entry = {
+    id: whole(record, 'id'),
+    userId: whole(record, 'userId'),
+    savedPropertyType: whole(record, 'savedPropertyType'),
+    propertyListingId: whole(record, 'propertyListingId'),
+    currentSalePrice: whole(record, 'currentSalePrice'),
+    currentLeasePrice: whole(record, 'currentLeasePrice'),
+    currency: whole(record, 'currency'),
+    createdDate: typeof record.createdDate === 'string' ? record.createdDate : '',
+  }
+  return entry.id > 0 && entry.userId > 0 && entry.propertyListingId > 0 ? entry : undefined
+}
+
+export function createSavedPropertyStore(
+  capacity = maxSavedProperties,
+  database: Database = openDatabase(),
+): SavedPropertyStore {
+  const saveRow = database.prepare('INSERT OR REPLACE INTO saved_properties (id, record) VALUES (?, ?)')
+  const deleteRow = database.prepare('DELETE FROM saved_properties WHERE id = ?')
   const entries = new Map<number, SavedPropertyEntry>()
-  let nextId = firstSavedId
+  for (const row of database.prepare('SELECT record FROM saved_properties ORDER BY id').all()) {
+    const entry = entryOfRow(row.record)
+    if (entry) entries.set(entry.id, entry)
+  }
+  const nextId = keptCounter(database, 'savedPropertyId', firstSavedId)
   return {
     add(fields) {
       // One entry per user, kind and listing: saving again refreshes the prices and keeps the saved id.
@@ -35,20 +67,22 @@ export function createSavedPropertyStore(capacity = maxSavedProperties): SavedPr
       )
       const entry = {
         ...fields,
-        id: existing?.id ?? nextId,
+        id: existing?.id ?? nextId(),
         createdDate: existing?.createdDate ?? new Date().toISOString(),
       }
-      if (!existing) nextId += 1
       entries.set(entry.id, entry)
+      saveRow.run(entry.id, JSON.stringify(entry))
       for (const id of entries.keys()) {
         if (entries.size <= capacity) break
         entries.delete(id)
+        deleteRow.run(id)
       }
       return entry
     },
     remove(userId, savedId, savedPropertyType) {
       const entry = entries.get(savedId)
       if (!entry || entry.userId !== userId || entry.savedPropertyType !== savedPropertyType) return false
+      deleteRow.run(savedId)
       return entries.delete(savedId)
     },
     list(userId, savedPropertyType) {
@@ -65,7 +99,7 @@ const stores = new WeakMap<BackendSession, SavedPropertyStore>()
 export function savedPropertyStoreOf(session: BackendSession): SavedPropertyStore {
   const known = stores.get(session)
   if (known) return known
-  const store = createSavedPropertyStore()
+  const store = createSavedPropertyStore(maxSavedProperties, session.database)
   stores.set(session, store)
   return store
 }

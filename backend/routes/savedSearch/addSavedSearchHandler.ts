@@ -4,7 +4,8 @@ import { type ApiHandler, errorAnswer, okAnswer } from '../apiRoute'
 import type { BackendSession } from '../createBackendSession'
 import { refusalText } from '../refusalTexts'
 import { bearerUserId } from '../savedProperty/bearerUserId'
-import { nextSearchSetId, type SavedSearchEntry, seededSavedSearches } from './seededSavedSearches'
+import { forgetSavedSearch, keepSavedSearch, loadSavedSearches } from './savedSearchRows'
+import { nextSearchSetId, type SavedSearchEntry } from './seededSavedSearches'
 
 export type { SavedSearchEntry }
 
@@ -13,7 +14,7 @@ const lists = new WeakMap<BackendSession, SavedSearchEntry[]>()
 export const listOf = (session: BackendSession): SavedSearchEntry[] => {
   const known = lists.get(session)
   if (known) return known
-  const created = seededSavedSearches()
+  const created = loadSavedSearches(session)
   lists.set(session, created)
   return created
 }
@@ -24,11 +25,12 @@ export const maxSavedSearches = 1_000
 export const maxSavedSearchChars = 8 * 1024
 
 // In place: the other handlers share the list.
-function dropOldest(list: SavedSearchEntry[], userId: number): void {
+function dropOldest(session: BackendSession, list: SavedSearchEntry[], userId: number): void {
   const own = list.filter((entry) => entry.userId === userId)
-  for (const entry of own.slice(0, Math.max(own.length - maxSavedSearchesPerUser, 0)))
-    list.splice(list.indexOf(entry), 1)
-  if (list.length > maxSavedSearches) list.splice(0, list.length - maxSavedSearches)
+  const dropped = own.slice(0, Math.max(own.length - maxSavedSearchesPerUser, 0))
+  for (const entry of dropped) list.splice(list.indexOf(entry), 1)
+  if (list.length > maxSavedSearches) dropped.push(...list.splice(0, list.length - maxSavedSearches))
+  for (const entry of dropped) forgetSavedSearch(session, entry.id)
 }
 
 export const addSavedSearchHandler: ApiHandler = (request) => {
@@ -40,8 +42,10 @@ export const addSavedSearchHandler: ApiHandler = (request) => {
   const list = listOf(request.session)
   // Ids are never reused, also after a delete.
   const id = nextSearchSetId(list)
-  list.push({ id, userId: user.userId, fields, updatedDate: new Date().toISOString() })
-  dropOldest(list, user.userId)
+  const entry = { id, userId: user.userId, fields, updatedDate: new Date().toISOString() }
+  list.push(entry)
+  keepSavedSearch(request.session, entry)
+  dropOldest(request.session, list, user.userId)
   return okAnswer({
     data: { type: 'savedSearch', id: String(id), attributes: { ...fields, searchSetId: id, userId: user.userId } },
   })

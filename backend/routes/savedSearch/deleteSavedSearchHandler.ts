@@ -2,6 +2,7 @@ import { asRecord, readNumber } from '../../http/bodyFields'
 import { type ApiHandler, errorAnswer, okAnswer } from '../apiRoute'
 import { bearerUserId } from '../savedProperty/bearerUserId'
 import { listOf } from './addSavedSearchHandler'
+import { forgetSavedSearch } from './savedSearchRows'
 
 // Only the caller's own saved search is removed; any other id is not found.
 export const deleteSavedSearchHandler: ApiHandler = (request) => {
@@ -12,5 +13,6 @@ export const deleteSavedSearchHandler: ApiHandler = (request) => {
   const at = list.findIndex((entry) => entry.id === id && entry.userId === user.userId)
   if (at < 0) return errorAnswer(404, 'saved_search_not_found', `No saved search ${String(id)} of this user`)
   list.splice(at, 1)
+  forgetSavedSearch(request.session, id)
   return okAnswer({ data: null })
 }

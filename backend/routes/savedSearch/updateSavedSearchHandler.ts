@@ -3,6 +3,7 @@ import { keptRecord } from '../../http/keptCopy'
 import { type ApiHandler, errorAnswer, okAnswer } from '../apiRoute'
 import { bearerUserId } from '../savedProperty/bearerUserId'
 import { listOf, maxSavedSearchChars } from './addSavedSearchHandler'
+import { keepSavedSearch } from './savedSearchRows'
 
 // The caller's own set becomes the body as sent, its id kept; an empty name is stored too.
 export const updateSavedSearchHandler: ApiHandler = (request) => {
@@ -15,6 +16,7 @@ export const updateSavedSearchHandler: ApiHandler = (request) => {
   entry.fields = keptRecord(fields, maxSavedSearchChars)
   delete entry.fields.id
   entry.updatedDate = new Date().toISOString()
+  keepSavedSearch(request.session, entry)
   return okAnswer({
     data: {
       type: 'savedSearch',
