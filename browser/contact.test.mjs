@@ -299,6 +299,8 @@ test('an enquiry with the e-mail "abc@" is refused under the field and sends not
   await page.waitForTimeout(300)
   assert.deepEqual(await enquiries(), [], 'nothing is sent')
   // Full-width digits, as a Chinese input method commits them, are taken.
+  await phone.tap()
+  await page.keyboard.press('End')
   await phone.pressSequentially('３４５６７８')
   assert.equal(await phone.inputValue(), '12345678')
   assert.equal(await fieldMessage(page, 'contact-phonenumber'), null, 'a mended field loses its message')

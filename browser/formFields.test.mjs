@@ -139,3 +139,51 @@ test('repayment: the loan field follows the property value typed key by key, the
     'the payment of a 5,000,000 loan',
   )
 })
+
+// The Last Searches rows as drawn: each text, its height, whether it is cut with an ellipsis and lies in the screen.
+const historyRows = (page) =>
+  page.evaluate(() => {
+    const heading = [...document.querySelectorAll('div')].find(
+      (node) => node.textContent === 'Last Searches' && node.checkVisibility(),
+    )
+    if (!heading) return []
+    const group = heading.parentElement.parentElement
+    return [...group.children].slice(1).map((row) => {
+      const texts = [...row.querySelectorAll('div')].filter((node) => node.children.length === 0)
+      const text = texts[texts.length - 1]
+      const box = text.getBoundingClientRect()
+      return {
+        text: text.textContent,
+        height: Math.round(box.height),
+        cut: getComputedStyle(text).textOverflow === 'ellipsis' && text.scrollWidth > text.clientWidth,
+        inside: box.left >= 0 && box.right <= window.innerWidth,
+      }
+    })
+  })
+
+test('keywords of blanks make no chip and no history row; a long one is one cut line', async () => {
+  const page = await openAsReturningUser()
+  const long = `Sun Tower ${'x'.repeat(3000)}`
+  for (const typed of ['   ', '\u3000\u3000', ' Peak\u3000', long]) {
+    await tapWhenStill(page, 'keyword')
+    const input = page.getByTestId('keyword-input').filter({ visible: true }).first()
+    await input.waitFor({ timeout: 15_000 })
+    await input.fill(typed)
+    const count = (await searches()).length
+    await input.press('Enter')
+    const body = await waitUntil(async () => (await searches())[count], 'the search request')
+    assert.equal(body.keyword, typed.trim())
+    await page.getByTestId('keyword-input').waitFor({ state: 'detached', timeout: 15_000 })
+    assert.equal(await page.getByTestId('keyword-label-0').count(), typed.trim() === '' ? 0 : 1, typed)
+  }
+  await tapWhenStill(page, 'keyword')
+  await page.getByText('Last Searches').waitFor({ timeout: 15_000 })
+  const rows = await steady(() => historyRows(page))
+  assert.deepEqual(
+    rows.map((row) => row.text),
+    [long, 'Peak'],
+  )
+  const [longRow, peakRow] = rows
+  assert.ok(longRow.cut && longRow.inside, `the long row is cut in the screen: ${JSON.stringify(longRow)}`)
+  assert.equal(longRow.height, peakRow.height, 'the long row is one line, as a short one')
+})
