@@ -174,7 +174,8 @@ test('keywords of blanks make no chip and no history row; a long one is one cut 
     const body = await waitUntil(async () => (await searches())[count], 'the search request')
     assert.equal(body.keyword, typed.trim())
     await page.getByTestId('keyword-input').waitFor({ state: 'detached', timeout: 15_000 })
-    assert.equal(await page.getByTestId('keyword-label-0').count(), typed.trim() === '' ? 0 : 1, typed)
+    const chips = await page.evaluate(() => window.__APP_STORE__.getState().sfilterPage.inputs.map((chip) => chip.text))
+    assert.deepEqual(chips, typed.trim() === '' ? [] : [typed.trim()])
   }
   await tapWhenStill(page, 'keyword')
   await page.getByText('Last Searches').waitFor({ timeout: 15_000 })
