@@ -2,6 +2,7 @@
 export const defaultCommonTranslate = {
   all: 'ALL',
   dismiss: 'Dismiss',
+  linkCopied: 'Link copied: paste it to share this listing',
   view: 'View',
   errorServerMessage: 'Something went wrong. Retry?',
   errorTitle: 'Oops',
@@ -90,6 +91,7 @@ export type CommonTranslate = typeof defaultCommonTranslate
 export const defaultCommonTranslateZhHk: CommonTranslate = {
   all: '所有',
   dismiss: '略過',
+  linkCopied: '已複製連結，貼上即可分享此樓盤',
   view: '查看',
   errorServerMessage: '發生錯誤，要重試嗎？',
   errorTitle: '哎呀',
@@ -174,6 +176,7 @@ export const defaultCommonTranslateZhHk: CommonTranslate = {
 export const defaultCommonTranslateZhCn: CommonTranslate = {
   all: '所有',
   dismiss: '忽略',
+  linkCopied: '已复制链接，粘贴即可分享此楼盘',
   view: '查看',
   errorServerMessage: '出现错误，要重试吗？',
   errorTitle: '哎呀',
