@@ -35,8 +35,8 @@ test('without Web Share or a share record, Share copies the listing’s address 
   const { page } = app
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: backendUrl() })
   await page.addInitScript(() => {
-    delete Navigator.prototype.share
-    delete Navigator.prototype.canShare
+    delete Object.getPrototypeOf(navigator).share
+    delete Object.getPrototypeOf(navigator).canShare
   })
   await page.route('**/property/v1/propertydetails', async (route) => {
     const answer = await route.fetch()

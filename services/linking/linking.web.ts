@@ -19,7 +19,8 @@ if (isTestBuild()) window.__APP_LINKS__ = linkingRecord.entries
 
 // A browser without a share sheet: the address to paste; false where the clipboard is missing or refuses.
 const copiedToClipboard = async (text: string): Promise<boolean> => {
-  if (typeof navigator.clipboard?.writeText !== 'function') return false
+  // Missing outside secure pages, whatever the types say.
+  if (!('clipboard' in navigator) || typeof navigator.clipboard.writeText !== 'function') return false
   try {
     await navigator.clipboard.writeText(text)
     return true

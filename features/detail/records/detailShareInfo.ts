@@ -1,4 +1,4 @@
-import type { PropertyDetailApiRecord } from './propertyDetailApiRecord'
+import type { BuildingInfo, PropertyDetailApiRecord } from './propertyDetailApiRecord'
 import type { ShareInfo } from './propertyDetailPageInfoState'
 
 const nonEmpty = (value?: string | null): value is string => typeof value === 'string' && value !== ''
@@ -11,7 +11,7 @@ export const listingWebAddress = (website: string, id: number): string =>
 
 // A listing without a share record, or with empty parts, shares its own page under its building's name.
 export const toShareInfo = (
-  record: Pick<PropertyDetailApiRecord, 'id' | 'share' | 'buildingInfo'>,
+  record: Pick<PropertyDetailApiRecord, 'id' | 'share'> & { buildingInfo: Pick<BuildingInfo, 'buildingName'> },
   website: string,
 ): ShareInfo => {
   const share = record.share

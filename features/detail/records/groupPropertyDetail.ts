@@ -10,8 +10,8 @@ import {
 import { appConfig } from 'services/config/appConfig'
 
 import { toBuildingFacilities, toUnitFeatures } from './detailFeatures'
-import { toShareInfo } from './detailShareInfo'
 import { toBuildingFigures, toDetailFacts } from './detailInfoFacts'
+import { toShareInfo } from './detailShareInfo'
 import { neighbourRows } from './neighbourListingType'
 import type { PropertyDetailApiRecord } from './propertyDetailApiRecord'
 import { defaultPropertyDetailPageInfoState, type PropertyDetailPageInfoState } from './propertyDetailPageInfoState'
