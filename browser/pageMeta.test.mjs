@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict'
+import { after, before, test } from 'node:test'
+
+import { backendUrl, control, openApp, waitForStill } from './harness.mjs'
+
+const ENGLISH =
+  'Homes to buy and rent across Hong Kong: search listings on a map, compare buildings and estates, and work out your mortgage.'
+const TRADITIONAL = '搜尋全港買賣及租賃樓盤：在地圖上找盤、比較大廈及屋苑，並計算按揭。'
+
+let app
+before(async () => {
+  await control.reset()
+  app = await openApp()
+  await app.page.evaluate(() => window.localStorage.setItem('global:nonFirstTimeUser', 'true'))
+  await app.page.goto(backendUrl())
+  await app.page.getByTestId('tab-more').waitFor({ timeout: 20_000 })
+})
+after(() => app?.close())
+
+// Polls from the test's side (the page may refuse scripts evaluated from text).
+const waitUntil = async (read, what, timeout = 15_000) => {
+  const end = Date.now() + timeout
+  let last
+  while (Date.now() < end) {
+    last = await read()
+    if (last) return last
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+  throw new Error(`timed out waiting for ${what} (last read ${JSON.stringify(last)})`)
+}
+
+const pageMeta = () =>
+  app.page.evaluate(() => ({
+    lang: document.documentElement.lang,
+    descriptions: [...document.querySelectorAll('meta[name="description"]')].map((tag) => tag.content),
+    themeColour: document.querySelector('meta[name="theme-color"]')?.content ?? null,
+  }))
+
+const tapWhenStill = async (id) => {
+  const target = app.page.getByTestId(id).filter({ visible: true }).first()
+  await target.waitFor({ state: 'visible', timeout: 15_000 })
+  await waitForStill(app.page, 10_000)
+  await target.tap()
+}
+
+test('the page as served describes itself in English and has a theme colour', async () => {
+  const served = await (await fetch(backendUrl())).text()
+  assert.ok(served.includes(`<meta name="description" content="${ENGLISH}"`) || served.includes(ENGLISH), 'served')
+  assert.match(served, /<meta name="theme-color" content="#[0-9a-f]{6}"/i)
+  assert.deepEqual(await pageMeta(), { lang: 'en', descriptions: [ENGLISH], themeColour: '#018190' })
+})
+
+test('switched to 繁體中文 by touch, the page’s language and description follow', async () => {
+  await tapWhenStill('tab-more')
+  await tapWhenStill('languages')
+  await tapWhenStill('chinese-trad')
+  const meta = await waitUntil(async () => {
+    const now = await pageMeta()
+    return now.lang === 'zh-Hant-HK' ? now : null
+  }, 'the Chinese page language')
+  assert.deepEqual(meta, { lang: 'zh-Hant-HK', descriptions: [TRADITIONAL], themeColour: '#018190' })
+  // Back to English for whatever runs next in this profile.
+  await tapWhenStill('languages')
+  await tapWhenStill('english')
+  await waitUntil(async () => (await pageMeta()).lang === 'en', 'the English page language')
+  assert.deepEqual((await pageMeta()).descriptions, [ENGLISH])
+})
