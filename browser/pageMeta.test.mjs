@@ -45,8 +45,8 @@ const tapWhenStill = async (id) => {
 
 test('the page as served describes itself in English and has a theme colour', async () => {
   const served = await (await fetch(backendUrl())).text()
-  assert.ok(served.includes(`<meta name="description" content="${ENGLISH}"`) || served.includes(ENGLISH), 'served')
-  assert.match(served, /<meta name="theme-color" content="#[0-9a-f]{6}"/i)
+  assert.match(served, new RegExp(`<meta\\s+name="description"\\s+content="${ENGLISH}"`))
+  assert.match(served, /<meta\s+name="theme-color"\s+content="#018190"/)
   assert.deepEqual(await pageMeta(), { lang: 'en', descriptions: [ENGLISH], themeColour: '#018190' })
 })
 
