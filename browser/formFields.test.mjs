@@ -2,6 +2,7 @@ import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
 import { backendUrl, control, openApp, waitForStill } from './harness.mjs'
+import { steady, tapWhenStill, waitUntil } from './waitsAndTaps.mjs'
 
 const SEARCH_PATH = '/propertysearch/v1/getsearchproperties'
 
@@ -14,37 +15,6 @@ const openAsReturningUser = async () => {
   await app.page.evaluate(() => window.localStorage.setItem('global:nonFirstTimeUser', 'true'))
   await app.page.goto(backendUrl())
   return app.page
-}
-
-// Polls from the test's side (the page may refuse scripts evaluated from text).
-const waitUntil = async (read, what, timeout = 15_000) => {
-  const end = Date.now() + timeout
-  let last
-  while (Date.now() < end) {
-    last = await read()
-    if (last) return last
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-  throw new Error(`timed out waiting for ${what} (last read ${JSON.stringify(last)})`)
-}
-
-// A reading that holds for three reads in a row, so a redraw still on its way is not taken for the answer.
-const steady = async (read) => {
-  let last = await read()
-  for (let same = 0; same < 3;) {
-    await new Promise((resolve) => setTimeout(resolve, 60))
-    const now = await read()
-    same = JSON.stringify(now) === JSON.stringify(last) ? same + 1 : 0
-    last = now
-  }
-  return last
-}
-
-const tapWhenStill = async (page, id) => {
-  const target = page.getByTestId(id).filter({ visible: true }).first()
-  await target.waitFor({ state: 'visible', timeout: 15_000 })
-  await waitForStill(page, 10_000)
-  await target.tap()
 }
 
 const focusedId = (page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null)

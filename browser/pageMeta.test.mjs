@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, control, openApp, waitForStill } from './harness.mjs'
+import { backendUrl, control, openApp } from './harness.mjs'
+import { tapWhenStill, waitUntil } from './waitsAndTaps.mjs'
 
 const ENGLISH =
   'Homes to buy and rent across Hong Kong: search listings on a map, compare buildings and estates, and work out your mortgage.'
@@ -17,31 +18,12 @@ before(async () => {
 })
 after(() => app?.close())
 
-// Polls from the test's side (the page may refuse scripts evaluated from text).
-const waitUntil = async (read, what, timeout = 15_000) => {
-  const end = Date.now() + timeout
-  let last
-  while (Date.now() < end) {
-    last = await read()
-    if (last) return last
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-  throw new Error(`timed out waiting for ${what} (last read ${JSON.stringify(last)})`)
-}
-
 const pageMeta = () =>
   app.page.evaluate(() => ({
     lang: document.documentElement.lang,
     descriptions: [...document.querySelectorAll('meta[name="description"]')].map((tag) => tag.content),
     themeColour: document.querySelector('meta[name="theme-color"]')?.content ?? null,
   }))
-
-const tapWhenStill = async (id) => {
-  const target = app.page.getByTestId(id).filter({ visible: true }).first()
-  await target.waitFor({ state: 'visible', timeout: 15_000 })
-  await waitForStill(app.page, 10_000)
-  await target.tap()
-}
 
 test('the page as served describes itself in English and has a theme colour', async () => {
   const served = await (await fetch(backendUrl())).text()
@@ -51,17 +33,17 @@ test('the page as served describes itself in English and has a theme colour', as
 })
 
 test('switched to 繁體中文 by touch, the page’s language and description follow', async () => {
-  await tapWhenStill('tab-more')
-  await tapWhenStill('languages')
-  await tapWhenStill('chinese-trad')
+  await tapWhenStill(app.page, 'tab-more')
+  await tapWhenStill(app.page, 'languages')
+  await tapWhenStill(app.page, 'chinese-trad')
   const meta = await waitUntil(async () => {
     const now = await pageMeta()
     return now.lang === 'zh-Hant-HK' ? now : null
   }, 'the Chinese page language')
   assert.deepEqual(meta, { lang: 'zh-Hant-HK', descriptions: [TRADITIONAL], themeColour: '#018190' })
   // Back to English for whatever runs next in this profile.
-  await tapWhenStill('languages')
-  await tapWhenStill('english')
+  await tapWhenStill(app.page, 'languages')
+  await tapWhenStill(app.page, 'english')
   await waitUntil(async () => (await pageMeta()).lang === 'en', 'the English page language')
   assert.deepEqual((await pageMeta()).descriptions, [ENGLISH])
 })

@@ -2,23 +2,12 @@ import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
 import { backendUrl, control, openApp, waitForStill } from './harness.mjs'
+import { waitUntil } from './waitsAndTaps.mjs'
 
 const CARD = 'search-page-property-item-'
 
 let app
 afterEach(() => app?.close())
-
-// Polls from the test's side (the page may refuse scripts evaluated from text).
-const waitUntil = async (read, what, timeout = 15_000) => {
-  const end = Date.now() + timeout
-  let last
-  while (Date.now() < end) {
-    last = await read()
-    if (last) return last
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-  throw new Error(`timed out waiting for ${what} (last read ${JSON.stringify(last)})`)
-}
 
 // A listing answer without its share record, as 22 of the sample listings once came.
 const withoutShareRecords = (answer) => {
