@@ -290,12 +290,26 @@ test('an enquiry with the e-mail "abc@" is refused under the field and sends not
   assert.equal(await fieldMessage(page, 'contact-email'), null, 'a mended field loses its message')
   await phone.pressSequentially('12ab')
   assert.equal(await phone.inputValue(), '12')
+  // A Hong Kong number has 8 digits: "12" is refused beside the field.
+  await visible(page, 'contact-submit').tap()
+  await visible(page, 'contact-phonenumber-error').waitFor({ timeout: 5_000 })
+  const phoneLook = await fieldMessage(page, 'contact-phonenumber')
+  assert.equal(phoneLook.text, 'Please enter a phone number of 8 digits')
+  assert.ok(phoneLook.next && phoneLook.gap <= 20, `the message lies under its field: ${JSON.stringify(phoneLook)}`)
+  await page.waitForTimeout(300)
+  assert.deepEqual(await enquiries(), [], 'nothing is sent')
+  // Full-width digits, as a Chinese input method commits them, are taken.
+  await phone.tap()
+  await page.keyboard.press('End')
+  await phone.pressSequentially('３４５６７８')
+  assert.equal(await phone.inputValue(), '12345678')
+  assert.equal(await fieldMessage(page, 'contact-phonenumber'), null, 'a mended field loses its message')
   await visible(page, 'contact-submit').tap()
   const [kept] = await until(async () => {
     const list = await enquiries()
     return list.length > 0 ? list : null
   })
-  assert.deepEqual([kept.request.email, kept.request.phone], ['abc@example.com', '852-12'])
+  assert.deepEqual([kept.request.email, kept.request.phone], ['abc@example.com', '852-12345678'])
   assert.equal(await visible(page, 'bigpopup-title').textContent(), 'Enquiry Sent')
   assert.deepEqual(app.errors, [])
 })

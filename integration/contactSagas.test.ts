@@ -206,15 +206,24 @@ describe('submit', () => {
   )
 })
 
+test('an e-mail with blanks around it is sent trimmed', async () => {
+  jest.spyOn(NavigationService, 'back').mockImplementation(() => undefined)
+  const app = newStore()
+  fill(app, 'Chan Tai Man', ' amy.trail@example.com ', '')
+  app.store.dispatch(ContactFormAction.onSubmitClicked(subjectId, ListingType.Sell, 'Central', 9_000_000))
+  await until(() => app.loading().length === 2)
+  expect(backend.enquiries().map((kept) => kept.request.email)).toEqual(['amy.trail@example.com'])
+})
+
 describe('an address the agency cannot answer', () => {
   const invalidMarks = (app: ReturnType<typeof newStore>) => {
     const { isEmailInvalid, isPhoneInvalid } = app.store.getState().contactForm
     return { isEmailInvalid, isPhoneInvalid }
   }
   const messages = {
-    en: ['Please enter an e-mail address such as name@example.com', 'Please enter the phone number in digits only'],
-    'zh-hk': ['請輸入正確格式的電郵地址', '電話號碼只可輸入數字'],
-    'zh-cn': ['请输入正确格式的电邮地址', '电话号码只可输入数字'],
+    en: ['Please enter an e-mail address such as name@example.com', 'Please enter a phone number of 8 digits'],
+    'zh-hk': ['請輸入正確格式的電郵地址', '請輸入8位數字的電話號碼'],
+    'zh-cn': ['请输入正确格式的电邮地址', '请输入8位数字的电话号码'],
   } as const
   // What the form draws under its fields, in the user's language.
   const drawnMessages = (app: ReturnType<typeof newStore>) => {
@@ -228,6 +237,11 @@ describe('an address the agency cannot answer', () => {
     { email: '', phone: '12ab', language: 'zh-hk', marks: [false, true] },
     { email: 'a@b', phone: '9123 4567', language: 'zh-cn', marks: [true, true] },
     { email: 'not-an-email', phone: '91234567', language: 'en', marks: [true, false] },
+    { email: '', phone: '12', language: 'en', marks: [false, true] },
+    { email: '', phone: '1', language: 'zh-hk', marks: [false, true] },
+    { email: 'a@b.hk', phone: '912345678', language: 'zh-cn', marks: [false, true] },
+    { email: '', phone: '9'.repeat(5000), language: 'en', marks: [false, true] },
+    { email: '   ', phone: '12', language: 'en', marks: [false, true] },
   ] as const)(
     'e-mail "$email", phone "$phone" ($language): nothing is sent, no popup, the message under the field',
     async ({ email, phone, language, marks }) => {

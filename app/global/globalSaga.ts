@@ -15,10 +15,13 @@ import {
   initRotation,
   updateStatusBar,
 } from './globalScreenWorkers'
+import { followPageLanguage } from './pageMetaWorker'
 
 // Started in this order; each runs on its own loop beside the others.
 export function* globalSaga() {
   yield all([
+    // First, so that it sees the language the others set.
+    call(followPageLanguage),
     call(initAppState),
     call(initAndroidBack),
     call(initResponseInterceptor),

@@ -77,8 +77,18 @@ describe('e-mail login', () => {
     ])
   })
 
+  test('an e-mail with blanks around it is sent trimmed', async () => {
+    spyNavigation()
+    const app = newAccountStore(loginSaga)
+    typeIn(app, ` ${chris?.email ?? ''}\t `, chris?.password ?? '')
+    app.store.dispatch(LoginFormAction.onLoginClicked())
+    await loginEnds(app)
+    expect(calls(backend, 'account/v1/authenticate')[0]?.body).toMatchObject({ email: chris?.email })
+  })
+
   test.each([
     { name: 'empty e-mail', email: '', password: 'x' },
+    { name: 'an e-mail of blanks', email: '   ', password: 'x' },
     { name: 'empty password', email: 'a@b.c', password: '' },
   ])('$name sends nothing and asks for both fields', async ({ email, password }) => {
     const app = newAccountStore(loginSaga)

@@ -225,7 +225,21 @@ describe('an address that cannot be written to', () => {
       phone: '9123-4567',
       language: 'zh-cn',
       emailError: '',
-      phoneError: '电话号码只可输入数字',
+      phoneError: '请输入8位数字的电话号码',
+    },
+    {
+      email: 'chris.wong@example.com',
+      phone: '12',
+      language: 'en',
+      emailError: '',
+      phoneError: 'Please enter a phone number of 8 digits',
+    },
+    {
+      email: 'chris.wong@example.com',
+      phone: '9'.repeat(5000),
+      language: 'zh-hk',
+      emailError: '',
+      phoneError: '請輸入8位數字的電話號碼',
     },
   ] as const)(
     'e-mail "$email", phone "$phone" ($language): nothing is sent, no "Update Success!", the message under the field',
@@ -245,6 +259,25 @@ describe('an address that cannot be written to', () => {
       expect(messageUnder(app)).toEqual({ emailError: '', phoneError: '' })
     },
   )
+
+  test('a +86 number is checked for 11 digits, and a new code takes the message away', async () => {
+    const { app } = await loggedIn()
+    app.store.dispatch(ProfileFormAction.onPhoneCodeChanged('86'))
+    app.store.dispatch(ProfileFormAction.onSubmitClicked())
+    await settle(150)
+    expect(calls(backend, 'profile/v1/updatepersonaldetail')).toEqual([])
+    expect(messageUnder(app).phoneError).toBe('Please enter a phone number of 11 digits')
+    app.store.dispatch(ProfileFormAction.onPhoneCodeChanged('852'))
+    expect(messageUnder(app).phoneError).toBe('')
+  })
+
+  test('an e-mail with blanks around it is accepted and sent trimmed', async () => {
+    const { app } = await loggedIn()
+    app.store.dispatch(ProfileFormAction.onEmailChanged(` ${chris?.email ?? ''} `))
+    await submitted(app)
+    const [sent] = calls(backend, 'profile/v1/updatepersonaldetail')
+    expect(sent?.body).toMatchObject({ email: chris?.email })
+  })
 
   test("a Facebook account's e-mail, which the form cannot edit, is not held against it", async () => {
     const { app } = await loggedIn()

@@ -53,6 +53,29 @@ test('a new account: "One More Step", the login form with the new e-mail, the pa
   expect(app.toasts()).toEqual([])
 })
 
+test('an e-mail with blanks around it is accepted and sent trimmed', async () => {
+  const app = newAccountStore(loginSaga, registerFormSaga)
+  fill(app, ' amy.trail@example.com ', 'secret6')
+  await submitted(app)
+  const [sent] = calls(backend, 'account/v1/register')
+  expect(sent?.body).toMatchObject({ email: 'amy.trail@example.com' })
+  expect(app.state().loginForm.email).toBe('amy.trail@example.com')
+})
+
+test('a new phone code takes the phone message away', async () => {
+  const app = newAccountStore(loginSaga, registerFormSaga)
+  fill(app, 'tai.man@example.com', 'secret6')
+  app.store.dispatch(RegisterFormAction.onPhoneCodeChanged('852'))
+  app.store.dispatch(RegisterFormAction.onSubmitClicked())
+  await settle(150)
+  expect(app.state().registerForm.isPhoneInvalid).toBe(true)
+  expect(calls(backend, 'account/v1/register')).toHaveLength(0)
+  app.store.dispatch(RegisterFormAction.onPhoneCodeChanged('86'))
+  expect(app.state().registerForm.isPhoneInvalid).toBe(false)
+  await submitted(app)
+  expect(calls(backend, 'account/v1/register')).toHaveLength(1)
+})
+
 test.each([
   {
     name: 'a taken e-mail',
@@ -92,6 +115,15 @@ test('a 2xx answer with an empty body counts as success', async () => {
   expect(app.seen.some((action) => action.type === 'REGISTER_FORM_REGISTER_SUCCESS')).toBe(true)
 })
 
+// Numbers of the wrong length for their code; the form starts at +852.
+const phoneLengthRows: { case: string; code?: string; phone: string; length: string }[] = [
+  { case: 'a +852 phone of 2 digits', phone: '12', length: 'of 8 digits' },
+  { case: 'a +852 phone of 1 digit', phone: '1', length: 'of 8 digits' },
+  { case: 'a +852 phone of 9 digits', phone: '912345678', length: 'of 8 digits' },
+  { case: 'a +86 phone of 10 digits', code: '86', phone: '1380013800', length: 'of 11 digits' },
+  { case: 'a +44 phone of 5,000 digits', code: '44', phone: '9'.repeat(5000), length: 'of 6 to 15 digits' },
+]
+
 const messageUnder = (app: ReturnType<typeof newAccountStore>) =>
   fieldErrorTexts(app.state().registerForm, getTranslation(app.state()).common)
 
@@ -107,6 +139,7 @@ test.each([
   {
     case: '"a@b"',
     email: 'a@b',
+    code: '86',
     phone: '13800138000',
     language: 'en',
     emailError: 'Please enter an e-mail address such as name@example.com',
@@ -118,7 +151,7 @@ test.each([
     phone: '138ab',
     language: 'zh-hk',
     emailError: '',
-    phoneError: '電話號碼只可輸入數字',
+    phoneError: '請輸入8位數字的電話號碼',
   },
   {
     case: 'both',
@@ -126,14 +159,22 @@ test.each([
     phone: '138 001',
     language: 'zh-cn',
     emailError: '请输入正确格式的电邮地址',
-    phoneError: '电话号码只可输入数字',
+    phoneError: '请输入8位数字的电话号码',
   },
+  ...phoneLengthRows.map((row) => ({
+    ...row,
+    language: 'en' as const,
+    email: 'tai.man@example.com',
+    emailError: '',
+    phoneError: `Please enter a phone number ${row.length}`,
+  })),
 ] as const)(
   '$case: nothing is sent, no popup or toast, the message under the field in the language',
-  async ({ email, phone, language, emailError, phoneError }) => {
+  async ({ email, phone, language, emailError, phoneError, ...row }) => {
     const app = newAccountStore(loginSaga, registerFormSaga)
     app.store.dispatch(CommonAction.setLanguage(language))
     app.store.dispatch({ type: 'LOGIN_SET_IS_LOGIN_VIEW', payload: { isLoginView: false } })
+    if ('code' in row && row.code !== undefined) app.store.dispatch(RegisterFormAction.onPhoneCodeChanged(row.code))
     app.store.dispatch(RegisterFormAction.onEmailChanged(email))
     app.store.dispatch(RegisterFormAction.onPhoneNumberChanged(phone))
     app.store.dispatch(RegisterFormAction.onSubmitClicked())

@@ -311,6 +311,26 @@ describe('continue', () => {
     expect(JSON.parse((await AsyncStorage.getItem(key)) ?? '')).toEqual([chip('peak', T.KEYWORD), central, estate])
   })
 
+  test.each([
+    { typed: '   ', chips: [], keyword: '' },
+    { typed: '\u3000\u3000', chips: [], keyword: '' },
+    { typed: ' \t ', chips: [central], keyword: '' },
+    { typed: '  Peak\u3000', chips: [], keyword: 'Peak' },
+  ])('a typed "$typed" makes the chips $chips and searches "$keyword"', async ({ typed, chips, keyword }) => {
+    spyNavigation('navigate', 'push')
+    const s = newKeywordStore()
+    s.store.dispatch(K.setInputs(chips))
+    s.store.dispatch(K.onSearchTextChanged(typed))
+    s.store.dispatch(K.onContinueClicked())
+    await until(() => searchBodies(backend).length === 1)
+    await settle(100)
+    const kept = keyword === '' ? chips : [...chips, chip(keyword, T.KEYWORD)]
+    expect(s.state().sfilterPage.inputs).toEqual(kept)
+    expect(s.state().keywordSearch.searchText).toBe('')
+    expect(searchBodies(backend)[0]).toMatchObject({ keyword })
+    expect(JSON.parse((await AsyncStorage.getItem(key)) ?? '[]')).toEqual(kept)
+  })
+
   test('the search key with no text and no chips still continues', async () => {
     const nav = spyNavigation('navigate', 'push')
     const s = newKeywordStore()

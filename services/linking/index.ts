@@ -1,3 +1,3 @@
 export { linking } from './linking'
-export type { LinkingLayer, LinkingRecordEntry, ShareContent } from './linking.types'
+export type { LinkingLayer, LinkingRecordEntry, ShareContent, ShareOutcome } from './linking.types'
 export { linkingRecord } from './linkingRecord'

@@ -13,5 +13,6 @@ export const linking: LinkingLayer = {
   share: async ({ title, message, url }) => {
     linkingRecord.add({ kind: 'share', address: url, title, message })
     await Share.share({ title, message, url }, { dialogTitle: title })
+    return 'shared'
   },
 }

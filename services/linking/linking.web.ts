@@ -17,6 +17,18 @@ const isPhoneAddress = (address: string): boolean => /^tel:\+?[0-9]+$/i.test(add
 const isTestBuild = (): boolean => appConfig.EXPOSE_STORE === 'true'
 if (isTestBuild()) window.__APP_LINKS__ = linkingRecord.entries
 
+// A browser without a share sheet: the address to paste; false where the clipboard is missing or refuses.
+const copiedToClipboard = async (text: string): Promise<boolean> => {
+  // Missing outside secure pages, whatever the types say.
+  if (!('clipboard' in navigator) || typeof navigator.clipboard.writeText !== 'function') return false
+  try {
+    await navigator.clipboard.writeText(text)
+    return true
+  } catch {
+    return false
+  }
+}
+
 // Browsers: web addresses in a new tab that cannot reach back to the app, "tel:" to the browser
 // (which dials where the system can), nothing else.
 export const linking: LinkingLayer = {
@@ -31,12 +43,15 @@ export const linking: LinkingLayer = {
   },
   share: async (content, dismissText) => {
     linkingRecord.add({ kind: 'share', address: content.url, title: content.title, message: content.message })
-    if (isTestBuild()) return
     if (typeof navigator.share === 'function') {
+      // Test builds open no system sheet, which would wait for a person.
+      if (isTestBuild()) return 'shared'
       // A dismissed sheet rejects; that is the user's answer, not a failure.
       await navigator.share({ title: content.title, text: content.message, url: content.url }).catch(() => undefined)
-      return
+      return 'shared'
     }
+    if (await copiedToClipboard(content.url)) return 'copied'
     await showShareDialog(content, dismissText)
+    return 'shown'
   },
 }

@@ -27,7 +27,9 @@ function* toastFail(text: string) {
 }
 
 export function* emailLogin() {
-  const email: string = yield select(getEmail)
+  const typed: string = yield select(getEmail)
+  // Blanks around an address are never part of it: each form sends it trimmed.
+  const email = typed.trim()
   const password: string = yield select(getPassword)
   const t: Texts = yield select(getTranslation)
   if (email.length === 0 || password.length === 0) {

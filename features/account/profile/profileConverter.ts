@@ -37,7 +37,7 @@ export const profileFormStateToUpdatePersonalDetailRequest = (
     birthdayDay,
     birthdayMonth,
     birthdayYear,
-    email: form.email,
+    email: form.email.trim(),
     firstName: form.firstName,
     lastName: form.lastName,
     countryCode: form.phoneCode,

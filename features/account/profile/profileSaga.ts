@@ -110,7 +110,7 @@ export function* storeAcceptedProfile(detail: PersonalDetail) {
 
 export function* submitProfile() {
   const form: ProfileFormState = yield select(getProfileForm)
-  const invalid = invalidAccountFields(form.email, form.phoneNumber, form.isExternal)
+  const invalid = invalidAccountFields(form, form.isExternal)
   if (hasInvalidField(invalid)) {
     yield put(ProfileFormAction.setInvalidFields(invalid.isEmailInvalid, invalid.isPhoneInvalid))
     return

@@ -26,7 +26,7 @@ export const profileFormReducer = (
     case T.ON_LASTNAME_CHANGED:
       return { ...state, lastName: a.payload.lastName }
     case T.ON_PHONE_CODE_CHANGED:
-      return { ...state, phoneCode: a.payload.phoneCode }
+      return { ...state, phoneCode: a.payload.phoneCode, isPhoneInvalid: false }
     case T.ON_PHONE_NUMBER_CHANGED:
       return { ...state, phoneNumber: a.payload.phoneNumber, isPhoneInvalid: false }
     case T.SET_FORM:

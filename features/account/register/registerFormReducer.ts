@@ -31,7 +31,7 @@ export const registerFormReducer = (
     case T.ON_LASTNAME_CHANGED:
       return { ...state, lastName: a.payload.lastName }
     case T.ON_PHONECODE_CHANGED:
-      return { ...state, phoneCode: a.payload.phoneCode }
+      return { ...state, phoneCode: a.payload.phoneCode, isPhoneInvalid: false }
     case T.ON_PHONENUMBER_CHANGED:
       return { ...state, phoneNumber: a.payload.phoneNumber, isPhoneInvalid: false }
     case T.ON_SUBSCRIBE_CHANGED:

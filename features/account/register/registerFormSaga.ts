@@ -42,7 +42,7 @@ function* registered(email: string) {
 export function* submit() {
   const form: RegisterFormState = yield select(getRegisterForm)
   // An address that cannot be written to is named under its field and never sent.
-  const invalid = invalidAccountFields(form.email, form.phoneNumber)
+  const invalid = invalidAccountFields(form)
   if (hasInvalidField(invalid)) {
     yield put(RegisterFormAction.setInvalidFields(invalid.isEmailInvalid, invalid.isPhoneInvalid))
     return
@@ -54,7 +54,7 @@ export function* submit() {
     if (result === undefined) yield put(GlobalToastAction.setToast(t.common.registerFail, GlobalToastType.FAIL))
     else if ('error' in result)
       yield put(GlobalToastAction.setToast(result.error || t.common.registerFail, GlobalToastType.FAIL))
-    else yield call(registered, form.email)
+    else yield call(registered, form.email.trim())
   } finally {
     yield put(RegisterFormAction.setLoading(false))
   }

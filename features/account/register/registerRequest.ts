@@ -30,7 +30,7 @@ export const registerFormStateToRegisterRequest = (
   currency: number = Currency.HKD,
 ): RegisterRequest => ({
   ...defaultRegisterRequest,
-  email: form.email,
+  email: form.email.trim(),
   password: form.password,
   confirmPassword: form.password,
   firstName: form.firstName,

@@ -14,6 +14,7 @@ export interface AccountInputProps {
   secure?: boolean
   editable?: boolean
   keyboardType?: KeyboardTypeOptions
+  maxLength?: number
 }
 
 // The plain single-line input of the account forms.
@@ -25,6 +26,7 @@ export const AccountInput = ({
   secure = false,
   editable = true,
   keyboardType = 'default',
+  maxLength,
 }: AccountInputProps) => (
   <TextInput
     style={[c.LoginInput, !editable && accountInputStyle.AccountInput__readOnly]}
@@ -34,6 +36,7 @@ export const AccountInput = ({
     secureTextEntry={secure}
     editable={editable}
     keyboardType={keyboardType}
+    maxLength={maxLength}
     onChangeText={onChange}
     {...tid(id)}
   />

@@ -34,6 +34,9 @@ export interface PersonalDetailsSectionProps {
   onPhoneNumberChanged: (phoneNumber: string) => void
 }
 
+// The back end keeps no more of a name than this; the field takes no more, so what is typed is what is kept.
+export const NAME_MAX_CHARS = 320
+
 // Names and phone of the register and profile forms; each form gives its own test identifiers.
 export function PersonalDetailsSection(p: PersonalDetailsSectionProps) {
   return (
@@ -47,6 +50,7 @@ export function PersonalDetailsSection(p: PersonalDetailsSectionProps) {
           value={p.firstName}
           placeholder={p.t.firstNamePlaceholder}
           onChange={p.onFirstNameChanged}
+          maxLength={NAME_MAX_CHARS}
         />
       </View>
       <View style={l.LoginInputRow}>
@@ -55,6 +59,7 @@ export function PersonalDetailsSection(p: PersonalDetailsSectionProps) {
           value={p.lastName}
           placeholder={p.t.lastNamePlaceholder}
           onChange={p.onLastNameChanged}
+          maxLength={NAME_MAX_CHARS}
         />
       </View>
       <View style={rl.RegisterPhoneRow}>

@@ -12,7 +12,6 @@ export const contactFormReducer = (
     case T.ON_FIRST_NAME_CHANGED:
     case T.ON_LAST_NAME_CHANGED:
     case T.ON_CONTACT_NAME_CHANGED:
-    case T.ON_PHONE_CODE_CHANGED:
     case T.ON_ENQUIRY_CHANGED:
     case T.ON_IS_SUBSCRIBE_CHANGED:
     case T.ON_SALUTATION_CHANGED:
@@ -20,6 +19,8 @@ export const contactFormReducer = (
       return { ...state, ...known.payload }
     case T.ON_EMAIL_CHANGED:
       return { ...state, ...known.payload, isEmailInvalid: false }
+    // The number's length is checked for its code, so a new code clears the mark too.
+    case T.ON_PHONE_CODE_CHANGED:
     case T.ON_PHONE_NUMBER_CHANGED:
       return { ...state, ...known.payload, isPhoneInvalid: false }
     case T.SET_USER_INFO: {

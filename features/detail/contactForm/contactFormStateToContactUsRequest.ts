@@ -42,7 +42,7 @@ export const contactFormStateToContactUsRequest = (
     ...defaultContactUsRequest,
     ...splitName(form),
     salutation: form.salutation,
-    email: form.email,
+    email: form.email.trim(),
     message: form.enquiry,
     phone: form.phoneNumber !== '' ? `${form.phoneCode}-${form.phoneNumber}` : '',
     receiveNewsletter: form.isSubscribe,

@@ -7,8 +7,9 @@ import type { ContactFormState } from './contactFormState'
 export const invalidContactFields = ({
   email,
   phoneNumber,
+  phoneCode,
   from,
-}: Pick<ContactFormState, 'email' | 'phoneNumber' | 'from'>) => ({
-  isEmailInvalid: email !== '' && from !== 'facebook' && !isEmailAddress(email),
-  isPhoneInvalid: phoneNumber !== '' && !isPhoneNumber(phoneNumber),
+}: Pick<ContactFormState, 'email' | 'phoneNumber' | 'phoneCode' | 'from'>) => ({
+  isEmailInvalid: email.trim() !== '' && from !== 'facebook' && !isEmailAddress(email.trim()),
+  isPhoneInvalid: phoneNumber !== '' && !isPhoneNumber(phoneNumber, phoneCode),
 })

@@ -1,22 +1,26 @@
-import { call, select } from 'redux-saga/effects'
+import { call, put, select } from 'redux-saga/effects'
 
 import { getTranslation } from 'app/common/commonSelector'
-import { linking } from 'services/linking'
+import { GlobalToastAction, GlobalToastType } from 'app/toast/globalToastAction'
+import { linking, type ShareOutcome } from 'services/linking'
 
 import type { ShareInfo } from '../records/propertyDetailPageInfoState'
 
-const shared = async (title: string, websiteUrl: string, dismissText: string): Promise<void> => {
+const shared = async (title: string, websiteUrl: string, dismissText: string): Promise<ShareOutcome | null> => {
   try {
-    await linking.share({ title, message: `${title}\n${websiteUrl}`, url: websiteUrl }, dismissText)
+    return await linking.share({ title, message: `${title}\n${websiteUrl}`, url: websiteUrl }, dismissText)
   } catch {
     // A sheet that cannot open leaves nothing to report.
+    return null
   }
 }
 
-// A listing without a share address has nothing to share, so nothing opens.
+// Every listing has an address to share (its own page when the back end names none); a browser without a
+// share sheet copies it, and the toast says so, since nothing else shows that anything happened.
 export function* shareProerty(shareInfo: ShareInfo) {
   const websiteUrl = shareInfo.websiteUrl ?? ''
   if (websiteUrl === '') return
   const texts: ReturnType<typeof getTranslation> = yield select(getTranslation)
-  yield call(shared, shareInfo.title ?? '', websiteUrl, texts.common.dismiss)
+  const outcome: ShareOutcome | null = yield call(shared, shareInfo.title ?? '', websiteUrl, texts.common.dismiss)
+  if (outcome === 'copied') yield put(GlobalToastAction.setToast(texts.common.linkCopied, GlobalToastType.SUCCESS))
 }

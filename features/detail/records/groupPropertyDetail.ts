@@ -7,16 +7,14 @@ import {
   type SearchPageItem,
   toTransfromDistrictCardInfoToDistrictItem,
 } from 'features/search'
+import { appConfig } from 'services/config/appConfig'
 
 import { toBuildingFacilities, toUnitFeatures } from './detailFeatures'
 import { toBuildingFigures, toDetailFacts } from './detailInfoFacts'
+import { toShareInfo } from './detailShareInfo'
 import { neighbourRows } from './neighbourListingType'
 import type { PropertyDetailApiRecord } from './propertyDetailApiRecord'
-import {
-  defaultPropertyDetailPageInfoState,
-  type PropertyDetailPageInfoState,
-  type ShareInfo,
-} from './propertyDetailPageInfoState'
+import { defaultPropertyDetailPageInfoState, type PropertyDetailPageInfoState } from './propertyDetailPageInfoState'
 
 const nonEmpty = (value?: string | null): value is string => typeof value === 'string' && value !== ''
 
@@ -27,15 +25,6 @@ const toAgent = (record: PropertyDetailApiRecord) => {
     agentTitle: nonEmpty(agent?.title) ? agent.title : '',
     agentLicenseNumber: nonEmpty(agent?.licenseNumber) ? agent.licenseNumber : '',
     agentAvatarUrl: nonEmpty(agent?.thumbnailUrl) ? agent.thumbnailUrl : '',
-  }
-}
-
-const toShareInfo = (record: PropertyDetailApiRecord): ShareInfo => {
-  const share = record.share
-  if (!share) return {}
-  return {
-    ...(nonEmpty(share.title) ? { title: share.title } : {}),
-    ...(nonEmpty(share.websiteUrl) ? { websiteUrl: share.websiteUrl } : {}),
   }
 }
 
@@ -67,7 +56,7 @@ export function* groupPropertyDetail(record: PropertyDetailApiRecord, priceUnit:
     neighbourhoodProperties: record.neighbourhoodProperties.flatMap((neighbour) =>
       neighbourRows(record.listingType, neighbour, record.id, priceUnit),
     ),
-    shareInfo: toShareInfo(record),
+    shareInfo: toShareInfo(record, appConfig.WEBSITE_URL),
     districtInfoCard,
   }
   return info

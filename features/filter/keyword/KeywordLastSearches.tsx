@@ -42,7 +42,10 @@ export default function KeywordLastSearches({
         >
           <View style={c.SfilterKeywordSearchSuggestionItemMain}>
             <Text style={c.SfilterKeywordSearchSuggestionItemIcon}>{HISTORY}</Text>
-            <Text style={c.SfilterKeywordSearchSuggestionItemText}>{text}</Text>
+            {/* A long keyword is cut with an ellipsis rather than running off the screen. */}
+            <Text style={c.SfilterKeywordSearchSuggestionItemText} numberOfLines={1}>
+              {text}
+            </Text>
           </View>
         </TouchableOpacity>
       ))}

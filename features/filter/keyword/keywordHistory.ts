@@ -18,12 +18,14 @@ const isChip = (value: unknown): value is SfilterInput => {
   )
 }
 
-// Anything but the JSON text of a list of chips is no history.
+const isBlank = (chip: SfilterInput) => chip.text.trim() === ''
+
+// Anything but the JSON text of a list of chips is no history; a stored chip of blanks only is left out.
 export const readHistoryText = (stored: StoredValue | undefined): SfilterInput[] => {
   if (typeof stored !== 'string' || stored === '') return []
   try {
     const parsed: unknown = JSON.parse(stored)
-    return Array.isArray(parsed) && parsed.every(isChip) ? parsed : []
+    return Array.isArray(parsed) && parsed.every(isChip) ? parsed.filter((chip) => !isBlank(chip)) : []
   } catch {
     return []
   }
@@ -31,6 +33,7 @@ export const readHistoryText = (stored: StoredValue | undefined): SfilterInput[]
 
 // The chip moves to the newest end with its new ref; the oldest fall off past the limit.
 export const addToHistory = (history: readonly SfilterInput[], chip: SfilterInput): SfilterInput[] => {
+  if (isBlank(chip)) return [...history]
   const at = history.findIndex((known) => known.text === chip.text && known.type === chip.type)
   const rest = at < 0 ? [...history] : [...history.slice(0, at), ...history.slice(at + 1)]
   return [...rest, chip].slice(-MAX_CHIPS)

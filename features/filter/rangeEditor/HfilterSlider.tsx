@@ -108,7 +108,8 @@ export default function HfilterSlider(props: HfilterSliderProps) {
               inputType={props.inputType}
               value={shownValues[1] === -1 ? maxValue : shownValues[1]}
               maxValue={maxValue}
-              maxValueSign={props.maxValueSign}
+              // The sign marks an open bound only: a typed cap is a closed bound and reads without it.
+              maxValueSign={shownValues[1] === -1 ? props.maxValueSign : ''}
               isError={isError}
               onChangeText={onMaxChanged}
               {...editing}

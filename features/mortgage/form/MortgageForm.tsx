@@ -3,6 +3,7 @@ import { FormRowNumberInput } from 'ui/components/formRowNumberInput/FormRowNumb
 
 import type { MortgageFormState } from '../mortgageFormState'
 import { MortgagePageEventsType as E } from '../mortgagePageEventsType'
+import { repaymentLoan } from '../transforms/repaymentLoan'
 import { MortgageFormFrame } from './MortgageFormFrame'
 import type { MortgageFormPageProps } from './mortgageFormProps'
 import { renderTick } from './MortgageTickRows'
@@ -41,7 +42,7 @@ export function MortgageForm({
         title={t.loanAmount}
         testID="loan-amount"
         inputType={AdvancedTextInputType.PRICE}
-        value={form.loanAmount}
+        value={repaymentLoan(form)}
         maxValue={loanMax}
         minValue={form.minLoanAmount}
         isError={form.isLoanAmountError}

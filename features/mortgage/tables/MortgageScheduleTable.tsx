@@ -48,17 +48,18 @@ const ScheduleRow = memo(function ScheduleRow({ row }: { row: MortgageScheduleIt
         {Formatter.comma(row.interest)}
       </Text>
       <Text {...tid('balance')} style={[l.Cell3, c.CellText]}>
-        {Formatter.comma(row.balance)}
+        {Formatter.commaNum(row.balance)}
       </Text>
     </View>
   )
 })
 
+// A loan paid off reads 0, never a blank.
 function TotalsItem({ title, value, prefix }: { title: string; value: number; prefix: string }) {
   return (
     <View style={l.TotalsItem}>
       <Text style={c.TotalsTitle}>{`${title}:`}</Text>
-      <Text style={c.TotalsValue}>{`${prefix} ${Formatter.comma(value)}`}</Text>
+      <Text style={c.TotalsValue}>{`${prefix} ${Formatter.commaNum(value)}`}</Text>
     </View>
   )
 }

@@ -8,6 +8,7 @@ import { groupMortgageOutputs } from './mortgageCalcOutputs'
 import { hasMissingInput, readFormNumber } from './mortgageFormValue'
 import { groupResultOutputs } from './mortgageResultConverter'
 import type { MortgageTransformAction } from './mortgageTransformAction'
+import { repaymentLoan } from './repaymentLoan'
 
 // The premium is added to the loan; a loan over a cap still gets its figures but marks the field and blocks calculate.
 export const repaymentFormToActions = (
@@ -16,8 +17,7 @@ export const repaymentFormToActions = (
   texts: MortgagePageTranslate,
 ): MortgageTransformAction[] => {
   const propertyValue = readFormNumber(form.propertyValue)
-  // The loan stays as typed while the property value is edited; no more than the value is lent.
-  const loanAmount = Math.min(readFormNumber(form.loanAmount), propertyValue)
+  const loanAmount = repaymentLoan(form)
   const tenor = readFormNumber(form.tenor)
   const interestRate = readFormNumber(form.interestRate)
   if (hasMissingInput([loanAmount, propertyValue, tenor, interestRate])) {

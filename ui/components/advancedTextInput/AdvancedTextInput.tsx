@@ -50,14 +50,16 @@ export function AdvancedTextInput(props: AdvancedTextInputProps) {
   const apply = (result: TypingResult) => {
     if (result === null) return
     const { passed } = result
-    // A number the caller already holds will not come back as a new value, so show the caller's text for it now.
-    const unchanged = passed !== undefined && numberOfDisplay(value) === passed && value !== ''
+    // A number the caller already holds will not come back as a new value, so show the caller's text for it now;
+    // a point just typed stays on show.
+    const unchanged =
+      passed !== undefined && numberOfDisplay(value) === passed && value !== '' && !result.shown.endsWith('.')
     setShown(unchanged ? displayText(type, value) : result.shown)
     if (passed !== undefined) onChangeText?.(passed)
   }
 
   const leave = () => {
-    apply(leavingRule(type, shown, { maxValue, minValue }))
+    apply(leavingRule(type, shown, { maxValue, minValue }, value))
     onEndEditing()
   }
 

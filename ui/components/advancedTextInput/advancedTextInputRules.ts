@@ -54,18 +54,32 @@ const decimalTyping = (typed: string, bounds: Bounds): TypingResult => {
   return null
 }
 
+// A field of whole numbers drops what follows a typed point, so those digits never join the whole part.
+const wholePart = (typed: string) => {
+  const point = typed.indexOf('.')
+  return point < 0 ? { whole: typed, hasPoint: false } : { whole: typed.slice(0, point), hasPoint: true }
+}
+
+// The point stays on show until the field is left, unless the number was lowered to the bound.
+const withPoint = (shown: string, hasPoint: boolean, wasLowered: boolean) =>
+  hasPoint && !wasLowered ? `${shown}.` : shown
+
 const priceTyping = (typed: string, bounds: Bounds): TypingResult => {
   if (typed === '') return { shown: '', passed: 0 }
-  const number = lowered(Number(noCommas(typed)), bounds)
+  const { whole, hasPoint } = wholePart(noCommas(typed))
+  if (!/^\d+$/.test(whole)) return null
+  const number = lowered(Number(whole), bounds)
   if (!(number > 0)) return null
-  return withinMinimum(Formatter.comma(number), number, bounds)
+  return withinMinimum(withPoint(Formatter.comma(number), hasPoint, number !== Number(whole)), number, bounds)
 }
 
 const numberTyping = (typed: string, bounds: Bounds): TypingResult => {
   if (typed === '') return { shown: '' }
-  const plain = String(lowered(Number(typed), bounds))
-  if (!/^[1-9]\d*$/.test(plain)) return null
-  return withinMinimum(plain, Number(plain), bounds)
+  const { whole, hasPoint } = wholePart(typed)
+  if (!/^\d+$/.test(whole)) return null
+  const number = lowered(Number(whole), bounds)
+  if (!/^[1-9]\d*$/.test(String(number))) return null
+  return withinMinimum(withPoint(String(number), hasPoint, number !== Number(whole)), number, bounds)
 }
 
 const normalTyping = (typed: string, bounds: Bounds): TypingResult => {
@@ -75,7 +89,11 @@ const normalTyping = (typed: string, bounds: Bounds): TypingResult => {
   return withinMinimum(String(bounded), bounded, bounds)
 }
 
-export const typingRule = (type: AdvancedTextInputType, typed: string, bounds: Bounds): TypingResult => {
+// Full-width digits, as Chinese input methods commit them, are read as ASCII ones.
+export const asciiDigits = (text: string) => text.normalize('NFKC')
+
+export const typingRule = (type: AdvancedTextInputType, entered: string, bounds: Bounds): TypingResult => {
+  const typed = asciiDigits(entered)
   switch (type) {
     case AdvancedTextInputType.RANGE_SLIDER_FORMAT:
       return rangeSliderTyping(typed, bounds)
@@ -91,14 +109,35 @@ export const typingRule = (type: AdvancedTextInputType, typed: string, bounds: B
   }
 }
 
-// Raises a number below `minValue` once the user leaves the field; an emptied price or whole-number field keeps its meaning.
-export const leavingRule = (type: AdvancedTextInputType, shown: string, { minValue }: Bounds): TypingResult => {
-  if (minValue <= 0 || type === AdvancedTextInputType.RANGE_SLIDER_FORMAT) return null
+const isWholeNumberType = (type: AdvancedTextInputType) =>
+  type === AdvancedTextInputType.PRICE ||
+  type === AdvancedTextInputType.PRICE_WITH_ZERO ||
+  type === AdvancedTextInputType.NUMBER
+
+// A range box left with text that is no number, or not the number its pair holds, shows the held bound again.
+const leavingRangeBox = (shown: string, held: string): TypingResult => {
   const text = noCommas(shown)
+  if (/^\d+(\.\d+)?\+?$/.test(text) && numberOfDisplay(text) === numberOfDisplay(held)) return null
+  return { shown: displayText(AdvancedTextInputType.RANGE_SLIDER_FORMAT, held) }
+}
+
+// Raises a number below `minValue` once the user leaves the field; an emptied price or whole-number field keeps its meaning.
+// A whole-number field drops its typed point.
+export const leavingRule = (
+  type: AdvancedTextInputType,
+  shown: string,
+  { minValue }: Bounds,
+  held = '',
+): TypingResult => {
+  if (type === AdvancedTextInputType.RANGE_SLIDER_FORMAT) return leavingRangeBox(shown, held)
+  const withoutPoint = isWholeNumberType(type) && shown.endsWith('.') ? shown.slice(0, -1) : shown
+  const pointDropped: TypingResult = withoutPoint === shown ? null : { shown: withoutPoint }
+  if (minValue <= 0) return pointDropped
+  const text = noCommas(withoutPoint)
   const keepsEmpty = type !== AdvancedTextInputType.DECIMAL && type !== AdvancedTextInputType.NORMAL
-  if (text === '' && keepsEmpty) return null
+  if (text === '' && keepsEmpty) return pointDropped
   const number = Number(text)
-  if (Number.isNaN(number) || number >= minValue) return null
+  if (Number.isNaN(number) || number >= minValue) return pointDropped
   const isPrice = type === AdvancedTextInputType.PRICE || type === AdvancedTextInputType.PRICE_WITH_ZERO
   return { shown: isPrice ? Formatter.comma(minValue) : String(minValue), passed: minValue }
 }

@@ -68,6 +68,8 @@ export const formComponentStyle = {
   FormRow__Queston: { fontFamily: FAL, fontSize: FA_SIZE_SM, color: TEXT_LIGHTER, marginLeft: GAP_HALF },
   FormTextInput: {
     flex: 1,
+    // A browser's text field is about twenty characters wide by itself; the cell decides its width.
+    minWidth: 0,
     height: FIELD_HEIGHT,
     ...FACE_REGULAR,
     fontSize: FS_SM,

@@ -1,4 +1,10 @@
-import { isEmailAddress, isPhoneNumber, keepDigits } from '../contactDetails'
+import {
+  defaultCommonTranslate,
+  defaultCommonTranslateZhCn,
+  defaultCommonTranslateZhHk,
+} from 'ui/translation/commonTranslate'
+
+import { fieldErrorTexts, isEmailAddress, isPhoneNumber, keepDigits, phoneLengthText } from '../contactDetails'
 
 describe('e-mail addresses', () => {
   test.each([
@@ -34,17 +40,26 @@ describe('e-mail addresses', () => {
 
 describe('phone numbers', () => {
   test.each([
-    { text: '91234567', digits: true },
-    { text: '0', digits: true },
-    { text: '13800138000', digits: true },
-    { text: '12ab', digits: false },
-    { text: '', digits: false },
-    { text: '9123 4567', digits: false },
-    { text: '+85291234567', digits: false },
-    { text: '9123-4567', digits: false },
-    { text: '１２３', digits: false },
-  ])('"$text" is digits only: $digits', ({ text, digits }) => {
-    expect(isPhoneNumber(text)).toBe(digits)
+    { text: '91234567', code: '852', ok: true },
+    { text: '2856 1234', code: '852', ok: false },
+    { text: '12', code: '852', ok: false },
+    { text: '1', code: '852', ok: false },
+    { text: '912345678', code: '852', ok: false },
+    { text: '9'.repeat(5000), code: '852', ok: false },
+    { text: '66123456', code: '853', ok: true },
+    { text: '6612345', code: '853', ok: false },
+    { text: '13800138000', code: '86', ok: true },
+    { text: '1380013800', code: '86', ok: false },
+    { text: '91234567', code: '86', ok: false },
+    { text: '123456', code: '44', ok: true },
+    { text: '12345', code: '44', ok: false },
+    { text: '123456789012345', code: '1', ok: true },
+    { text: '1234567890123456', code: '1', ok: false },
+    { text: '12ab5678', code: '852', ok: false },
+    { text: '', code: '44', ok: false },
+    { text: '１２３４５６７８', code: '852', ok: false },
+  ])('"$text" is a number for +$code: $ok', ({ text, code, ok }) => {
+    expect(isPhoneNumber(text, code)).toBe(ok)
   })
 
   test.each([
@@ -52,7 +67,33 @@ describe('phone numbers', () => {
     { typed: '+852 9123-4567', kept: '85291234567' },
     { typed: 'abc', kept: '' },
     { typed: '91234567', kept: '91234567' },
+    { typed: '９１２３４５６７', kept: '91234567' },
+    { typed: '９１２３ ４５６７', kept: '91234567' },
   ])('the phone field keeps "$kept" of "$typed"', ({ typed, kept }) => {
     expect(keepDigits(typed)).toBe(kept)
+  })
+})
+
+const commonTexts = {
+  en: defaultCommonTranslate,
+  'zh-hk': defaultCommonTranslateZhHk,
+  'zh-cn': defaultCommonTranslateZhCn,
+}
+
+describe('the phone message names the length for the code, in the page language', () => {
+  test.each([
+    { language: 'en', code: '852', text: 'Please enter a phone number of 8 digits' },
+    { language: 'en', code: '86', text: 'Please enter a phone number of 11 digits' },
+    { language: 'en', code: '44', text: 'Please enter a phone number of 6 to 15 digits' },
+    { language: 'zh-hk', code: '853', text: '請輸入8位數字的電話號碼' },
+    { language: 'zh-hk', code: '1', text: '請輸入6至15位數字的電話號碼' },
+    { language: 'zh-cn', code: '852', text: '请输入8位数字的电话号码' },
+    { language: 'zh-cn', code: '65', text: '请输入6至15位数字的电话号码' },
+  ])('$language, +$code: "$text"', ({ language, code, text }) => {
+    const texts = commonTexts[language as keyof typeof commonTexts]
+    expect(phoneLengthText(code, texts)).toBe(text)
+    const marked = { isEmailInvalid: false, isPhoneInvalid: true, phoneCode: code }
+    expect(fieldErrorTexts(marked, texts)).toEqual({ emailError: '', phoneError: text })
+    expect(fieldErrorTexts({ ...marked, isPhoneInvalid: false }, texts).phoneError).toBe('')
   })
 })

@@ -3,7 +3,7 @@ import { runSaga } from 'redux-saga'
 
 import { CommonAction } from 'app/common/commonAction'
 import { rootReducer } from 'app/store/rootReducer'
-import { linkingRecord } from 'services/linking'
+import { linking, linkingRecord } from 'services/linking'
 
 import { callPhone } from '../callPhone'
 import { openUrl, openWhatsappUrl } from '../openUrl'
@@ -102,6 +102,22 @@ describe('shareProerty', () => {
       },
       { dialogTitle: 'Horizon' },
     )
+  })
+
+  test.each([
+    { outcome: 'copied', language: 'en', toasts: ['Link copied: paste it to share this listing'] },
+    { outcome: 'copied', language: 'zh-hk', toasts: ['已複製連結，貼上即可分享此樓盤'] },
+    { outcome: 'shared', language: 'en', toasts: [] },
+    { outcome: 'shown', language: 'en', toasts: [] },
+  ] as const)('a share that ends $outcome ($language) toasts $toasts', async ({ outcome, language, toasts }) => {
+    jest.spyOn(linking, 'share').mockResolvedValue(outcome)
+    const dispatched: { type: string; payload?: { text?: string } }[] = []
+    await runSaga(
+      { getState: () => state(language), dispatch: (action: (typeof dispatched)[number]) => dispatched.push(action) },
+      shareProerty,
+      { title: 'Horizon', websiteUrl: 'https://homefinder.example/listing/1' },
+    ).toPromise()
+    expect(dispatched.map((action) => action.payload?.text)).toEqual(toasts)
   })
 
   test('without a share address nothing opens and nothing fails', async () => {

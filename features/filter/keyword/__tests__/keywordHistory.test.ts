@@ -43,6 +43,12 @@ test.each([
     add: chip('The Arch', K.PHASE, 21),
     expected: [chip('The Arch', K.ESTATE, 2), chip('The Arch', K.PHASE, 21)],
   },
+  ...['', '   ', '\u3000\u3000', ' \t\n'].map((blank) => ({
+    name: `a keyword of blanks only (${JSON.stringify(blank)}) adds no row`,
+    history: [chip('Peak')],
+    add: chip(blank),
+    expected: [chip('Peak')],
+  })),
 ])('$name', ({ history, add, expected }) => {
   expect(addToHistory(history, add)).toEqual(expected)
 })
@@ -57,6 +63,11 @@ test.each([
   { name: 'a flag', stored: true },
 ])('$name reads as an empty history', ({ stored }) => {
   expect(readHistoryText(stored)).toEqual([])
+})
+
+test('stored chips of blanks only are left out of the history read', () => {
+  const stored = JSON.stringify([chip('  '), chip('Peak'), chip('\u3000'), chip('Central', K.DISTRICT, 119)])
+  expect(readHistoryText(stored)).toEqual([chip('Peak'), chip('Central', K.DISTRICT, 119)])
 })
 
 test('adds write the whole list; unreadable text is replaced; clear empties it for the next add', async () => {

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { useState } from 'react'
 import { Keyboard, type StyleProp, StyleSheet, type TextStyle } from 'react-native'
 
 import { AdvancedTextInputType } from 'ui/components/advancedTextInput'
 
-import HfilterSlider, { type HfilterSliderProps } from '../HfilterSlider'
+import HfilterSlider, { type HfilterSliderProps, type RangePair } from '../HfilterSlider'
 
 const size = { real: [0, 20, 21], multiplied: [0, 2000, -1] }
 // 310 wide less the slider's inset and thumb leaves 275 px of travel for 21 steps.
@@ -122,6 +123,79 @@ describe('typed bounds', () => {
     expect(s.isRed()).not.toEqual(black)
     await s.rerender({ type: 'rent' })
     expect(s.isRed()).toEqual(black)
+  })
+})
+
+// A parent that stores each reported pair, as the filter page does, and an upper box edited key by key from its end.
+const BACKSPACE = null
+const editOpenTop = async (maxValue: number, keys: (string | null)[]) => {
+  const stored: RangePair[] = []
+  const Parent = () => {
+    const [pair, setPair] = useState<RangePair>([0, -1])
+    return (
+      <HfilterSlider
+        testID="size"
+        type="buy"
+        inputType={AdvancedTextInputType.RANGE_SLIDER_FORMAT}
+        valueMin={pair[0]}
+        valueMax={pair[1]}
+        unitLabel="SF"
+        real={[0, 20, 21]}
+        multiplied={[0, maxValue / 2, -1]}
+        maxValue={maxValue}
+        maxValueLabel={`${maxValue}+`}
+        maxValueSign="+"
+        onValuesChanged={(values) => {
+          stored.push(values)
+          setPair(values)
+        }}
+      />
+    )
+  }
+  await render(<Parent />)
+  const high = () => screen.getByTestId('size-1-form-row-input')
+  const shown: string[] = [high().props.value as string]
+  for (const key of keys) {
+    const text = high().props.value as string
+    await fireEvent.changeText(high(), key === BACKSPACE ? text.slice(0, -1) : `${text}${key}`)
+    shown.push(high().props.value as string)
+  }
+  await fireEvent(high(), 'endEditing')
+  return { shown, stored, left: high().props.value as string }
+}
+
+describe('the open upper box edited by keys', () => {
+  const B = BACKSPACE
+  test.each([
+    {
+      cap: 5000,
+      keys: [B, B, B, B, B, '5', '0'],
+      shown: ['5,000+', '5,000', '500', '50', '5', '', '5', '50'],
+      last: [0, 50],
+      left: '50',
+    },
+    {
+      cap: 50000,
+      keys: [B, B, B, '7'],
+      shown: ['50,000+', '50,000', '5,000', '500', '5,007'],
+      last: [0, 5007],
+      left: '5,007',
+    },
+    // Emptied and left: the pair keeps its last accepted bound and the box shows it.
+    { cap: 5000, keys: [B, B, B, B, B], shown: ['5,000+', '5,000', '500', '50', '5', ''], last: [0, 5], left: '5' },
+    // A typed cap is a closed bound and reads without the sign.
+    { cap: 500, keys: [B, '0'], shown: ['500+', '500', '500'], last: [0, 500], left: '500' },
+  ])('from "$cap+" by $keys', async ({ cap, keys, shown, last, left }) => {
+    const edit = await editOpenTop(cap, keys)
+    expect(edit.shown).toEqual(shown)
+    expect(edit.stored.at(-1)).toEqual(last)
+    expect(edit.left).toBe(left)
+  })
+
+  test('a box focused and left untouched keeps the bound open', async () => {
+    const edit = await editOpenTop(5000, [])
+    expect(edit.stored).toEqual([])
+    expect(edit.left).toBe('5,000+')
   })
 })
 

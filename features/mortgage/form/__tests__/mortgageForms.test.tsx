@@ -281,3 +281,52 @@ test.each([
       })
   },
 )
+
+// As on a phone with the keyboard up: the property value edited key by key, never left.
+test('the loan field shows the loan the results use at every key of the property value', async () => {
+  const drawn = await renderMortgage(<ConnectedMortgageForm />, function* workers() {
+    yield all([call(mortgageSaga), call(mortgageFormSaga)])
+  })
+  await act(() => {
+    drawn.store.dispatch(MortgagePageAction.setMortgageType(MortgageType.NORMAL))
+    drawn.store.dispatch(
+      MortgageFormAction.setMortgageForm({
+        ...defaultMortgageFormStateScreenShot,
+        propertyValue: 8_000_000,
+        loanAmount: 7_200_000,
+      }),
+    )
+  })
+  const property = input('property-value')
+  await fireEvent(property, 'focus')
+  const seen: { property: string; loan: string }[] = []
+  const press = async (text: string) => {
+    await fireEvent.changeText(property, text)
+    seen.push({
+      property: input('property-value').props.value as string,
+      loan: input('loan-amount').props.value as string,
+    })
+  }
+  for (const text of ['8,000,00', '8,000,0', '8,000', '800', '80', '8', '']) await press(text)
+  for (const text of ['5', '50', '500', '5,000', '50,000', '500,000', '5,000,000']) await press(text)
+  expect(seen).toEqual([
+    { property: '800,000', loan: '800,000' },
+    { property: '80,000', loan: '80,000' },
+    { property: '8,000', loan: '8,000' },
+    { property: '800', loan: '800' },
+    { property: '80', loan: '80' },
+    { property: '8', loan: '8' },
+    { property: '', loan: '' },
+    { property: '5', loan: '5' },
+    { property: '50', loan: '50' },
+    { property: '500', loan: '500' },
+    { property: '5,000', loan: '5,000' },
+    { property: '50,000', loan: '50,000' },
+    { property: '500,000', loan: '500,000' },
+    { property: '5,000,000', loan: '5,000,000' },
+  ])
+  expect(drawn.store.getState().mortgageResult.result?.monthlyPayment).toBe(20_083)
+  // The typed loan is still held: a larger value brings it back.
+  await press('9,000,000')
+  expect(seen.at(-1)).toEqual({ property: '9,000,000', loan: '7,200,000' })
+})

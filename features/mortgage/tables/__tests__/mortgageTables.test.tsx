@@ -38,7 +38,7 @@ describe('schedule sections', () => {
 })
 
 describe('schedule table', () => {
-  test('cells: month unformatted, principal as payment less interest, an empty cell for a balance of 0', async () => {
+  test('cells: month unformatted, principal as payment less interest, a balance of 0 reads 0', async () => {
     const rows = [{ monthIndex: 1200, payment: 30_989, interest: 15_667, principle: 1, balance: 0 }]
     await render(<MortgageScheduleTable prefix="HK$" t={t} schedule={rows} isShowConclueion isTrim={false} />)
     expect([texts('month-index'), texts('payment'), texts('principle'), texts('interest'), texts('balance')]).toEqual([
@@ -46,10 +46,10 @@ describe('schedule table', () => {
       ['30,989'],
       ['15,322'],
       ['15,667'],
-      [''],
+      ['0'],
     ])
     expect(screen.getByText('Outstanding principal:')).toBeTruthy()
-    expect(screen.getByText('HK$ ')).toBeTruthy()
+    expect(screen.getByText('HK$ 0')).toBeTruthy()
     expect(screen.getByText('HK$ 30,989')).toBeTruthy()
   })
 
@@ -62,7 +62,8 @@ describe('schedule table', () => {
     expect(screen.getByText('HK$ 2,000')).toBeTruthy()
     expect(screen.getByText('HK$ 10,800')).toBeTruthy()
     expect(screen.getAllByText('HK$ 1,800')).toHaveLength(2)
-    expect(screen.getByText('HK$ ')).toBeTruthy()
+    expect(screen.getByText('HK$ 0')).toBeTruthy()
+    expect(screen.queryByText('HK$ ')).toBeNull()
   })
 
   test('trimmed: the first twelve rows as a column, no totals', async () => {

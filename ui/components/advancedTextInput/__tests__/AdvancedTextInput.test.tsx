@@ -51,7 +51,19 @@ describe('typing rules', () => {
     { type: T.DECIMAL, value: '2', typed: '2,5', shown: '2', passed: [] },
     { type: T.DECIMAL, maxValue: 9.5, typed: '12', shown: '9.5', passed: [9.5] },
     { type: T.NUMBER, value: '3', typed: '0', shown: '3', passed: [] },
-    { type: T.NUMBER, value: '3', typed: '1.5', shown: '3', passed: [] },
+    { type: T.NUMBER, value: '3', typed: '1.5', shown: '1.', passed: [1] },
+    { type: T.NUMBER, value: '12', typed: '12.5', shown: '12.', passed: [12] },
+    { type: T.NUMBER, maxValue: 30, typed: '45.', shown: '30', passed: [30] },
+    { type: T.PRICE, value: '8,000,000', typed: '8,000,000.75', shown: '8,000,000.', passed: [8000000] },
+    { type: T.PRICE, typed: '8000000.', shown: '8,000,000.', passed: [8000000] },
+    { type: T.PRICE, typed: '.5', shown: '', passed: [] },
+    { type: T.PRICE, maxValue: 500, typed: '900.5', shown: '500', passed: [500] },
+    { type: T.PRICE_WITH_ZERO, typed: '37.5', shown: '37.', passed: [37] },
+    // Full-width digits and point, as a Chinese input method commits them.
+    { type: T.PRICE, typed: '９１２３４５６７', shown: '91,234,567', passed: [91234567] },
+    { type: T.NUMBER, typed: '３０', shown: '30', passed: [30] },
+    { type: T.DECIMAL, typed: '２．６２５', shown: '2.625', passed: [2.625] },
+    { type: T.RANGE_SLIDER_FORMAT, typed: '５０', shown: '50', passed: [50] },
     { type: T.NUMBER, typed: '05', shown: '5', passed: [5] },
     { type: 9 as unknown as T, typed: '', shown: '0', passed: [0] }, // an unknown kind is a plain number
   ])('$type: "$typed" over "$value" shows "$shown" and passes $passed', async ({ typed, shown, passed, ...props }) => {
@@ -93,6 +105,69 @@ describe('lower bound', () => {
       expect(onEndEditing).toHaveBeenCalledTimes(1)
     },
   )
+})
+
+// Each key adds to the text on show, as a browser's field does; the caller keeps the last number passed.
+const typeKeys = async (type: T, keys: string[], value = '') => {
+  const passed: number[] = []
+  const Controlled = () => {
+    const [held, setHeld] = useState(value)
+    return (
+      <AdvancedTextInput
+        testID="field"
+        type={type}
+        value={held}
+        onChangeText={(n) => {
+          passed.push(n)
+          setHeld(String(n))
+        }}
+        onFocus={jest.fn()}
+        onEndEditing={jest.fn()}
+      />
+    )
+  }
+  await render(<Controlled />)
+  const input = screen.getByTestId('field-form-row-input')
+  const shown: string[] = []
+  for (const key of keys) {
+    await fireEvent.changeText(input, `${input.props.value as string}${key}`)
+    shown.push(input.props.value as string)
+  }
+  await fireEvent(input, 'endEditing')
+  return { shown, passed, left: input.props.value as string }
+}
+
+describe('a point typed in a whole-number field', () => {
+  test.each([
+    {
+      type: T.PRICE,
+      keys: ['8', '0', '0', '.', '7', '5'],
+      shown: ['8', '80', '800', '800.', '800.', '800.'],
+      left: '800',
+    },
+    { type: T.NUMBER, keys: ['1', '2', '.', '5'], shown: ['1', '12', '12.', '12.'], left: '12' },
+    { type: T.DECIMAL, keys: ['2', '.', '6', '2', '5'], shown: ['2', '2.', '2.6', '2.62', '2.625'], left: '2.625' },
+  ])('$type: keys $keys', async ({ type, keys, shown, left }) => {
+    const typed = await typeKeys(type, keys)
+    expect(typed.shown).toEqual(shown)
+    expect(typed.left).toBe(left)
+    expect(typed.passed.at(-1)).toBe(Number(left))
+  })
+})
+
+describe('leaving a range box', () => {
+  test.each([
+    { value: '5,000+', typed: '', left: '5,000+' },
+    { value: '40', typed: '12.', left: '40' },
+    { value: '40', typed: '12.0', left: '40' },
+    { value: '5,000+', typed: '5,000+', left: '5,000+' },
+    { value: '12', typed: '12', left: '12' },
+  ])('with "$typed" over a held "$value" shows "$left"', async ({ value, typed, left }) => {
+    const { input } = await renderInput({ type: T.RANGE_SLIDER_FORMAT, value })
+    await fireEvent.changeText(input, typed)
+    await fireEvent(input, 'endEditing')
+    expect(input.props.value).toBe(left)
+  })
 })
 
 test('a caller that keeps the value still sees its own text again', async () => {

@@ -1,0 +1,2 @@
+export { showPageMeta } from './pageMeta'
+export type { PageMeta } from './pageMeta.types'
