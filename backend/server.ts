@@ -13,8 +13,10 @@ import { createDelays } from './http/createDelays'
 import { BodyTooLargeError } from './http/readRequestBody'
 import { corsHeaders, sendErrors, sendSameOriginJson, sendText } from './http/sendAnswer'
 import { serveStaticFile } from './http/serveStaticFile'
+import { createStaticMapDrawer } from './images/createStaticMapDrawer'
 import { serveImage } from './images/serveImage'
-import { serveStaticMap } from './images/serveStaticMap'
+import { isStaticMapPath, serveStaticMap } from './images/serveStaticMap'
+import { adoptLimits, type LimitSettings } from './limits/backendLimits'
 import { enquiryStoreOf, type KeptEnquiry } from './routes/communication/enquiryStore'
 import { createBackendSession } from './routes/createBackendSession'
 import { handleApiRequest } from './routes/handleApiRequest'
@@ -40,6 +42,8 @@ export interface BackendOptions {
   origin?: string
   // Where the token signing key is kept across restarts; without it the key lives as long as the process.
   dataDir?: string
+  // What one client may create in a time and how logins are braked; tests that create many records raise them.
+  limits?: LimitSettings
 }
 
 export interface BackendHandle {
@@ -83,6 +87,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const log = createRequestLog(controlOn)
   const delays = createDelays()
   const session = createBackendSession()
+  const guards = adoptLimits(session, options.limits ?? {})
+  const mapDrawer = createStaticMapDrawer()
   const printRequests = process.env.BACKEND_LOG === '1'
   let imgBase = ''
   let ownOrigins: string[] = []
@@ -102,6 +108,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         enquiries: () => enquiryStoreOf(session).list(),
         clearEnquiries: () => {
           enquiryStoreOf(session).clear()
+        },
+        clearLimits: () => {
+          guards.clear()
         },
         ownOrigins,
       })
@@ -135,7 +144,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return
     }
     if (serveGuidePage(response, url.pathname) || serveAreaPicture(response, url.pathname, isHead)) return
-    if (serveStaticMap(response, url, isHead)) return
+    if (isStaticMapPath(url)) {
+      await serveStaticMap(response, url, isHead, mapDrawer)
+      return
+    }
     if (serveChatPage(response, url)) return
     const websitePage = websitePageFor(url.pathname)
     if (websitePage) {
@@ -190,16 +202,18 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       rules.clear()
       log.clear()
       enquiryStoreOf(session).clear()
+      guards.clear()
     },
     close() {
       // Requests held by a long test delay must not keep the server open.
       delays.cancelAll()
-      return new Promise((resolveClose) => {
+      const closed = new Promise<void>((resolveClose) => {
         server.close(() => {
           resolveClose()
         })
         server.closeAllConnections()
       })
+      return Promise.all([closed, mapDrawer.close()]).then(() => undefined)
     },
   }
 }

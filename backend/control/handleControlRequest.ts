@@ -15,6 +15,8 @@ export interface ControlDependencies {
   log: RequestLog
   enquiries: () => unknown[]
   clearEnquiries: () => void
+  // Each test starts with no client's allowance used and no login braked.
+  clearLimits: () => void
   // The origins this back end is reached at; a page of any other may not drive the control API.
   ownOrigins: readonly string[]
 }
@@ -82,6 +84,7 @@ export async function handleControlRequest(
       deps.rules.clear()
       deps.log.clear()
       deps.clearEnquiries()
+      deps.clearLimits()
       sendJson(response, 200, {})
       return
     case 'POST minttoken': {
