@@ -28,13 +28,14 @@ const timed = async (path: string): Promise<number> => {
   return performance.now() - started
 }
 
-// An API answer and a static file, each asked on its own at spread moments while the burst is served.
+// An API answer and a static file, asked at spread moments early in the burst, while most of it still waits.
 async function timesDuring(burst: Promise<HttpAnswer>[]): Promise<{ api: number; file: number }> {
-  const moments = [20, 60, 100, 140, 180, 220, 260]
+  const moments = [10, 25, 40, 55, 70, 85, 100]
   const times = await Promise.all(
     moments.map(async (delay) => {
       await new Promise((resolve) => setTimeout(resolve, delay))
-      return { api: await timed('/api/version/v1/index'), file: await timed('/player/videoPlayer.js') }
+      const [api, file] = await Promise.all([timed('/api/version/v1/index'), timed('/player/videoPlayer.js')])
+      return { api, file }
     }),
   )
   await Promise.all(burst)
