@@ -24,7 +24,7 @@ const foreignTypes = [
 
 describe('an API POST body', () => {
   test.each(foreignTypes)('of type $type is refused with 415 and creates nothing', async ({ type }) => {
-    const headers = type === undefined ? {} : { 'Content-Type': type }
+    const headers: Record<string, string> = type === undefined ? {} : { 'Content-Type': type }
     const email = `cross.site.${String(type).replace(/\W/g, '')}@example.com`
     const sent = await httpRequest(api('/communication/v1/contactus'), { method: 'POST', headers, body: enquiry })
     const registered = await httpRequest(api('/account/v1/register'), {

@@ -1,3 +1,4 @@
+import { isLiveAccount } from '../account/liveAccount'
 import type { BackendSession } from '../createBackendSession'
 
 export interface SavedPropertyEntry {
@@ -18,10 +19,16 @@ export interface SavedPropertyStore {
 }
 
 const firstSavedId = 7001
-// Guests register freely, so the store keeps the newest entries only.
+// Guests register freely, so past the total the oldest entries of owners without a live account go; a live
+// account keeps its own newest few hundred of each kind.
 export const maxSavedProperties = 2_000
+export const maxSavedPropertiesPerOwner = 500
 
-export function createSavedPropertyStore(capacity = maxSavedProperties): SavedPropertyStore {
+export function createSavedPropertyStore(
+  capacity = maxSavedProperties,
+  isLive: (userId: number) => boolean = () => false,
+  perOwner = maxSavedPropertiesPerOwner,
+): SavedPropertyStore {
   const entries = new Map<number, SavedPropertyEntry>()
   let nextId = firstSavedId
   return {
@@ -40,9 +47,13 @@ export function createSavedPropertyStore(capacity = maxSavedProperties): SavedPr
       }
       if (!existing) nextId += 1
       entries.set(entry.id, entry)
-      for (const id of entries.keys()) {
+      const own = [...entries.values()].filter(
+        (held) => held.userId === entry.userId && held.savedPropertyType === entry.savedPropertyType,
+      )
+      for (const held of own.slice(0, Math.max(own.length - perOwner, 0))) entries.delete(held.id)
+      for (const [id, held] of entries) {
         if (entries.size <= capacity) break
-        entries.delete(id)
+        if (!isLive(held.userId)) entries.delete(id)
       }
       return entry
     },
@@ -65,7 +76,7 @@ const stores = new WeakMap<BackendSession, SavedPropertyStore>()
 export function savedPropertyStoreOf(session: BackendSession): SavedPropertyStore {
   const known = stores.get(session)
   if (known) return known
-  const store = createSavedPropertyStore()
+  const store = createSavedPropertyStore(maxSavedProperties, (userId) => isLiveAccount(session, userId))
   stores.set(session, store)
   return store
 }

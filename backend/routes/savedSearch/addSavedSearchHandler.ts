@@ -1,5 +1,6 @@
 import { asRecord, readText } from '../../http/bodyFields'
 import { keptRecord } from '../../http/keptCopy'
+import { isLiveAccount } from '../account/liveAccount'
 import { type ApiHandler, errorAnswer, okAnswer } from '../apiRoute'
 import type { BackendSession } from '../createBackendSession'
 import { refusalText } from '../refusalTexts'
@@ -23,12 +24,13 @@ export const maxSavedSearchesPerUser = 100
 export const maxSavedSearches = 1_000
 export const maxSavedSearchChars = 8 * 1024
 
-// In place: the other handlers share the list.
-function dropOldest(list: SavedSearchEntry[], userId: number): void {
+// In place: the other handlers share the list. Past the total only sets of owners without a live account go.
+function dropOldest(list: SavedSearchEntry[], userId: number, session: BackendSession): void {
   const own = list.filter((entry) => entry.userId === userId)
   for (const entry of own.slice(0, Math.max(own.length - maxSavedSearchesPerUser, 0)))
     list.splice(list.indexOf(entry), 1)
-  if (list.length > maxSavedSearches) list.splice(0, list.length - maxSavedSearches)
+  const spare = list.filter((entry) => !isLiveAccount(session, entry.userId))
+  for (const entry of spare.slice(0, Math.max(list.length - maxSavedSearches, 0))) list.splice(list.indexOf(entry), 1)
 }
 
 export const addSavedSearchHandler: ApiHandler = (request) => {
@@ -41,7 +43,7 @@ export const addSavedSearchHandler: ApiHandler = (request) => {
   // Ids are never reused, also after a delete.
   const id = nextSearchSetId(list)
   list.push({ id, userId: user.userId, fields, updatedDate: new Date().toISOString() })
-  dropOldest(list, user.userId)
+  dropOldest(list, user.userId, request.session)
   return okAnswer({
     data: { type: 'savedSearch', id: String(id), attributes: { ...fields, searchSetId: id, userId: user.userId } },
   })
