@@ -111,6 +111,19 @@ describe('what one client may create in a time', () => {
     expect(statuses.filter((status) => status === 429)).toHaveLength(10)
   })
 
+  // The browser tests share one back end from one address and reset it before each case.
+  test("the control API's reset clears every allowance and brake", async () => {
+    for (let index = 0; index < 30; index += 1) await send(['/communication/v1/contactus', enquiry, {}])
+    for (let index = 0; index < 5; index += 1)
+      await postJson(api('/account/v1/authenticate'), { email: chris?.email, password: 'wrong' })
+    expect((await send(['/communication/v1/contactus', enquiry, {}])).status).toBe(429)
+    expect((await postJson(api('/account/v1/authenticate'), { email: chris?.email, password: 'x' })).status).toBe(429)
+    expect((await postJson(`${backend().url}/__control/reset`, {})).status).toBe(200)
+    expect((await send(['/communication/v1/contactus', enquiry, {}])).status).toBe(200)
+    const login = await postJson(api('/account/v1/authenticate'), { email: chris?.email, password: chris?.password })
+    expect(login.status).toBe(200)
+  })
+
   test('another client address is not held back by this one', async () => {
     for (let index = 0; index < 30; index += 1) await send(['/communication/v1/contactus', enquiry, {}])
     expect((await send(['/communication/v1/contactus', enquiry, {}])).status).toBe(429)
