@@ -22,6 +22,7 @@ const unique = () => {
 const registration = (): [string, unknown, Record<string, string>] => [
   '/account/v1/register',
   { email: `flood${String(unique())}@example.com`, password: 'long-enough-1' },
+  {},
 ]
 const enquiry = { enquiryType: 1, enquiryCommMediaType: 1, lastName: 'Chan', phone: '852-91234567' }
 
