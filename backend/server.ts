@@ -13,8 +13,10 @@ import { createDelays } from './http/createDelays'
 import { BodyTooLargeError } from './http/readRequestBody'
 import { corsHeaders, sendErrors, sendSameOriginJson, sendText } from './http/sendAnswer'
 import { serveStaticFile } from './http/serveStaticFile'
+import { createStaticMapDrawer } from './images/createStaticMapDrawer'
 import { serveImage } from './images/serveImage'
-import { serveStaticMap } from './images/serveStaticMap'
+import { isStaticMapPath, serveStaticMap } from './images/serveStaticMap'
+import { adoptLimits, type LimitSettings } from './limits/backendLimits'
 import { enquiryStoreOf, type KeptEnquiry } from './routes/communication/enquiryStore'
 import { createBackendSession } from './routes/createBackendSession'
 import { handleApiRequest } from './routes/handleApiRequest'
@@ -48,6 +50,8 @@ export interface BackendOptions {
   // Where the token signing key and what the back end answers as saved (`backend.sqlite`) outlive a restart;
   // without it both live as long as the process, and tokens are signed with the process's key.
   dataDir?: string
+  // What one client may create in a time and how logins are braked; tests that create many records raise them.
+  limits?: LimitSettings
 }
 
 export interface BackendHandle {
@@ -93,6 +97,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const log = createRequestLog(controlOn)
   const delays = createDelays()
   const session = createBackendSession({ signer, database })
+  const guards = adoptLimits(session, options.limits ?? {})
+  const mapDrawer = createStaticMapDrawer()
   const printRequests = process.env.BACKEND_LOG === '1'
   let imgBase = ''
   let ownOrigins: string[] = []
@@ -112,6 +118,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         enquiries: () => enquiryStoreOf(session).list(),
         clearEnquiries: () => {
           enquiryStoreOf(session).clear()
+        },
+        clearLimits: () => {
+          guards.clear()
         },
         ownOrigins,
         signer,
@@ -146,7 +155,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return
     }
     if (serveGuidePage(response, url.pathname) || serveAreaPicture(response, url.pathname, isHead)) return
-    if (serveStaticMap(response, url, isHead)) return
+    if (isStaticMapPath(url)) {
+      await serveStaticMap(response, url, isHead, mapDrawer)
+      return
+    }
     if (serveChatPage(response, url)) return
     const websitePage = websitePageFor(url.pathname)
     if (websitePage) {
@@ -201,17 +213,19 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       rules.clear()
       log.clear()
       enquiryStoreOf(session).clear()
+      guards.clear()
     },
     close() {
       // Requests held by a long test delay must not keep the server open.
       delays.cancelAll()
-      return new Promise((resolveClose) => {
+      const closed = new Promise<void>((resolveClose) => {
         server.close(() => {
           database.close()
           resolveClose()
         })
         server.closeAllConnections()
       })
+      return Promise.all([closed, mapDrawer.close()]).then(() => undefined)
     },
   }
 }

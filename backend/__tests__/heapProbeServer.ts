@@ -5,7 +5,10 @@ const collect = (globalThis as { gc?: () => void }).gc
 
 setTimeout(() => process.exit(1), 60_000).unref()
 
-void startBackend({ port: 0, host: '127.0.0.1' }).then((backend) => {
+// The posts all come from this machine: the client limits would refuse most of them before the stores fill.
+const limits = { perClient: { registrations: 10_000, enquiries: 10_000, saves: 10_000 } }
+
+void startBackend({ port: 0, host: '127.0.0.1', limits }).then((backend) => {
   process.on('message', () => {
     collect?.()
     collect?.()

@@ -95,6 +95,17 @@ describe('the static map stand-in', () => {
     } else expect(answer.json()).toEqual({ errors: [{ title: 'bad_request', detail: expect.any(String) }] })
   })
 
+  // Every marker is tested at every pixel: the count a request may carry is bound.
+  test.each([
+    { before: 11, drawn: true },
+    { before: 12, drawn: false },
+  ])('with $before markers before it, a marker on the centre is drawn: $drawn', async ({ before, drawn }) => {
+    const faraway = Array.from({ length: before }, (_, index) => `10.${String(index)},100`)
+    const markers = [...faraway, '22.28,114.15'].join('%7C')
+    const picture = readPng((await mapAt(`center=22.28,114.15&zoom=16&size=640x400&markers=${markers}`)).bytes)
+    expect(isRed(picture.pixel(320 + 6, 200 - 21))).toBe(drawn)
+  })
+
   test('HEAD gives the picture size without a body', async () => {
     const full = await mapAt(cardQuery)
     const head = await httpRequest(`${backend().url}/staticmap?${cardQuery}`, { method: 'HEAD' })

@@ -26,6 +26,16 @@ describe('enquiries', () => {
     expect(kept[0]?.request).toEqual({ index: 2 })
   })
 
+  test("a flood of anonymous ones never pushes out an account's own, and each account keeps its newest", () => {
+    const store = enquiryStoreOf(createBackendSession())
+    const customer = store.keep('contactus', { lastName: 'Wong' }, 100001).id
+    const flood = Array.from({ length: maxKeptEnquiries + 100 }, (_, index) => store.keep('contactus', { index }).id)
+    const ids = () => store.list().map((entry) => entry.id)
+    expect(ids()).toEqual([customer, ...flood.slice(100)])
+    const own = Array.from({ length: maxKeptEnquiries }, () => store.keep('contactusmedia', {}, 100001).id)
+    expect(ids()).toEqual([...flood.slice(100), ...own].sort((a, b) => a - b))
+  })
+
   test('keep a large request cut to size', () => {
     const store = enquiryStoreOf(createBackendSession())
     const entry = store.keep('contactusmedia', { lastName: 'Chan', message: huge })
@@ -55,6 +65,15 @@ describe('registered accounts', () => {
     expect(store.byEmail('chris.wong@example.com')?.userId).toBe(100001)
   })
 
+  test('an activated account is never pushed out: the oldest never activated goes instead', () => {
+    const store = createAccountStore(2)
+    const customer = store.register(fields(0))
+    store.update(customer, { isActivated: true })
+    const ids = [1, 2, 3, 4].map((index) => store.register(fields(index)).userId)
+    expect(store.byEmail('guest0@example.com')?.userId).toBe(customer.userId)
+    expect(ids.map((userId) => store.byId(userId)?.userId)).toEqual([undefined, undefined, ...ids.slice(2)])
+  })
+
   const long = { firstName: huge, lastName: `Chan${huge}` }
   test.each([
     { name: 'a registration', registered: long, changed: {} },
@@ -71,7 +90,7 @@ describe('registered accounts', () => {
 
 describe('saved searches', () => {
   const session = createBackendSession()
-  const requestOf = (userId: number, body: Record<string, unknown>): ApiRequest => ({
+  const requestOf = (userId: number, body: Record<string, unknown>, within = session): ApiRequest => ({
     method: 'POST',
     path: '/savedsearch/v1/addsavedsearch',
     query: {},
@@ -79,10 +98,10 @@ describe('saved searches', () => {
     body,
     language: 'en',
     imgBase: '',
-    session,
+    session: within,
   })
-  const namesOf = (userId: number) =>
-    listOf(session)
+  const namesOf = (userId: number, within = session) =>
+    listOf(within)
       .filter((entry) => entry.userId === userId)
       .map((entry) => entry.fields.name)
 
@@ -97,14 +116,20 @@ describe('saved searches', () => {
     expect(namesOf(100001)).toEqual(seeded)
   })
 
-  test(`keep the newest ${String(maxSavedSearches)} sets of all users`, async () => {
+  // A flood of guests once pushed out the sample user's sets; only sets of owners without a live account go.
+  test(`keep ${String(maxSavedSearches)} sets in all, the guests' oldest going and a live account's staying`, async () => {
+    const flooded = createBackendSession()
+    const seeded = namesOf(100001, flooded)
     const firstUser = 400001
     for (let index = 0; index < maxSavedSearches + 3; index++)
-      await addSavedSearchHandler(requestOf(firstUser + index, { name: `guest set ${String(index)}` }))
-    const list = listOf(session)
+      await addSavedSearchHandler(requestOf(firstUser + index, { name: `guest set ${String(index)}` }, flooded))
+    const list = listOf(flooded)
     expect(list).toHaveLength(maxSavedSearches)
-    expect(list[0]?.fields.name).toBe('guest set 3')
-    expect(namesOf(100001)).toEqual([])
+    expect(seeded).toHaveLength(3)
+    expect(namesOf(100001, flooded)).toEqual(seeded)
+    const guestNames = list.filter((entry) => entry.userId >= firstUser).map((entry) => entry.fields.name)
+    expect(guestNames[0]).toBe('guest set 6')
+    expect(guestNames.at(-1)).toBe(`guest set ${String(maxSavedSearches + 2)}`)
   })
 
   test('keep a large set cut to size, when added and when changed', async () => {
@@ -138,6 +163,17 @@ describe('saved properties', () => {
     expect([2, 3, 4].map((userId) => store.list(userId, 1).map((entry) => entry.id))).toEqual(
       ids.slice(1).map((id) => [id]),
     )
+  })
+
+  test("past the cap a live account's entries stay, and it keeps its own newest of each kind", () => {
+    const live = new Set([1])
+    const store = createSavedPropertyStore(3, (userId) => live.has(userId), 2)
+    const own = [10, 11].map((listing) => store.add(saved(1, listing)).id)
+    for (const userId of [2, 3, 4]) store.add(saved(userId, 20))
+    expect(store.list(1, 1).map((entry) => entry.id)).toEqual(own)
+    expect([2, 3, 4].map((userId) => store.list(userId, 1).length)).toEqual([0, 0, 1])
+    const newest = store.add(saved(1, 12)).id
+    expect(store.list(1, 1).map((entry) => entry.id)).toEqual([own[1], newest])
   })
 
   test('saving a kept listing again keeps it and its id', () => {

@@ -17,6 +17,8 @@ export interface ControlDependencies {
   clearEnquiries: () => void
   // The running back end's own signer, so that the tokens are good there.
   signer: TokenSigner
+  // Each test starts with no client's allowance used and no login braked.
+  clearLimits: () => void
   // The origins this back end is reached at; a page of any other may not drive the control API.
   ownOrigins: readonly string[]
 }
@@ -84,6 +86,7 @@ export async function handleControlRequest(
       deps.rules.clear()
       deps.log.clear()
       deps.clearEnquiries()
+      deps.clearLimits()
       sendJson(response, 200, {})
       return
     case 'POST minttoken': {

@@ -20,7 +20,8 @@ export interface StaticMapRequest {
 export const maxMapSide = 640
 export const maxZoom = 21
 const maxScale = 2
-const maxMarkers = 32
+// Each marker is tested at every pixel: a request with many would hold a worker for long.
+export const maxMarkers = 12
 const defaultZoom = 16
 
 const defaultColour: Rgb = [234, 67, 53]

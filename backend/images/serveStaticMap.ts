@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http'
 
 import { sendErrors } from '../http/sendAnswer'
-import { drawStaticMap } from './drawStaticMap'
+import type { StaticMapDrawer } from './createStaticMapDrawer'
 import { readStaticMapQuery } from './readStaticMapQuery'
 import { sendPicture } from './serveImage'
 
@@ -10,21 +10,33 @@ const staticMapPath = /^\/staticmap\/?$/i
 const maxKept = 128
 const drawn = new Map<string, Buffer>()
 
-// The stand-in for the static map service, asked while the app has no map key; false for any other path.
-export function serveStaticMap(response: ServerResponse, url: URL, isHead: boolean): boolean {
-  if (!staticMapPath.test(url.pathname)) return false
+export const isStaticMapPath = (url: URL): boolean => staticMapPath.test(url.pathname)
+
+// The stand-in for the static map service, asked while the app has no map key.
+export async function serveStaticMap(
+  response: ServerResponse,
+  url: URL,
+  isHead: boolean,
+  drawer: StaticMapDrawer,
+): Promise<void> {
   const request = readStaticMapQuery(url.searchParams)
   if (typeof request === 'string') {
     sendErrors(response, 400, 'bad_request', request)
-    return true
+    return
   }
   const key = JSON.stringify(request)
-  const picture = drawn.get(key) ?? drawStaticMap(request)
+  const kept = drawn.get(key)
+  const drawing = kept ?? drawer.draw(request)
+  if (drawing === 'busy') {
+    response.setHeader('Retry-After', '1')
+    sendErrors(response, 503, 'busy', 'Too many maps are being drawn; please try again')
+    return
+  }
+  const picture = await drawing
   drawn.delete(key)
   drawn.set(key, picture)
   if (drawn.size > maxKept) drawn.delete(drawn.keys().next().value ?? key)
   sendPicture(response, picture, isHead)
-  return true
 }
 
 export const keptStaticMaps = (): number => drawn.size

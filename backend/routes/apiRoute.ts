@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http'
 
 import type { LanguageCode } from '../data/dataTypes'
+import type { ClientLimitKind } from '../limits/createClientLimits'
 import type { BackendSession } from './createBackendSession'
 
 export interface ApiRequest {
@@ -21,6 +22,7 @@ export interface ApiAnswer {
   body: unknown
   // A page rather than JSON: the body is sent as text of this type.
   contentType?: string
+  headers?: Record<string, string>
 }
 
 export type ApiHandler = (request: ApiRequest) => ApiAnswer | Promise<ApiAnswer>
@@ -30,6 +32,8 @@ export interface ApiRoute {
   // A path ending in "/*" serves every path below it.
   path: string
   handler: ApiHandler
+  // Calls that create records count against the client's own allowance of this kind.
+  limit?: ClientLimitKind
 }
 
 export const okAnswer = (body: unknown): ApiAnswer => ({ status: 200, body })

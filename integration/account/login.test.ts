@@ -159,6 +159,23 @@ describe('e-mail login', () => {
     },
   )
 
+  test("after 5 wrong passwords the brake's sentence is the toast, and nothing is stored", async () => {
+    const nav = spyNavigation()
+    const app = newAccountStore(loginSaga)
+    for (let attempt = 1; attempt <= 6; attempt += 1) {
+      typeIn(app, chris?.email ?? '', attempt === 6 ? (chris?.password ?? '') : `wrong-${String(attempt)}`)
+      app.store.dispatch(LoginFormAction.onLoginClicked())
+      await until(() => app.toasts().length === attempt && !app.state().loginForm.isLoading)
+    }
+    expect(app.toasts().slice(0, 5)).toEqual(Array.from({ length: 5 }, () => 'Incorrect e-mail or password'))
+    // The wait is 2 s from the fifth failure; a slow machine may have spent part of it.
+    expect(app.toasts()[5]).toMatch(
+      /^Too many wrong passwords for this e-mail address\. Please try again in (2 seconds|1 second)$/,
+    )
+    expect((await storedLogin()).user).toBeUndefined()
+    expect(nav.back).not.toHaveBeenCalled()
+  })
+
   test("the activation popup's Resend opens the forgotten-password page", async () => {
     const nav = spyNavigation()
     const app = newAccountStore(loginSaga)

@@ -37,7 +37,7 @@ export interface AccountStore {
 }
 
 const firstRegisteredId = 200001
-// Anyone may register: past the cap the oldest registered account goes; the sample logins always stay.
+// Anyone may register: past the cap the oldest account never activated goes; the sample logins always stay.
 export const maxRegisteredAccounts = 500
 export const maxAccountTextChars = 320
 
@@ -156,8 +156,11 @@ export function createAccountStore(
       }
       accounts.set(account.userId, account)
       save(account)
-      const registered = [...accounts.keys()].filter((userId) => userId >= firstRegisteredId)
-      registered.slice(0, Math.max(registered.length - maxRegistered, 0)).forEach((userId) => {
+      // Only accounts never activated make room: an activated one is a real customer's.
+      const unverified = [...accounts.values()]
+        .filter((held) => held.userId >= firstRegisteredId && !held.isActivated)
+        .map((held) => held.userId)
+      unverified.slice(0, Math.max(unverified.length - maxRegistered, 0)).forEach((userId) => {
         accounts.delete(userId)
         deleteRow.run(userId)
       })

@@ -1,5 +1,6 @@
 import type { LanguageCode } from '../../data/dataTypes'
 import { asRecord, type JsonRecord, readNumber, readText } from '../../http/bodyFields'
+import { liveBearerId } from '../account/liveAccount'
 import { type ApiAnswer, type ApiHandler, okAnswer } from '../apiRoute'
 import { type RefusalKey, refusalText } from '../refusalTexts'
 import { enquiryStoreOf, type KeptEnquiry } from './enquiryStore'
@@ -41,19 +42,21 @@ const refusalAnswer = (keys: RefusalKey[], language: LanguageCode): ApiAnswer =>
 
 const acceptedRecord = (entry: KeptEnquiry) => ({ enquiryId: entry.id, status: 'Received' })
 
-export const contactUsHandler: ApiHandler = ({ body, session, language }) => {
+export const contactUsHandler: ApiHandler = (apiRequest) => {
+  const { body, session, language } = apiRequest
   const request = asRecord(body)
   const refusals = contactUsRefusals(request)
   if (refusals.length > 0) return refusalAnswer(refusals, language)
-  return okAnswer(acceptedRecord(enquiryStoreOf(session).keep('contactus', request)))
+  return okAnswer(acceptedRecord(enquiryStoreOf(session).keep('contactus', request, liveBearerId(apiRequest))))
 }
 
 // The record of a WhatsApp or phone tap; its answer carries the tracking reference the chat message quotes.
-export const contactUsMediaHandler: ApiHandler = ({ body, session, language }) => {
+export const contactUsMediaHandler: ApiHandler = (apiRequest) => {
+  const { body, session, language } = apiRequest
   const request = asRecord(body)
   const refusals = contactUsRefusals(request)
   if (refusals.length > 0) return refusalAnswer(refusals, language)
-  const entry = enquiryStoreOf(session).keep('contactusmedia', request)
+  const entry = enquiryStoreOf(session).keep('contactusmedia', request, liveBearerId(apiRequest))
   return okAnswer({
     ...acceptedRecord(entry),
     externalProviders: { daxo: { tracker: { eventDataSources: [{ data: `trk${String(entry.id)}` }] } } },

@@ -9,39 +9,46 @@ export interface KeptEnquiry {
 }
 
 export interface EnquiryStore {
-  keep(path: KeptEnquiry['path'], request: Record<string, unknown>): KeptEnquiry
+  // `owner` is the live account that sent it; anonymous enquiries alone make room for new ones.
+  keep(path: KeptEnquiry['path'], request: Record<string, unknown>, owner?: number): KeptEnquiry
   list(): KeptEnquiry[]
   clear(): void
 }
 
 const firstEnquiryId = 9001
-// A flood of posts must not grow the process without bound: the newest few hundred, each cut to size.
+// A flood of posts must not grow the process without bound: the newest few hundred anonymous ones, and each
+// account's own newest few hundred, each cut to size.
 export const maxKeptEnquiries = 500
 export const maxKeptEnquiryChars = 8 * 1024
 
 const isPath = (value: unknown): value is KeptEnquiry['path'] => value === 'contactus' || value === 'contactusmedia'
 
 function createEnquiryStore(database: Database): EnquiryStore {
-  const insert = database.prepare('INSERT INTO enquiries (id, path, request) VALUES (?, ?, ?)')
-  const dropBefore = database.prepare('DELETE FROM enquiries WHERE id < ?')
-  let kept: KeptEnquiry[] = database
-    .prepare('SELECT id, path, request FROM enquiries ORDER BY id')
+  const insert = database.prepare('INSERT INTO enquiries (id, path, request, owner) VALUES (?, ?, ?, ?)')
+  const dropOne = database.prepare('DELETE FROM enquiries WHERE id = ?')
+  let kept: { entry: KeptEnquiry; owner: number | undefined }[] = database
+    .prepare('SELECT id, path, request, owner FROM enquiries ORDER BY id')
     .all()
-    .flatMap(({ id, path, request }) => {
+    .flatMap(({ id, path, request, owner }) => {
       const record = parsedRecord(request)
-      return typeof id === 'number' && isPath(path) && record ? [{ id, path, request: record }] : []
+      if (typeof id !== 'number' || !isPath(path) || !record) return []
+      return [{ entry: { id, path, request: record }, owner: typeof owner === 'number' ? owner : undefined }]
     })
   const nextId = keptCounter(database, 'enquiryId', firstEnquiryId)
   return {
-    keep(path, request) {
+    keep(path, request, owner) {
       const entry = { id: nextId(), path, request: keptRecord(request, maxKeptEnquiryChars) }
-      insert.run(entry.id, path, JSON.stringify(entry.request))
-      kept = [...kept, entry].slice(-maxKeptEnquiries)
-      const oldest = kept[0]
-      if (oldest) dropBefore.run(oldest.id)
+      insert.run(entry.id, path, JSON.stringify(entry.request), owner ?? null)
+      kept.push({ entry, owner })
+      const sameOwner = kept.filter((held) => held.owner === owner)
+      const oldest = sameOwner[0]
+      if (oldest && sameOwner.length > maxKeptEnquiries) {
+        kept = kept.filter((held) => held !== oldest)
+        dropOne.run(oldest.entry.id)
+      }
       return entry
     },
-    list: () => [...kept],
+    list: () => kept.map((held) => held.entry),
     clear: () => {
       kept = []
       database.exec('DELETE FROM enquiries')

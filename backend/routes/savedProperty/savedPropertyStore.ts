@@ -1,4 +1,5 @@
 import { type Database, keptCounter, openDatabase, parsedRecord } from '../../store/openDatabase'
+import { isLiveAccount } from '../account/liveAccount'
 import type { BackendSession } from '../createBackendSession'
 
 export interface SavedPropertyEntry {
@@ -19,8 +20,10 @@ export interface SavedPropertyStore {
 }
 
 const firstSavedId = 7001
-// Guests register freely, so the store keeps the newest entries only.
+// Guests register freely, so past the total the oldest entries of owners without a live account go; a live
+// account keeps its own newest few hundred of each kind.
 export const maxSavedProperties = 2_000
+export const maxSavedPropertiesPerOwner = 500
 
 const whole = (record: Record<string, unknown>, key: string): number => {
   const value = record[key]
@@ -46,6 +49,8 @@ function entryOfRow(text: unknown): SavedPropertyEntry | undefined {
 
 export function createSavedPropertyStore(
   capacity = maxSavedProperties,
+  isLive: (userId: number) => boolean = () => false,
+  perOwner = maxSavedPropertiesPerOwner,
   database: Database = openDatabase(),
 ): SavedPropertyStore {
   const saveRow = database.prepare('INSERT OR REPLACE INTO saved_properties (id, record) VALUES (?, ?)')
@@ -72,10 +77,19 @@ export function createSavedPropertyStore(
       }
       entries.set(entry.id, entry)
       saveRow.run(entry.id, JSON.stringify(entry))
-      for (const id of entries.keys()) {
+      const own = [...entries.values()].filter(
+        (held) => held.userId === entry.userId && held.savedPropertyType === entry.savedPropertyType,
+      )
+      for (const held of own.slice(0, Math.max(own.length - perOwner, 0))) {
+        entries.delete(held.id)
+        deleteRow.run(held.id)
+      }
+      for (const [id, held] of entries) {
         if (entries.size <= capacity) break
-        entries.delete(id)
-        deleteRow.run(id)
+        if (!isLive(held.userId)) {
+          entries.delete(id)
+          deleteRow.run(id)
+        }
       }
       return entry
     },
@@ -99,7 +113,12 @@ const stores = new WeakMap<BackendSession, SavedPropertyStore>()
 export function savedPropertyStoreOf(session: BackendSession): SavedPropertyStore {
   const known = stores.get(session)
   if (known) return known
-  const store = createSavedPropertyStore(maxSavedProperties, session.database)
+  const store = createSavedPropertyStore(
+    maxSavedProperties,
+    (userId) => isLiveAccount(session, userId),
+    maxSavedPropertiesPerOwner,
+    session.database,
+  )
   stores.set(session, store)
   return store
 }

@@ -1,5 +1,6 @@
 import { asRecord, readText } from '../../http/bodyFields'
 import { keptRecord } from '../../http/keptCopy'
+import { isLiveAccount } from '../account/liveAccount'
 import { type ApiHandler, errorAnswer, okAnswer } from '../apiRoute'
 import type { BackendSession } from '../createBackendSession'
 import { refusalText } from '../refusalTexts'
@@ -24,13 +25,15 @@ export const maxSavedSearchesPerUser = 100
 export const maxSavedSearches = 1_000
 export const maxSavedSearchChars = 8 * 1024
 
-// In place: the other handlers share the list.
+// In place: the other handlers share the list. Past the total only sets of owners without a live account go.
 function dropOldest(session: BackendSession, list: SavedSearchEntry[], userId: number): void {
   const own = list.filter((entry) => entry.userId === userId)
   const dropped = own.slice(0, Math.max(own.length - maxSavedSearchesPerUser, 0))
   for (const entry of dropped) list.splice(list.indexOf(entry), 1)
-  if (list.length > maxSavedSearches) dropped.push(...list.splice(0, list.length - maxSavedSearches))
-  for (const entry of dropped) forgetSavedSearch(session, entry.id)
+  const spare = list.filter((entry) => !isLiveAccount(session, entry.userId))
+  const overTotal = spare.slice(0, Math.max(list.length - maxSavedSearches, 0))
+  for (const entry of overTotal) list.splice(list.indexOf(entry), 1)
+  for (const entry of [...dropped, ...overTotal]) forgetSavedSearch(session, entry.id)
 }
 
 export const addSavedSearchHandler: ApiHandler = (request) => {
