@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
+import { all, call } from 'redux-saga/effects'
 
 import { CommonAction } from 'app/common/commonAction'
 import { NavigationService } from 'app/navigation/navigationService'
@@ -7,6 +8,8 @@ import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
 import { searchAnswer } from 'backend/search/searchAnswer'
 import { parseSearchQuery } from 'backend/search/searchQuery'
+import { CurrencyAction, currencySaga, LanguageAction, languageSaga } from 'features/account'
+import { FilterSearchCriteriaAction } from 'features/filter'
 import {
   defaultCurrentSearchFilterCriteria,
   defaultSortOptions,
@@ -108,7 +111,7 @@ describe('page counts of an answer', () => {
 })
 
 describe('life events', () => {
-  test('mount searches after 100 ms; a language change empties the list and searches anew, without the sort, only on the next search focus', async () => {
+  test('mount searches after 100 ms; a language change empties the list and searches anew, keeping the sort, only on the next search focus', async () => {
     const { store, page } = newStore()
     store.dispatch(LifeEventAction.didMount('search', {}))
     await settle(50)
@@ -125,9 +128,61 @@ describe('life events', () => {
     await until(() => searchPages().length === 2)
     const last = calls(backend, 'getsearchproperties').at(-1)
     expect(last?.headers['accept-language']).toBe('zh-hk')
-    expect(last?.body).toMatchObject({ currency: 1, pageNumber: 1 })
-    expect(last?.body).not.toHaveProperty('sortBy')
+    expect(last?.body).toMatchObject({ currency: 1, pageNumber: 1, sortBy: 'price', orderBy: 'ASC' })
   }, 15_000)
+
+  test.each([
+    { name: 'GBP', change: CurrencyAction.onCurrencyChanged('gbp'), currency: 5, language: 'en', bedroomMin: 3 },
+    {
+      name: 'Chinese',
+      change: LanguageAction.onLanguageChanged('zh-hk'),
+      currency: 3,
+      language: 'zh-hk',
+      bedroomMin: 0,
+    },
+  ])(
+    'after a change to $name the next search keeps the chosen sort and the prices are open',
+    async ({ change, currency, language, bedroomMin }) => {
+      const { back } = spyNavigation()
+      const app = createAppStore(rootReducer, function* root() {
+        yield all([call(searchScreenSaga), call(languageSaga), call(currencySaga)])
+      })
+      const page = () => app.store.getState().searchPage
+      app.store.dispatch(LifeEventAction.didMount('search', {}))
+      await until(() => searchPages().length === 1 && !page().isLoading)
+      app.store.dispatch(FilterSearchCriteriaAction.onBedsChanged('bed3'))
+      app.store.dispatch(FilterSearchCriteriaAction.onPricesChanged([500, 2000]))
+      app.store.dispatch(SfilterCriteriaAction.addCriteria({ bedroomMin: 3, priceMin: 500, priceMax: 2000 }))
+      const highToLow = defaultSortOptions.find((option) => option.key === 'priceHighToLow')
+      if (!highToLow) throw new Error('no option')
+      app.store.dispatch(SortAction.onSortChanged(highToLow))
+      await until(() => searchPages().length === 2 && !page().isLoading)
+      app.store.dispatch(change)
+      // The settings page closes after its reset; the search tab then gains the focus.
+      await until(() => back.mock.calls.length === 2 && page().properties.length === 0)
+      app.store.dispatch(LifeEventAction.didFocus('search', {}))
+      await until(() => searchPages().length === 3 && !page().isLoading)
+      const last = calls(backend, 'getsearchproperties').at(-1)
+      expect(last?.headers['accept-language']).toBe(language)
+      expect(last?.body).toMatchObject({
+        currency,
+        sortBy: 'price',
+        orderBy: 'DESC',
+        bedroomMin,
+        priceMin: 0,
+        priceMax: 0,
+      })
+      expect(app.store.getState().sfilterPage).toMatchObject({ priceMin: 0, priceMax: -1 })
+      expect(page().isSortChanged).toBe(true)
+      // A listing with no price of the searched kind shows 0 and is left out of the order.
+      const prices = page()
+        .properties.map((item) => item.price)
+        .filter((price) => price > 0)
+      expect(prices.length).toBeGreaterThan(1)
+      expect(prices).toEqual([...prices].sort((a, b) => b - a))
+    },
+    15_000,
+  )
 
   test('a mount of another route first ends the language watcher', async () => {
     const { store, page, runSaga } = newStore()
