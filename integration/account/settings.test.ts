@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
-
 import { CurrencyAction, currencySaga, LanguageAction, languageSaga } from 'features/account'
 import { FilterSearchCriteriaAction } from 'features/filter'
 import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
 import { StorageKeys } from 'services/storage/storageKeys'
 
 import { useSampleBackend } from '../sampleBackend'
-import { newAccountStore, resetAccountTest, spyNavigation, until } from './accountTestStore'
+import { newAccountStore, refuseWrites, resetAccountTest, spyNavigation, until } from './accountTestStore'
 
 const backend = useSampleBackend()
 beforeEach(() => resetAccountTest(backend))
@@ -39,18 +37,6 @@ const expectFilterReset = (app: ReturnType<typeof newAccountStore>, priceType: u
     expect(rest).toEqual([300, 800, 1, 'bed2'])
     expect(chosen).toEqual([1, 1])
   }
-}
-
-// Device storage that refuses the one key, as a full one does; other writes go through.
-const refuseWrites = (refused: string) => {
-  const write = AsyncStorage.setItem.bind(AsyncStorage)
-  jest
-    .spyOn(AsyncStorage, 'setItem')
-    .mockImplementation((key: string, value: string) =>
-      key === refused
-        ? Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'))
-        : write(key, value),
-    )
 }
 
 test.each([
