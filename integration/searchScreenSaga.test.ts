@@ -13,6 +13,8 @@ import { FilterSearchCriteriaAction } from 'features/filter'
 import {
   defaultCurrentSearchFilterCriteria,
   defaultSortOptions,
+  FavouritesStore,
+  getFavouriteMarks,
   MapSearchAction,
   NameSaveSearchAction,
   PropertySearchAction,
@@ -367,24 +369,79 @@ describe('favourites from the list', () => {
   }, 10_000)
 
   test.each([
-    { user: 'a guest', loggedIn: false },
-    { user: 'a logged-in user', loggedIn: true },
+    { user: 'a guest', loggedIn: false, heart: false, toast: { text: 'Failed', type: 2 }, sent: 0 },
+    {
+      user: 'a logged-in user',
+      loggedIn: true,
+      heart: true,
+      toast: { text: 'Account updated; not kept on this phone', type: 1 },
+      sent: 1,
+    },
   ])(
-    'with storage full $user is told the favourite was not saved, and the heart stays empty',
-    async ({ loggedIn }) => {
+    'with storage full $user is told only what failed, and the heart shows what was kept',
+    async ({ loggedIn, heart, toast, sent }) => {
       if (loggedIn) await logIn(nextUser++)
       const { store, runSaga, page, seen } = newStore()
       await runSaga(searchProperties, 1).toPromise()
       const full = fillStorage()
-      store.dispatch(PropertySearchAction.onItemFavClicked(page().properties[0] as SearchPageItem))
-      await until(() => seen.includes('PROPERTY_SEARCH_SET_SERACH_ITEM_FAVORITE'))
-      expect(page().properties[0]?.isFavorite).toBe(false)
-      expect(store.getState().globalToast).toMatchObject({ text: 'Failed', type: 2 })
-      full.mockRestore()
+      const item = page().properties[0] as SearchPageItem
+      try {
+        store.dispatch(PropertySearchAction.onItemFavClicked(item))
+        await until(() => seen.includes('PROPERTY_SEARCH_SET_SERACH_ITEM_FAVORITE'))
+        expect(page().properties[0]?.isFavorite).toBe(heart)
+        expect(getFavouriteMarks(store.getState()).has(item.id)).toBe(heart)
+        expect(store.getState().globalToast).toMatchObject(toast)
+        expect(calls(backend, 'addsavedproperty').length).toBe(sent)
+      } finally {
+        full.mockRestore()
+      }
       expect(await storedIds()).toEqual([])
     },
     10_000,
   )
+
+  test('logged in with storage full, a removal the account made shows the heart empty until the phone agrees', async () => {
+    await logIn(nextUser++)
+    const { store, runSaga, page, seen } = newStore()
+    await runSaga(searchProperties, 1).toPromise()
+    const item = page().properties[0] as SearchPageItem
+    const favouriteSets = () => seen.filter((type) => type === 'PROPERTY_SEARCH_SET_SERACH_ITEM_FAVORITE').length
+    store.dispatch(PropertySearchAction.onItemFavClicked(item))
+    await until(() => favouriteSets() === 1)
+    expect(await storedIds()).toEqual([item.id])
+    const full = fillStorage()
+    try {
+      store.dispatch(PropertySearchAction.onItemFavClicked(page().properties[0] as SearchPageItem))
+      await until(() => favouriteSets() === 2)
+      expect(page().properties[0]?.isFavorite).toBe(false)
+      expect(store.getState().globalToast).toMatchObject({ text: 'Account updated; not kept on this phone', type: 1 })
+      expect(calls(backend, 'deletesavedproperty').length).toBe(1)
+      // Another read of the phone's list, which still holds the listing, leaves the account's word shown.
+      await runSaga(searchProperties, 1).toPromise()
+      expect(getFavouriteMarks(store.getState()).has(item.id)).toBe(false)
+      expect(await storedIds()).toEqual([item.id])
+    } finally {
+      full.mockRestore()
+    }
+  }, 15_000)
+
+  test('logged in, a removal of a listing the phone never kept asks the account for its entry', async () => {
+    await logIn(nextUser++)
+    const { store, runSaga, page, seen } = newStore()
+    await runSaga(searchProperties, 1).toPromise()
+    const item = page().properties[0] as SearchPageItem
+    const favouriteSets = () => seen.filter((type) => type === 'PROPERTY_SEARCH_SET_SERACH_ITEM_FAVORITE').length
+    store.dispatch(PropertySearchAction.onItemFavClicked(item))
+    await until(() => favouriteSets() === 1)
+    // The phone loses its list (another tab, a cleared site store); the account still holds the favourite.
+    await AsyncStorage.removeItem(StorageKeys.FAVORITES)
+    store.dispatch(PropertySearchAction.onItemFavClicked({ ...item, isFavorite: true }))
+    await until(() => favouriteSets() === 2)
+    expect(calls(backend, 'deletesavedproperty').length).toBe(1)
+    const entries = await runSaga(FavouritesStore.getSavedPropertyRemote).toPromise<{ propertyListingId: number }[]>()
+    expect(entries.map((entry) => entry.propertyListingId)).not.toContain(item.id)
+    expect(page().properties[0]?.isFavorite).toBe(false)
+  }, 10_000)
 
   test('a refused removal keeps the heart lit and the favourite stored', async () => {
     await logIn(nextUser++)

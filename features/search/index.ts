@@ -51,6 +51,15 @@ export {
   propagateFavoriteStateToProperty,
   toTransfromDistrictCardInfoToDistrictItem,
 } from './favourites/favouriteState'
+export {
+  defaultFavouriteMarksState,
+  FavouriteMarksAction,
+  FavouriteMarksActionType,
+  favouriteMarksReducer,
+  type FavouriteMarksState,
+  getFavouriteMarks,
+  withFavouriteMarks,
+} from './favourites/favouriteMarks'
 export { FavouritesStore } from './favourites/favouritesStore'
 export {
   readSavedPropertyEntry,
