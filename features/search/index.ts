@@ -59,6 +59,7 @@ export {
   type FavouriteMarksState,
   getFavouriteMarks,
   withFavouriteMarks,
+  withMarkedLists,
 } from './favourites/favouriteMarks'
 export { FavouritesStore } from './favourites/favouritesStore'
 export {

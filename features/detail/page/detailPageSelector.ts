@@ -1,8 +1,10 @@
 import { getTranslation } from 'app/common/commonSelector'
 import { convertToLanguage } from 'app/common/language'
 import type { RootState } from 'app/store/rootState'
+import { getFavouriteMarks, withMarkedLists } from 'features/search'
 import type { MapTranslate } from 'packages/map'
 
+import type { PropertyDetailPageInfoState } from '../records/propertyDetailPageInfoState'
 import type { PropertyDetailPageComponentState } from '../state/detailDefaultState'
 
 export type DetailSelection = PropertyDetailPageComponentState & {
@@ -15,10 +17,18 @@ export type NoDetailSelection = { null: true }
 // The fixed selection of a page without its record: the screen then draws the loading indicator.
 export const noDetailSelection: NoDetailSelection = Object.freeze({ null: true })
 
+// The page's heart and its cards' hearts as the favourite marks have them.
+const markedListing = (property: PropertyDetailPageInfoState, marks: ReadonlySet<number>) => {
+  const listing = withMarkedLists(property, ['similarProperties', 'neighbourhoodProperties'], marks)
+  const isFavorite = marks.has(property.propertyListingId)
+  return listing.isFavorite === isFavorite ? listing : { ...listing, isFavorite }
+}
+
 interface Memo {
   page: PropertyDetailPageComponentState
   language: string
   toast: RootState['globalToast']
+  marks: ReadonlySet<number>
   selected: DetailSelection
 }
 
@@ -30,11 +40,14 @@ export const getDetailSelection = (state: RootState, id: number): DetailSelectio
   if (!page) return noDetailSelection
   const { language } = state.common
   const toast = state.globalToast
+  const marks = getFavouriteMarks(state)
   const memo = memos.get(id)
-  if (memo && memo.page === page && memo.language === language && memo.toast === toast) return memo.selected
+  if (memo && memo.page === page && memo.language === language && memo.toast === toast && memo.marks === marks)
+    return memo.selected
   const t = getTranslation(state)
   const selected: DetailSelection = {
     ...page,
+    property: markedListing(page.property, marks),
     lang: convertToLanguage(language),
     t: t.detail,
     itemT: t.item,
@@ -43,6 +56,6 @@ export const getDetailSelection = (state: RootState, id: number): DetailSelectio
     commonT: t.common,
     globalToast: toast,
   }
-  memos.set(id, { page, language, toast, selected })
+  memos.set(id, { page, language, toast, marks, selected })
   return selected
 }

@@ -71,22 +71,36 @@ export const getFavouriteMarks = (state: RootState): ReadonlySet<number> => {
   return set
 }
 
-interface Marked<T> {
+type Card = { id: number; isFavorite: boolean }
+interface Marked {
   marks: ReadonlySet<number>
-  items: readonly T[]
+  items: readonly Card[]
 }
-const markedLists = new WeakMap<readonly object[], Marked<object>>()
+const markedLists = new WeakMap<readonly Card[], Marked>()
 
 // The list with each heart as the marks have it; the same list object while nothing changes, so pages
-// compared shallowly do not draw again.
-export const withFavouriteMarks = <T extends { id: number; isFavorite: boolean }>(
-  items: readonly T[],
-  marks: ReadonlySet<number>,
-): readonly T[] => {
-  const known = markedLists.get(items) as Marked<T> | undefined
-  if (known?.marks === marks) return known.items
+// compared shallowly do not draw again. A marked list is a copy of the same kind of list.
+export const withFavouriteMarks = <L extends readonly Card[]>(items: L, marks: ReadonlySet<number>): L => {
+  const known = markedLists.get(items)
+  if (known?.marks === marks) return known.items as L
   const changed = items.some((item) => item.isFavorite !== marks.has(item.id))
-  const marked = changed ? items.map((item) => ({ ...item, isFavorite: marks.has(item.id) })) : items
+  const marked = changed ? (items.map((item) => ({ ...item, isFavorite: marks.has(item.id) })) as unknown as L) : items
   markedLists.set(items, { marks, items: marked })
+  return marked
+}
+
+// A record holding lists of cards: the same record while no heart in them changes.
+export const withMarkedLists = <R extends object>(
+  record: R,
+  keys: readonly (keyof R)[],
+  marks: ReadonlySet<number>,
+): R => {
+  let marked = record
+  for (const key of keys) {
+    const list: unknown = record[key]
+    if (!Array.isArray(list)) continue
+    const next = withFavouriteMarks(list as readonly Card[], marks)
+    if (next !== list) marked = { ...marked, [key]: next }
+  }
   return marked
 }

@@ -9,6 +9,7 @@ import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
 import type { RootState } from 'app/store/rootState'
 import { GlobalToast } from 'app/toast/GlobalToast'
 
+import { getFavouriteMarks, withFavouriteMarks } from '../favourites/favouriteMarks'
 import { SearchMap } from '../map/SearchMap'
 import { PropertySearchAction } from './searchAction'
 import SearchPage from './SearchPage'
@@ -23,6 +24,7 @@ const selectSearchPage = (state: RootState) => {
   const { zoomLevel, listingType } = state.currentSearchFilterCriteria
   return {
     ...state.searchPage,
+    properties: withFavouriteMarks(state.searchPage.properties, getFavouriteMarks(state)),
     lang: convertToLanguage(state.common.language),
     t: t.search,
     tItem: t.item,
