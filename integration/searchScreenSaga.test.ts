@@ -400,14 +400,20 @@ describe('favourites from the list', () => {
     10_000,
   )
 
-  test('logged in with storage full, a removal the account made shows the heart empty until the phone agrees', async () => {
+  // A logged-in user's first page with its first card hearted, kept by the account and the phone.
+  const loggedInWithFirstHearted = async () => {
     await logIn(nextUser++)
-    const { store, runSaga, page, seen } = newStore()
-    await runSaga(searchProperties, 1).toPromise()
-    const item = page().properties[0] as SearchPageItem
-    const favouriteSets = () => seen.filter((type) => type === 'PROPERTY_SEARCH_SET_SERACH_ITEM_FAVORITE').length
-    store.dispatch(PropertySearchAction.onItemFavClicked(item))
+    const app = newStore()
+    await app.runSaga(searchProperties, 1).toPromise()
+    const item = app.page().properties[0] as SearchPageItem
+    const favouriteSets = () => app.seen.filter((type) => type === 'PROPERTY_SEARCH_SET_SERACH_ITEM_FAVORITE').length
+    app.store.dispatch(PropertySearchAction.onItemFavClicked(item))
     await until(() => favouriteSets() === 1)
+    return { ...app, item, favouriteSets }
+  }
+
+  test('logged in with storage full, a removal the account made shows the heart empty until the phone agrees', async () => {
+    const { store, runSaga, page, item, favouriteSets } = await loggedInWithFirstHearted()
     expect(await storedIds()).toEqual([item.id])
     const full = fillStorage()
     try {
@@ -426,13 +432,7 @@ describe('favourites from the list', () => {
   }, 15_000)
 
   test('logged in, a removal of a listing the phone never kept asks the account for its entry', async () => {
-    await logIn(nextUser++)
-    const { store, runSaga, page, seen } = newStore()
-    await runSaga(searchProperties, 1).toPromise()
-    const item = page().properties[0] as SearchPageItem
-    const favouriteSets = () => seen.filter((type) => type === 'PROPERTY_SEARCH_SET_SERACH_ITEM_FAVORITE').length
-    store.dispatch(PropertySearchAction.onItemFavClicked(item))
-    await until(() => favouriteSets() === 1)
+    const { store, runSaga, page, item, favouriteSets } = await loggedInWithFirstHearted()
     // The phone loses its list (another tab, a cleared site store); the account still holds the favourite.
     await AsyncStorage.removeItem(StorageKeys.FAVORITES)
     store.dispatch(PropertySearchAction.onItemFavClicked({ ...item, isFavorite: true }))
