@@ -27,8 +27,9 @@ const titleShown = (page, name) =>
     ),
   )
 
-// The heart as drawn: the button of a lit heart is marked selected.
-const heartLit = async (page, id) => (await visible(page, id).getAttribute('aria-selected')) === 'true'
+// The heart as drawn: the colour of its glyph.
+const heartColour = (page, id) =>
+  visible(page, id).evaluate((button) => getComputedStyle(button.firstElementChild).color)
 
 test("a heart given on a similar listing's own page shows on its card when the finger goes back", async () => {
   app = await openSearchAsReturningGuest()
@@ -40,7 +41,7 @@ test("a heart given on a similar listing's own page shows on its card when the f
   await waitForStill(page)
   const firstName = (await details(page))[first].property.buildingName
   const similar = (await details(page))[first].property.similarProperties[0]
-  assert.equal(await heartLit(page, 'property-item-search-item-card-fav'), false)
+  const unlit = await heartColour(page, 'property-item-search-item-card-fav')
 
   await visible(page, 'property-item-search-item-card').tap()
   assert.ok(await until(async () => Boolean((await details(page))[similar.id])), 'the similar listing opens')
@@ -55,10 +56,15 @@ test("a heart given on a similar listing's own page shows on its card when the f
   await visible(page, 'detail-back').tap()
   assert.ok(await titleShown(page, firstName), 'back on the first listing')
   await waitForStill(page)
-  assert.equal(
-    await until(() => heartLit(page, 'property-item-search-item-card-fav')),
-    true,
+  assert.ok(
+    await until(async () => (await heartColour(page, 'property-item-search-item-card-fav')) !== unlit),
     "the similar card's heart is lit",
   )
+  // The lit colour is the one a heart given on this page draws.
+  const lit = await heartColour(page, 'property-item-search-item-card-fav')
+  await visible(page, 'property-item-search-item-card-fav').tap()
+  assert.ok(await until(async () => (await heartColour(page, 'property-item-search-item-card-fav')) === unlit))
+  await visible(page, 'property-item-search-item-card-fav').tap()
+  assert.ok(await until(async () => (await heartColour(page, 'property-item-search-item-card-fav')) === lit))
   assert.deepEqual(app.errors, [])
 })
