@@ -3,6 +3,8 @@ import { afterEach, test } from 'node:test'
 
 import { openSearchAsReturningGuest, waitForStill } from './harness.mjs'
 
+// What the phone shows and keeps: hearts on every open page, and a login or setting the storage cannot keep.
+
 let app
 afterEach(() => app?.close())
 
@@ -66,5 +68,58 @@ test("a heart given on a similar listing's own page shows on its card when the f
   assert.ok(await until(async () => (await heartColour(page, 'property-item-search-item-card-fav')) === unlit))
   await visible(page, 'property-item-search-item-card-fav').tap()
   assert.ok(await until(async () => (await heartColour(page, 'property-item-search-item-card-fav')) === lit))
+  assert.deepEqual(app.errors, [])
+})
+
+// Runs in the page before the app: site storage refuses writes of the named keys, as a full one does.
+const refuseWrites = (keys) => {
+  const write = window.Storage.prototype.setItem
+  window.Storage.prototype.setItem = function setItem(key, value) {
+    if (keys.includes(key)) throw new window.DOMException('The quota has been exceeded.', 'QuotaExceededError')
+    return write.call(this, key, value)
+  }
+}
+
+const toastText = (page) => page.evaluate(() => window.__APP_STORE__.getState().globalToast.text)
+
+test('with storage full a login is refused and told, the login page stays open and no name is shown', async () => {
+  app = await openSearchAsReturningGuest()
+  const { page } = app
+  await page.addInitScript(refuseWrites, ['account:user'])
+  await page.reload()
+  await visible(page, 'tab-more').tap()
+  await visible(page, 'more-login').tap()
+  await visible(page, 'email-input').waitFor({ timeout: 15_000 })
+  await waitForStill(page)
+  await visible(page, 'email-input').fill('chris.wong@example.com')
+  await visible(page, 'password-input').fill('sample-login-1')
+  await visible(page, 'login').tap()
+  assert.equal(
+    await until(async () => (await toastText(page)) === 'Login could not be kept on this device'),
+    true,
+    'the user is told',
+  )
+  assert.equal(await visible(page, 'email-input').isVisible(), true, 'the login page stays open')
+  const kept = await page.evaluate(() =>
+    ['account:accessToken', 'account:refreshToken', 'account:user'].map((key) => window.localStorage.getItem(key)),
+  )
+  assert.deepEqual(kept, [null, null, null])
+  assert.equal(await page.evaluate(() => window.__APP_STORE__.getState().more.userName), '')
+  assert.deepEqual(app.errors, [])
+})
+
+test('with storage full a language chosen is used for this visit and the user told in it', async () => {
+  app = await openSearchAsReturningGuest()
+  const { page } = app
+  await page.addInitScript(refuseWrites, ['global:language'])
+  await page.reload()
+  await visible(page, 'tab-more').tap()
+  await visible(page, 'languages').tap()
+  await visible(page, 'chinese-trad').waitFor({ timeout: 15_000 })
+  await waitForStill(page)
+  await visible(page, 'chinese-trad').tap()
+  assert.equal(await until(async () => (await toastText(page)) === '此裝置未能保存這項設定'), true, 'told in Chinese')
+  assert.equal(await page.evaluate(() => window.__APP_STORE__.getState().common.language), 'zh-hk')
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('global:language')), null)
   assert.deepEqual(app.errors, [])
 })
