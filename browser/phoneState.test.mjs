@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { openSearchAsReturningGuest, waitForStill } from './harness.mjs'
+import { control, openSearchAsReturningGuest, waitForStill } from './harness.mjs'
 
-// What the phone shows and keeps: hearts on every open page, and a login or setting the storage cannot keep.
+// What the phone shows and keeps: hearts on every open page, a sort kept through a currency change, and a login
+// or setting the storage cannot keep.
 
 let app
 afterEach(() => app?.close())
@@ -121,5 +122,50 @@ test('with storage full a language chosen is used for this visit and the user to
   assert.equal(await until(async () => (await toastText(page)) === '此裝置未能保存這項設定'), true, 'told in Chinese')
   assert.equal(await page.evaluate(() => window.__APP_STORE__.getState().common.language), 'zh-hk')
   assert.equal(await page.evaluate(() => window.localStorage.getItem('global:language')), null)
+  assert.deepEqual(app.errors, [])
+})
+
+const searchBodies = async () =>
+  (await control.requests())
+    .filter((entry) => entry.path.toLowerCase().endsWith('getsearchproperties'))
+    .map((entry) => entry.body)
+
+test('a sort chosen before a change to GBP is kept: the next search carries it, the nub stays lit, the cards follow it', async () => {
+  app = await openSearchAsReturningGuest()
+  const { page } = app
+  await waitForStill(page)
+  await visible(page, 'sort').tap()
+  await visible(page, 'sort-priceHighToLow').waitFor({ timeout: 15_000 })
+  await waitForStill(page)
+  await visible(page, 'sort-priceHighToLow').tap()
+  assert.ok(await until(async () => (await searchBodies()).some((body) => body.sortBy === 'price')), 'sorted search')
+  await visible(page, 'sort-changed-indicator').waitFor({ timeout: 15_000 })
+  await waitForStill(page)
+  const before = (await searchBodies()).length
+  await visible(page, 'tab-more').tap()
+  await visible(page, 'currencies').tap()
+  await visible(page, 'gbp').waitFor({ timeout: 15_000 })
+  await waitForStill(page)
+  await visible(page, 'gbp').tap()
+  await visible(page, 'tab-search').waitFor({ timeout: 15_000 })
+  await waitForStill(page)
+  await visible(page, 'tab-search').tap()
+  const next = await until(async () => (await searchBodies()).slice(before).find((body) => body.currency === 5))
+  assert.ok(next, 'a search in GBP')
+  assert.deepEqual([next.sortBy, next.orderBy], ['price', 'DESC'])
+  await visible(page, 'search-page-property-item-0-search-item-card').waitFor({ timeout: 15_000 })
+  assert.equal(await visible(page, 'sort-changed-indicator').isVisible(), true, 'the nub stays lit')
+  const prices = await page.evaluate(() =>
+    window.__APP_STORE__
+      .getState()
+      .searchPage.properties.map((item) => item.price)
+      .filter((price) => price > 0),
+  )
+  assert.ok(prices.length > 1, 'priced cards')
+  assert.deepEqual(
+    prices,
+    [...prices].sort((a, b) => b - a),
+    'high to low',
+  )
   assert.deepEqual(app.errors, [])
 })
