@@ -33,7 +33,7 @@ test('the app starts and shows the five tabs in order, search first', async () =
 
 test('the store is exposed to tests with all of its slices', async () => {
   const keys = await app.page.evaluate(() => Object.keys(window.__APP_STORE__.getState()))
-  assert.equal(keys.length, 74)
+  assert.equal(keys.length, 75)
   assert.equal(await app.page.evaluate(() => window.__APP_STORE__.getState().common.isAppReady), true)
 })
 

@@ -5,7 +5,7 @@ import { LifeEventAction } from 'app/screen/lifeEventAction'
 import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
 import { listings } from 'backend/server'
-import { DetailAction, DetailActionType, detailSaga } from 'features/detail'
+import { DetailAction, DetailActionType, detailSaga, type DetailSelection, getDetailSelection } from 'features/detail'
 import { deleteSaveSearch } from 'features/saves'
 import { defaultCurrentSearchFilterCriteria, ListingType, SfilterCriteriaAction } from 'features/search'
 import { StorageKeys } from 'services/storage/storageKeys'
@@ -317,6 +317,32 @@ describe('hearts', () => {
     const stored = JSON.parse((await AsyncStorage.getItem(StorageKeys.FAVORITES)) ?? '[]') as { id: number }[]
     expect(stored.some((entry) => entry.id === rent)).toBe(heart)
   })
+
+  test.each([
+    { case: 'hearted', fromCard: false, onPage: true },
+    { case: 'hearted from the card, then taken back', fromCard: true, onPage: false },
+  ])(
+    'a listing $case on its own page shows so on the similar card of the page beneath',
+    async ({ fromCard, onPage }) => {
+      const app = newStore()
+      const first = await loaded(app, 300121)
+      const similar = first?.property.similarProperties[0]
+      if (!similar) throw new Error('no similar listing')
+      const drawnCard = () =>
+        (getDetailSelection(app.state(), 300121) as DetailSelection).property.similarProperties.find(
+          (item) => item.id === similar.id,
+        )?.isFavorite
+      if (fromCard) {
+        app.store.dispatch(DetailAction.onPropertyItemFavouriteButtonClicked(300121, similar, true))
+        await until(() => drawnCard() === true, 9000)
+      }
+      await loaded(app, similar.id)
+      app.store.dispatch(DetailAction.onPropertyFavouriteButtonClicked(similar.id, onPage))
+      await until(() => app.details()[similar.id]?.property.isFavorite === onPage, 9000)
+      expect(drawnCard()).toBe(onPage)
+      expect((getDetailSelection(app.state(), similar.id) as DetailSelection).property.isFavorite).toBe(onPage)
+    },
+  )
 
   test('a similar card heart follows the favourites; a listing the cache lacks is passed over', async () => {
     const app = newStore()

@@ -181,4 +181,27 @@ describe('searchProperties over HTTP', () => {
     expect(rentListings.length).toBe(8)
     expect(rentListings.every((p) => p.listingTypeId === 2 || p.listingTypeId === 3)).toBe(true)
   }, 10_000)
+
+  test("two stores keep their own searches: a search in one leaves the other's answer current", async () => {
+    backend.fail({ path: 'propertysearch/v1/getsearchproperties', count: 1, delayMs: 600 })
+    const first = newStore()
+    const second = newStore()
+    const slower = first.runSaga(searchProperties).toPromise()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    await Promise.all([slower, second.runSaga(searchProperties).toPromise()])
+    expect([first.store, second.store].map((store) => store.getState().searchPage.properties.length)).toEqual([8, 8])
+  }, 10_000)
+
+  test("two stores keep their own notices: a notice in one leaves the other's timer in force", async () => {
+    const first = newStore()
+    await first.runSaga(searchProperties).toPromise()
+    const second = newStore()
+    const later = second.runSaga(searchProperties).toPromise()
+    const isUp = (store: typeof first.store) => store.getState().searchPage.isSearchResultToastActive
+    const deadline = Date.now() + 5000
+    while (isUp(first.store) && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50))
+    // The first store's 3,000 ms are over; the second's notice came about a second later.
+    expect([isUp(first.store), isUp(second.store)]).toEqual([false, true])
+    await later
+  }, 10_000)
 })

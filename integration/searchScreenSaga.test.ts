@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
+import { all, call } from 'redux-saga/effects'
 
 import { CommonAction } from 'app/common/commonAction'
 import { NavigationService } from 'app/navigation/navigationService'
@@ -7,9 +8,13 @@ import { createAppStore } from 'app/store/createAppStore'
 import { rootReducer } from 'app/store/rootReducer'
 import { searchAnswer } from 'backend/search/searchAnswer'
 import { parseSearchQuery } from 'backend/search/searchQuery'
+import { CurrencyAction, currencySaga, LanguageAction, languageSaga } from 'features/account'
+import { FilterSearchCriteriaAction } from 'features/filter'
 import {
   defaultCurrentSearchFilterCriteria,
   defaultSortOptions,
+  FavouritesStore,
+  getFavouriteMarks,
   MapSearchAction,
   NameSaveSearchAction,
   PropertySearchAction,
@@ -108,7 +113,7 @@ describe('page counts of an answer', () => {
 })
 
 describe('life events', () => {
-  test('mount searches after 100 ms; a language change empties the list and searches anew, without the sort, only on the next search focus', async () => {
+  test('mount searches after 100 ms; a language change empties the list and searches anew, keeping the sort, only on the next search focus', async () => {
     const { store, page } = newStore()
     store.dispatch(LifeEventAction.didMount('search', {}))
     await settle(50)
@@ -125,9 +130,61 @@ describe('life events', () => {
     await until(() => searchPages().length === 2)
     const last = calls(backend, 'getsearchproperties').at(-1)
     expect(last?.headers['accept-language']).toBe('zh-hk')
-    expect(last?.body).toMatchObject({ currency: 1, pageNumber: 1 })
-    expect(last?.body).not.toHaveProperty('sortBy')
+    expect(last?.body).toMatchObject({ currency: 1, pageNumber: 1, sortBy: 'price', orderBy: 'ASC' })
   }, 15_000)
+
+  test.each([
+    { name: 'GBP', change: CurrencyAction.onCurrencyChanged('gbp'), currency: 5, language: 'en', bedroomMin: 3 },
+    {
+      name: 'Chinese',
+      change: LanguageAction.onLanguageChanged('zh-hk'),
+      currency: 3,
+      language: 'zh-hk',
+      bedroomMin: 0,
+    },
+  ])(
+    'after a change to $name the next search keeps the chosen sort and the prices are open',
+    async ({ change, currency, language, bedroomMin }) => {
+      const { back } = spyNavigation()
+      const app = createAppStore(rootReducer, function* root() {
+        yield all([call(searchScreenSaga), call(languageSaga), call(currencySaga)])
+      })
+      const page = () => app.store.getState().searchPage
+      app.store.dispatch(LifeEventAction.didMount('search', {}))
+      await until(() => searchPages().length === 1 && !page().isLoading)
+      app.store.dispatch(FilterSearchCriteriaAction.onBedsChanged('bed3'))
+      app.store.dispatch(FilterSearchCriteriaAction.onPricesChanged([500, 2000]))
+      app.store.dispatch(SfilterCriteriaAction.addCriteria({ bedroomMin: 3, priceMin: 500, priceMax: 2000 }))
+      const highToLow = defaultSortOptions.find((option) => option.key === 'priceHighToLow')
+      if (!highToLow) throw new Error('no option')
+      app.store.dispatch(SortAction.onSortChanged(highToLow))
+      await until(() => searchPages().length === 2 && !page().isLoading)
+      app.store.dispatch(change)
+      // The settings page closes after its reset; the search tab then gains the focus.
+      await until(() => back.mock.calls.length === 2 && page().properties.length === 0)
+      app.store.dispatch(LifeEventAction.didFocus('search', {}))
+      await until(() => searchPages().length === 3 && !page().isLoading)
+      const last = calls(backend, 'getsearchproperties').at(-1)
+      expect(last?.headers['accept-language']).toBe(language)
+      expect(last?.body).toMatchObject({
+        currency,
+        sortBy: 'price',
+        orderBy: 'DESC',
+        bedroomMin,
+        priceMin: 0,
+        priceMax: 0,
+      })
+      expect(app.store.getState().sfilterPage).toMatchObject({ priceMin: 0, priceMax: -1 })
+      expect(page().isSortChanged).toBe(true)
+      // A listing with no price of the searched kind shows 0 and is left out of the order.
+      const prices = page()
+        .properties.map((item) => item.price)
+        .filter((price) => price > 0)
+      expect(prices.length).toBeGreaterThan(1)
+      expect(prices).toEqual([...prices].sort((a, b) => b - a))
+    },
+    15_000,
+  )
 
   test('a mount of another route first ends the language watcher', async () => {
     const { store, page, runSaga } = newStore()
@@ -312,24 +369,79 @@ describe('favourites from the list', () => {
   }, 10_000)
 
   test.each([
-    { user: 'a guest', loggedIn: false },
-    { user: 'a logged-in user', loggedIn: true },
+    { user: 'a guest', loggedIn: false, heart: false, toast: { text: 'Failed', type: 2 }, sent: 0 },
+    {
+      user: 'a logged-in user',
+      loggedIn: true,
+      heart: true,
+      toast: { text: 'Account updated; not kept on this phone', type: 1 },
+      sent: 1,
+    },
   ])(
-    'with storage full $user is told the favourite was not saved, and the heart stays empty',
-    async ({ loggedIn }) => {
+    'with storage full $user is told only what failed, and the heart shows what was kept',
+    async ({ loggedIn, heart, toast, sent }) => {
       if (loggedIn) await logIn(nextUser++)
       const { store, runSaga, page, seen } = newStore()
       await runSaga(searchProperties, 1).toPromise()
       const full = fillStorage()
-      store.dispatch(PropertySearchAction.onItemFavClicked(page().properties[0] as SearchPageItem))
-      await until(() => seen.includes('PROPERTY_SEARCH_SET_SERACH_ITEM_FAVORITE'))
-      expect(page().properties[0]?.isFavorite).toBe(false)
-      expect(store.getState().globalToast).toMatchObject({ text: 'Failed', type: 2 })
-      full.mockRestore()
+      const item = page().properties[0] as SearchPageItem
+      try {
+        store.dispatch(PropertySearchAction.onItemFavClicked(item))
+        await until(() => seen.includes('PROPERTY_SEARCH_SET_SERACH_ITEM_FAVORITE'))
+        expect(page().properties[0]?.isFavorite).toBe(heart)
+        expect(getFavouriteMarks(store.getState()).has(item.id)).toBe(heart)
+        expect(store.getState().globalToast).toMatchObject(toast)
+        expect(calls(backend, 'addsavedproperty').length).toBe(sent)
+      } finally {
+        full.mockRestore()
+      }
       expect(await storedIds()).toEqual([])
     },
     10_000,
   )
+
+  // A logged-in user's first page with its first card hearted, kept by the account and the phone.
+  const loggedInWithFirstHearted = async () => {
+    await logIn(nextUser++)
+    const app = newStore()
+    await app.runSaga(searchProperties, 1).toPromise()
+    const item = app.page().properties[0] as SearchPageItem
+    const favouriteSets = () => app.seen.filter((type) => type === 'PROPERTY_SEARCH_SET_SERACH_ITEM_FAVORITE').length
+    app.store.dispatch(PropertySearchAction.onItemFavClicked(item))
+    await until(() => favouriteSets() === 1)
+    return { ...app, item, favouriteSets }
+  }
+
+  test('logged in with storage full, a removal the account made shows the heart empty until the phone agrees', async () => {
+    const { store, runSaga, page, item, favouriteSets } = await loggedInWithFirstHearted()
+    expect(await storedIds()).toEqual([item.id])
+    const full = fillStorage()
+    try {
+      store.dispatch(PropertySearchAction.onItemFavClicked(page().properties[0] as SearchPageItem))
+      await until(() => favouriteSets() === 2)
+      expect(page().properties[0]?.isFavorite).toBe(false)
+      expect(store.getState().globalToast).toMatchObject({ text: 'Account updated; not kept on this phone', type: 1 })
+      expect(calls(backend, 'deletesavedproperty').length).toBe(1)
+      // Another read of the phone's list, which still holds the listing, leaves the account's word shown.
+      await runSaga(searchProperties, 1).toPromise()
+      expect(getFavouriteMarks(store.getState()).has(item.id)).toBe(false)
+      expect(await storedIds()).toEqual([item.id])
+    } finally {
+      full.mockRestore()
+    }
+  }, 15_000)
+
+  test('logged in, a removal of a listing the phone never kept asks the account for its entry', async () => {
+    const { store, runSaga, page, item, favouriteSets } = await loggedInWithFirstHearted()
+    // The phone loses its list (another tab, a cleared site store); the account still holds the favourite.
+    await AsyncStorage.removeItem(StorageKeys.FAVORITES)
+    store.dispatch(PropertySearchAction.onItemFavClicked({ ...item, isFavorite: true }))
+    await until(() => favouriteSets() === 2)
+    expect(calls(backend, 'deletesavedproperty').length).toBe(1)
+    const entries = await runSaga(FavouritesStore.getSavedPropertyRemote).toPromise<{ propertyListingId: number }[]>()
+    expect(entries.map((entry) => entry.propertyListingId)).not.toContain(item.id)
+    expect(page().properties[0]?.isFavorite).toBe(false)
+  }, 10_000)
 
   test('a refused removal keeps the heart lit and the favourite stored', async () => {
     await logIn(nextUser++)

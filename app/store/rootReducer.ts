@@ -72,6 +72,7 @@ import {
 import {
   buildingCacheReducer,
   currentSearchFilterCriteriaReducer,
+  favouriteMarksReducer,
   mapReducer,
   nameSaveSearchReducer,
   propertyCacheReducer,
@@ -103,6 +104,7 @@ export const rootReducers = {
   editSearch: editSearchReducer,
   editSavedSearchSet: editSavedSearchSetReducer,
   propertyCache: propertyCacheReducer,
+  favouriteMarks: favouriteMarksReducer,
   findUs: findUsReducer,
   privacy: privacyReducer,
   terms: termsReducer,

@@ -51,6 +51,16 @@ export {
   propagateFavoriteStateToProperty,
   toTransfromDistrictCardInfoToDistrictItem,
 } from './favourites/favouriteState'
+export {
+  defaultFavouriteMarksState,
+  FavouriteMarksAction,
+  FavouriteMarksActionType,
+  favouriteMarksReducer,
+  type FavouriteMarksState,
+  getFavouriteMarks,
+  withFavouriteMarks,
+  withMarkedLists,
+} from './favourites/favouriteMarks'
 export { FavouritesStore } from './favourites/favouritesStore'
 export {
   readSavedPropertyEntry,

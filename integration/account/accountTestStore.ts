@@ -32,7 +32,22 @@ export const newAccountStore = (...groups: Saga[]) => {
   return { ...app, seen, toasts, state: () => app.store.getState() }
 }
 
+// Device storage that refuses the writes of the given keys, as a full one does; other writes go through. The
+// storage module is a mock already, so its own writing is put back by the next reset.
+const restoreWrites: (() => void)[] = []
+export const refuseWrites = (...refused: string[]) => {
+  const setItem = jest.mocked(AsyncStorage.setItem)
+  const write = setItem.getMockImplementation()
+  restoreWrites.push(() => setItem.mockImplementation(write))
+  setItem.mockImplementation((key: string, value: string) =>
+    refused.includes(key)
+      ? Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'))
+      : (write?.(key, value) ?? Promise.resolve()),
+  )
+}
+
 export const resetAccountTest = async (backend: BackendHandle) => {
+  restoreWrites.splice(0).forEach((restore) => restore())
   backend.reset()
   await AsyncStorage.clear()
   ;(SecureStore as unknown as { __clear: () => void }).__clear()

@@ -1,3 +1,5 @@
+import * as SecureStore from 'expo-secure-store'
+
 import { BigPopupScreenActionType } from 'app/toast/bigPopupScreenAction'
 import { fixtureUsers, mintToken } from 'backend/server'
 import { LoginAction, LoginFormAction, loginSaga } from 'features/account'
@@ -6,7 +8,15 @@ import { StorageKeys } from 'services/storage/storageKeys'
 
 import { FacebookLoginDouble } from '../../jest/facebookLoginDouble'
 import { useSampleBackend } from '../sampleBackend'
-import { calls, newAccountStore, resetAccountTest, settle, spyNavigation, until } from './accountTestStore'
+import {
+  calls,
+  newAccountStore,
+  refuseWrites,
+  resetAccountTest,
+  settle,
+  spyNavigation,
+  until,
+} from './accountTestStore'
 
 const backend = useSampleBackend()
 const [chris, mei] = fixtureUsers
@@ -218,6 +228,38 @@ describe('e-mail login', () => {
     app.store.dispatch(LoginFormAction.onLoginClicked())
     await until(() => app.toasts().length === 2)
     expect(app.toasts()[1]).toBe('Login Success!')
+  })
+})
+
+describe('a login the device cannot keep', () => {
+  const quotaExceeded = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+  test.each([
+    {
+      name: 'the first token refused',
+      fill: () => jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(quotaExceeded()),
+    },
+    {
+      name: 'the last write, the user record, refused',
+      fill: () => refuseWrites(StorageKeys.USER),
+    },
+  ])('$name: refused and told, nothing kept, no user shown, the page open', async ({ fill }) => {
+    const nav = spyNavigation()
+    const app = newAccountStore(loginSaga)
+    fill()
+    typeIn(app, chris?.email ?? '', chris?.password ?? '')
+    app.store.dispatch(LoginFormAction.onLoginClicked())
+    await loginEnds(app)
+    await settle(50)
+    expect(app.toasts()).toEqual(['Login could not be kept on this device'])
+    expect(await storedLogin()).toEqual({
+      accessToken: undefined,
+      accessExpiry: undefined,
+      refreshExpiry: undefined,
+      refreshToken: undefined,
+      user: undefined,
+    })
+    expect(app.seen.map((action) => action.type)).not.toContain('LOGIN_FORM_ON_USER_CHANGED')
+    expect(nav.back).not.toHaveBeenCalled()
   })
 })
 

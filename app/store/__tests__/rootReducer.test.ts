@@ -23,6 +23,7 @@ const expectedKeys = [
   'editSearch',
   'editSavedSearchSet',
   'propertyCache',
+  'favouriteMarks',
   'findUs',
   'privacy',
   'terms',
@@ -80,8 +81,8 @@ const expectedKeys = [
 const initial = () => rootReducer(undefined, { type: '@@INIT' })
 
 describe('root state', () => {
-  test('holds exactly the 74 slices in their order', () => {
-    expect(expectedKeys).toHaveLength(74)
+  test('holds exactly the 75 slices in their order', () => {
+    expect(expectedKeys).toHaveLength(75)
     expect(Object.keys(initial())).toEqual(expectedKeys)
   })
 

@@ -12,7 +12,7 @@ import { StorageKeys } from 'services/storage/storageKeys'
 import { LoginFormAction } from './loginAction'
 import { externallogin, loginapi } from './loginRest'
 import type { AuthResponse } from './loginTypes'
-import { saveToLocal } from './saveToLocal'
+import { type LoginKept, saveToLocal } from './saveToLocal'
 
 // A stored tracking id "empty" means none; any other stored value is sent as read.
 const withTrackingId = <B extends object>(
@@ -44,12 +44,14 @@ export function* facebookLogin(externalToken: string) {
   return result
 }
 
-// Stores and announces the login; an answer whose tokens cannot be read stores nothing and fails.
+// Stores and announces the login; an answer whose tokens cannot be read, or a login the device cannot keep,
+// leaves nothing stored and fails with the page still open.
 export function* afterLogin(answer: AuthResponse) {
   const t: ReturnType<typeof getTranslation> = yield select(getTranslation)
-  const saved: boolean = yield call(saveToLocal, answer)
-  if (!saved) {
-    yield put(GlobalToastAction.setToast(t.common.loginFail, GlobalToastType.FAIL))
+  const saved: LoginKept = yield call(saveToLocal, answer)
+  if (saved !== 'kept') {
+    const text = saved === 'notKept' ? t.common.loginNotKept : t.common.loginFail
+    yield put(GlobalToastAction.setToast(text, GlobalToastType.FAIL))
     return false
   }
   yield put(LoginFormAction.onUserChanged(answer.user))

@@ -1,9 +1,11 @@
-import { all, call, put, take } from 'redux-saga/effects'
+import { all, call, put, select, take } from 'redux-saga/effects'
 
 import { CommonAction } from 'app/common/commonAction'
+import { getTranslation } from 'app/common/commonSelector'
 import { type Currency } from 'app/common/currency'
 import { toCurrencyIndex } from 'app/common/currency'
 import { NavigationService } from 'app/navigation/navigationService'
+import { GlobalToastAction, GlobalToastType } from 'app/toast/globalToastAction'
 import { defaultSfilterPageState, FilterSearchCriteriaAction } from 'features/filter'
 import { AsyncStorageApi } from 'services/storage/asyncStorageApi'
 import { StorageKeys } from 'services/storage/storageKeys'
@@ -13,11 +15,9 @@ import { type CurrencyAction, CurrencyActionType, type LanguageAction, LanguageA
 type LanguageChanged = ReturnType<typeof LanguageAction.onLanguageChanged>
 type CurrencyChanged = ReturnType<typeof CurrencyAction.onCurrencyChanged>
 
-// Slider units and ranges depend on language and currency, so the filter's choices start over.
+// Slider units and ranges depend on the language, so the filter's choices start over.
 export function* resetFilterPage() {
-  yield put(
-    FilterSearchCriteriaAction.onPricesChanged([defaultSfilterPageState.priceMin, defaultSfilterPageState.priceMax]),
-  )
+  yield call(resetPriceRange)
   yield put(
     FilterSearchCriteriaAction.onSizesChanged([defaultSfilterPageState.sizeMin, defaultSfilterPageState.sizeMax]),
   )
@@ -27,20 +27,26 @@ export function* resetFilterPage() {
   yield put(FilterSearchCriteriaAction.onAmenitiesClear())
 }
 
-// A failed write still leaves the choice in use for this run.
-const stored = async (key: string, value: string): Promise<void> => {
-  try {
-    await AsyncStorageApi.set(key, value)
-  } catch {
-    console.debug('settings:\tnot stored', key)
-  }
+// A price range is in the old currency; every other choice carries no currency and is kept.
+export function* resetPriceRange() {
+  yield put(
+    FilterSearchCriteriaAction.onPricesChanged([defaultSfilterPageState.priceMin, defaultSfilterPageState.priceMax]),
+  )
+}
+
+// A choice the device cannot keep stays in use for this run; the user is told in the new language.
+function* keep(key: string, value: string) {
+  const kept: boolean = yield call(AsyncStorageApi.set, key, value)
+  if (kept) return
+  const t: ReturnType<typeof getTranslation> = yield select(getTranslation)
+  yield put(GlobalToastAction.setToast(t.common.settingNotKept, GlobalToastType.WARNING))
 }
 
 export function* onLanguageChanged() {
   while (true) {
     const { payload }: LanguageChanged = yield take(LanguageActionType.ON_LANGUAGE_CHANGED)
     yield put(CommonAction.setLanguage(payload.language))
-    yield call(stored, StorageKeys.LANGUAGE, payload.language)
+    yield call(keep, StorageKeys.LANGUAGE, payload.language)
     yield call(resetFilterPage)
     yield call(NavigationService.back)
   }
@@ -51,8 +57,8 @@ export function* onCurrencyChanged() {
     const { payload }: CurrencyChanged = yield take(CurrencyActionType.ON_CURRENCY_CHANGED)
     const currency = toCurrencyIndex(payload.currency) as Currency
     yield put(CommonAction.setCurrency(currency))
-    yield call(stored, StorageKeys.CURRENCY, String(currency))
-    yield call(resetFilterPage)
+    yield call(keep, StorageKeys.CURRENCY, String(currency))
+    yield call(resetPriceRange)
     yield call(NavigationService.back)
   }
 }

@@ -63,7 +63,7 @@ test('detail grouping figures', async () => {
   await AsyncStorage.setItem(StorageKeys.FAVORITES, JSON.stringify(listings.slice(0, 50)))
   const state = rootReducer(undefined, { type: 'bench' })
   const group = async () => {
-    await runSaga({ getState: () => state }, groupPropertyDetail, record, 'HK$').toPromise()
+    await runSaga({ getState: () => state, dispatch: () => undefined }, groupPropertyDetail, record, 'HK$').toPromise()
     return groupGallery(record)
   }
   const grouped = await group()

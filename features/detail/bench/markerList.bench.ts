@@ -39,7 +39,9 @@ test('marker list figures', async () => {
   const markers = transformSearchPageItemToMarkerList(items, 22.3, 114.1, 0)
   expect(markers.filter((marker) => marker.markerData)).toHaveLength(POSITIONS)
   const transform = await medianMs(() => transformSearchPageItemToMarkerList(items, 22.3, 114.1, 0))
-  const group = await medianMs(() => runSaga({}, groupMapMarkerList, items, 22.3, 114.1, 0).toPromise())
+  const group = await medianMs(() =>
+    runSaga({ dispatch: () => undefined }, groupMapMarkerList, items, 22.3, 114.1, 0).toPromise(),
+  )
   print({
     name: 'transform_search_page_item_to_marker_list_ms_median',
     listings: LISTINGS,

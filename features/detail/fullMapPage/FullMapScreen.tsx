@@ -6,21 +6,33 @@ import { convertToLanguage } from 'app/common/language'
 import { connectHook } from 'app/screen/connectHook'
 import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
 import type { RootState } from 'app/store/rootState'
+import { getFavouriteMarks, withMarkedLists } from 'features/search'
 import type { MapTranslate } from 'packages/map'
 import { type SafeArea, withSafeArea } from 'ui/components/withSafeArea/withSafeArea'
 
 import { FullMapAction } from '../fullMap/fullMapAction'
-import { type FullMapPageComponentState, MapPhaseType } from '../fullMap/fullMapState'
+import { type FullMapPageComponentState, type MapPhase, MapPhaseType } from '../fullMap/fullMapState'
 import { FullMap } from './FullMap'
 import { fullMapMarkerIndex } from './fullMapMarkerIndex'
 import { FullMapPage } from './FullMapPage'
 import { fullMapScreenLayout as l } from './fullMapPageStyle'
 import { MapLocationList } from './MapLocationList'
 
+// The tabs' cards with their hearts as the favourite marks have them; the same tabs while nothing changes.
+let lastTabs: { phases: readonly MapPhase[]; marks: ReadonlySet<number>; marked: MapPhase[] } | undefined
+const markedTabs = (phases: MapPhase[], marks: ReadonlySet<number>): MapPhase[] => {
+  if (lastTabs?.phases !== phases || lastTabs.marks !== marks) {
+    const marked = phases.map((tab) => withMarkedLists(tab, ['itemList'], marks))
+    lastTabs = { phases, marks, marked: marked.every((tab, i) => tab === phases[i]) ? phases : marked }
+  }
+  return lastTabs.marked
+}
+
 const selectFullMap = (state: RootState) => {
   const t = getTranslation(state)
   return {
     ...state.fullMap,
+    phases: markedTabs(state.fullMap.phases, getFavouriteMarks(state)),
     lang: convertToLanguage(state.common.language),
     t: t.search,
     tItem: t.item,

@@ -52,14 +52,12 @@ export function* unfollowBuilding({ payload }: On<'ON_BUILDING_UNFOLLOW_BUTTON_C
   yield call(updateFollowPropertyDetail, payload.propertyListingId, id, false)
 }
 
-// The heart shows what the phone's favourites hold afterwards, so a refused save leaves it empty.
+// The heart shows the favourite as it stands afterwards, so a refused save leaves it empty.
 export function* changeFavourite(id: number, isFavorite: boolean) {
   const cached: Property | undefined = yield select((state: RootState) => getPropertyFromCache(state, id))
   if (!cached) return null
-  if (isFavorite) yield call(FavouritesStore.saveProperty, cached)
-  else yield call(FavouritesStore.removeSavedProperty, cached.id)
-  const favourites: Property[] = yield call(FavouritesStore.getSavedPropertyLocal)
-  return { id: cached.id, isFavorite: favourites.some((entry) => entry.id === cached.id) }
+  const outcome: boolean = yield call(FavouritesStore.changeFavourite, cached, isFavorite)
+  return { id: cached.id, isFavorite: outcome }
 }
 
 export function* favouriteListing({ payload }: On<'ON_PROPERTY_FAVORITE_BUTTON_CLICKED'>) {

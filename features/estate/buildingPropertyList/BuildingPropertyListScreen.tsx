@@ -7,7 +7,7 @@ import { perDispatch } from 'app/screen/perDispatch'
 import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
 import type { RootState } from 'app/store/rootState'
 import type { PropertyDetailPageComponentTranslate } from 'features/detail'
-import type { defaultSearchPageItemTranslate } from 'features/search'
+import { type defaultSearchPageItemTranslate, getFavouriteMarks, withMarkedLists } from 'features/search'
 import { type SafeArea, withSafeArea } from 'ui/components/withSafeArea/withSafeArea'
 
 import { BuildingPropertyListAction } from './buildingPropertyListAction'
@@ -45,12 +45,13 @@ const selectFor =
       (state.buildingPropertyListPage as Readonly<Record<string, BuildingPropertyListPageComponentState | undefined>>)[
         pageKey
       ] ?? defaultBuildingPropertyListPageComponentState
-    const inputs = [record, state.common.language]
+    const marks = getFavouriteMarks(state)
+    const inputs = [record, state.common.language, marks]
     const memo = memos.get(pageKey)
     if (memo && memo.inputs.every((input, i) => input === inputs[i])) return memo.selected
     const t = getTranslation(state)
     const selected = {
-      record,
+      record: withMarkedLists(record, ['lists'], marks),
       pageKey,
       lang: convertToLanguage(state.common.language),
       t: t.detail,

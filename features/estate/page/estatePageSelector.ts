@@ -1,6 +1,7 @@
 import { getTranslation } from 'app/common/commonSelector'
 import { convertToLanguage } from 'app/common/language'
 import type { RootState } from 'app/store/rootState'
+import { getFavouriteMarks, withMarkedLists } from 'features/search'
 
 import type { EstatePageComponentState } from '../state/estateState'
 import type { EstateSelection } from './estatePageProps'
@@ -11,6 +12,7 @@ export const noEstateSelection: NoEstateSelection = Object.freeze({ null: true }
 interface Memo {
   page: EstatePageComponentState
   language: string
+  marks: ReadonlySet<number>
   selected: EstateSelection
 }
 
@@ -23,11 +25,13 @@ export const getEstateSelection = (state: RootState, id: unknown): EstateSelecti
   const page = (state.estates as Readonly<Record<string, EstatePageComponentState | undefined>>)[key]
   if (!page) return noEstateSelection
   const { language } = state.common
+  const marks = getFavouriteMarks(state)
   const memo = memos.get(key)
-  if (memo && memo.page === page && memo.language === language) return memo.selected
+  if (memo && memo.page === page && memo.language === language && memo.marks === marks) return memo.selected
   const t = getTranslation(state)
   const selected: EstateSelection = {
     ...page,
+    estateInfo: withMarkedLists(page.estateInfo, ['availablePropertiesSale', 'availablePropertiesRent'], marks),
     t: t.estate,
     itemT: t.item,
     detailT: t.detail,
@@ -36,6 +40,6 @@ export const getEstateSelection = (state: RootState, id: unknown): EstateSelecti
     commonT: t.common,
     lang: convertToLanguage(language),
   }
-  memos.set(key, { page, language, selected })
+  memos.set(key, { page, language, marks, selected })
   return selected
 }

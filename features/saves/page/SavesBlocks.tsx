@@ -4,7 +4,7 @@ import { getTranslation } from 'app/common/commonSelector'
 import { convertToLanguage } from 'app/common/language'
 import { connectHook } from 'app/screen/connectHook'
 import type { RootState } from 'app/store/rootState'
-import type { SearchPageItem } from 'features/search'
+import { getFavouriteMarks, type SearchPageItem, withFavouriteMarks } from 'features/search'
 
 import type { SearchSetItem } from '../searchSet/searchSetItem'
 import { SavesAction } from '../state/savesAction'
@@ -32,7 +32,7 @@ const selectHistory = (state: RootState) => ({
   lang: convertToLanguage(state.common.language),
   t: getTranslation(state).saves,
   tItem: getTranslation(state).item,
-  properties: state.saves.recentProperties,
+  properties: withFavouriteMarks(state.saves.recentProperties, getFavouriteMarks(state)),
 })
 
 const selectSearches = (state: RootState) => ({

@@ -12,30 +12,23 @@ import { isSavesFocus } from './savesRouteEvents'
 
 type ItemAction = ReturnType<typeof SavesAction.onSearchItemFavClicked>
 
-// The hearts show what the phone's favourites hold afterwards, so a refused add or removal is not shown as done.
-function* showFavouriteOutcome(id: number) {
-  const favourites: Property[] = yield call(FavouritesStore.getSavedPropertyLocal)
-  yield put(
-    PropertySearchAction.setSearchItemFavorite(
-      id,
-      favourites.some((entry) => entry.id === id),
-    ),
-  )
+// The hearts show the favourite as it stands afterwards, so a refused add or removal is not shown as done.
+function* showFavouriteOutcome(id: number, isFavorite: boolean) {
+  yield put(PropertySearchAction.setSearchItemFavorite(id, isFavorite))
   yield call(initSavedPropertiesListLocal)
 }
 
 function* toggleFavouriteOnProperties(item: SearchPageItem) {
   if (!item.isFavorite) return
-  yield call(FavouritesStore.removeSavedProperty, item.id)
-  yield call(showFavouriteOutcome, item.id)
+  const isFavorite: boolean = yield call(FavouritesStore.removeSavedProperty, item.id)
+  yield call(showFavouriteOutcome, item.id, isFavorite)
 }
 
 function* toggleFavouriteOnHistory(item: SearchPageItem) {
   const entry: Property | undefined = yield call(getRecentlyViewedProperty, item.id)
   if (!entry) return
-  if (item.isFavorite) yield call(FavouritesStore.removeSavedProperty, entry.id)
-  else yield call(FavouritesStore.saveProperty, entry)
-  yield call(showFavouriteOutcome, item.id)
+  const isFavorite: boolean = yield call(FavouritesStore.changeFavourite, entry, !item.isFavorite)
+  yield call(showFavouriteOutcome, item.id, isFavorite)
   yield call(initRecentPropertiesList)
 }
 

@@ -60,7 +60,7 @@ test('search answer and favourite marking figures', async () => {
   }))
   favourites.splice(0, items.length, ...items.map((item) => ({ id: item.id })))
   await AsyncStorage.setItem(StorageKeys.FAVORITES, JSON.stringify(favourites))
-  const mark = () => runSaga({}, propagateFavoriteState, items).toPromise()
+  const mark = () => runSaga({ dispatch: () => undefined }, propagateFavoriteState, items).toPromise()
   const marked = (await mark()) as SearchPageItem[]
   expect(marked.filter((item) => item.isFavorite)).toHaveLength(items.length)
   print({

@@ -17,13 +17,10 @@ export function* updateFavoriteState() {
   yield put(PropertySearchAction.setProperties(items.map((item) => ({ ...item, isFavorite: ids.has(item.id) }))))
 }
 
-// The heart shows what the phone's list holds afterwards, so a refused change leaves it as it was.
+// The heart shows the favourite as it stands afterwards, so a refused change leaves it as it was.
 export function* toggleFavourite(item: SearchPageItem) {
   const cached: Property | undefined = yield select((state: RootState) => getPropertyFromCache(state, item.id))
   if (!cached) return
-  if (item.isFavorite) yield call(FavouritesStore.removeSavedProperty, cached.id)
-  else yield call(FavouritesStore.saveProperty, cached)
-  const favourites: Property[] = yield call(FavouritesStore.getSavedPropertyLocal)
-  const isFavorite = favourites.some((entry) => entry.id === cached.id)
+  const isFavorite: boolean = yield call(FavouritesStore.changeFavourite, cached, !item.isFavorite)
   yield put(PropertySearchAction.setSearchItemFavorite(cached.id, isFavorite))
 }

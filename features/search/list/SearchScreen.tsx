@@ -8,6 +8,7 @@ import { perDispatch } from 'app/screen/perDispatch'
 import { type LifeEventProps, withLifeEvents } from 'app/screen/withLifeEvents'
 import type { RootState } from 'app/store/rootState'
 
+import { getFavouriteMarks, withFavouriteMarks } from '../favourites/favouriteMarks'
 import { SearchMap } from '../map/SearchMap'
 import { PropertySearchAction } from './searchAction'
 import SearchPage from './SearchPage'
@@ -22,6 +23,7 @@ const selectSearchPage = (state: RootState) => {
   const { zoomLevel, listingType } = state.currentSearchFilterCriteria
   return {
     ...state.searchPage,
+    properties: withFavouriteMarks(state.searchPage.properties, getFavouriteMarks(state)),
     lang: convertToLanguage(state.common.language),
     t: t.search,
     tItem: t.item,

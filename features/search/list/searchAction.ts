@@ -28,6 +28,8 @@ const setToastText = (searchResultToastText: string) =>
   ({ type: T.SET_TOAST_TEXT, payload: { searchResultToastText } }) as const
 const setToastActive = (isSearchResultToastActive: boolean) =>
   ({ type: T.SET_TOAST_ACTIVE, payload: { isSearchResultToastActive } }) as const
+const nextResultNotice = event(T.NEXT_RESULT_NOTICE)
+const nextSearchRun = event(T.NEXT_SEARCH_RUN)
 const setIsFilterChanged = (isFilterChanged: boolean) =>
   ({ type: T.SET_IS_FILTER_CHANGED, payload: { isFilterChanged } }) as const
 const setIsSortChanged = (isSortChanged: boolean) =>
@@ -72,6 +74,8 @@ export const PropertySearchAction = {
   setTotalResults,
   setToastText,
   setToastActive,
+  nextResultNotice,
+  nextSearchRun,
   setIsFilterChanged,
   setIsSortChanged,
   setSearchItemFavorite,

@@ -44,6 +44,10 @@ export const searchPageReducer = (
       return { ...state, searchResultToastText: action.payload.searchResultToastText }
     case T.SET_TOAST_ACTIVE:
       return { ...state, isSearchResultToastActive: action.payload.isSearchResultToastActive }
+    case T.NEXT_RESULT_NOTICE:
+      return { ...state, resultNoticeId: state.resultNoticeId + 1 }
+    case T.NEXT_SEARCH_RUN:
+      return { ...state, searchRunId: state.searchRunId + 1 }
     case T.SET_IS_FILTER_CHANGED:
       return { ...state, isFilterChanged: action.payload.isFilterChanged }
     case T.SET_IS_SORT_CHANGED:

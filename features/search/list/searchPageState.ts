@@ -57,6 +57,10 @@ export const defaultSearchPageComponentState = {
   totalResults: 0,
   isSearchResultToastActive: false,
   searchResultToastText: '',
+  // The newest result notice; an older notice's timer leaves a newer one up.
+  resultNoticeId: 0,
+  // The newest first-page search; answers of older ones are stale.
+  searchRunId: 0,
   isFilterChanged: false,
   isSortChanged: false,
   isRemoveBoundaryButtonActive: true,

@@ -14,6 +14,8 @@ import { MapSearchAction } from '../map/mapAction'
 import { copyDefaultCamera } from '../map/mapDefaultState'
 import { mapSearchSaga } from '../map/mapSearchSaga'
 import { getCameraFromGeoString } from '../map/searchZoom'
+import { getCurrentSearchFilterCriteria } from '../request/searchCriteriaSelector'
+import type { SearchFilterCriteria } from '../request/searchFilterCriteria'
 import { standardizeCriteria } from '../request/searchPrice'
 import { searchProperties } from '../request/searchSaga'
 import { SfilterCriteriaAction } from '../request/sfilterCriteriaAction'
@@ -126,7 +128,10 @@ export function* onLanguageCurrencyChanged() {
     yield put(PropertySearchAction.setProperties([]))
     yield take(onSearchRoute(LifeEventActionTypes.DID_FOCUS))
     const filter: ReturnType<typeof getFilterState> = yield select(getFilterState)
-    yield put(SfilterCriteriaAction.setCriteria(sfilterToSearchCriteria(filter)))
+    const { sortBy, orderBy }: SearchFilterCriteria = yield select(getCurrentSearchFilterCriteria)
+    // The sort panel still shows its choice, so the search keeps carrying it.
+    const sort = { ...(sortBy === undefined ? {} : { sortBy }), ...(orderBy === undefined ? {} : { orderBy }) }
+    yield put(SfilterCriteriaAction.setCriteria({ ...sfilterToSearchCriteria(filter), ...sort }))
     yield call(searchProperties, 1)
   }
 }

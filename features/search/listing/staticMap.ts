@@ -29,11 +29,9 @@ export const getSignatureForStaticMap = (encodedAddress: string): string => {
   return b64_hmac_sha1(pathAndQuery, appConfig.STATIC_MAP_SIGNING_KEY).replace(/\+/g, '-').replace(/\//g, '_')
 }
 
-let mapKey: string | undefined
-const getMapKey = (): string => {
-  mapKey ??= getPlatform() === PlatformOS.Android ? appConfig.GOOGLE_API_KEY_ANDROID : appConfig.GOOGLE_API_KEY_IOS
-  return mapKey
-}
+// Read at each call: a configuration set after the first map is used for the next one.
+const getMapKey = (): string =>
+  getPlatform() === PlatformOS.Android ? appConfig.GOOGLE_API_KEY_ANDROID : appConfig.GOOGLE_API_KEY_IOS
 
 type Coordinate = number | string | null | undefined
 

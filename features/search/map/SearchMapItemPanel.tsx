@@ -5,6 +5,7 @@ import { convertToLanguage } from 'app/common/language'
 import { connectHook } from 'app/screen/connectHook'
 import type { RootState } from 'app/store/rootState'
 
+import { getFavouriteMarks, withFavouriteMarks } from '../favourites/favouriteMarks'
 import type { Property } from '../listing/property'
 import { MapSearchAction } from './mapAction'
 import { propertiesToSearchMapItems, type SearchMapItem } from './mapItemConverter'
@@ -28,7 +29,10 @@ const selectPanel = (state: RootState) => {
     t: t.search,
     tItem: t.item,
     lang: convertToLanguage(state.common.language),
-    items: rowsOf(state.map.properties, state.currentSearchFilterCriteria.listingType, getPrefix(state)),
+    items: withFavouriteMarks(
+      rowsOf(state.map.properties, state.currentSearchFilterCriteria.listingType, getPrefix(state)),
+      getFavouriteMarks(state),
+    ),
   }
 }
 

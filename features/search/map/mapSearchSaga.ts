@@ -158,21 +158,14 @@ function* itemClicked({ payload }: ActionOf<typeof T.ON_ITEM_CLICKED>) {
   yield call(NavigationService.navigate, Routes.Detail, { id })
 }
 
-// The heart shows what the phone's list holds afterwards, so a refused change leaves it as it was.
+// The heart shows the favourite as it stands afterwards, so a refused change leaves it as it was.
 function* itemFavClicked({ payload }: ActionOf<typeof T.ON_ITEM_FAV_CLICKED>) {
   const id = listingIdOf(payload.item.id)
   if (id === 0) return
   const cached: Property | undefined = yield select((state: RootState) => getPropertyFromCache(state, id))
   if (!cached) return
-  if (payload.item.isFavorite) yield call(FavouritesStore.removeSavedProperty, cached.id)
-  else yield call(FavouritesStore.saveProperty, cached)
-  const favourites: Property[] = yield call(FavouritesStore.getSavedPropertyLocal)
-  yield put(
-    MapSearchAction.setSearchItemFavorite(
-      cached.id,
-      favourites.some((entry) => entry.id === cached.id),
-    ),
-  )
+  const isFavorite: boolean = yield call(FavouritesStore.changeFavourite, cached, !payload.item.isFavorite)
+  yield put(MapSearchAction.setSearchItemFavorite(cached.id, isFavorite))
 }
 
 function* removeMapBoundary() {

@@ -1,4 +1,4 @@
-import { call, delay, put, retry, select, spawn } from 'redux-saga/effects'
+import { call, delay, put, retry, select, type SelectEffect, spawn } from 'redux-saga/effects'
 
 import { getCurrentCurrency, getCurrentLanguage, getPrefix, getTranslation } from 'app/common/commonSelector'
 import type { RootState } from 'app/store/rootState'
@@ -67,19 +67,21 @@ export function* getSearchProperty(criteria: SearchRequest) {
   }
 }
 
-// Each notice keeps its own 3,000 ms: the timer of an older one leaves a newer one up.
-let latestNotice = 0
+const getResultNoticeId = (state: RootState): number => state.searchPage.resultNoticeId
+const getSearchRunId = (state: RootState): number => state.searchPage.searchRunId
 
+// Each notice keeps its own 3,000 ms: the timer of an older one leaves a newer one up.
 function* showResultNotice(result: SearchFilterResult, totalItems: number) {
-  latestNotice += 1
-  const notice = latestNotice
+  yield put(PropertySearchAction.nextResultNotice())
+  const notice: number = yield select(getResultNoticeId)
   const t: ReturnType<typeof getTranslation> = yield select(getTranslation)
   const template = result.estatePhase || result.districtInfoCard ? t.common.resultWithEstateFound : t.common.resultFound
   // commaNum, as comma writes 0 as no text and the notice would lose its count.
   yield put(PropertySearchAction.setToastText(Formatter.print(template, [Formatter.commaNum(totalItems)])))
   yield put(PropertySearchAction.setToastActive(true))
   yield delay(3000)
-  if (notice !== latestNotice) return
+  const latest: number = yield select(getResultNoticeId)
+  if (notice !== latest) return
   yield put(PropertySearchAction.setToastActive(false))
   yield put(PropertySearchAction.setToastText(''))
 }
@@ -88,12 +90,14 @@ const isStoredValueSet = (value: StoredValue | undefined): boolean =>
   value !== undefined && value !== false && value !== 0 && value !== ''
 
 // A later search makes every answer of an earlier one stale, whatever page it was for.
-let latestSearch = 0
+function* isStaleSearch(search: number): Generator<SelectEffect, boolean, number> {
+  const latest: number = yield select(getSearchRunId)
+  return search !== latest
+}
 
 export function* searchProperties(page = 1) {
-  if (page === 1) latestSearch += 1
-  const search = latestSearch
-  const isStale = () => search !== latestSearch
+  if (page === 1) yield put(PropertySearchAction.nextSearchRun())
+  const search: number = yield select(getSearchRunId)
   yield call(updateHeaderUi)
   const stored: StoredValue | undefined = yield call(AsyncStorageApi.get, StorageKeys.NON_FIRST_TIME_USER)
   const criteria: SearchFilterCriteria = yield select(getCurrentSearchFilterCriteria)
@@ -102,7 +106,7 @@ export function* searchProperties(page = 1) {
       yield put(PropertySearchAction.setLoading(true))
       yield delay(1000)
     }
-    if (isStale()) return
+    if (yield* isStaleSearch(search)) return
     yield put(PropertySearchAction.setProperties([]))
     yield put(PropertySearchAction.setEstate(null))
     yield put(PropertySearchAction.setDistrict(null))
@@ -111,14 +115,14 @@ export function* searchProperties(page = 1) {
   yield put(PropertySearchAction.callSearching())
   const prices: ReturnType<typeof toRequestPrices> = yield call(transformSearchPrice)
   const result: SearchFilterResult | null = yield call(getSearchProperty, { ...criteria, ...prices, pageNumber: page })
-  if (isStale()) return
+  if (yield* isStaleSearch(search)) return
   if (!result || (result.properties.length === 0 && !result.estatePhase && !result.districtInfoCard)) {
     yield put(MapSearchAction.setMarkers([]))
     yield delay(1000)
-    if (isStale()) return
+    if (yield* isStaleSearch(search)) return
     yield put(PropertySearchAction.setLoading(false))
     const t: ReturnType<typeof getTranslation> = yield select(getTranslation)
-    latestNotice += 1
+    yield put(PropertySearchAction.nextResultNotice())
     yield put(PropertySearchAction.setToastActive(true))
     yield put(PropertySearchAction.setToastText(t.common.resultFound.replace('{}', '0')))
     if (!result) {
@@ -134,7 +138,7 @@ export function* searchProperties(page = 1) {
     propagateFavoriteState,
     propertiesToSearchPageItems(result.properties, prefix, criteria.listingType),
   )
-  if (isStale()) return
+  if (yield* isStaleSearch(search)) return
   if (page === 1) {
     yield put(PropertySearchAction.setProperties(items, result.pagination))
     yield put(PropertySearchAction.setTitle(result.title))
@@ -153,5 +157,5 @@ export function* searchProperties(page = 1) {
   yield put(MapSearchAction.setMarkers(result.markers ?? []))
   if (page === 1 && result.pagination) yield spawn(showResultNotice, result, result.pagination.totalItems)
   yield delay(1000)
-  if (!isStale()) yield put(PropertySearchAction.setLoading(false))
+  if (!(yield* isStaleSearch(search))) yield put(PropertySearchAction.setLoading(false))
 }

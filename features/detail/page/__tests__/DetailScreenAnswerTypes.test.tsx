@@ -35,7 +35,7 @@ const pageFor = async (answer: unknown) => {
   const record = toPropertyDetailApiRecord(answer, 3)
   if (!record) throw new Error('the answer did not read')
   const property = await runSaga(
-    { getState: () => rootReducer(undefined, { type: 'start' }) },
+    { getState: () => rootReducer(undefined, { type: 'start' }), dispatch: () => undefined },
     groupPropertyDetail,
     record,
     'HK$',

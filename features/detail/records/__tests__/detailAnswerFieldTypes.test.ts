@@ -246,7 +246,7 @@ describe('a detail answer field of the wrong type reads as its default', () => {
 describe('an answer with every field of the wrong type', () => {
   const group = (record: PropertyDetailApiRecord) =>
     runSaga(
-      { getState: () => rootReducer(undefined, { type: 'start' }) },
+      { getState: () => rootReducer(undefined, { type: 'start' }), dispatch: () => undefined },
       groupPropertyDetail,
       record,
       'HK$',

@@ -33,7 +33,7 @@ const group = (
   unit = 'HK$',
 ) =>
   runSaga(
-    { getState: () => stateFor(searchType, language) },
+    { getState: () => stateFor(searchType, language), dispatch: () => undefined },
     groupPropertyDetail,
     record,
     unit,

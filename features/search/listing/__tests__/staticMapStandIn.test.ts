@@ -2,7 +2,7 @@ import { configureApp } from 'services/config/appConfig'
 
 import { getDetailStaticMap, getStaticMap, getStaticMapWithMarker } from '../staticMap'
 
-// No map key for either platform: the sample set-up. The key is chosen once, so this file has its own module.
+// No map key for either platform: the sample set-up.
 beforeAll(() =>
   configureApp({
     STATIC_MAP_SIGNING_KEY: 'k3y-of-twenty-bytes!',
@@ -50,5 +50,21 @@ describe('without a map key the address is the stand-in, unsigned and without a 
   ])('$name gives no address', ({ standIn, lat, lng }) => {
     configureApp({ STATIC_MAP_STAND_IN_URL: standIn })
     expect(getStaticMapWithMarker(lat, lng)).toBe('')
+  })
+})
+
+describe('the map key is read at each call', () => {
+  afterEach(() => configureApp({ GOOGLE_API_KEY_ANDROID: '', GOOGLE_API_KEY_IOS: '' }))
+
+  test('a key set after the first map signs the next one; unset again, the stand-in returns', () => {
+    expect(getStaticMap('22.28', '114.15')).toMatch(/^http:\/\/127\.0\.0\.1:8080\/staticmap\?/)
+    configureApp({ GOOGLE_API_KEY_ANDROID: 'late-key', GOOGLE_API_KEY_IOS: 'late-key' })
+    expect(getStaticMap('22.28', '114.15')).toMatch(
+      /^https:\/\/maps\.googleapis\.com\/maps\/api\/staticmap\?center=22\.28,114\.15&zoom=16&size=640x400&key=late-key&signature=[A-Za-z0-9_-]{27}=$/,
+    )
+    configureApp({ GOOGLE_API_KEY_ANDROID: '', GOOGLE_API_KEY_IOS: '' })
+    expect(getStaticMap('22.28', '114.15')).toBe(
+      'http://127.0.0.1:8080/staticmap?center=22.28,114.15&zoom=16&size=640x400',
+    )
   })
 })
