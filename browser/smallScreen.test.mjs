@@ -141,7 +141,9 @@ for (const { language, screen } of cases) {
       `the search list (${where})`,
     )
 
-    // The result notice, as a finished search shows it, stands below the first card's badge row.
+    // The result notice, as a finished search shows it, stands below the first card's badge row. The first
+    // search's own notice has gone first, so its timer cannot take this one down while it is read.
+    await until(async () => !(await state(page)).searchPage.isSearchResultToastActive, "the first notice's end")
     await dispatch(page, { type: 'PROPERTY_SEARCH_SET_TOAST_TEXT', payload: { searchResultToastText: '93 Results' } })
     await dispatch(page, { type: 'PROPERTY_SEARCH_SET_TOAST_ACTIVE', payload: { isSearchResultToastActive: true } })
     await visible(page, 'search-result-toast').waitFor({ timeout: 15_000 })

@@ -50,15 +50,15 @@ const MapRow = ({ item, index, props }: { item: SearchMapItem; index: number; pr
         </Text>
         <View style={l.SearchMapRowFacts__line}>
           {/* Each fact on one line of its own; a narrow row wraps between them. */}
-          <Text style={c.SearchMapFact} numberOfLines={1} {...tid(`search-map-item-fact-${String(index)}`)}>
+          <Text style={c.SearchMapFact} numberOfLines={1}>
             {`${Formatter.comma(item.size)} ${sizeUnit}`}
           </Text>
           <Text style={c.SearchMapDot}>{DOT}</Text>
-          <Text style={c.SearchMapFact} numberOfLines={1} {...tid(`search-map-item-fact-${String(index)}`)}>
+          <Text style={c.SearchMapFact} numberOfLines={1}>
             {`${String(item.beds)} ${tItem.beds}`}
           </Text>
           <Text style={c.SearchMapDot}>{DOT}</Text>
-          <Text style={c.SearchMapFact} numberOfLines={1} {...tid(`search-map-item-fact-${String(index)}`)}>
+          <Text style={c.SearchMapFact} numberOfLines={1}>
             {`${String(item.baths)} ${tItem.baths}`}
           </Text>
         </View>
