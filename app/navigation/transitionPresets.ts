@@ -1,4 +1,9 @@
-import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack'
+import {
+  CardStyleInterpolators,
+  type StackCardStyleInterpolator,
+  type StackNavigationOptions,
+  TransitionPresets,
+} from '@react-navigation/stack'
 
 import { BG } from 'ui/theme/colors'
 
@@ -29,3 +34,19 @@ export const bottomPanel3: StackNavigationOptions = {
   animation: 'slide_from_bottom',
   cardStyle: { backgroundColor: BG },
 }
+
+// The panel beneath fades out as the next fades in: no edge of it shows past a smaller panel, and the two
+// half-dark backdrops never darken the page twice.
+const forPanelOverPanel: StackCardStyleInterpolator = (props) => {
+  const own = CardStyleInterpolators.forFadeFromBottomAndroid(props)
+  if (props.next === undefined) return own
+  const fadeOut = props.next.progress.interpolate({
+    inputRange: [0, 0.5, 0.9, 1],
+    outputRange: [1, 0.75, 0.3, 0],
+    extrapolate: 'clamp',
+  })
+  return { cardStyle: [own.cardStyle, { opacity: fadeOut }] }
+}
+
+// For a see-through panel opened over another; the one beneath takes this preset from the one above.
+export const panelOverPanel: StackNavigationOptions = { ...bottomPanel, cardStyleInterpolator: forPanelOverPanel }

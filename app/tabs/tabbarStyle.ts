@@ -13,11 +13,14 @@ import {
   LINE,
   TEXT_LIGHTER,
   TEXT_PRIMARY,
+  TOUCH_MIN,
 } from 'ui/theme'
 
 const ITEM_HEIGHT = 42
 // The bar is as high as its items; what lies above it (the toast) stands on this height.
 export const TABBAR_HEIGHT = ITEM_HEIGHT
+// The touch box reaches 44 upwards, as the bar stands on the screen's bottom edge.
+const ITEM_TOUCH_UP = TOUCH_MIN - ITEM_HEIGHT
 // Taller than the item, so the search button stands out above the bar.
 const MAIN_SIZE = 48
 
@@ -31,7 +34,9 @@ export const tabbarComponentStyle = {
     width: GAP8,
     // Five items are wider than a narrow phone: they give way to share its width rather than overflow it.
     flexShrink: 1,
-    height: ITEM_HEIGHT,
+    height: TOUCH_MIN,
+    marginTop: -ITEM_TOUCH_UP,
+    paddingTop: ITEM_TOUCH_UP,
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',

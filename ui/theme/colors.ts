@@ -3,6 +3,8 @@ export const BG_BLACK = '#000000'
 // Draws nothing, where a platform part asks for a colour.
 export const TRANSPARENT = 'transparent'
 export const BG_HALF_DARK = 'rgba(0,0,0,0.4)'
+// Dark enough that a white glyph and the lit heart keep 3:1 over a white page.
+export const BG_ICON_DISC = 'rgba(0,0,0,0.75)'
 export const BG_HALF_LIGHT = 'rgba(255,255,255,0.4)'
 export const BG_HALF_LIGHT2 = 'rgba(255,255,255,0.7)'
 export const BG_LIFT = '#f9f9f9'

@@ -41,5 +41,19 @@ export const BORDER_RADIUS_XL = 6
 export const BORDER_RADIUS_XXL = 10
 
 export const NAV_BAR_HEIGHT = 52
+// The smallest box a finger hits reliably.
+export const TOUCH_MIN = 44
 export const DEFAULT_HEIGHT = 44
 export const DEFAULT_HEIGHT2 = 88
+
+// Grows a control's touch box by `x` on each side across, `y` above and `below` under it, with margins that
+// keep it laid out and drawn where it was; its visible background, if any, belongs on an inner view.
+export const touchOver = (x: number, y: number, below = y) =>
+  ({
+    paddingHorizontal: x,
+    marginHorizontal: -x,
+    paddingTop: y,
+    marginTop: -y,
+    paddingBottom: below,
+    marginBottom: -below,
+  }) as const

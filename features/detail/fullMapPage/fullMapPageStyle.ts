@@ -16,7 +16,6 @@ import {
   FS,
   FS_SM,
   GAP,
-  GAP_HALF,
   GAP2,
   LINE,
   MAP_SELECTED_RED,
@@ -24,9 +23,13 @@ import {
   TEXT_BLACK,
   TEXT_LIGHTER,
   TEXT_PRIMARY,
+  TOUCH_MIN,
 } from 'ui/theme'
 
 export const PANEL_HEIGHT = 250
+// The close cross with its old padding of 5, as the icon font draws it.
+const CLOSE_DRAWN_WIDTH = 29.5
+const CLOSE_DRAWN_HEIGHT = 37
 export const mapOverlayGradient = gradientPng(['#000000', '#000000'], 100, 50, 0)
 export const mapOverlayGradientSafe = gradientPng(['#000000', '#000000'], 100, 80, 0)
 export const carouselDeceleration = Platform.OS === 'android' ? 0.95 : 0
@@ -50,7 +53,17 @@ export const fullMapPageLayout = StyleSheet.create({
   Page: { flex: 1, backgroundColor: BG },
   Map: { ...StyleSheet.absoluteFill },
   Shade: { position: 'absolute', top: 0, left: 0, right: 0 },
-  Close: { position: 'absolute', right: GAP2, padding: GAP_HALF },
+  // A 44 box centred where the padded cross was drawn.
+  Close: {
+    position: 'absolute',
+    right: GAP2,
+    width: TOUCH_MIN,
+    height: TOUCH_MIN,
+    marginRight: -(TOUCH_MIN - CLOSE_DRAWN_WIDTH) / 2,
+    marginTop: -(TOUCH_MIN - CLOSE_DRAWN_HEIGHT) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   Panel: {
     position: 'absolute',
     left: 0,

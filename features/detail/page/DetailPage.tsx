@@ -54,18 +54,29 @@ export default function DetailPage(props: DetailPageProps) {
       <View style={l.TopBar} pointerEvents="box-none">
         <Image source={{ uri: topBarGradient }} style={l.TopBarShade} resizeMode="stretch" />
         <View style={[l.TopBarRow, { paddingTop: props.safeArea.top }]}>
-          <Pressable onPress={props.onBackClicked} {...tidBtn('detail-back')}>
-            <Text style={c.TopBarGlyph}>{BACK_GLYPH}</Text>
+          <Pressable style={l.TopBarButton} onPress={props.onBackClicked} {...tidBtn('detail-back')}>
+            <View style={c.IconDisc}>
+              <Text style={c.TopBarGlyph}>{BACK_GLYPH}</Text>
+            </View>
           </Pressable>
           <View style={l.TopBarRight}>
             <Pressable
+              style={l.TopBarButton}
               onPress={() => props.onPropertyFavouriteButtonClicked(id, !p.isFavorite)}
               {...tidBtn('detail-favorite')}
             >
-              <Text style={[c.Heart, p.isFavorite && c.HeartOn]}>{HEART_GLYPH}</Text>
+              <View style={c.IconDisc}>
+                <Text style={[c.Heart, p.isFavorite && c.HeartOn]}>{HEART_GLYPH}</Text>
+              </View>
             </Pressable>
-            <Pressable onPress={() => props.onShareClicked(id, p.shareInfo)} {...tidBtn('detail-share')}>
-              <Text style={c.TopBarGlyph}>{SHARE_GLYPH}</Text>
+            <Pressable
+              style={l.TopBarButton}
+              onPress={() => props.onShareClicked(id, p.shareInfo)}
+              {...tidBtn('detail-share')}
+            >
+              <View style={c.IconDisc}>
+                <Text style={c.TopBarGlyph}>{SHARE_GLYPH}</Text>
+              </View>
             </Pressable>
           </View>
         </View>

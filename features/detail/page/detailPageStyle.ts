@@ -3,6 +3,7 @@ import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-nati
 import { gradientPng } from 'packages/gradient'
 import {
   BG,
+  BG_ICON_DISC,
   BG_LIFT_2,
   BORDER_RADIUS_LG,
   BTN_DISABLED,
@@ -28,6 +29,7 @@ import {
   GAP_HALF,
   GAP1HALF,
   GAP2,
+  GAP4,
   HEART,
   LINE,
   SCREEN_WIDTH,
@@ -35,12 +37,14 @@ import {
   TEXT_LIGHT,
   TEXT_PRIMARY,
   TEXT_SNOW,
+  TOUCH_MIN,
 } from 'ui/theme'
 
 const TOP_BAR_HEIGHT = 100
 const CAROUSEL_HEIGHT = 235
 const FOOTER_BUTTON_HEIGHT = 36
 const AVATAR = 56
+const ICON_DISC = GAP4
 
 // The top bar's shade: one grey fading from 80 to nothing down its height.
 export const topBarGradient = `data:image/png;base64,${gradientPng(['#bbbbbb', '#bbbbbb'], TOP_BAR_HEIGHT, 80, 0)}`
@@ -84,13 +88,21 @@ export const propertyDetailPageComponentStyle = {
     overflow: 'hidden',
   },
   AvatarGlyph: { fontFamily: FAL, fontSize: FA_SIZE_LG, color: TEXT_LIGHT },
+  // A dark disc under each fixed icon, so text scrolled beneath leaves the glyph readable.
+  IconDisc: {
+    width: ICON_DISC,
+    height: ICON_DISC,
+    borderRadius: ICON_DISC / 2,
+    backgroundColor: BG_ICON_DISC,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   TopBarGlyph: {
     fontFamily: FAL,
     fontSize: FA_SIZE_LG,
     color: TEXT_SNOW,
     textShadowColor: TEXT_LIGHT,
     textShadowRadius: 2,
-    padding: GAP,
   },
   Heart: {
     fontFamily: FAS,
@@ -98,7 +110,6 @@ export const propertyDetailPageComponentStyle = {
     color: TEXT_SNOW,
     textShadowColor: TEXT_LIGHT,
     textShadowRadius: 2,
-    padding: GAP,
   },
   HeartOn: { color: HEART },
 } satisfies Record<string, ViewStyle | TextStyle>
@@ -138,6 +149,13 @@ export const propertyDetailPageLayout = StyleSheet.create({
     marginTop: Platform.OS === 'ios' ? 18 : 0,
   },
   TopBarRight: { flexDirection: 'row' },
+  TopBarButton: {
+    width: TOUCH_MIN,
+    height: TOUCH_MIN,
+    margin: GAP_HALF,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   Footer: {
     position: 'absolute',
     left: 0,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { BG, FA_SIZE_4XL, FA_SIZE_XXL, FAL, TEXT } from 'ui/theme'
+import { BG, BG_ICON_DISC, FA_SIZE_4XL, FA_SIZE_XXL, FAL, TEXT } from 'ui/theme'
 
 export const webPageLayout = StyleSheet.create({ Page: { flex: 1, backgroundColor: BG } })
 export const webPageComponent = StyleSheet.create({
@@ -8,6 +8,9 @@ export const webPageComponent = StyleSheet.create({
     position: 'absolute',
     width: FA_SIZE_4XL,
     height: FA_SIZE_4XL,
+    // A dark disc, so the white cross reads on a white tour page.
+    borderRadius: FA_SIZE_4XL / 2,
+    backgroundColor: BG_ICON_DISC,
     alignItems: 'center',
     justifyContent: 'center',
   },

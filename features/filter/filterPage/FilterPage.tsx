@@ -54,8 +54,14 @@ export default function FilterPage(props: FilterPageProps) {
           </ScrollView>
           <View style={[c.SfilterAction, !isLoaded && c.SfilterAction__hidden]}>
             {isLoaded ? (
-              <TouchableOpacity {...tidBtn('filter-save')} style={c.SfilterSave} onPress={props.onSaveSearchClicked}>
-                <Text style={c.SfilterSaveText}>{t.saveSearch}</Text>
+              <TouchableOpacity
+                {...tidBtn('filter-save')}
+                style={c.SfilterSaveTouch}
+                onPress={props.onSaveSearchClicked}
+              >
+                <View style={c.SfilterSave}>
+                  <Text style={c.SfilterSaveText}>{t.saveSearch}</Text>
+                </View>
               </TouchableOpacity>
             ) : null}
           </View>
@@ -72,9 +78,15 @@ export default function FilterPage(props: FilterPageProps) {
             <SfilterFilters {...props} onSlidingChanged={setIsSliding} />
           </ScrollView>
           <View style={[l.SfilterFooter, c.SfilterFooter]}>
-            <TouchableOpacity {...tidBtn('filter-continue')} style={c.SfilterSearch} onPress={props.onContinueClicked}>
-              <Text style={c.SfilterSearchIcon}>{SEARCH}</Text>
-              <Text style={c.SfilterSearchText}>{t.searchButton}</Text>
+            <TouchableOpacity
+              {...tidBtn('filter-continue')}
+              style={c.SfilterSearchTouch}
+              onPress={props.onContinueClicked}
+            >
+              <View style={c.SfilterSearch}>
+                <Text style={c.SfilterSearchIcon}>{SEARCH}</Text>
+                <Text style={c.SfilterSearchText}>{t.searchButton}</Text>
+              </View>
             </TouchableOpacity>
           </View>
         </>

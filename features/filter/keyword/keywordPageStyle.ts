@@ -32,9 +32,14 @@ import {
   TEXT_LIGHT,
   TEXT_LIGHTER,
   TEXT_PRIMARY,
+  TOUCH_MIN,
+  touchOver,
 } from 'ui/theme'
 
 const FIELD_HEIGHT = DEFAULT_HEIGHT - GAP_HALF
+// Touch boxes reach 44 high around the 39-high field row and the 30-high back button.
+const FIELD_TOUCH_Y = (TOUCH_MIN - FIELD_HEIGHT) / 2
+const BACK_TOUCH_Y = (TOUCH_MIN - GAP3) / 2
 const CHIP_TEXT_WIDTH = GAP4 * 3
 
 export const sfilterKeywordSearchScreenLayout = StyleSheet.create({
@@ -65,7 +70,12 @@ export const sfilterKeywordSearchScreenComponent = StyleSheet.create({
     borderRadius: BORDER_RADIUS_LG,
     backgroundColor: BG,
   },
-  SfilterKeywordSearchInputBoxBack: { width: DEFAULT_HEIGHT, height: GAP3, marginTop: GAP_HALF },
+  SfilterKeywordSearchInputBoxBack: {
+    width: DEFAULT_HEIGHT,
+    height: TOUCH_MIN,
+    ...touchOver(0, BACK_TOUCH_Y),
+    marginTop: GAP_HALF - BACK_TOUCH_Y,
+  },
   SfilterKeywordSearchInputBoxBackLabel: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   SfilterKeywordSearchBackText: {
     flex: 1,
@@ -102,9 +112,25 @@ export const sfilterKeywordSearchScreenComponent = StyleSheet.create({
   SfilterKeywordSearchPlaceholderText: { ...FACE_REGULAR, fontSize: FS, color: TEXT_LIGHTER },
   SfilterKeywordSearchTextInputText: { height: FIELD_HEIGHT, ...FACE_REGULAR, fontSize: FS, color: TEXT },
   SfilterKeywordSearchInputBoxActionView: { flexDirection: 'row', alignItems: 'center', height: FIELD_HEIGHT },
-  SfilterKeywordSearchInputBoxAction: { paddingHorizontal: GAP, height: FIELD_HEIGHT, justifyContent: 'center' },
+  // At least 44 wide whatever its label's font draws, the label centred.
+  SfilterKeywordSearchInputBoxAction: {
+    paddingHorizontal: GAP,
+    minWidth: TOUCH_MIN,
+    height: TOUCH_MIN,
+    marginVertical: -FIELD_TOUCH_Y,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   SfilterKeywordSearchInputBoxClearView: { height: FIELD_HEIGHT, justifyContent: 'center' },
-  SfilterKeywordSearchInputBoxClear: { paddingHorizontal: GAP_HALF },
+  // The cross keeps its place at the right end; the touch box reaches left over the field's end.
+  SfilterKeywordSearchInputBoxClear: {
+    paddingHorizontal: GAP_HALF,
+    minWidth: TOUCH_MIN,
+    height: TOUCH_MIN,
+    marginVertical: -FIELD_TOUCH_Y,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   SfilterKeywordSearchDistrictText: { ...FACE_BOLD, fontSize: FS_SM, color: TEXT_PRIMARY },
   SfilterKeywordSearchClearIcon: { fontFamily: FAL, fontSize: FA_SIZE_SM, color: TEXT_LIGHTER },
   SfilterKeywordSearchSuggestionGroup: { paddingHorizontal: GAP, paddingBottom: GAP },

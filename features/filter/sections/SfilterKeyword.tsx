@@ -37,11 +37,7 @@ export default function SfilterKeyword({ t, inputs, onKeywordClicked, onDistrict
           {t.keywordPlaceholder}
         </Text>
       </TouchableOpacity>
-      <TouchableOpacity
-        {...tidBtn('district')}
-        style={[l.SfilterKeywordAction, c.SfilterKeywordAction]}
-        onPress={onDistrictClicked}
-      >
+      <TouchableOpacity {...tidBtn('district')} style={l.SfilterKeywordAction} onPress={onDistrictClicked}>
         <Text {...tid('district-text')} style={c.SfilterKeywordActionText}>
           {t.district}
         </Text>

@@ -14,7 +14,13 @@ import {
   TEXT_BLACK,
   TEXT_LIGHTER,
   TEXT_PRIMARY,
+  TOUCH_MIN,
 } from 'ui/theme'
+
+// The row is drawn 38 high; the field's and District's touch boxes reach 44 beyond it, above and below.
+const ROW_HEIGHT = 38
+const FIELD_TOUCH_Y = (TOUCH_MIN - (ROW_HEIGHT - 2 * GAP_HALF)) / 2
+const ACTION_TOUCH_Y = (TOUCH_MIN - ROW_HEIGHT) / 2
 
 export const sfilterKeywordLayout = StyleSheet.create({
   SfilterKeyword: {
@@ -28,8 +34,24 @@ export const sfilterKeywordLayout = StyleSheet.create({
     shadowRadius: GAP_HALF,
     elevation: 2,
   },
-  SfilterKeywordInput: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden', padding: GAP_HALF },
-  SfilterKeywordAction: { paddingHorizontal: GAP },
+  SfilterKeywordInput: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+    paddingHorizontal: GAP_HALF,
+    paddingVertical: GAP_HALF + FIELD_TOUCH_Y,
+    marginVertical: -FIELD_TOUCH_Y,
+  },
+  // At least 44 wide whatever its label's font draws, the label centred.
+  SfilterKeywordAction: {
+    paddingHorizontal: GAP,
+    minWidth: TOUCH_MIN,
+    height: TOUCH_MIN,
+    marginVertical: -ACTION_TOUCH_Y,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 })
 
 export const sfilterKeywordComponent = StyleSheet.create({
@@ -46,7 +68,6 @@ export const sfilterKeywordComponent = StyleSheet.create({
   SfilterKeywordLabelText: { ...FACE_REGULAR, fontSize: FS_SM, color: TEXT_BLACK },
   SfilterKeywordLabelIcon: { fontFamily: FAS, fontSize: FS_SM, color: DANGER, marginLeft: GAP_HALF },
   SfilterKeywordPlaceholder: { flex: 1, ...FACE_REGULAR, fontSize: FS_SM, color: TEXT_LIGHTER },
-  SfilterKeywordAction: { paddingVertical: GAP },
   SfilterKeywordActionText: { ...FACE_BOLD, fontSize: FS_SM, color: TEXT_PRIMARY },
 })
 

@@ -28,9 +28,17 @@ import {
   TEXT_PRIMARY,
   TEXT_SNOW,
   TEXT_SNOW_DARK,
+  TOUCH_MIN,
+  touchOver,
 } from 'ui/theme'
 
 const BORDER_2 = GAP_1PX * 2
+// Save Search is drawn 28 high in the 40-high tab row: its touch box reaches the navigation bar above it and
+// the rest of 44 below, over the top of the list, which the header is drawn above.
+const SAVE_TOUCH_ABOVE = 7
+const SAVE_TOUCH_BELOW = TOUCH_MIN - 28 - SAVE_TOUCH_ABOVE
+// The footer's 38-high button reaches 44 into the footer's padding.
+const SEARCH_TOUCH_Y = (TOUCH_MIN - 38) / 2
 
 // The pill of the multi-select sections and of the district panel; selected pills add the active look.
 export const pill = {
@@ -90,6 +98,7 @@ export const sfilterComponent = StyleSheet.create({
   SfilterTabText__Disable: { color: TEXT_SNOW_DARK },
   SfilterAction: { paddingHorizontal: GAP },
   SfilterAction__hidden: { display: 'none' },
+  SfilterSaveTouch: touchOver(0, SAVE_TOUCH_ABOVE, SAVE_TOUCH_BELOW),
   SfilterSave: {
     backgroundColor: BTN_PRIMARY,
     borderRadius: BORDER_RADIUS_LG,
@@ -98,6 +107,7 @@ export const sfilterComponent = StyleSheet.create({
   },
   SfilterSaveText: { ...FACE_BOLD, fontSize: FS_SM, color: BTN_PRIMARY_TEXT },
   SfilterFooter: { flexDirection: 'row', justifyContent: 'center' },
+  SfilterSearchTouch: touchOver(0, SEARCH_TOUCH_Y),
   SfilterSearch: {
     width: GAP10 * 2,
     flexDirection: 'row',
@@ -116,7 +126,13 @@ export const sfilterComponent = StyleSheet.create({
   },
   SfilterFilter: { paddingVertical: GAP_HALF },
   SfilterFilter__indent: { paddingHorizontal: GAP1HALF },
-  SfilterRowTitle: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingVertical: GAP },
+  SfilterRowTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    paddingVertical: GAP,
+    minHeight: TOUCH_MIN,
+  },
   SfilterRowTitleIcon: { width: GAP3, fontFamily: FAS, fontSize: FS_XS, color: TEXT_LIGHTER },
   SfilterRowTitleText: {
     ...FACE_BOLD,
@@ -126,7 +142,7 @@ export const sfilterComponent = StyleSheet.create({
   },
   SfilterRowTitleText_Uppercase: { textTransform: 'uppercase' },
   SfilterRowSide: { flexDirection: 'row', alignItems: 'center' },
-  SfilterRowAction: { flexDirection: 'row', alignItems: 'center', paddingVertical: GAP },
+  SfilterRowAction: { flexDirection: 'row', alignItems: 'center', paddingVertical: GAP, minHeight: TOUCH_MIN },
   SfilterRowActionIcon: { fontFamily: FAS, fontSize: FS_XS, color: DANGER, marginRight: GAP_HALF },
   SfilterRowActionIcon__disabled: { color: TEXT_SNOW },
   SfilterRowActionText: {

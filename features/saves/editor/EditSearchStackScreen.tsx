@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack'
 import { useMemo } from 'react'
 
 import { Routes } from 'app/navigation/routes'
-import { bottomPanel, slideFromRight } from 'app/navigation/transitionPresets'
+import { bottomPanel, panelOverPanel, slideFromRight } from 'app/navigation/transitionPresets'
 import { transitionReportLayout, transitionShieldLayout } from 'app/navigation/transitionShield'
 
 import { AlertScreen } from './alert/AlertScreen'
@@ -30,10 +30,10 @@ export function EditSearchStackScreen() {
         screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: { backgroundColor: 'transparent' } }}
       >
         <Stack.Screen name={Routes.EditSearch} component={EditSearchScreen} options={bottomPanel} />
-        <Stack.Screen name={Routes.Alert} component={AlertScreen} options={bottomPanel} />
-        <Stack.Screen name={Routes.EditSearchFilter} component={EditSearchFilterScreen} options={bottomPanel} />
+        <Stack.Screen name={Routes.Alert} component={AlertScreen} options={panelOverPanel} />
+        <Stack.Screen name={Routes.EditSearchFilter} component={EditSearchFilterScreen} options={panelOverPanel} />
         <Stack.Screen name={Routes.EditSearchKeyword} component={EditSearchKeywordScreen} options={slideFromRight} />
-        <Stack.Screen name={Routes.EditSearchDistrict} component={EditSearchDistrictScreen} options={bottomPanel} />
+        <Stack.Screen name={Routes.EditSearchDistrict} component={EditSearchDistrictScreen} options={panelOverPanel} />
       </Stack.Navigator>
     </ThemeProvider>
   )

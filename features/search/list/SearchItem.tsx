@@ -164,7 +164,9 @@ export function searchItemCardMode({
           {...tstate(item.isFavorite)}
           onPress={() => onFavClick?.(item)}
         >
-          <Text style={[c.SearchItemHeart, item.isFavorite && c.SearchItemHeart__active]}>{HEART}</Text>
+          <Text style={[c.SearchItemHeart, c.SearchItemHeart__rim, item.isFavorite && c.SearchItemHeart__active]}>
+            {HEART}
+          </Text>
         </Pressable>
       )}
     </View>

@@ -17,25 +17,27 @@ export {
 } from './SearchPageList'
 
 const KeywordBox = ({ inputs, t, keywordClicked }: SearchPageProps) => (
-  <Pressable style={c.Keyword} {...tidBtn('keyword')} onPress={keywordClicked}>
-    <Text style={c.KeywordIcon}>{'\u{f002}'}</Text>
-    {inputs.slice(0, 2).map((chip, index) => (
-      <View key={index} style={c.KeywordChip}>
-        <Text style={c.KeywordChipText} numberOfLines={1} ellipsizeMode="tail" {...tid('keyword-label')}>
-          {chip.text}
-        </Text>
-        <Text style={c.KeywordChipCross}>{'\u{f00d}'}</Text>
-      </View>
-    ))}
-    {inputs.length > 2 ? <Text style={c.KeywordChipText}>...</Text> : null}
-    <Text
-      style={c.KeywordPlaceholder}
-      numberOfLines={1}
-      ellipsizeMode="tail"
-      {...(inputs.length === 0 ? tid('keyword-placeholder') : {})}
-    >
-      {t.searchPlaceholder}
-    </Text>
+  <Pressable style={c.KeywordTouch} {...tidBtn('keyword')} onPress={keywordClicked}>
+    <View style={c.Keyword}>
+      <Text style={c.KeywordIcon}>{'\u{f002}'}</Text>
+      {inputs.slice(0, 2).map((chip, index) => (
+        <View key={index} style={c.KeywordChip}>
+          <Text style={c.KeywordChipText} numberOfLines={1} ellipsizeMode="tail" {...tid('keyword-label')}>
+            {chip.text}
+          </Text>
+          <Text style={c.KeywordChipCross}>{'\u{f00d}'}</Text>
+        </View>
+      ))}
+      {inputs.length > 2 ? <Text style={c.KeywordChipText}>...</Text> : null}
+      <Text
+        style={c.KeywordPlaceholder}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        {...(inputs.length === 0 ? tid('keyword-placeholder') : {})}
+      >
+        {t.searchPlaceholder}
+      </Text>
+    </View>
   </Pressable>
 )
 
@@ -72,8 +74,10 @@ function SearchPage(props: SearchPageProps) {
             </Pressable>
           )}
           <View style={c.HeadSpacer} />
-          <Pressable style={c.SaveButton} {...tidBtn('search-save')} onPress={props.onSaveSearchClicked}>
-            <Text style={c.SaveButtonText}>{t.saveSearch}</Text>
+          <Pressable style={c.SaveButtonTouch} {...tidBtn('search-save')} onPress={props.onSaveSearchClicked}>
+            <View style={c.SaveButton}>
+              <Text style={c.SaveButtonText}>{t.saveSearch}</Text>
+            </View>
           </Pressable>
         </View>
       </View>

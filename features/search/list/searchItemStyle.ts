@@ -100,6 +100,8 @@ export const searchItemComponentStyle = {
   },
   SearchItemListFav: { width: GAP5, height: GAP5, alignItems: 'center', justifyContent: 'center' },
   SearchItemHeart: { fontFamily: FAS, fontSize: FA_SIZE_XL, color: TEXT_SNOW_DIRT },
+  // A dark rim, so the grey heart reads on a light picture such as a static map.
+  SearchItemHeart__rim: { textShadowColor: BG_BLACK, textShadowOffset: { width: 0, height: 0 }, textShadowRadius: 3 },
   SearchItemHeart__active: { color: HEART },
   SearchItemMarks: { position: 'absolute', right: GAP, bottom: GAP, flexDirection: 'row' },
   SearchItemMark: {

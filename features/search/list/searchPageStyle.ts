@@ -22,16 +22,24 @@ import {
   GAP2,
   GAP3,
   GAP4,
+  GAP6,
   GAP8,
   LINE,
   TEXT,
   TEXT_LIGHT,
   TEXT_LIGHTER,
   TEXT_PRIMARY,
+  TOUCH_MIN,
+  touchOver,
 } from 'ui/theme'
 
 // Room for one character of the placeholder and its ellipsis, so no part of a character shows.
 const PLACEHOLDER_MIN_WIDTH = FS_SM * 2
+// The filter row is drawn 28 high; its buttons' touch boxes reach 44 above and below, as far as the keyword
+// box's, which reaches 2 beyond its 40.
+const HEAD_ROW = 28
+const HEAD_TOUCH_Y = (TOUCH_MIN - HEAD_ROW) / 2
+const KEYWORD_TOUCH_Y = (TOUCH_MIN - GAP4) / 2
 
 export const searchPageLayoutStyle = {
   SearchScreen: { flex: 1, overflow: 'hidden', backgroundColor: BG, position: 'relative' },
@@ -50,8 +58,8 @@ export const searchPageLayoutStyle = {
 } as const
 
 export const searchPageComponentStyle = {
+  KeywordTouch: { flex: 1, ...touchOver(0, KEYWORD_TOUCH_Y) },
   Keyword: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: BG_LIFT_2,
@@ -71,7 +79,13 @@ export const searchPageComponentStyle = {
     fontSize: FS_SM,
     color: TEXT_LIGHTER,
   },
-  ModeToggle: { width: GAP8, alignItems: 'center' },
+  ModeToggle: {
+    width: GAP8,
+    height: TOUCH_MIN,
+    marginVertical: -KEYWORD_TOUCH_Y,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ModeToggleIcon: { fontFamily: FAL, fontSize: FA_SIZE, color: BTN_PRIMARY },
   ModeToggleText: {
     ...FACE_BOLD,
@@ -82,14 +96,24 @@ export const searchPageComponentStyle = {
   HeadButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: GAP_HALF,
+    height: TOUCH_MIN,
+    marginVertical: -HEAD_TOUCH_Y,
     paddingHorizontal: GAP,
     marginRight: GAP,
   },
   HeadButtonIcon: { fontFamily: FAL, fontSize: FS, color: TEXT_PRIMARY, marginRight: GAP_HALF },
   HeadButtonText: { ...FACE_REGULAR, fontSize: FS_SM, color: TEXT_PRIMARY },
-  Nub: { position: 'absolute', top: 9, left: 9, width: 4, height: 4, borderRadius: 2, backgroundColor: DANGER },
+  Nub: {
+    position: 'absolute',
+    top: 9 + HEAD_TOUCH_Y,
+    left: 9,
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: DANGER,
+  },
   HeadSpacer: { flex: 1 },
+  SaveButtonTouch: { height: TOUCH_MIN, marginVertical: -HEAD_TOUCH_Y, justifyContent: 'center' },
   SaveButton: {
     backgroundColor: BTN_PRIMARY,
     borderRadius: BORDER_RADIUS_LG,
@@ -108,9 +132,10 @@ export const searchPageComponentStyle = {
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Below the first card's badge row, which it would hide.
   ResultToast: {
     position: 'absolute',
-    top: GAP1HALF,
+    top: GAP6,
     alignSelf: 'center',
     backgroundColor: BG_LIFT,
     borderRadius: BORDER_RADIUS_XXL,

@@ -49,11 +49,18 @@ const MapRow = ({ item, index, props }: { item: SearchMapItem; index: number; pr
           {Formatter.currency(item.price, item.priceUnit, '', lang)}
         </Text>
         <View style={l.SearchMapRowFacts__line}>
-          <Text style={c.SearchMapFact}>{`${Formatter.comma(item.size)} ${sizeUnit}`}</Text>
+          {/* Each fact on one line of its own; a narrow row wraps between them. */}
+          <Text style={c.SearchMapFact} numberOfLines={1}>
+            {`${Formatter.comma(item.size)} ${sizeUnit}`}
+          </Text>
           <Text style={c.SearchMapDot}>{DOT}</Text>
-          <Text style={c.SearchMapFact}>{`${String(item.beds)} ${tItem.beds}`}</Text>
+          <Text style={c.SearchMapFact} numberOfLines={1}>
+            {`${String(item.beds)} ${tItem.beds}`}
+          </Text>
           <Text style={c.SearchMapDot}>{DOT}</Text>
-          <Text style={c.SearchMapFact}>{`${String(item.baths)} ${tItem.baths}`}</Text>
+          <Text style={c.SearchMapFact} numberOfLines={1}>
+            {`${String(item.baths)} ${tItem.baths}`}
+          </Text>
         </View>
       </Pressable>
       <Pressable
@@ -76,7 +83,7 @@ export function SearchMapList(props: SearchMapListProps) {
         <Text style={c.SearchMapCount} {...tid('search-map-count')}>
           {items.length > 0 ? `${String(items.length)} ${t.units}` : ''}
         </Text>
-        <Pressable {...tidBtn('search-map-close')} onPress={props.onCloseClicked}>
+        <Pressable style={l.SearchMapClose} {...tidBtn('search-map-close')} onPress={props.onCloseClicked}>
           <Text style={c.SearchMapClose}>{t.close}</Text>
         </Pressable>
       </View>

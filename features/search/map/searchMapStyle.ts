@@ -19,11 +19,14 @@ import {
   TEXT_LIGHTER,
   TEXT_PRIMARY,
   TEXT_SNOW_DIRT,
+  TOUCH_MIN,
 } from 'ui/theme'
 
 const panelHeightRatio = 2.4
 const imageWidthToHeight = 1.45
 const heartButtonWidth = 28
+// The heart's touch box reaches left over the facts' end padding, so the glyph stays where it was drawn.
+const heartReachLeft = TOUCH_MIN - heartButtonWidth - GAP_HALF
 
 export const searchMapLayoutStyle = {
   SearchMap: { flex: 1 },
@@ -48,9 +51,17 @@ export const searchMapLayoutStyle = {
     justifyContent: 'space-between',
     backgroundColor: BG_LIFT,
     paddingHorizontal: GAP,
-    paddingVertical: GAP_HALF,
   },
-  SearchMapRow: { flexDirection: 'row', alignItems: 'flex-end', padding: GAP_HALF },
+  // Close's 44-high touch box sets the header's height; the panel clips anything reaching past its top.
+  SearchMapClose: {
+    minWidth: TOUCH_MIN,
+    height: TOUCH_MIN,
+    marginRight: -GAP,
+    paddingHorizontal: GAP,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  SearchMapRow: { flexDirection: 'row', alignItems: 'flex-end', padding: GAP_HALF, paddingRight: 0 },
   SearchMapRowImage: {
     width: '30%',
     aspectRatio: imageWidthToHeight,
@@ -59,9 +70,17 @@ export const searchMapLayoutStyle = {
   },
   // The image fills the box its frame has sized, so the frame's 30% is not taken again.
   SearchMapRowImageFill: { width: '100%', height: '100%' },
-  SearchMapRowFacts: { flex: 1, paddingHorizontal: GAP, alignSelf: 'center' },
-  SearchMapRowFacts__line: { flexDirection: 'row', alignItems: 'center' },
-  SearchMapRowFav: { width: heartButtonWidth, alignItems: 'center' },
+  // No end padding: the heart's touch box, reaching left, keeps the facts about where they ended.
+  SearchMapRowFacts: { flex: 1, paddingLeft: GAP, alignSelf: 'center' },
+  SearchMapRowFacts__line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  SearchMapRowFav: {
+    width: TOUCH_MIN,
+    height: TOUCH_MIN,
+    paddingLeft: heartReachLeft,
+    paddingRight: GAP_HALF,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
 } as const
 
 export const searchMapComponentStyle = {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { FA_SIZE, FACE_BOLD, FAL, FS, GAP1HALF, NAV_BAR_HEIGHT, TEXT, TEXT_PRIMARY } from 'ui/theme'
+import { FA_SIZE, FACE_BOLD, FAL, FS, GAP1HALF, NAV_BAR_HEIGHT, TEXT, TEXT_PRIMARY, TOUCH_MIN } from 'ui/theme'
 
 export const navbarLayoutStyle = {
   Navbar: { minHeight: NAV_BAR_HEIGHT },
@@ -14,7 +14,7 @@ export const navbarLayoutStyle = {
     alignItems: 'center',
     justifyContent: 'center',
   },
-  NavbarButton: { padding: GAP1HALF },
+  NavbarButton: { padding: GAP1HALF, minWidth: TOUCH_MIN },
 } as const
 
 export const navbarComponentStyle = {
