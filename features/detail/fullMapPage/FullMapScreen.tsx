@@ -14,7 +14,7 @@ import { type FullMapPageComponentState, MapPhaseType } from '../fullMap/fullMap
 import { FullMap } from './FullMap'
 import { fullMapMarkerIndex } from './fullMapMarkerIndex'
 import { FullMapPage } from './FullMapPage'
-import { fullMapScreenLayout as l } from './fullMapPageStyle'
+import { fullMapScreenLayout as l, PANEL_HEIGHT } from './fullMapPageStyle'
 import { MapLocationList } from './MapLocationList'
 
 const selectFullMap = (state: RootState) => {
@@ -56,6 +56,7 @@ function FullMapFrame(props: FrameProps) {
       t={props.commonT}
       selectedIndex={fullMapMarkerIndex(tab, props.selectedItemIndex)}
       markerList={tab.markerList}
+      panelHeight={PANEL_HEIGHT + props.safeArea.bottom}
       onSelectedMarkerClicked={props.onSelectedMarkerClicked}
     />
   ) : (

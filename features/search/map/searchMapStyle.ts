@@ -25,6 +25,8 @@ import {
 const panelHeightRatio = 2.4
 const imageWidthToHeight = 1.45
 const heartButtonWidth = 28
+// The marker panel covers this much of the map's foot.
+export const searchMapPanelHeight = Math.floor(Dimensions.get('window').height / panelHeightRatio)
 
 export const searchMapLayoutStyle = {
   SearchMap: { flex: 1 },
@@ -37,7 +39,7 @@ export const searchMapLayoutStyle = {
     bottom: 0,
     zIndex: 1,
     elevation: 4,
-    height: Math.floor(Dimensions.get('window').height / panelHeightRatio),
+    height: searchMapPanelHeight,
     backgroundColor: BG,
     borderTopLeftRadius: BORDER_RADIUS_LG,
     borderTopRightRadius: BORDER_RADIUS_LG,
