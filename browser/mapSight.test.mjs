@@ -1,39 +1,14 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { control, openSearchAsReturningGuest, waitForStill } from './harness.mjs'
+import { control, openSearchAsReturningGuest } from './harness.mjs'
+import { openFullMap, steady, until } from './mapLooks.mjs'
 
 const SELECTED_RED = 'rgb(199, 0, 32)'
 const taikooShing = { latitude: 22.2868, longitude: 114.2165 }
 
 let app
 afterEach(() => app?.close())
-
-// Polls a read on the test's side until it holds (the page may refuse in-page evaluated predicates).
-const until = async (read, holds, what, ms = 15_000) => {
-  const end = Date.now() + ms
-  let last = await read()
-  while (!holds(last)) {
-    if (Date.now() > end) throw new Error(`${what}: ${JSON.stringify(last)}`)
-    await new Promise((resolve) => setTimeout(resolve, 100))
-    last = await read()
-  }
-  return last
-}
-
-// The same read three times in a row, 100 ms apart: what is drawn has come to rest.
-const steady = async (read, what) => {
-  const end = Date.now() + 15_000
-  let last = JSON.stringify(await read())
-  for (let same = 0; same < 3;) {
-    if (Date.now() > end) throw new Error(`${what} kept changing: ${last}`)
-    await new Promise((resolve) => setTimeout(resolve, 100))
-    const now = JSON.stringify(await read())
-    same = now === last ? same + 1 : 0
-    last = now
-  }
-  return JSON.parse(last)
-}
 
 // The boxes of the map, of the panel over its foot and of every drawn marker (the badge and the box it is
 // centred in, together), each marker with its position key and whether it is drawn chosen.
@@ -144,20 +119,10 @@ test("at 320×568 a listing's full map fits every marker clear of its edges and 
   const screen = { width: 320, height: 568 }
   app = await openSearchAsReturningGuest(screen)
   const { page } = app
-  await page.evaluate(() =>
-    window.__APP_STORE__.dispatch({
-      type: 'DETAIL_ON_PROPERTY_ITEM_CLICKED',
-      payload: { propertyListingId: 0, item: { id: 300121 } },
-    }),
-  )
-  const expand = page.getByTestId('map-btn').filter({ visible: true }).first()
-  await expand.waitFor({ timeout: 15_000 })
-  await waitForStill(page)
-  await expand.scrollIntoViewIfNeeded()
-  await waitForStill(page)
-  await expand.tap()
-  await page.getByTestId('full-map-panel').filter({ visible: true }).first().waitFor({ timeout: 15_000 })
-  await waitForStill(page)
+  await openFullMap(page, {
+    type: 'DETAIL_ON_PROPERTY_ITEM_CLICKED',
+    payload: { propertyListingId: 0, item: { id: 300121 } },
+  })
   await until(
     () => sightLook(page, '', 'full-map-panel'),
     (look) => look.map !== null && look.markers.length > 1,

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
 import { backendUrl, openApp, waitForStill } from './harness.mjs'
+import { openFullMap, until } from './mapLooks.mjs'
 import { swipe } from './touchGestures.mjs'
 
 let app
@@ -155,17 +156,6 @@ test("a swipe right across the listing's map preview leaves the page open; on th
   assert.deepEqual(app.errors, [])
 })
 
-// Polls a read on the test's side until it holds (the page may refuse in-page evaluated predicates).
-const until = async (read, holds, what, ms = 15_000) => {
-  const end = Date.now() + ms
-  let last = await read()
-  while (!holds(last)) {
-    if (Date.now() > end) throw new Error(`${what}: ${JSON.stringify(last)}`)
-    await new Promise((resolve) => setTimeout(resolve, 100))
-    last = await read()
-  }
-  return last
-}
 // The full map's card strip: its box and scroll, which card it rests on, and the markers drawn chosen
 // (the selected red), each by its position key, beside the position of the card the strip rests on.
 const stripLook = (page) =>
@@ -219,15 +209,7 @@ for (const { name, open } of [
         await page.evaluate(() => window.localStorage.setItem('global:nonFirstTimeUser', 'true'))
         await page.goto(backendUrl())
         await page.getByTestId('tab-more').waitFor({ timeout: 20_000 })
-        await page.evaluate((action) => window.__APP_STORE__.dispatch(action), open)
-        const expand = page.getByTestId('map-btn').filter({ visible: true }).first()
-        await expand.waitFor({ timeout: 15_000 })
-        await waitForStill(page)
-        await expand.scrollIntoViewIfNeeded()
-        await waitForStill(page)
-        await expand.tap()
-        await page.getByTestId('full-map-close').filter({ visible: true }).first().waitFor({ timeout: 15_000 })
-        await waitForStill(page)
+        await openFullMap(page, open)
         const start = await until(
           () => stripLook(page),
           (look) => look !== null && look.cards > 1 && look.cardWidth > 0,
