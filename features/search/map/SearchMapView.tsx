@@ -5,6 +5,7 @@ import {
   type CameraParameters,
   centerKeepingInSight,
   DaxoMobileMap,
+  type LatLng,
   type MapCamera,
   type MapCameraTarget,
   type MapTranslate,
@@ -13,11 +14,6 @@ import {
 import { tid } from 'ui/testIds'
 
 import { searchMapLayout as l, searchMapPanelHeight } from './searchMapStyle'
-
-interface Chosen {
-  marker: MarkerInfo
-  zoom: number
-}
 
 export interface SearchMapViewProps {
   t: MapTranslate
@@ -31,32 +27,23 @@ export interface SearchMapViewProps {
   panel?: ReactElement | null
   onMapReady: () => void
   onCameraChanged: (camera: MapCamera, parameters: CameraParameters | undefined) => void
-  onMarkerClicked: (zoom: number, marker: MarkerInfo | undefined) => void
+  // `inSight`: the camera centre that shows the marker in the middle of the map above the panel.
+  onMarkerClicked: (zoom: number, marker: MarkerInfo | undefined, inSight: LatLng | undefined) => void
 }
 
-// While the panel is open, the camera keeps the chosen marker in the middle of the map's part above it,
-// at the zoom it was chosen at; the user's own moves of the map are reported as before.
 export function SearchMapView(props: SearchMapViewProps) {
   const { camera } = props
   const [size, setSize] = useState({ width: 0, height: 0 })
-  const [chosen, setChosen] = useState<Chosen | undefined>(undefined)
-  const inSight =
-    props.isSearchMapItemPanelActive && chosen !== undefined && size.height > 0
-      ? {
-          center: centerKeepingInSight(chosen.marker.location, chosen.zoom, {
-            ...size,
-            panelHeight: searchMapPanelHeight,
-          }),
-          zoom: chosen.zoom,
-        }
-      : undefined
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout
     if (width !== size.width || height !== size.height) setSize({ width, height })
   }
   const onSelected = (marker: MarkerInfo | undefined) => {
-    setChosen(marker ? { marker, zoom: camera.zoom } : undefined)
-    props.onMarkerClicked(camera.zoom, marker)
+    const inSight =
+      marker && size.height > 0
+        ? centerKeepingInSight(marker.location, camera.zoom, { ...size, panelHeight: searchMapPanelHeight })
+        : undefined
+    props.onMarkerClicked(camera.zoom, marker, inSight)
   }
   return (
     <View style={l.SearchMap} onLayout={onLayout} {...tid('search-map')}>
@@ -66,7 +53,7 @@ export function SearchMapView(props: SearchMapViewProps) {
           locationEnabled
           gridSize={props.gridSize}
           mapStyle={props.mapStyle}
-          targetCamera={inSight ?? camera}
+          targetCamera={camera}
           markerList={props.markerList}
           onUpdateCamera={props.onCameraChanged}
           onMapReady={props.onMapReady}
