@@ -109,8 +109,9 @@ const storeFromUi = {
   message: 'ui/ and packages/ never touch the store: take the values as props.',
 }
 const featuresFromServices = {
-  group: ['features', 'features/*'],
-  message: 'services/ never imports features/: the feature calls the service, not the other way round.',
+  group: ['features', 'features/*', 'app', 'app/*'],
+  message:
+    'services/ never imports features/ or app/: the app calls the service and hands it what it needs, not the other way round.',
 }
 const restricted = ({ axios = true, pageParts = false, paths = [], patterns = [] }) => ({
   'no-restricted-imports': [

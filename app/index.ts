@@ -4,8 +4,8 @@ import { App } from 'app/App'
 import { harnessComponents } from 'app/testHarness/harnessComponents'
 import { appConfig } from 'services/config/appConfig'
 import { exposeHarness } from 'services/platform/exposeHarness'
+import { installSidewaysDragGuard } from 'services/platform/installSidewaysDragGuard'
 import { registerApp } from 'services/platform/registerApp'
-import { installSidewaysDragGuard } from 'ui/components/horizontalDrag/installSidewaysDragGuard'
 import { installTextInputFocusStyle } from 'ui/theme/installTextInputFocusStyle'
 
 LogBox.ignoreAllLogs(true)

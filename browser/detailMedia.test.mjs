@@ -124,7 +124,9 @@ test('detail of a listing for sale and rent → map: a sale-only neighbour shows
     await dispatch(page, { type: 'FULL_MAP_ON_UPDATE_SELECTED_ITEM_INDEX', payload: { index } })
     const card = visible(page, `map-location-page-property-item-${index}-search-item-card`)
     await card.waitFor()
-    return (await card.innerText()).split('\n')[0]
+    // Each amount is a text of its own in the wrapping price line.
+    const line = card.locator('[data-testid$="-search-item-card-price-line"]')
+    return (await line.innerText()).split('\n').join(' ')
   }
   assert.equal(await priceLine(300181), 'HK$8.75M')
   assert.match(await priceLine(300185), /^HK\$[\d.]+K \/ HK\$[\d.]+M$/)

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
 import { backendUrl, openApp, waitForStill } from './harness.mjs'
+import { openFullMap, until } from './mapLooks.mjs'
 import { swipe } from './touchGestures.mjs'
 
 let app
@@ -154,3 +155,85 @@ test("a swipe right across the listing's map preview leaves the page open; on th
   assert.notEqual(await paneAt(), before, 'the map moved')
   assert.deepEqual(app.errors, [])
 })
+
+// The full map's card strip: its box and scroll, which card it rests on, and the markers drawn chosen
+// (the selected red), each by its position key, beside the position of the card the strip rests on.
+const stripLook = (page) =>
+  page.evaluate(() => {
+    const list = [...document.querySelectorAll('[data-testid="map-content-list"]')].find((n) => n.checkVisibility())
+    let strip = list
+    while (strip && !['auto', 'scroll'].includes(getComputedStyle(strip).overflowX)) strip = strip.parentElement
+    if (!strip) return null
+    const card = document.querySelector('[data-testid^="map-location-page-property-item-0"]')
+    const cardWidth = card?.closest('[data-testid="map-content-list"] > * > *')?.getBoundingClientRect().width ?? 0
+    const { x, y, width, height } = strip.getBoundingClientRect()
+    const { fullMap } = window.__APP_STORE__.getState()
+    const items = fullMap.phases[fullMap.selectedTagIndex]?.itemList ?? []
+    const at = cardWidth > 0 ? Math.round(strip.scrollLeft / cardWidth) : -1
+    const item = items[at]
+    const chosen = [...document.querySelectorAll('[data-testid^="map-marker-"]')]
+      .filter((node) => node.checkVisibility() && node.firstElementChild)
+      .filter((node) => getComputedStyle(node.firstElementChild).backgroundColor === 'rgb(199, 0, 32)')
+      .map((node) => node.dataset.testid.slice('map-marker-'.length))
+    return {
+      box: { x, y, width, height },
+      scrollLeft: strip.scrollLeft,
+      cardWidth,
+      cards: items.length,
+      at,
+      cardKey: item ? `${item.buildingLatitude}-${item.buildingLongitude}` : null,
+      chosen,
+    }
+  })
+
+// A full map whose card strip lies over the map: a finger's sideways swipe across the cards pages the
+// strip and chooses the marker of the card it rests on.
+for (const { name, open } of [
+  {
+    name: "listing 300121's neighbourhood",
+    open: { type: 'DETAIL_ON_PROPERTY_ITEM_CLICKED', payload: { propertyListingId: 0, item: { id: 300121 } } },
+  },
+  {
+    name: "building 1101's nearby properties",
+    open: { type: 'DETAIL_ON_BUILDING_VIEW_PAGE_CLICKED', payload: { buildingId: 1101 } },
+  },
+]) {
+  for (const { drag, steps, holdMs } of [
+    { drag: 'quick', steps: 4, holdMs: 0 },
+    { drag: 'slow', steps: 24, holdMs: 120 },
+  ]) {
+    test(`a ${drag} swipe across the card strip of ${name} full map moves it by a card and chooses its marker`, async () => {
+      const own = await openApp()
+      try {
+        const { page } = own
+        await page.evaluate(() => window.localStorage.setItem('global:nonFirstTimeUser', 'true'))
+        await page.goto(backendUrl())
+        await page.getByTestId('tab-more').waitFor({ timeout: 20_000 })
+        await openFullMap(page, open)
+        const start = await until(
+          () => stripLook(page),
+          (look) => look !== null && look.cards > 1 && look.cardWidth > 0,
+          'a strip of cards',
+        )
+        assert.equal(start.scrollLeft, 0)
+        const y = start.box.y + start.box.height / 2
+        const right = start.box.x + start.box.width - 20
+        await swipe(page, { x: right, y }, { x: right - start.cardWidth, y }, { steps, holdMs })
+        const moved = await until(
+          () => stripLook(page),
+          (look) =>
+            look.scrollLeft >= look.cardWidth - 1 &&
+            Math.abs(look.scrollLeft - look.at * look.cardWidth) < 1 &&
+            look.chosen.length === 1 &&
+            look.chosen[0] === look.cardKey,
+          'the strip rests on a further card and its marker is chosen',
+        )
+        assert.ok(moved.at >= 1)
+        assert.equal(await page.getByTestId('full-map-close').filter({ visible: true }).first().isVisible(), true)
+        assert.deepEqual(own.errors, [])
+      } finally {
+        await own.close()
+      }
+    })
+  }
+}

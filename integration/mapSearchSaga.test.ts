@@ -292,6 +292,26 @@ describe('marker taps', () => {
     expect(store.getState().buildingCache.buildings).toEqual([])
   })
 
+  // The view hands the centre that shows the marker above the panel; only a tap that opens the panel uses it.
+  test.each([
+    {
+      name: 'a tap that opens the panel',
+      zoom: 16,
+      camera: { zoom: 16, center: { latitude: 22.297, longitude: 114.17 } },
+    },
+    { name: 'a tap that zooms in', zoom: 15, camera: { zoom: 16, center: { latitude: 22.3, longitude: 114.17 } } },
+  ])('$name moves the camera to $camera.center; closing the panel moves nothing', async ({ zoom, camera }) => {
+    const { store, map } = newStore()
+    const building = member(2011, 22.3, 114.17)
+    store.dispatch(MapSearchAction.setCamera({ ...kowloon, zoom }))
+    store.dispatch(MapSearchAction.onMarkerClicked(zoom, building, { latitude: 22.297, longitude: 114.17 }))
+    await until(() => map().camera.zoom === 16 && (zoom === 15 || map().isSearchMapItemPanelActive))
+    expect(map().camera).toEqual(camera)
+    store.dispatch(MapSearchAction.onCloseClicked())
+    await settle(50)
+    expect(map().camera).toEqual(camera)
+  })
+
   test('above zoom 15 a tap beside every marker closes the panel; a marker without an id does nothing', async () => {
     const { store, map } = newStore()
     store.dispatch(MapSearchAction.setListPanelActive(true))

@@ -1,7 +1,10 @@
 import { AppState } from 'react-native'
 import { buffers, eventChannel } from 'redux-saga'
 
-import { addBackPressListener } from 'app/navigation/backPressListener'
+import { navigationRef } from 'app/navigation/navigationService'
+import { openPageCount } from 'app/navigation/openPageCount'
+import { addBackPressListener } from 'services/backPress/backPress'
+import type { OpenPages } from 'services/backPress/backPress.types'
 import { Api } from 'services/rest/api'
 import type { ApiAnswer, ApiFailure, ApiRequest } from 'services/rest/apiTypes'
 
@@ -10,13 +13,19 @@ export type ApiResponseEvent = { type: 'ok'; value: ApiAnswer } | { type: 'error
 // Events that come while the worker is busy are not kept.
 const latestOnly = () => buffers.none<never>()
 
+// The open pages as the navigation holds them, for the browser's history to follow.
+const openPages: OpenPages = {
+  count: () => openPageCount(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+  onChange: (listener) => navigationRef.addListener('state', listener),
+}
+
 // Every press counts as handled, so the system never closes the app by itself.
 export const setUpAndroidBackListener = () =>
   eventChannel<true>((emit) => {
     const subscription = addBackPressListener(() => {
       emit(true)
       return true
-    })
+    }, openPages)
     return () => subscription.remove()
   }, latestOnly())
 

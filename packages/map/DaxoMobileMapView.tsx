@@ -1,5 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react'
-import MapView, { type Camera, type MapStyleElement, Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps'
+import MapView, {
+  type Camera,
+  type MapPressEvent,
+  type MapStyleElement,
+  Marker,
+  PROVIDER_GOOGLE,
+  type Region,
+} from 'react-native-maps'
 
 import type { DaxoMobileMapViewProps } from './daxoMobileMapViewTypes'
 import type { MapCamera, MarkerInfo } from './mapTypes'
@@ -51,6 +58,13 @@ export function DaxoMobileMapView(props: DaxoMobileMapViewProps) {
       .catch(() => undefined)
   }
 
+  // A tap beside every marker is an empty selection, as in the browser. The map also hears a marker's own
+  // tap, marked as such: that one is the marker's.
+  const onMapPress = (event: MapPressEvent): void => {
+    if (event.nativeEvent.action === 'marker-press') return
+    onNativeSelectedMarkerClicked({ native_SelectedMarkerList: {} })
+  }
+
   const drawMarker = (key: string, marker: MarkerInfo) => (
     <Marker
       key={key}
@@ -92,6 +106,7 @@ export function DaxoMobileMapView(props: DaxoMobileMapViewProps) {
       onMapReady={() => {
         onNativeCallBack({ nativeCallBack_mapReadyKey: readyKey })
       }}
+      onPress={onMapPress}
       onRegionChange={(region) => {
         reportCamera(region, false)
       }}

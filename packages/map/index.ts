@@ -1,3 +1,4 @@
+export { cameraFittingAbovePanel, centerKeepingInSight, type MapUnderPanel } from './cameraKeepingInSight'
 export { DaxoMobileMap, type DaxoMobileMapProps } from './DaxoMobileMap'
 export type { MapTranslate } from './daxoMobileMapViewTypes'
 export { defaultCamera } from './defaultCamera'

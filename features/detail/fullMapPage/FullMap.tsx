@@ -2,6 +2,8 @@ import { useState } from 'react'
 import { type LayoutChangeEvent, View } from 'react-native'
 
 import {
+  cameraFittingAbovePanel,
+  centerKeepingInSight,
   DaxoMobileMap,
   defaultCamera,
   type MapCamera,
@@ -10,32 +12,47 @@ import {
   type MarkerInfo,
 } from 'packages/map'
 
-import { getTargetCameraFromDaxoMarkerInfo } from '../subMap/getTargetCameraFromDaxoMarkerInfo'
 import { fullMapPageLayout as l } from './fullMapPageStyle'
+
+// How far every marker's point stays from the edges of the part above the panel: a badge is drawn
+// centred on its point, so half the widest badge and a little room.
+const FIT_MARGIN = 50
 
 export interface FullMapProps {
   t: MapTranslate
   selectedIndex: number
   markerList: readonly MarkerInfo[]
+  // How much of the map's foot the panel covers.
+  panelHeight: number
   onSelectedMarkerClicked: (marker: MarkerInfo) => void
 }
 
-// Fits all markers while nothing is selected; centres a selected marker at the last zoom the map reported.
-export function FullMap({ t, selectedIndex, markerList, onSelectedMarkerClicked }: FullMapProps) {
+// Fits all markers above the panel while nothing is selected; a selected marker goes to the middle of the
+// part above the panel at the last zoom the map reported.
+export function FullMap({ t, selectedIndex, markerList, panelHeight, onSelectedMarkerClicked }: FullMapProps) {
   const [isReady, setReady] = useState(false)
   const [size, setSize] = useState({ width: 0, height: 0 })
   const [camera, setCamera] = useState<MapCameraTarget>(defaultCamera)
   const [seen, setSeen] = useState({ markerList, selectedIndex })
   const [zoom, setZoom] = useState(0)
   const hasSize = size.width > 0 && size.height > 0
+  const underPanel = { ...size, panelHeight }
   const fitted = () =>
-    hasSize && markerList.length > 0 ? getTargetCameraFromDaxoMarkerInfo(markerList, size.width, size.height) : null
+    hasSize && markerList.length > 0
+      ? cameraFittingAbovePanel(
+          markerList.map((marker) => marker.location),
+          underPanel,
+          FIT_MARGIN,
+          defaultCamera,
+        )
+      : null
   // Props changes move the camera while drawing, not in an effect after it.
   if (seen.markerList !== markerList || seen.selectedIndex !== selectedIndex) {
     setSeen({ markerList, selectedIndex })
     const marker = markerList[selectedIndex]
     if (seen.selectedIndex !== selectedIndex && selectedIndex >= 0 && marker) {
-      setCamera(zoom > 0 ? { center: marker.location, zoom } : { center: marker.location })
+      const at = zoom > 0 ? zoom : (camera.zoom ?? defaultCamera.zoom)
+      setCamera({ center: centerKeepingInSight(marker.location, at, underPanel), zoom: at })
     } else if (seen.markerList !== markerList && isReady && selectedIndex === -1) {
       const next = fitted()
       if (next) setCamera(next)

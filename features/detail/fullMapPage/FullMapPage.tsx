@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { Image, Pressable, Text, View } from 'react-native'
 
 import type { SafeArea } from 'ui/components/withSafeArea/withSafeArea'
-import { tidBtn } from 'ui/testIds'
+import { tid, tidBtn } from 'ui/testIds'
 import { GAP_HALF, GAP6 } from 'ui/theme'
 
 import {
@@ -39,7 +39,9 @@ export function FullMapPage({ safeArea, mapBlock, listBlock, onBackClicked }: Fu
       >
         <Text style={c.Close}>{CLOSE_GLYPH}</Text>
       </Pressable>
-      <View style={[l.Panel, { bottom: safeArea.bottom }]}>{listBlock}</View>
+      <View style={[l.Panel, { bottom: safeArea.bottom }]} {...tid('full-map-panel')}>
+        {listBlock}
+      </View>
     </View>
   )
 }

@@ -15,7 +15,7 @@ import { type FullMapPageComponentState, type MapPhase, MapPhaseType } from '../
 import { FullMap } from './FullMap'
 import { fullMapMarkerIndex } from './fullMapMarkerIndex'
 import { FullMapPage } from './FullMapPage'
-import { fullMapScreenLayout as l } from './fullMapPageStyle'
+import { fullMapScreenLayout as l, PANEL_HEIGHT } from './fullMapPageStyle'
 import { MapLocationList } from './MapLocationList'
 
 // The tabs' cards with their hearts as the favourite marks have them; the same tabs while nothing changes.
@@ -68,6 +68,7 @@ function FullMapFrame(props: FrameProps) {
       t={props.commonT}
       selectedIndex={fullMapMarkerIndex(tab, props.selectedItemIndex)}
       markerList={tab.markerList}
+      panelHeight={PANEL_HEIGHT + props.safeArea.bottom}
       onSelectedMarkerClicked={props.onSelectedMarkerClicked}
     />
   ) : (

@@ -76,8 +76,14 @@ const rowLine = (parts: readonly string[]) => (
   </Text>
 )
 
-// A nested one-line text never breaks inside itself, so a narrow card wraps its price line between the amounts.
-const wholeAmount = (text: string) => (text === '' ? null : <Text numberOfLines={1}>{text}</Text>)
+// Each amount is a one-line text of its own in a wrapping row, so a narrow card breaks the price line only
+// between amounts, on every platform (a phone reads a nested text's line count on the outermost text only).
+const wholeAmount = (text: string) =>
+  text === '' ? null : (
+    <Text style={c.SearchItemPrice} numberOfLines={1}>
+      {text}
+    </Text>
+  )
 
 export function searchItemCardMode({
   item,
@@ -103,19 +109,17 @@ export function searchItemCardMode({
           <AdvancedFastImage uri={item.image} style={l.SearchItemPictureFill} />
           <Image source={{ uri: overlayUri }} style={l.SearchItemCardOverlay} resizeMode="stretch" />
           <View style={factsStyle}>
-            <Text style={c.SearchItemPrice}>
-              {item.price > 0 ? (
-                <Text numberOfLines={1} {...tid(`${testID}-search-item-card-price`)}>
-                  {price}
-                </Text>
-              ) : (
-                price
-              )}
-              {priceAlt === '' ? null : ' / '}
-              {wholeAmount(priceAlt)}
-              {fee === '' ? null : ' '}
+            <View style={l.SearchItemCardPriceLine} {...tid(`${testID}-search-item-card-price-line`)}>
+              <Text
+                style={c.SearchItemPrice}
+                numberOfLines={1}
+                {...(item.price > 0 ? tid(`${testID}-search-item-card-price`) : {})}
+              >
+                {price}
+              </Text>
+              {wholeAmount(priceAlt === '' ? '' : `/ ${priceAlt}`)}
               {wholeAmount(fee)}
-            </Text>
+            </View>
             {cardLine([
               { id: `${testID}-search-item-card-district`, text: item.district },
               { id: `${testID}-search-item-card-building`, text: item.building },

@@ -57,6 +57,8 @@ export const searchItemLayoutStyle = {
   SearchItemCardPicture: { width: '100%', aspectRatio: 1.4, borderRadius: BORDER_RADIUS_LG, overflow: 'hidden' },
   SearchItemCardOverlay: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '40%' },
   SearchItemCardFacts: { position: 'absolute', left: GAP1HALF, right: GAP1HALF, bottom: GAP },
+  // The blank between amounts is the row's gap, since a one-line text drops its own blanks at its ends.
+  SearchItemCardPriceLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: GAP_HALF },
   SearchItemCardFacts__oneMark: { right: GAP4 + GAP1HALF },
   SearchItemCardFacts__twoMarks: { right: GAP8 + GAP1HALF },
   SearchItemList: {

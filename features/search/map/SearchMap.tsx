@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux'
 import { getTranslation } from 'app/common/commonSelector'
 import { connectHook } from 'app/screen/connectHook'
 import type { RootState } from 'app/store/rootState'
-import type { CameraParameters, MapCamera, MarkerInfo } from 'packages/map'
+import type { CameraParameters, LatLng, MapCamera, MarkerInfo } from 'packages/map'
 
 import { MapSearchAction } from './mapAction'
 import { getGridSize, memoizeMarkerInfo } from './mapMarkers'
@@ -28,8 +28,8 @@ const mapSearchMapDispatch = (dispatch: Dispatch) => ({
   onMapReady: () => dispatch(MapSearchAction.onMapReady()),
   onCameraChanged: (camera: MapCamera, parameters: CameraParameters | undefined) =>
     dispatch(MapSearchAction.onCameraChanged(camera, parameters)),
-  onMarkerClicked: (zoom: number, marker: MarkerInfo | undefined) =>
-    dispatch(MapSearchAction.onMarkerClicked(zoom, marker)),
+  onMarkerClicked: (zoom: number, marker: MarkerInfo | undefined, inSight: LatLng | undefined) =>
+    dispatch(MapSearchAction.onMarkerClicked(zoom, marker, inSight)),
 })
 
 const SearchMapFrame = (props: SearchMapViewProps) => <SearchMapView {...props} panel={<SearchMapItemPanel />} />

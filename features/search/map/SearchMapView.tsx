@@ -1,9 +1,11 @@
-import type { ReactElement } from 'react'
-import { View } from 'react-native'
+import { type ReactElement, useState } from 'react'
+import { type LayoutChangeEvent, View } from 'react-native'
 
 import {
   type CameraParameters,
+  centerKeepingInSight,
   DaxoMobileMap,
+  type LatLng,
   type MapCamera,
   type MapCameraTarget,
   type MapTranslate,
@@ -11,7 +13,7 @@ import {
 } from 'packages/map'
 import { tid } from 'ui/testIds'
 
-import { searchMapLayout as l } from './searchMapStyle'
+import { searchMapLayout as l, searchMapPanelHeight } from './searchMapStyle'
 
 export interface SearchMapViewProps {
   t: MapTranslate
@@ -25,13 +27,26 @@ export interface SearchMapViewProps {
   panel?: ReactElement | null
   onMapReady: () => void
   onCameraChanged: (camera: MapCamera, parameters: CameraParameters | undefined) => void
-  onMarkerClicked: (zoom: number, marker: MarkerInfo | undefined) => void
+  // `inSight`: the camera centre that shows the marker in the middle of the map above the panel.
+  onMarkerClicked: (zoom: number, marker: MarkerInfo | undefined, inSight: LatLng | undefined) => void
 }
 
 export function SearchMapView(props: SearchMapViewProps) {
   const { camera } = props
+  const [size, setSize] = useState({ width: 0, height: 0 })
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout
+    if (width !== size.width || height !== size.height) setSize({ width, height })
+  }
+  const onSelected = (marker: MarkerInfo | undefined) => {
+    const inSight =
+      marker && size.height > 0
+        ? centerKeepingInSight(marker.location, camera.zoom, { ...size, panelHeight: searchMapPanelHeight })
+        : undefined
+    props.onMarkerClicked(camera.zoom, marker, inSight)
+  }
   return (
-    <View style={l.SearchMap} {...tid('search-map')}>
+    <View style={l.SearchMap} onLayout={onLayout} {...tid('search-map')}>
       <View style={[l.SearchMapContainer, props.isMapHidden && l.SearchMapContainer__hidden]}>
         <DaxoMobileMap
           t={props.t}
@@ -42,7 +57,7 @@ export function SearchMapView(props: SearchMapViewProps) {
           markerList={props.markerList}
           onUpdateCamera={props.onCameraChanged}
           onMapReady={props.onMapReady}
-          onSelectedMarkerListFinish={(marker) => props.onMarkerClicked(camera.zoom, marker)}
+          onSelectedMarkerListFinish={onSelected}
         />
       </View>
       {props.isSearchMapItemPanelActive ? props.panel : null}

@@ -1,4 +1,4 @@
-import type { CameraParameters, MapCamera, MapCameraTarget, MarkerInfo } from 'packages/map'
+import type { CameraParameters, LatLng, MapCamera, MapCameraTarget, MarkerInfo } from 'packages/map'
 
 import type { Property } from '../listing/property'
 import type { AggregatedMapData } from '../request/searchFilterResult'
@@ -15,8 +15,9 @@ const onCameraChanged = (camera: MapCamera, cameraParameters?: CameraParameters)
   ({ type: T.ON_CAMERA_CHANGED, payload: { camera, cameraParameters } }) as const
 const setMarkers = (markers: AggregatedMapData[]) => ({ type: T.SET_MARKERS, payload: { markers } }) as const
 const setCamera = (camera: MapCameraTarget) => ({ type: T.SET_CAMERA, payload: { camera } }) as const
-const onMarkerClicked = (zoom: number, marker?: MarkerInfo) =>
-  ({ type: T.ON_MARKER_CLICKED, payload: { zoom, marker } }) as const
+// `inSight` is the camera centre that shows the marker in the middle of the map above the panel.
+const onMarkerClicked = (zoom: number, marker?: MarkerInfo, inSight?: LatLng) =>
+  ({ type: T.ON_MARKER_CLICKED, payload: { zoom, marker, inSight } }) as const
 const setProperties = (properties: Property[]) => ({ type: T.SET_PROPERTIES, payload: { properties } }) as const
 const setListPanelActive = (isSearchMapItemPanelActive: boolean) =>
   ({ type: T.SET_LIST_PANEL_ACTIVE, payload: { isSearchMapItemPanelActive } }) as const

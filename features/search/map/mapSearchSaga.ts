@@ -127,6 +127,8 @@ export function* onMarkerClicked() {
       yield call(closePanel)
     } else {
       const data = marker.markerData
+      // The panel that opens covers the map's foot: the chosen marker moves above it, at this zoom.
+      if (payload.inSight) yield put(MapSearchAction.setCamera({ zoom, center: payload.inSight }))
       if (data?.isCluster === true && (data.originalInfoArray?.length ?? 0) > 0) {
         yield call(openPanel, generateKeyFromCluster(marker), clusterBuildingIds(marker))
       } else if (data && data.isCluster !== true && data.id !== undefined && data.id !== 0) {

@@ -27,6 +27,8 @@ const imageWidthToHeight = 1.45
 const heartButtonWidth = 28
 // The heart's touch box reaches left over the facts' end padding, so the glyph stays where it was drawn.
 const heartReachLeft = TOUCH_MIN - heartButtonWidth - GAP_HALF
+// The marker panel covers this much of the map's foot.
+export const searchMapPanelHeight = Math.floor(Dimensions.get('window').height / panelHeightRatio)
 
 export const searchMapLayoutStyle = {
   SearchMap: { flex: 1 },
@@ -39,7 +41,7 @@ export const searchMapLayoutStyle = {
     bottom: 0,
     zIndex: 1,
     elevation: 4,
-    height: Math.floor(Dimensions.get('window').height / panelHeightRatio),
+    height: searchMapPanelHeight,
     backgroundColor: BG,
     borderTopLeftRadius: BORDER_RADIUS_LG,
     borderTopRightRadius: BORDER_RADIUS_LG,

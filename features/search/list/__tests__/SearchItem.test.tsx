@@ -24,6 +24,19 @@ const item = (fields: Partial<SearchPageItem>): SearchPageItem => ({
   ...fields,
 })
 
+// The texts of a card's price line, each a one-line text of its own (nothing nested that a phone would
+// let break), in a row that wraps between them.
+const priceLine = (testID: string): string[] => {
+  const line = screen.getByTestId(`${testID}-search-item-card-price-line`)
+  expect(StyleSheet.flatten(line.props.style)).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap' })
+  return line.children.map((child) => {
+    if (typeof child === 'string') throw new Error(`a bare text "${child}" in the price line`)
+    expect(child.props.numberOfLines).toBe(1)
+    expect(typeof child.props.children).toBe('string')
+    return String(child.props.children)
+  })
+}
+
 describe('the price line', () => {
   test.each([
     { name: 'sale', fields: {}, listingType: ListingType.Both, mode: undefined, text: 'HK$8.5M' },
@@ -80,13 +93,35 @@ describe('the price line', () => {
     await render(
       <SearchItem item={item(fields)} t={t} lang={LanguageType.ENG} testID="x" listingType={listingType} mode={mode} />,
     )
-    expect(screen.getByText(text)).toBeTruthy()
-    expect(screen.queryByText(/ \/ /) !== null).toBe(text.includes(' / '))
-    expect(screen.queryByText(/\((Incl|Excl)\.\)/) !== null).toBe(text.includes('.)'))
+    const shown =
+      mode === undefined ? priceLine('x').join(' ') : String(screen.getByText(/^(HK\$|Subject)/).props.children)
+    expect(shown).toBe(text)
     expect(screen.queryByTestId('x-search-item-card-price') !== null).toBe(
       mode === undefined && (fields.price ?? 1) > 0,
     )
   })
+})
+
+test.each([
+  { name: 'a sale in Chinese', lang: LanguageType.ZHHK, tr: tZh, fields: { price: 12_500_000 }, parts: ['HK$1,250萬'] },
+  {
+    name: 'both kinds in Chinese',
+    lang: LanguageType.ZHHK,
+    tr: tZh,
+    fields: { price: 12_500_000, priceAlt: 28_000 },
+    parts: ['HK$1,250萬', '/ HK$2.8萬'],
+  },
+  {
+    name: 'a rent with its fee note',
+    lang: LanguageType.ENG,
+    tr: t,
+    fields: { price: 28_000, leaseInc: 'I' },
+    parts: ['HK$28K', '(Incl.)'],
+  },
+])('$name: each amount of the card is a whole text of its own', async ({ lang, tr, fields, parts }) => {
+  await render(<SearchItem item={item(fields)} t={tr} lang={lang} testID="x" listingType={ListingType.Both} />)
+  expect(priceLine('x')).toEqual(parts)
+  expect(screen.getByTestId('x-search-item-card-price').props.children).toBe(parts[0])
 })
 
 describe('the card', () => {

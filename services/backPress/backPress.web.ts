@@ -1,7 +1,5 @@
-import type { BackPressSubscription } from './backPressListener'
+import type { BackPressSubscription, OpenPages } from './backPress.types'
 import { followBrowser, followPages, followStalled, type HistorySync, type SyncResult } from './browserHistorySync'
-import { navigationRef } from './navigationService'
-import { openPageCount } from './openPageCount'
 import { traverseHistory } from './traverseHistory'
 
 const DEPTH_KEY = 'appPageDepth'
@@ -20,9 +18,9 @@ const entryState = (depth: number): Record<string, unknown> => {
 
 // The browser has no back button of its own to hand: its history gets an entry for each open page,
 // at the same address, and its back (or a phone browser's back gesture) is a press here.
-export const addBackPressListener = (handler: () => boolean): BackPressSubscription => {
+export const addBackPressListener = (handler: () => boolean, pages: OpenPages): BackPressSubscription => {
   const { history } = window
-  const openPages = () => openPageCount(navigationRef.isReady() ? navigationRef.getRootState() : undefined)
+  const openPages = pages.count
   const initial = depthOf(history.state)
   let sync: HistorySync = { entry: initial }
   let landing: ReturnType<typeof setTimeout> | undefined
@@ -53,7 +51,7 @@ export const addBackPressListener = (handler: () => boolean): BackPressSubscript
     apply(followBrowser(sync, depthOf(event.state), openPages()))
   }
   window.addEventListener('popstate', onPopState)
-  const stopFollowing = navigationRef.addListener('state', onPages)
+  const stopFollowing = pages.onChange(onPages)
   return {
     remove: () => {
       clearTimeout(landing)

@@ -1,16 +1,17 @@
-type Drag = { x: number; y: number; from: Element } | 'page' | 'guarded' | undefined
+type Drag = { x: number; y: number } | 'page' | 'guarded' | undefined
 
 const isSidewaysScroller = (node: Element): boolean => {
   const { overflowX } = getComputedStyle(node)
   return (overflowX === 'auto' || overflowX === 'scroll') && node.scrollWidth > node.clientWidth
 }
 
-// Whether a sideways drag by `dx` that begins at `x`, `y` on `from` belongs to a map or a carousel that the
-// browser would pass it over: a map (under a preview's tap area too) takes every drag, a carousel scrolls
-// it itself unless it is at that end.
-const isControlsDrag = ({ x, y, from }: { x: number; y: number; from: Element }, dx: number): boolean => {
-  if (document.elementsFromPoint(x, y).some((node) => node.classList.contains('leaflet-container'))) return true
-  for (let node: Element | null = from; node !== null; node = node.parentElement) {
+// Whether a sideways drag by `dx` that begins at `x`, `y` belongs to a map or a carousel that the browser
+// would pass it over. The topmost of them under the finger decides, as it is the one the finger moves: a
+// map (under a preview's tap area too) takes every drag, a carousel scrolls it itself unless it is at that
+// end. A strip over a map (the full map's cards) is the strip's.
+const isControlsDrag = ({ x, y }: { x: number; y: number }, dx: number): boolean => {
+  for (const node of document.elementsFromPoint(x, y)) {
+    if (node.classList.contains('leaflet-container')) return true
     if (isSidewaysScroller(node)) {
       const room = dx > 0 ? node.scrollLeft : node.scrollWidth - node.clientWidth - node.scrollLeft
       return room < 1
@@ -28,10 +29,7 @@ export const installSidewaysDragGuard = (): void => {
     'touchstart',
     (event) => {
       const touch = event.touches.length === 1 ? event.touches[0] : undefined
-      drag =
-        touch !== undefined && event.target instanceof Element
-          ? { x: touch.clientX, y: touch.clientY, from: event.target }
-          : undefined
+      drag = touch !== undefined ? { x: touch.clientX, y: touch.clientY } : undefined
     },
     { capture: true, passive: true },
   )
