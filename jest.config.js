@@ -31,6 +31,8 @@ module.exports = {
       moduleNameMapper,
       transformIgnorePatterns,
       testMatch: ['<rootDir>/backend/**/__tests__/**/*.test.ts', '<rootDir>/integration/**/*.test.ts'],
+      // The scripts' own back-end starter (an ES module) is the one the tests use too.
+      transform: { '\\.mjs$': 'babel-jest' },
       setupFiles: ['<rootDir>/jest/nodeSetup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/stopSagasAfterEach.ts'],
     },
