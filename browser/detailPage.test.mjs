@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test'
 
 import { assertCardLines, assertCardPrices, readCardLines, readCardPrices } from './cardLines.mjs'
 import { assertFlicksRestOnCards } from './carouselRest.mjs'
-import { backendUrl, control, openSearchAsReturningGuest, waitForStill } from './harness.mjs'
+import { backendUrl, control, openSearchAsReturningGuest, visible, waitFor, waitForStill } from './harness.mjs'
 
 const CARD = 'search-page-property-item-'
 const DETAIL_PATH = '/property/v1/propertydetails'
@@ -11,9 +11,7 @@ const DETAIL_PATH = '/property/v1/propertydetails'
 let app
 afterEach(() => app?.close())
 
-const waitFor = (page, fn, arg, timeout = 15_000) => page.waitForFunction(fn, arg, { timeout })
 const details = (page) => page.evaluate(() => window.__APP_STORE__.getState().details)
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first()
 const detailRequests = async () =>
   (await control.requests()).filter((entry) => entry.path.toLowerCase() === DETAIL_PATH)
 

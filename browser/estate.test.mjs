@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test'
 
 import { assertCardLines, readCardLines } from './cardLines.mjs'
 import { assertFlicksRestOnCards } from './carouselRest.mjs'
-import { control, openSearchAsReturningGuest, waitForStill } from './harness.mjs'
+import { control, dispatch, openSearchAsReturningGuest, visible, waitFor, waitForStill } from './harness.mjs'
 import { swipe } from './touchGestures.mjs'
 
 const ESTATE_CARD = 'search-page-estate-item-search-estate-item-card'
@@ -12,9 +12,6 @@ const ESTATE_PATH = '/estatephase/v1/getestate'
 let app
 afterEach(() => app?.close())
 
-const waitFor = (page, fn, arg, timeout = 15_000) => page.waitForFunction(fn, arg, { timeout })
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first()
-const dispatch = (page, action) => page.evaluate((a) => window.__APP_STORE__.dispatch(a), action)
 const estates = (page) => page.evaluate(() => window.__APP_STORE__.getState().estates)
 
 // A returning guest whose search names an estate, set through the store while the keyword page is missing.

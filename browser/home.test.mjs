@@ -2,7 +2,7 @@ import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
 import { assertCardLines, readCardLines } from './cardLines.mjs'
-import { backendUrl, control, openApp } from './harness.mjs'
+import { backendUrl, control, openApp, requestsTo, state, visible } from './harness.mjs'
 import { assertRowLines, readRowLines } from './rowLines.mjs'
 
 // A sample login of the back end's fixture table (a local test server, no real account); it holds saved searches.
@@ -11,10 +11,6 @@ const CARD = 'search-page-property-item-'
 
 let app
 afterEach(() => app?.close())
-
-const state = (page) => page.evaluate(() => window.__APP_STORE__.getState())
-const requestsTo = async (end) => (await control.requests()).filter((entry) => entry.path.toLowerCase().endsWith(end))
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first()
 
 const openLoggedIn = async (language = 'en', viewport = { width: 390, height: 844 }) => {
   await control.reset()

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, openApp } from './harness.mjs'
+import { backendUrl, dispatch, openApp } from './harness.mjs'
 
 let app
 before(async () => {
@@ -68,7 +68,6 @@ const ICON_FAMILIES = [
   'FontAwesome5Pro-Solid',
   'FontAwesome5Brands-Regular',
 ]
-const dispatch = (action) => app.page.evaluate((a) => window.__APP_STORE__.dispatch(a), action)
 
 // Every text of the page on top that is one icon glyph (the font's private-use range), with the family it is drawn in.
 const readGlyphs = () =>
@@ -123,7 +122,7 @@ const glyphPages = [
 test('every icon glyph of the estate, phase, transaction list, building and district pages is drawn in an icon font', async (t) => {
   for (const { page, open, ready, carets } of glyphPages) {
     await t.test(page, async () => {
-      await dispatch(open)
+      await dispatch(app.page, open)
       await app.page.waitForFunction(shownText, ready, { timeout: 20_000 })
       // Let the page's sections all draw.
       await app.page.waitForTimeout(500)
