@@ -38,8 +38,21 @@ test("the app's page names the scripts it may run", async () => {
   assert.match(policy, /object-src 'none'/, policy)
 })
 
-test('the app starts, plays a video in its frame and shows a framed page with no script refused', async () => {
+test('the app starts, shows a framed page and plays a video in its frame with no script refused', async () => {
   const { page } = app
+  await tapOn(page, 'tab-more')
+  await tapOn(page, 'terms')
+  await visible(page, 'terms-back').waitFor({ timeout: 15_000 })
+  await waitUntil(
+    () => page.frames().find((frame) => frame.url().includes('/general/termsandconditions')),
+    'the terms page in its frame',
+    15_000,
+  )
+  await page.getByTestId('terms-back-loading').waitFor({ state: 'detached', timeout: 15_000 })
+  await waitForStill(page, 10_000)
+  await tapOn(page, 'terms-back')
+  await page.getByTestId('terms-back').waitFor({ state: 'detached', timeout: 10_000 })
+
   // Sample listing 300103 has two videos and no tour, so the video leads its gallery.
   await dispatch(page, {
     type: 'DETAIL_ON_PROPERTY_ITEM_CLICKED',
@@ -54,18 +67,6 @@ test('the app starts, plays a video in its frame and shows a framed page with no
     .frameLocator('iframe[title="video"]')
     .getByText(/^Video [1-9][0-9]*$/)
     .waitFor({ timeout: 15_000 })
-  await tapOn(page, 'video-close')
-  await page.getByTestId('video-close').waitFor({ state: 'detached', timeout: 10_000 })
-
-  await tapOn(page, 'tab-more')
-  await tapOn(page, 'terms')
-  await visible(page, 'terms-back').waitFor({ timeout: 15_000 })
-  await waitUntil(
-    () => page.frames().find((frame) => frame.url().includes('/general/termsandconditions')),
-    'the terms page in its frame',
-    15_000,
-  )
-  await page.getByTestId('terms-back-loading').waitFor({ state: 'detached', timeout: 15_000 })
   assert.deepEqual({ console: violations, events: await pageViolations() }, { console: [], events: [] })
   assert.deepEqual(app.errors, [])
 })

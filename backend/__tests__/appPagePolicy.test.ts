@@ -16,9 +16,9 @@ afterAll(() => {
   rmSync(distDir, { recursive: true, force: true })
 })
 
-const directivesOf = (policy: string | undefined): Record<string, string[]> =>
+const directivesOf = (policy: string): Record<string, string[]> =>
   Object.fromEntries(
-    (policy ?? '')
+    policy
       .split(';')
       .map((part) => part.trim().split(/\s+/))
       .filter((words) => words[0])
@@ -30,7 +30,7 @@ describe.each(['/', '/index.html', '/detail/300101', '/_expo/static/js/entry.js'
   const policyAt = async () => {
     const answer = await httpRequest(`${backend().url}${path}`)
     expect(answer.status).toBe(200)
-    return directivesOf(answer.headers['content-security-policy'])
+    return directivesOf(String(answer.headers['content-security-policy'] ?? ''))
   }
 
   test('runs only its own scripts and the video page fixed scripts, by hash', async () => {
