@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, control, dispatch, openApp, recordDispatches, waitUntil } from './harness.mjs'
+import { backendUrl, control, dispatch, openApp, recordDispatches, waitForSteady, waitUntil } from './harness.mjs'
 import { isPlaceholderWhole, placeholderLook } from './placeholderLook.mjs'
 import { swipe } from './touchGestures.mjs'
 
@@ -357,8 +357,7 @@ testEach(
     const box = page.getByTestId('keyword')
     // The placeholder is the box's last text.
     const placeholder = box.locator('div[dir="auto"]').last()
-    await page.waitForTimeout(300)
-    const look = await placeholderLook(placeholder)
+    const look = await waitForSteady(() => placeholderLook(placeholder), 'the placeholder')
     assert.equal(look.text, language === 'en' ? 'Building / District / PropertyID' : '大廈 / 地區 / 物業編號')
     assert.ok(isPlaceholderWhole(look), JSON.stringify(look))
     const shown = await placeholder.boundingBox()
