@@ -15,8 +15,8 @@ const readBar = () =>
     .filter((n) => n.checkVisibility())
     .map((n) => n.textContent)
 const expectBar = async (page, labels) => {
-  const drawn = `JSON.stringify((${readBar.toString()})()) === ${JSON.stringify(JSON.stringify(labels))}`
-  await page.waitForFunction(drawn, undefined, { timeout: 10_000 }).catch(() => undefined)
+  const drawn = async () => JSON.stringify(await page.evaluate(readBar)) === JSON.stringify(labels)
+  await waitUntil(drawn, `the bar ${JSON.stringify(labels)}`, 15_000).catch(() => undefined)
   assert.deepEqual(await page.evaluate(readBar), labels)
 }
 

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, control, focusedFieldLook, openApp, visible, waitForStill, waitUntil } from './harness.mjs'
+import {
+  backendUrl,
+  control,
+  focusedFieldLook,
+  openApp,
+  visible,
+  waitForSteady,
+  waitForStill,
+  waitUntil,
+} from './harness.mjs'
 import { isPlaceholderWhole, placeholderLook } from './placeholderLook.mjs'
 
 const SEARCH_PATH = '/propertysearch/v1/getsearchproperties'
@@ -81,15 +90,7 @@ const typeAndSearch = async (text) => {
 }
 
 // Until the element's box has stopped moving: the page it is on has slid in.
-const settled = async (element) => {
-  let last = ''
-  for (let same = 0; same < 3;) {
-    await app.page.waitForTimeout(50)
-    const now = JSON.stringify(await element.boundingBox())
-    same = now === last ? same + 1 : 0
-    last = now
-  }
-}
+const settled = (element) => waitForSteady(() => element.boundingBox(), 'the box of the field')
 
 // What draws the placeholder: a text laid over the empty field, or the field itself.
 const drawnPlaceholder = async () =>

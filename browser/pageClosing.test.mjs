@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 
-import { openSearchAsReturningGuest, tapOn, visible, waitForStill } from './harness.mjs'
+import { openSearchAsReturningGuest, tapOn, visible, waitForSteady, waitForStill } from './harness.mjs'
 
 const CARD = 'search-page-property-item-0-search-item-card'
 // A mark of each page these tests open; none may be left open by a stray tap.
@@ -24,15 +24,12 @@ const boxOf = (id) =>
   }, id)
 
 // Until the page's box has stopped moving: its opening slide is over.
-const waitSettled = async (id) => {
-  let last = await boxOf(id)
-  for (let tries = 0; tries < 40; tries++) {
-    await app.page.waitForTimeout(60)
-    const now = await boxOf(id)
-    if (now && last && now.left === last.left && now.top === last.top) return now
-    last = now
-  }
-  throw new Error(`${id} kept moving`)
+const waitSettled = (id) => waitForSteady(() => boxOf(id), `the box of ${id}`)
+
+// A finger's tap at the middle of the element where it is drawn now: a page sliding out is tapped as it moves.
+const tapWhereDrawn = async (id) => {
+  const box = await visible(app.page, id).boundingBox()
+  await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
 }
 
 const openMarks = () =>
@@ -74,7 +71,7 @@ for (const [index, { page: name, opener, back, mark, gapMs }] of backCases.entri
     const sliding = await boxOf(mark)
     assert.ok(sliding, `the ${name} is still drawn ${gapMs} ms after the tap`)
     assert.notDeepEqual(sliding, opened, `the ${name} is moving out`)
-    await tapOn(app.page, back)
+    await tapWhereDrawn(back)
 
     await page.getByTestId(mark).waitFor({ state: 'detached', timeout: 5_000 })
     assert.deepEqual(

@@ -139,7 +139,7 @@ for (const { intent, before, at, apartMs, opens, request = 'property/v1/property
     await before()
     const points = []
     for (const id of at) points.push(await middleOf(id))
-    const requestsBefore = (await requestsTo(request)).length
+    const requestsBefore = request ? (await requestsTo(request)).length : 0
     const since = await page.evaluate(() => Date.now())
     const marksBefore = await countMarks()
 
