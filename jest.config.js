@@ -43,6 +43,8 @@ module.exports = {
         '<rootDir>/scripts/**/__tests__/**/*.test.ts',
         '<rootDir>/integration/**/*.test.ts',
       ],
+      // The scripts' own back-end starter (an ES module) is the one the tests use too.
+      transform: { '\\.mjs$': 'babel-jest' },
       setupFiles: ['<rootDir>/jest/nodeSetup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/stopSagasAfterEach.ts'],
     },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, control, focusedFieldLook, openApp } from './harness.mjs'
+import { backendUrl, control, focusedFieldLook, openApp, requestsTo } from './harness.mjs'
 
 // A sample login of the back end's fixture table (a local test server, no real account).
 const chris = { email: 'chris.wong@example.com', password: 'sample-login-1', name: 'Chris Wong' }
@@ -18,7 +18,6 @@ before(async () => {
 })
 after(() => app?.close())
 
-const requestsTo = async (end) => (await control.requests()).filter((entry) => entry.path.toLowerCase().endsWith(end))
 const caption = () => app.page.getByTestId('username').innerText()
 const waitForCaption = (text) =>
   app.page.waitForFunction(

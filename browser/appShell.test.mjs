@@ -108,7 +108,11 @@ const toastCases = [
   { text: 'Follow Successful', whole: true },
   { text: '成功追蹤', whole: true },
   { text: 'Saved search "Two bedrooms near the MTR" has been stored', whole: false },
-  { text: '已儲存搜尋「港島區近港鐵站兩房單位，實用面積五百呎以上」', whole: false },
+  // Long enough to be cut in any font, drawn narrow as boxes where no Chinese font is installed.
+  {
+    text: '已儲存搜尋「港島區近港鐵站兩房單位，實用面積五百呎以上，設有會所、泳池及停車場，步行五分鐘內有小學、街市、公園和巴士總站」',
+    whole: false,
+  },
 ]
 
 test('a toast takes one line up to 70 % of the screen; only a longer text ends in an ellipsis there', async () => {

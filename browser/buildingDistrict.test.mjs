@@ -1,25 +1,22 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { control, openSearchAsReturningGuest } from './harness.mjs'
+import { readCell } from './cellLines.mjs'
+import { control, dispatch, openSearchAsReturningGuest, state, visible, waitFor, waitUntil } from './harness.mjs'
 
 const DISTRICT_CARD = 'search-page-district-item-0-search-district-item-card'
 
 let app
 afterEach(() => app?.close())
 
-const waitFor = (page, fn, arg, timeout = 20_000) => page.waitForFunction(fn, arg, { timeout })
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first()
-const state = (page) => page.evaluate(() => window.__APP_STORE__.getState())
-const dispatch = (page, action) => page.evaluate((a) => window.__APP_STORE__.dispatch(a), action)
 // The labels of the section bar of the page on top.
 const readBar = () =>
   [...document.querySelectorAll('[data-testid^="topbar-item-title-"]')]
     .filter((n) => n.checkVisibility())
     .map((n) => n.textContent)
 const expectBar = async (page, labels) => {
-  const drawn = `JSON.stringify((${readBar.toString()})()) === ${JSON.stringify(JSON.stringify(labels))}`
-  await page.waitForFunction(drawn, undefined, { timeout: 10_000 }).catch(() => undefined)
+  const drawn = async () => JSON.stringify(await page.evaluate(readBar)) === JSON.stringify(labels)
+  await waitUntil(drawn, `the bar ${JSON.stringify(labels)}`, 15_000).catch(() => undefined)
   assert.deepEqual(await page.evaluate(readBar), labels)
 }
 
@@ -124,15 +121,6 @@ test("district → Neighbourhood → More Facilities: the full map's School, Res
   assert.deepEqual(app.errors, [])
 })
 
-// The lines of a for-sale (1) or for-rent (2) cell of the page on top (the last one drawn), as shown.
-const readCell = (type) =>
-  [...document.querySelectorAll(`[data-testid="for-rent-sale-property-list-btn-${type}"]`)]
-    .filter((n) => n.checkVisibility())
-    .at(-1)
-    ?.innerText.split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line !== '') ?? []
-
 test('with British pounds chosen the building, block and district medians carry the pound sign the back end converted them to', async () => {
   const page = await openDistrictSearch('119')
   await dispatch(page, { type: 'COMMON_SET_CURRENCY', payload: { currency: 5 } })
@@ -163,7 +151,11 @@ test('with British pounds chosen the building, block and district medians carry 
     await waitFor(page, ([slice, key]) => Boolean(window.__APP_STORE__.getState()[slice][key]), record)
     const request = (await control.requests()).slice(before).find((entry) => entry.path.toLowerCase() === path)
     assert.equal(request?.body.currency, 5, `${name}: the request asks for pounds`)
-    await waitFor(page, `(${readCell.toString()})(1).length >= 4 && (${readCell.toString()})(2).length >= 4`)
+    await waitUntil(
+      async () => (await page.evaluate(readCell, 1)).length >= 4 && (await page.evaluate(readCell, 2)).length >= 4,
+      'both cells drawn',
+      20_000,
+    )
     const [sale, rent] = [await page.evaluate(readCell, 1), await page.evaluate(readCell, 2)]
     // Title, count, "Median", then the median line.
     assert.match(sale[3], /^£\d[\d.,]*[KM]? sqft\(sa\)$/, `${name}: sale median ${JSON.stringify(sale)}`)

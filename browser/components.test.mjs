@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict'
 import { after, before, beforeEach, describe, test } from 'node:test'
 
-import { control, openApp } from './harness.mjs'
+import { control, openApp, waitFor, waitUntil } from './harness.mjs'
 
 let app
 before(async () => {
   await control.reset()
   app = await openApp()
-  await app.page.waitForFunction(() => window.__APP_HARNESS__ !== undefined, null, { timeout: 20_000 })
+  await waitFor(app.page, () => window.__APP_HARNESS__ !== undefined, null, 20_000)
 })
 after(() => app?.close())
 
@@ -19,15 +19,9 @@ const clearEvents = () =>
   app.page.evaluate(() => {
     window.__APP_HARNESS__.events.length = 0
   })
-const waitForEvent = (name, test = '() => true') =>
-  app.page.waitForFunction(
-    ([n, t]) =>
-      window.__APP_HARNESS__.events.some(
-        (event) => event.name === n && new Function('event', `return (${t})(event)`)(event),
-      ),
-    [name, test],
-    { timeout: 5_000 },
-  )
+// Read from the test side: the page's script policy refuses texts evaluated in the page.
+const waitForEvent = (name, fits = () => true) =>
+  waitUntil(async () => (await events(name)).some(fits), `a ${name} event`, 10_000)
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms))
 
 describe('web map', () => {
@@ -44,7 +38,7 @@ describe('web map', () => {
 
   // Every move reports a camera in motion, and the last report is the one at rest.
   const assertMovedThenIdle = async () => {
-    await waitForEvent('camera', '(event) => event.payload.isIdle === true')
+    await waitForEvent('camera', (event) => event.payload.isIdle === true)
     const cameras = (await events('camera')).map((event) => event.payload)
     assert.ok(cameras.length >= 2, `expected moving and idle cameras, got ${cameras.length}`)
     assert.equal(cameras[0].isIdle, false)
@@ -78,7 +72,7 @@ describe('web map', () => {
     await update({ markers, camera: { center: { latitude: 22.305, longitude: 114.18 }, zoom: 14 } })
     await waitForEvent(
       'camera',
-      '(event) => event.payload.isIdle === true && Math.abs(event.payload.center.longitude - 114.18) < 1e-6',
+      (event) => event.payload.isIdle === true && Math.abs(event.payload.center.longitude - 114.18) < 1e-6,
     )
     await app.page.getByTestId('map-marker-22.305-114.18').click()
     await waitForEvent('markerTap')
@@ -108,7 +102,7 @@ describe('web map', () => {
 
   test('the wheel stops at the highest zoom allowed', async () => {
     await update({ markers, camera: { center: { latitude: 22.3, longitude: 114.17 }, zoom: 14 }, maxZoomLevel: 15 })
-    await waitForEvent('camera', '(event) => event.payload.isIdle === true && event.payload.zoom === 14')
+    await waitForEvent('camera', (event) => event.payload.isIdle === true && event.payload.zoom === 14)
     await clearEvents()
     await app.page.mouse.move(195, 422)
     await app.page.mouse.wheel(0, -2000)
@@ -180,7 +174,7 @@ describe('video player page', () => {
     await update({ videoId, isPause: true, targetPercent: 0.5 })
     // Commands reach the frame as messages, a moment later.
     await playerFrame().waitForFunction(() => window.video01Player.seconds === 60, null, { timeout: 5_000 })
-    await waitForEvent('timeValue', '(event) => event.payload.seconds === 60')
+    await waitForEvent('timeValue', (event) => event.payload.seconds === 60)
   })
 
   test("the player frame runs sandboxed, away from the app's storage and page", async () => {
@@ -258,7 +252,7 @@ describe('end-reached list', () => {
   test('each wheel scroll to the end asks for exactly one more page', async () => {
     for (const expected of [1, 2, 3]) {
       await wheelToEnd()
-      await waitForEvent('endReached', `(event) => event.payload.rows === ${expected * pageRows}`)
+      await waitForEvent('endReached', (event) => event.payload.rows === expected * pageRows)
       await pause(500)
       assert.equal(await endReachedCount(), expected)
       await waitForRows((expected + 1) * pageRows)

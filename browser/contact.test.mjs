@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, openSearchAsReturningGuest, waitForStill } from './harness.mjs'
+import { backendUrl, dispatch, openSearchAsReturningGuest, visible, waitFor, waitForStill } from './harness.mjs'
 
 const CARD = 'search-page-property-item-'
 
 let app
 afterEach(() => app?.close())
 
-const waitFor = (page, fn, arg, timeout = 15_000) => page.waitForFunction(fn, arg, { timeout })
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first()
-const dispatch = (page, action) => page.evaluate((a) => window.__APP_STORE__.dispatch(a), action)
 const enquiries = async () => (await fetch(`${backendUrl()}/__control/enquiries`)).json()
 const until = async (check, ms = 15_000) => {
   const started = Date.now()

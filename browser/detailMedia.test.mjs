@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { openSearchAsReturningGuest, waitForStill } from './harness.mjs'
+import { dispatch, openSearchAsReturningGuest, state, visible, waitFor, waitForStill, waitUntil } from './harness.mjs'
 
 const CARD = 'search-page-property-item-'
 
 let app
 afterEach(() => app?.close())
-
-const waitFor = (page, fn, arg, timeout = 15_000) => page.waitForFunction(fn, arg, { timeout })
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first()
-const state = (page) => page.evaluate(() => window.__APP_STORE__.getState())
-const dispatch = (page, action) => page.evaluate((a) => window.__APP_STORE__.dispatch(a), action)
 
 const openSearch = async () => {
   app = await openSearchAsReturningGuest()
@@ -327,7 +322,7 @@ for (const { page: name, open, record } of stripPages) {
     const page = await openSearch()
     await dispatch(page, open)
     await waitFor(page, (path) => Boolean(window.__APP_STORE__.getState()[path[0]][path[1]]), record)
-    await waitFor(page, `(${readStrip.toString()})() !== null`)
+    await waitUntil(async () => (await page.evaluate(readStrip)) !== null, 'the gallery strip', 20_000)
     await waitForStill(page)
     const gallery = await readGallery(page, record)
     const { box, first } = await page.evaluate(readStrip)
@@ -358,9 +353,7 @@ for (const { page: name, open, record } of stripPages) {
         [record, index],
       )
     const showing = (id) =>
-      page.waitForFunction(`(${underCentre.toString()})(${JSON.stringify(box)}) === ${JSON.stringify(id)}`, undefined, {
-        timeout: 5_000,
-      })
+      waitUntil(async () => (await page.evaluate(underCentre, box)) === id, `${id} under the centre`, 10_000)
     const tap = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
     const backToStrip = async (button) => {
       await visible(page, button).click()

@@ -3,7 +3,15 @@ import { afterEach, test } from 'node:test'
 
 import { assertCardLines, assertCardPrices, readCardLines, readCardPrices } from './cardLines.mjs'
 import { assertFlicksRestOnCards } from './carouselRest.mjs'
-import { backendUrl, control, openSearchAsReturningGuest, waitForStill } from './harness.mjs'
+import {
+  backendUrl,
+  control,
+  openSearchAsReturningGuest,
+  steadyBox,
+  visible,
+  waitFor,
+  waitForStill,
+} from './harness.mjs'
 
 const CARD = 'search-page-property-item-'
 const DETAIL_PATH = '/property/v1/propertydetails'
@@ -11,9 +19,7 @@ const DETAIL_PATH = '/property/v1/propertydetails'
 let app
 afterEach(() => app?.close())
 
-const waitFor = (page, fn, arg, timeout = 15_000) => page.waitForFunction(fn, arg, { timeout })
 const details = (page) => page.evaluate(() => window.__APP_STORE__.getState().details)
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first()
 const detailRequests = async () =>
   (await control.requests()).filter((entry) => entry.path.toLowerCase() === DETAIL_PATH)
 
@@ -318,7 +324,7 @@ test('the similar listings carousel comes to rest on the start of a card after e
   await visible(page, 'property-item-search-item-card').waitFor({ timeout: 15_000 })
   await waitForStill(page)
   await visible(page, 'property-item-search-item-card').scrollIntoViewIfNeeded()
-  await page.waitForTimeout(300)
+  await steadyBox(page, 'property-item-search-item-card')
   // A card and its side margins take 0.7 of the screen's width.
   await assertFlicksRestOnCards(page, /^property-item-search-item-card$/, 390 * 0.7, 'similar listings')
   assert.deepEqual(app.errors, [])

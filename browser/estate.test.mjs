@@ -3,7 +3,16 @@ import { afterEach, test } from 'node:test'
 
 import { assertCardLines, readCardLines } from './cardLines.mjs'
 import { assertFlicksRestOnCards } from './carouselRest.mjs'
-import { control, openSearchAsReturningGuest, waitForStill } from './harness.mjs'
+import {
+  control,
+  dispatch,
+  openSearchAsReturningGuest,
+  steadyBox,
+  visible,
+  waitFor,
+  waitForSteady,
+  waitForStill,
+} from './harness.mjs'
 import { swipe } from './touchGestures.mjs'
 
 const ESTATE_CARD = 'search-page-estate-item-search-estate-item-card'
@@ -12,9 +21,6 @@ const ESTATE_PATH = '/estatephase/v1/getestate'
 let app
 afterEach(() => app?.close())
 
-const waitFor = (page, fn, arg, timeout = 15_000) => page.waitForFunction(fn, arg, { timeout })
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first()
-const dispatch = (page, action) => page.evaluate((a) => window.__APP_STORE__.dispatch(a), action)
 const estates = (page) => page.evaluate(() => window.__APP_STORE__.getState().estates)
 
 // A returning guest whose search names an estate, set through the store while the keyword page is missing.
@@ -142,7 +148,7 @@ test('the Available Listings carousel comes to rest on the start of a card after
   await waitFor(page, () => Boolean(window.__APP_STORE__.getState().estates['1']))
   await waitForStill(page)
   await visible(page, 'estate-property-item-search-item-card').scrollIntoViewIfNeeded()
-  await page.waitForTimeout(300)
+  await steadyBox(page, 'estate-property-item-search-item-card')
   // A card and its side margins take 0.7 of the screen's width.
   await assertFlicksRestOnCards(page, /^estate-property-item-search-item-card$/, 390 * 0.7, 'Available Listings')
   assert.deepEqual(app.errors, [])
@@ -298,14 +304,9 @@ test('the transaction record list keeps the side margins of the same rows on the
 
   await visible(page, 'estate-transaction-records-more').click()
   await visible(page, 'transcation-record-ppsf-0').waitFor()
-  // Until the sliding page has come to rest: two reads 100 ms apart agree.
+  // Once the sliding page has come to rest.
   const list = '[data-testid="estate-transaction-record-list"]'
-  let rows = await recordRowMargins(page, list)
-  for (let last = ''; JSON.stringify(rows) !== last;) {
-    last = JSON.stringify(rows)
-    await page.waitForTimeout(100)
-    rows = await recordRowMargins(page, list)
-  }
+  const rows = await waitForSteady(() => recordRowMargins(page, list), 'the record rows')
   const onList = rows.filter((entry) => /-[0-2]$/.test(entry.id))
   assert.ok(
     onList.some((entry) => entry.id === 'transcation-record-size-0'),
@@ -361,8 +362,7 @@ test('the All Years chart shows every year whole in its box, and a pan by touch 
     while (section && !section.querySelector('svg')) section = section.parentElement
     section.querySelector('svg').scrollIntoView({ block: 'center' })
   })
-  await page.waitForTimeout(300)
-  const drawn = await drawnChart(page, 'All Years')
+  const drawn = await waitForSteady(() => drawnChart(page, 'All Years'), 'the All Years chart')
   for (const year of allYears.xLabels) {
     const label = drawn.xLabels.find((entry) => entry.text === year)
     assert.ok(label, `${year} is drawn`)
@@ -375,16 +375,14 @@ test('the All Years chart shows every year whole in its box, and a pan by touch 
   // The quarters of 5 Years need more room than the screen: the finger pans them, the counts stay.
   await visible(page, 'estate-chart-5 Years').click()
   await waitFor(page, () => window.__APP_STORE__.getState().estates['1'].chartInfo.selectedChartIndex === 2)
-  await page.waitForTimeout(300)
-  const before = await drawnChart(page, '5 Years')
+  const before = await waitForSteady(() => drawnChart(page, '5 Years'), 'the 5 Years chart')
   assert.ok(before.yTicks.length >= 2, 'count ticks are drawn')
   const y = await page.evaluate(() => {
     const node = [...document.querySelectorAll('svg text[text-anchor="middle"]')].find((n) => n.checkVisibility())
     return node.getBoundingClientRect().top - 60
   })
   await swipe(page, { x: before.shown.right - 20, y }, { x: before.shown.left + 20, y }, { holdMs: 100 })
-  await page.waitForTimeout(500)
-  const after = await drawnChart(page, '5 Years')
+  const after = await waitForSteady(() => drawnChart(page, '5 Years'), 'the panned chart')
   assert.ok(after.plotLeft < before.plotLeft - 50, `the plot pans: ${before.plotLeft} to ${after.plotLeft}`)
   assert.deepEqual(
     after.yTicks.map((tick) => tick.text),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, control, openApp, waitForStill } from './harness.mjs'
+import { backendUrl, control, openApp, waitForStill, waitUntil } from './harness.mjs'
 
 const SEARCH_PATH = '/propertysearch/v1/getsearchproperties'
 const CARD = 'search-page-property-item-'
@@ -19,15 +19,6 @@ after(() => app?.close())
 
 const searches = async () =>
   (await control.requests()).filter((entry) => entry.path.toLowerCase() === SEARCH_PATH).map((entry) => entry.body)
-const waitUntil = async (check, what, timeoutMs = 10_000) => {
-  const end = Date.now() + timeoutMs
-  while (Date.now() < end) {
-    const value = await check()
-    if (value) return value
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-  throw new Error(`timed out waiting for ${what}`)
-}
 const searchIdle = () =>
   app.page.waitForFunction(() => window.__APP_STORE__.getState().searchPage.isLoading === false, null, {
     timeout: 10_000,

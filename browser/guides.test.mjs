@@ -2,7 +2,7 @@ import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
 import { assertFlicksRestOnCards } from './carouselRest.mjs'
-import { backendUrl, control, openApp } from './harness.mjs'
+import { backendUrl, control, openApp, steadyBox } from './harness.mjs'
 import { swipe } from './touchGestures.mjs'
 
 let app
@@ -200,7 +200,7 @@ const openGuidesTab = async (width, height) => {
 test('the property guides carousel comes to rest on the start of a card after each flick of a finger', async () => {
   const page = await openGuidesTab(390, 844)
   await page.getByTestId('guides-card-0').scrollIntoViewIfNeeded()
-  await page.waitForTimeout(300)
+  await steadyBox(page, 'guides-card-0')
   await assertFlicksRestOnCards(page, /^guides-card-\d+$/, 240, 'property guides')
   assert.deepEqual(app.errors, [])
 })

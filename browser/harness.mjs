@@ -94,13 +94,62 @@ export const openSearchAsReturningGuest = async (screen) => {
   return app
 }
 
-// A finger's tap at the middle of the drawn element of the test id, scrolled into the screen first.
-export const tapTestId = async (page, id) => {
-  const target = page.getByTestId(id).filter({ visible: true }).first()
-  await target.scrollIntoViewIfNeeded()
-  const box = await target.boundingBox()
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+// The drawn element of the test id (the first one shown).
+export const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first()
+
+// Polls `check` from the test side until it gives a truthy value, which it returns: waits that evaluate
+// texts in the page would be refused by the page's script policy.
+export const waitUntil = async (check, what, timeoutMs = 10_000) => {
+  const end = Date.now() + timeoutMs
+  for (;;) {
+    const value = await check()
+    if (value) return value
+    if (Date.now() > end) throw new Error(`timed out after ${timeoutMs} ms waiting for ${what}`)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
 }
+
+// Until `fn` (run in the page with `arg`) gives a truthy value, which it returns.
+export const waitFor = (page, fn, arg, timeoutMs = 20_000) =>
+  waitUntil(() => page.evaluate(fn, arg), `${fn.toString().slice(0, 120)} (${JSON.stringify(arg) ?? ''})`, timeoutMs)
+
+// A reading taken until two in a row agree (and are there): a box once its slide or scroll is over.
+export const waitForSteady = async (read, what = 'a steady reading', timeoutMs = 10_000, intervalMs = 100) => {
+  const end = Date.now() + timeoutMs
+  let last = await read()
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, intervalMs))
+    const now = await read()
+    if (now && last && JSON.stringify(now) === JSON.stringify(last)) return now
+    if (Date.now() > end) throw new Error(`${what} kept changing: ${JSON.stringify(last)} then ${JSON.stringify(now)}`)
+    last = now
+  }
+}
+
+// The box of the drawn element of the test id once it has stopped moving.
+export const steadyBox = (page, id, timeoutMs = 10_000) =>
+  waitForSteady(() => visible(page, id).boundingBox(), `the box of ${id}`, timeoutMs)
+
+// A finger's tap on the element (a test id or a locator) once it is shown and still: by element, so that
+// text laid out in another font cannot move the tap onto a neighbour.
+export const tapOn = async (page, target, timeoutMs = 15_000) => {
+  const locator = typeof target === 'string' ? visible(page, target) : target
+  await locator.waitFor({ state: 'visible', timeout: timeoutMs })
+  await locator.scrollIntoViewIfNeeded({ timeout: timeoutMs })
+  await waitForSteady(() => locator.boundingBox(), `the box of ${String(target)}`, timeoutMs, 60)
+  await locator.tap({ timeout: timeoutMs })
+}
+
+// A finger's tap on the drawn element of the test id.
+export const tapTestId = (page, id) => tapOn(page, id)
+
+// The app's store, as the build run with EXPOSE_STORE shows it.
+export const state = (page) => page.evaluate(() => window.__APP_STORE__.getState())
+export const dispatch = (page, action) => page.evaluate((a) => window.__APP_STORE__.dispatch(a), action)
+
+// The API requests the back end logged whose path ends with `end` (any capitals).
+export const requestsTo = async (end) =>
+  (await control.requests()).filter((entry) => entry.path.toLowerCase().endsWith(end.toLowerCase()))
 
 // Focuses a text field and reads how it is drawn: its focus outline, and whether its box lies in its bar,
 // the closest box around it that also holds the given test ids.
@@ -185,4 +234,15 @@ export const assertFramed = async (page, ids = TAB_BAR, after = '') => {
       box.top >= -0.5 && box.left >= -0.5 && box.bottom <= screen.height + 0.5 && box.right <= screen.width + 0.5
     assert.ok(inside, `${id} lies inside the screen ${seen}`)
   }
+}
+
+// A listing's page, then its full map (the page's map button), with the full map's slide over.
+export const openListingFullMap = async (page, id) => {
+  await dispatch(page, { type: 'DETAIL_ON_PROPERTY_ITEM_CLICKED', payload: { propertyListingId: 0, item: { id } } })
+  await waitFor(page, (wanted) => Boolean(window.__APP_STORE__.getState().details[wanted]), id)
+  await visible(page, 'detail-property-title').waitFor({ timeout: 15_000 })
+  await waitForStill(page, 10_000)
+  await tapOn(page, 'map-btn')
+  await visible(page, 'full-map-close').waitFor({ timeout: 15_000 })
+  await waitForStill(page, 10_000)
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
 import { assertCardLines, readCardLines } from './cardLines.mjs'
-import { backendUrl, control, openApp } from './harness.mjs'
+import { backendUrl, control, openApp, requestsTo, state, visible, waitForSteady } from './harness.mjs'
 import { assertRowLines, readRowLines } from './rowLines.mjs'
 
 // A sample login of the back end's fixture table (a local test server, no real account); it holds saved searches.
@@ -11,10 +11,6 @@ const CARD = 'search-page-property-item-'
 
 let app
 afterEach(() => app?.close())
-
-const state = (page) => page.evaluate(() => window.__APP_STORE__.getState())
-const requestsTo = async (end) => (await control.requests()).filter((entry) => entry.path.toLowerCase().endsWith(end))
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first()
 
 const openLoggedIn = async (language = 'en', viewport = { width: 390, height: 844 }) => {
   await control.reset()
@@ -80,16 +76,32 @@ test('the home tab loads its feed once; View More of the reduced summary opens t
   assert.deepEqual(app.errors, [])
 })
 
+const LONG_NAMES = {
+  en: 'The Grand Harbourfront Residences Phase Three Tower Eleven East Wing',
+  'zh-hk': '維多利亞港畔豪華住宅第三期第十一座東翼高層海景單位連會所泳池及私人花園平台',
+}
 for (const { language, width, height } of [
   { language: 'en', width: 390, height: 844 },
   { language: 'zh-hk', width: 320, height: 568 },
 ]) {
   test(`in ${language} at ${String(width)} wide every line of a summary row ends inside the row, cut with an ellipsis`, async () => {
     const page = await openLoggedIn(language, { width, height })
+    // A building name too long for the row in any font, so that the cut is seen with or without a Chinese font.
+    await page.route(/\/feed\/v1\/getfeeds/i, async (route) => {
+      const response = await route.fetch()
+      const answer = await response.json()
+      for (const summary of answer.data.attributes.propertyUpdatesSummary)
+        for (const listing of summary.topProperties) listing.buildingName = LONG_NAMES[language]
+      await route.fulfill({ response, json: answer })
+    })
     await page.getByTestId('tab-home').click()
     await page.getByTestId('home-summary-search-item-search-item-list').first().waitFor({ timeout: 10_000 })
-    await page.waitForTimeout(300)
-    assertRowLines(await readRowLines(page, 'home-summary-search-item'), 'summary row')
+    const rows = await waitForSteady(() => readRowLines(page, 'home-summary-search-item'), 'the summary rows')
+    assert.ok(
+      rows.some(({ lines }) => lines.some((line) => line.text.includes(LONG_NAMES[language]))),
+      `the long name is shown: ${JSON.stringify(rows.map(({ lines }) => lines.map((line) => line.text)))}`,
+    )
+    assertRowLines(rows, 'summary row')
     assert.deepEqual(app.errors, [])
   })
 }

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, openApp, openSearchAsReturningGuest, tapTestId, waitForStill } from './harness.mjs'
+import {
+  backendUrl,
+  dispatch,
+  openApp,
+  openSearchAsReturningGuest,
+  tapTestId,
+  waitForStill,
+  waitUntil,
+} from './harness.mjs'
 
 let app
 before(async () => {
@@ -70,7 +78,6 @@ const ICON_FAMILIES = [
   'FontAwesome5Pro-Solid',
   'FontAwesome5Brands-Regular',
 ]
-const dispatch = (action) => app.page.evaluate((a) => window.__APP_STORE__.dispatch(a), action)
 
 // Every text of the page on top that is one icon glyph (the font's private-use range), with the family it is drawn in.
 const readGlyphs = () =>
@@ -125,7 +132,7 @@ const glyphPages = [
 test('every icon glyph of the estate, phase, transaction list, building and district pages is drawn in an icon font', async (t) => {
   for (const { page, open, ready, carets } of glyphPages) {
     await t.test(page, async () => {
-      await dispatch(open)
+      await dispatch(app.page, open)
       await waitUntil(() => app.page.evaluate(shownText, ready), `the ${page} page`, 20_000)
       // Let the page's sections all draw.
       await app.page.waitForTimeout(500)
@@ -155,17 +162,6 @@ test('every icon glyph of the estate, phase, transaction list, building and dist
   assert.deepEqual(app.errors, [])
 })
 
-// Polled from the test's side: the page's script policy may refuse the evaluated predicates of waitForFunction.
-const waitUntil = async (read, what, timeout = 15_000) => {
-  const deadline = Date.now() + timeout
-  for (;;) {
-    const value = await read()
-    if (value) return value
-    if (Date.now() > deadline) assert.fail(`waited ${timeout} ms for ${what}`)
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
-}
-
 // The one-glyph text drawn inside the element of a test id, or just before it, with the family list it is drawn in.
 const drawnGlyph = (page, id, where) =>
   page.evaluate(
@@ -186,7 +182,7 @@ const drawnGlyph = (page, id, where) =>
   )
 
 const assertPainted = async (page, id, where, point) => {
-  const glyph = await waitUntil(() => drawnGlyph(page, id, where), `the icon of ${id}`)
+  const glyph = await waitUntil(() => drawnGlyph(page, id, where), `the icon of ${id}`, 15_000)
   assert.equal(glyph.point, point, `${id}: the icon drawn`)
   assert.match(glyph.family, /FontAwesome5Pro-Light/, `${id}: drawn in the light family`)
   const { painted } = await inkIn(page, glyph.family, glyph.point)

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, openApp } from './harness.mjs'
+import { backendUrl, openApp, waitForSteady, waitUntil } from './harness.mjs'
 
 let app
 before(async () => {
@@ -97,7 +97,7 @@ test('view more opens the full schedule in yearly sections, and back returns to 
   const { page } = app
   const link = page.getByTestId('view-more').first()
   await centre(link)
-  await page.waitForTimeout(1_100)
+  await waitForSteady(() => link.boundingBox(), 'the view more link', 10_000)
   await link.click()
   await page.getByTestId('seciton-list').waitFor({ timeout: 10_000 })
   assert.equal(await store(() => window.__APP_STORE__.getState().mortgageSchedule.schedule.length), 360)
@@ -332,8 +332,16 @@ test('result amounts stay whole on one line inside their cells, at every phone w
     { language: 'en', viewport: { width: 360, height: 740 } },
   ]
   const check = async (where) => {
-    await app.page.waitForTimeout(300)
-    const looks = await cellAmountLooks()
+    // A fitted amount settles over a few layouts: read once every amount is drawn and the reading holds.
+    await waitUntil(
+      async () => {
+        const looks = await cellAmountLooks()
+        return looks.length >= 2 && looks.every((look) => look.drawn)
+      },
+      `${where}: the fitted amounts drawn`,
+      10_000,
+    ).catch(() => undefined)
+    const looks = await waitForSteady(cellAmountLooks, `${where}: the amounts`, 10_000)
     assert.ok(looks.length >= 2, `${where}: ${looks.length} amounts`)
     for (const look of looks)
       assert.deepEqual(

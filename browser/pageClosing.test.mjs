@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 
-import { openSearchAsReturningGuest, waitForStill } from './harness.mjs'
+import { openSearchAsReturningGuest, tapOn, visible, waitForSteady, waitForStill } from './harness.mjs'
 
 const CARD = 'search-page-property-item-0-search-item-card'
 // A mark of each page these tests open; none may be left open by a stray tap.
@@ -15,7 +15,6 @@ const openSearchTab = async () => {
 }
 after(() => app?.close())
 
-const visible = (id) => app.page.getByTestId(id).filter({ visible: true }).first()
 const boxOf = (id) =>
   app.page.evaluate((wanted) => {
     const node = document.querySelector(`[data-testid="${wanted}"]`)
@@ -24,22 +23,13 @@ const boxOf = (id) =>
     return { left: Math.round(left), top: Math.round(top) }
   }, id)
 
-// A finger's tap at the middle of the element.
-const tapOn = async (id) => {
-  const box = await visible(id).boundingBox()
-  await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
-}
-
 // Until the page's box has stopped moving: its opening slide is over.
-const waitSettled = async (id) => {
-  let last = await boxOf(id)
-  for (let tries = 0; tries < 40; tries++) {
-    await app.page.waitForTimeout(60)
-    const now = await boxOf(id)
-    if (now && last && now.left === last.left && now.top === last.top) return now
-    last = now
-  }
-  throw new Error(`${id} kept moving`)
+const waitSettled = (id) => waitForSteady(() => boxOf(id), `the box of ${id}`)
+
+// A finger's tap at the middle of the element where it is drawn now: a page sliding out is tapped as it moves.
+const tapWhereDrawn = async (id) => {
+  const box = await visible(app.page, id).boundingBox()
+  await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
 }
 
 const openMarks = () =>
@@ -69,19 +59,19 @@ for (const [index, { page: name, opener, back, mark, gapMs }] of backCases.entri
   test(`two taps on the ${name}'s back ${gapMs} ms apart: it slides out and the second tap opens nothing beneath`, async () => {
     if (index === 0) await openSearchTab()
     const { page } = app
-    await tapOn(opener)
-    await visible(mark).waitFor({ timeout: 10_000 })
+    await tapOn(app.page, opener)
+    await visible(app.page, mark).waitFor({ timeout: 10_000 })
     const opened = await waitSettled(mark)
     // Its last frames move it by less than a pixel; until they end, taps are held off.
     await waitForStill(page)
     await recordTouches(mark)
 
-    await tapOn(back)
+    await tapOn(app.page, back)
     await page.waitForTimeout(gapMs)
     const sliding = await boxOf(mark)
     assert.ok(sliding, `the ${name} is still drawn ${gapMs} ms after the tap`)
     assert.notDeepEqual(sliding, opened, `the ${name} is moving out`)
-    await tapOn(back)
+    await tapWhereDrawn(back)
 
     await page.getByTestId(mark).waitFor({ state: 'detached', timeout: 5_000 })
     assert.deepEqual(
@@ -92,7 +82,7 @@ for (const [index, { page: name, opener, back, mark, gapMs }] of backCases.entri
     // Long enough for a page opened by the second tap to have come in.
     await page.waitForTimeout(700)
     assert.deepEqual(await openMarks(), [])
-    assert.equal(await visible('search-map-toggle').isVisible(), true)
+    assert.equal(await visible(app.page, 'search-map-toggle').isVisible(), true)
   })
 }
 
@@ -112,11 +102,11 @@ test("the browser's back closes the top page, forward opens nothing, a reload st
   const start = await historyLook()
   assert.equal(start.length, 2)
 
-  await tapOn('keyword')
-  await visible('keyword-input').waitFor({ timeout: 10_000 })
+  await tapOn(app.page, 'keyword')
+  await visible(app.page, 'keyword-input').waitFor({ timeout: 10_000 })
   await waitSettled('keyword-input')
-  await tapOn('keyword-district')
-  await visible('district-done').waitFor({ timeout: 10_000 })
+  await tapOn(app.page, 'keyword-district')
+  await visible(app.page, 'district-done').waitFor({ timeout: 10_000 })
   assert.deepEqual(await historyLook(), { ...start, length: start.length + 2 }, 'an entry a page, at the same address')
 
   await page.goBack({ waitUntil: 'commit' })
@@ -124,35 +114,35 @@ test("the browser's back closes the top page, forward opens nothing, a reload st
   assert.deepEqual(await openMarks(), ['keyword-input'])
   await page.goBack({ waitUntil: 'commit' })
   await page.getByTestId('keyword-input').waitFor({ state: 'detached', timeout: 5_000 })
-  assert.equal(await visible('search-map-toggle').isVisible(), true)
+  assert.equal(await visible(app.page, 'search-map-toggle').isVisible(), true)
 
   await page.goForward({ waitUntil: 'commit' })
   await page.waitForTimeout(700)
   assert.deepEqual(await openMarks(), [], 'forward opens nothing again')
-  assert.equal(await visible('search-map-toggle').isVisible(), true)
+  assert.equal(await visible(app.page, 'search-map-toggle').isVisible(), true)
   assert.deepEqual(await historyLook(), { ...start, length: start.length + 2 }, 'the app did not start again')
 
   // A reload on an open page: the app starts on the search tab, and back still closes what opens next.
-  await tapOn(CARD)
-  await visible('detail-back').waitFor({ timeout: 10_000 })
+  await tapOn(app.page, CARD)
+  await visible(app.page, 'detail-back').waitFor({ timeout: 10_000 })
   await page.reload()
   await page.getByTestId(CARD).waitFor({ timeout: 20_000 })
   assert.deepEqual(await openMarks(), [])
   await page.evaluate(() => {
     window.__sameDocument = 'reloaded'
   })
-  await tapOn('keyword')
-  await visible('keyword-input').waitFor({ timeout: 10_000 })
+  await tapOn(app.page, 'keyword')
+  await visible(app.page, 'keyword-input').waitFor({ timeout: 10_000 })
   await page.goBack({ waitUntil: 'commit' })
   await page.getByTestId('keyword-input').waitFor({ state: 'detached', timeout: 5_000 })
   assert.equal((await historyLook()).kept, 'reloaded')
-  assert.equal(await visible('search-map-toggle').isVisible(), true)
+  assert.equal(await visible(app.page, 'search-map-toggle').isVisible(), true)
 
   // The in-app back arrow takes the browser back too, so the next back leaves the app.
-  await tapOn(CARD)
-  await visible('detail-back').waitFor({ timeout: 10_000 })
+  await tapOn(app.page, CARD)
+  await visible(app.page, 'detail-back').waitFor({ timeout: 10_000 })
   await waitSettled('detail-back')
-  await tapOn('detail-back')
+  await tapOn(app.page, 'detail-back')
   await page.getByTestId('detail-back').waitFor({ state: 'detached', timeout: 5_000 })
   await page.goBack()
   assert.equal(await page.evaluate(() => window.__sameDocument), undefined, 'back at the tabs leaves the app')

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 
-import { control, openSearchAsReturningGuest, recordDispatches, tapTestId, waitForStill } from './harness.mjs'
+import { openSearchAsReturningGuest, recordDispatches, requestsTo, tapTestId, waitForStill } from './harness.mjs'
 import { tapsAt } from './touchGestures.mjs'
 
 const CARD = 'search-page-property-item-0-search-item-card'
@@ -57,8 +57,6 @@ const countMarks = () =>
       ),
     PAGE_MARKS,
   )
-
-const requestsTo = async (path) => (await control.requests()).filter((entry) => entry.path.endsWith(path)).length
 
 // Before the taps: the tab shown, and where the page that opens first is reached from.
 const fromSearch = async () => undefined
@@ -141,7 +139,7 @@ for (const { intent, before, at, apartMs, opens, request = 'property/v1/property
     await before()
     const points = []
     for (const id of at) points.push(await middleOf(id))
-    const requestsBefore = await requestsTo(request)
+    const requestsBefore = request ? (await requestsTo(request)).length : 0
     const since = await page.evaluate(() => Date.now())
     const marksBefore = await countMarks()
 
@@ -155,7 +153,7 @@ for (const { intent, before, at, apartMs, opens, request = 'property/v1/property
       Object.keys(PAGE_MARKS).map((route) => [route, marksAfter[route] - marksBefore[route]]),
     )
     assert.deepEqual(added, { ...Object.fromEntries(Object.keys(PAGE_MARKS).map((route) => [route, 0])), [opens]: 1 })
-    if (request) assert.equal((await requestsTo(request)) - requestsBefore, 1, `requests to ${request}`)
+    if (request) assert.equal((await requestsTo(request)).length - requestsBefore, 1, `requests to ${request}`)
     assert.deepEqual(app.errors, [])
   })
 }

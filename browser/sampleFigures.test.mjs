@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { openSearchAsReturningGuest, waitForStill } from './harness.mjs'
+import { readCell } from './cellLines.mjs'
+import { dispatch, openSearchAsReturningGuest, visible, waitFor, waitForStill, waitUntil } from './harness.mjs'
 
 let app
 afterEach(() => app?.close())
-
-const waitFor = (page, fn, arg, timeout = 20_000) => page.waitForFunction(fn, arg, { timeout })
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first()
-const dispatch = (page, action) => page.evaluate((a) => window.__APP_STORE__.dispatch(a), action)
 
 const openSearchFor = async (listingType) => {
   app = await openSearchAsReturningGuest()
@@ -18,15 +15,6 @@ const openSearchFor = async (listingType) => {
   })
   return app.page
 }
-
-// A for-sale or for-rent cell of the page on top as drawn: title, count, "Median", the median line.
-const readCell = (type) =>
-  [...document.querySelectorAll(`[data-testid="for-rent-sale-property-list-btn-${type}"]`)]
-    .filter((n) => n.checkVisibility())
-    .at(-1)
-    ?.innerText.split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line !== '') ?? []
 
 const mapMarkerTexts = () =>
   [...document.querySelectorAll('[data-testid^="map-marker-"]')]
@@ -45,7 +33,11 @@ for (const { search, listingType } of [
     const page = await openSearchFor(listingType)
     await dispatch(page, { type: 'FULL_MAP_ON_ITEM_ARROW_CLICKED', payload: { item: { id: 502, buildingId: 0 } } })
     await waitFor(page, () => Boolean(window.__APP_STORE__.getState().buildings['502']))
-    await waitFor(page, `(${readCell.toString()})(1).length >= 2 && (${readCell.toString()})(2).length >= 2`)
+    await waitUntil(
+      async () => (await page.evaluate(readCell, 1)).length >= 2 && (await page.evaluate(readCell, 2)).length >= 2,
+      'both cells drawn',
+      20_000,
+    )
     const [sale, rent] = [await page.evaluate(readCell, 1), await page.evaluate(readCell, 2)]
     assert.deepEqual(
       [sale.slice(0, 2), rent.slice(0, 2)],
@@ -62,10 +54,12 @@ for (const { search, listingType } of [
     await waitForStill(page)
     // Block 1's marker spans its three rents, not the one it also offers for sale.
     await rentTab.scrollIntoViewIfNeeded()
-    await waitFor(page, `(${mapMarkerTexts.toString()})().length >= 1`)
-    await page
-      .waitForFunction(`(${mapMarkerTexts.toString()})().includes('25.6K-29.5K')`, undefined, { timeout: 5_000 })
-      .catch(() => undefined)
+    await waitUntil(async () => (await page.evaluate(mapMarkerTexts)).length >= 1, 'a drawn marker', 20_000)
+    await waitUntil(
+      async () => (await page.evaluate(mapMarkerTexts)).includes('25.6K-29.5K'),
+      'the rent marker',
+      10_000,
+    ).catch(() => undefined)
     assert.deepEqual(await page.evaluate(mapMarkerTexts), ['25.6K-29.5K'])
     assert.deepEqual(app.errors, [])
   })

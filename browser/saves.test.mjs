@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, control, openApp } from './harness.mjs'
+import { backendUrl, control, openApp, requestsTo, state } from './harness.mjs'
 
 // A sample login of the back end's fixture table (a local test server, no real account).
 const chris = { email: 'chris.wong@example.com', password: 'sample-login-1' }
@@ -10,8 +10,6 @@ const CARD = 'search-page-property-item-'
 let app
 afterEach(() => app?.close())
 
-const state = (page) => page.evaluate(() => window.__APP_STORE__.getState())
-const requestsTo = async (end) => (await control.requests()).filter((entry) => entry.path.toLowerCase().endsWith(end))
 const openAsReturningUser = async () => {
   await control.reset()
   app = await openApp()

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, control, openApp } from './harness.mjs'
+import { backendUrl, control, openApp, requestsTo } from './harness.mjs'
 import { SHOWN, shownToast } from './toastLook.mjs'
 
 // A sample login of the back end's fixture table (a local test server, no real account).
@@ -11,7 +11,6 @@ const ROW = 'save-page-searches-item-0'
 let app
 afterEach(() => app?.close())
 
-const requestsTo = async (end) => (await control.requests()).filter((entry) => entry.path.toLowerCase().endsWith(end))
 const lastUpdate = async () => (await requestsTo('savedsearch/v1/updatesavedsearch')).at(-1)?.body
 
 const logIn = async (page) => {

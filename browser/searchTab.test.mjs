@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, control, openApp, recordDispatches } from './harness.mjs'
+import { backendUrl, control, dispatch, openApp, recordDispatches, waitForSteady, waitUntil } from './harness.mjs'
 import { isPlaceholderWhole, placeholderLook } from './placeholderLook.mjs'
 import { swipe } from './touchGestures.mjs'
 
@@ -18,16 +18,6 @@ const askBackend = async (body) => {
     body: JSON.stringify(body),
   })
   return answer.json()
-}
-
-const waitUntil = async (check, what, timeoutMs = 10_000) => {
-  const end = Date.now() + timeoutMs
-  while (Date.now() < end) {
-    const value = await check()
-    if (value) return value
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-  throw new Error(`timed out waiting for ${what}`)
 }
 
 let app
@@ -58,7 +48,6 @@ const openSearch = async ({ returning = true, rules = [] } = {}) => {
 }
 
 const searchPage = (page) => page.evaluate(() => window.__APP_STORE__.getState().searchPage)
-const dispatch = (page, action) => page.evaluate((a) => window.__APP_STORE__.dispatch(a), action)
 const cardCount = (page) => page.locator(`[data-testid^="${CARD}"][data-testid$="-search-item-card"]`).count()
 const loaded = (page) =>
   page.waitForFunction(() => window.__APP_STORE__.getState().searchPage.isLoading === false, null, { timeout: 10_000 })
@@ -368,8 +357,7 @@ testEach(
     const box = page.getByTestId('keyword')
     // The placeholder is the box's last text.
     const placeholder = box.locator('div[dir="auto"]').last()
-    await page.waitForTimeout(300)
-    const look = await placeholderLook(placeholder)
+    const look = await waitForSteady(() => placeholderLook(placeholder), 'the placeholder')
     assert.equal(look.text, language === 'en' ? 'Building / District / PropertyID' : '大廈 / 地區 / 物業編號')
     assert.ok(isPlaceholderWhole(look), JSON.stringify(look))
     const shown = await placeholder.boundingBox()

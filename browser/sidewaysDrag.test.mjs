@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, openApp, waitForStill } from './harness.mjs'
+import { backendUrl, openApp, steadyBox, tapOn, visible, waitForStill } from './harness.mjs'
 import { openFullMap, until } from './mapLooks.mjs'
 import { swipe } from './touchGestures.mjs'
 
@@ -14,22 +14,6 @@ before(async () => {
 })
 after(() => app?.close())
 
-const visible = (id) => app.page.getByTestId(id).filter({ visible: true }).first()
-const tapOn = async (id) => {
-  const box = await visible(id).boundingBox()
-  await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
-}
-// The element's box once it has stopped moving: the page's slide is over.
-const settledBox = async (id) => {
-  let last = null
-  for (let tries = 0; tries < 40; tries++) {
-    const box = await visible(id).boundingBox()
-    if (last && box && ['x', 'y', 'width'].every((key) => box[key] === last[key])) return box
-    last = box
-    await app.page.waitForTimeout(100)
-  }
-  throw new Error(`${id} kept moving`)
-}
 const look = () =>
   app.page.evaluate(() => ({
     calculator: document.querySelector('[data-testid="monthly-income-slider"]') !== null,
@@ -46,15 +30,15 @@ for (const { drag, steps } of [
   test(`a ${drag} drag of the income slider from its left end moves it and leaves the calculator open`, async () => {
     const { page } = app
     if (!(await look()).calculator) {
-      await tapOn('tab-more')
-      await tapOn('calculator')
-      await visible('mortgage-list-item-1').waitFor({ timeout: 10_000 })
+      await tapOn(app.page, 'tab-more')
+      await tapOn(app.page, 'calculator')
+      await visible(app.page, 'mortgage-list-item-1').waitFor({ timeout: 10_000 })
       await waitForStill(page)
-      await tapOn('mortgage-list-item-1')
-      await visible('monthly-income-slider').waitFor({ timeout: 10_000 })
+      await tapOn(app.page, 'mortgage-list-item-1')
+      await visible(app.page, 'monthly-income-slider').waitFor({ timeout: 10_000 })
       await waitForStill(page)
     }
-    const track = await settledBox('monthly-income-slider')
+    const track = await steadyBox(app.page, 'monthly-income-slider')
     const y = track.y + track.height / 2
     await swipe(page, { x: track.x + track.width / 2, y }, { x: track.x + 2, y }, { steps: 10, holdMs: 100 })
     await page.waitForFunction(() => window.__APP_STORE__.getState().mortgageIncomeForm.form?.monthlyIncome === 10_000)
@@ -68,7 +52,7 @@ for (const { drag, steps } of [
     // Where the finger let go along the track (10,000 to 120,000), give or take half a thumb.
     const underFinger = 10_000 + ((200 - track.x) / track.width) * 110_000
     assert.ok(Math.abs(now.income - underFinger) < 4_000, `the income follows the finger (${now.income})`)
-    const shown = await visible('monthly-income-form-row-input').inputValue()
+    const shown = await visible(app.page, 'monthly-income-form-row-input').inputValue()
     assert.equal(Number(shown.replaceAll(',', '')), now.income, 'the field shows the slider value')
     assert.deepEqual(app.errors, [])
   })
@@ -94,8 +78,8 @@ const openListing = async () => {
       payload: { propertyListingId: 0, item: { id: 300103 } },
     }),
   )
-  await visible('detail-property-title').waitFor({ timeout: 10_000 })
-  await settledBox('detail-property-title')
+  await visible(app.page, 'detail-property-title').waitFor({ timeout: 10_000 })
+  await steadyBox(app.page, 'detail-property-title')
 }
 
 test("a swipe right on the listing's gallery at its first picture leaves the page open; a swipe left still pages it", async () => {
@@ -143,15 +127,15 @@ test("a swipe right across the listing's map preview leaves the page open; on th
   await page.waitForTimeout(800)
   assert.deepEqual(await listingOpen(), opened, 'still the listing')
 
-  await tapOn('map-btn')
-  await visible('full-map-close').waitFor({ timeout: 10_000 })
-  await settledBox('full-map-close')
+  await tapOn(app.page, 'map-btn')
+  await visible(app.page, 'full-map-close').waitFor({ timeout: 10_000 })
+  await steadyBox(app.page, 'full-map-close')
   const full = await page.locator('.leaflet-container').last().boundingBox()
   const before = await paneAt()
   const middle = full.y + full.height / 2
   await swipe(page, { x: 15, y: middle }, { x: 300, y: middle }, { steps: 6, holdMs: 100 })
   await page.waitForTimeout(800)
-  assert.equal(await visible('full-map-close').isVisible(), true, 'still the full map')
+  assert.equal(await visible(app.page, 'full-map-close').isVisible(), true, 'still the full map')
   assert.notEqual(await paneAt(), before, 'the map moved')
   assert.deepEqual(app.errors, [])
 })

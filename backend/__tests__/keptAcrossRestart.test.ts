@@ -2,14 +2,25 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
+import { startBackendProcess } from '../../scripts/lib/startBackendProcess.mjs'
 import { fixtureFacebookToken, fixtureUsers, listings } from '../server'
-import { startProcess } from './backendProcess'
 import { httpRequest } from './httpRequest'
 import { postJson } from './useBackend'
 
 const dataDir = mkdtempSync(join(tmpdir(), 'backend-kept-'))
 afterAll(() => {
   rmSync(dataDir, { recursive: true, force: true })
+})
+
+// Every back end started here is stopped, whatever assertion failed in between.
+const running: Array<() => Promise<void>> = []
+const startProcess = async (folder: string, { control = false } = {}) => {
+  const backend = await startBackendProcess({ dataDir: folder, control, quiet: true })
+  running.push(backend.stop)
+  return backend
+}
+afterEach(async () => {
+  await Promise.all(running.splice(0).map((stop) => stop()))
 })
 
 interface Login {

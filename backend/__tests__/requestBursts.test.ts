@@ -2,17 +2,17 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
+import { startBackendProcess } from '../../scripts/lib/startBackendProcess.mjs'
 import { median } from '../search/median'
 import { fixtureUsers } from '../server'
-import { startProcess } from './backendProcess'
 import { type HttpAnswer, httpRequest } from './httpRequest'
 import { postJson } from './useBackend'
 
 // Its own process: the burst must not share a thread with Jest, and a stall shows in its answers.
 const dataDir = mkdtempSync(join(tmpdir(), 'backend-burst-'))
-let backend: Awaited<ReturnType<typeof startProcess>> | undefined
+let backend: Awaited<ReturnType<typeof startBackendProcess>> | undefined
 beforeAll(async () => {
-  backend = await startProcess(dataDir)
+  backend = await startBackendProcess({ dataDir, quiet: true })
 })
 afterAll(async () => {
   await backend?.stop()

@@ -2,13 +2,24 @@ import { mkdtempSync, rmSync, statSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
+import { startBackendProcess } from '../../scripts/lib/startBackendProcess.mjs'
 import { fixtureUsers } from '../server'
-import { startProcess } from './backendProcess'
 import { postJson } from './useBackend'
 
 const dataDirs = [mkdtempSync(join(tmpdir(), 'backend-key-a-')), mkdtempSync(join(tmpdir(), 'backend-key-b-'))]
 afterAll(() => {
   for (const dir of dataDirs) rmSync(dir, { recursive: true, force: true })
+})
+
+// Every back end started here is stopped, whatever assertion failed in between.
+const running: Array<() => Promise<void>> = []
+const startProcess = async (dataDir: string) => {
+  const backend = await startBackendProcess({ dataDir, quiet: true })
+  running.push(backend.stop)
+  return backend
+}
+afterEach(async () => {
+  await Promise.all(running.splice(0).map((stop) => stop()))
 })
 
 interface Login {

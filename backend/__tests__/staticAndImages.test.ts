@@ -86,7 +86,7 @@ describe('images', () => {
 describe('framing', () => {
   const guide = guideArticles[0]?.slug ?? ''
   // The app's files refuse any frame; a page that may be framed runs in an opaque origin of its own.
-  const app = { policy: "frame-ancestors 'none'", frameOptions: 'DENY' }
+  const app = { policy: expect.stringContaining("frame-ancestors 'none'") as unknown, frameOptions: 'DENY' }
   const page = { policy: 'sandbox allow-scripts allow-forms allow-popups', frameOptions: undefined }
   test.each([
     { path: '/', ...app },
@@ -96,10 +96,10 @@ describe('framing', () => {
     { path: `/guides/${guide}?nomenu=1`, ...page },
     { path: '/chat/send?phone=85291234567&text=hi', ...page },
     { path: '/api/tour/v1/300101', ...page },
-  ])('$path answers the policy $policy', async ({ path, policy, frameOptions }) => {
+  ])('$path answers its framing policy', async ({ path, policy, frameOptions }) => {
     const answer = await httpRequest(`${backend().url}${path}`)
     expect(answer.status).toBe(200)
-    expect(answer.headers['content-security-policy']).toBe(policy)
+    expect(answer.headers['content-security-policy']).toEqual(policy)
     expect(answer.headers['x-frame-options']).toBe(frameOptions)
   })
 })

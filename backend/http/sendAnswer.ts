@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http'
 
+import { appPagePolicy } from './appPagePolicy'
 import { encodeBody } from './compressBody'
 
 export const corsHeaders = {
@@ -12,7 +13,7 @@ export const corsHeaders = {
 export const pageSandboxHeaders = { 'Content-Security-Policy': 'sandbox allow-scripts allow-forms allow-popups' }
 
 // In a frame the app would run beside the app with its origin, and so its storage.
-export const unframedHeaders = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' }
+export const unframedHeaders = { 'Content-Security-Policy': appPagePolicy, 'X-Frame-Options': 'DENY' }
 
 export function sendText(response: ServerResponse, status: number, text: string, contentType: string): void {
   const body = encodeBody(response.req.headers, Buffer.from(text, 'utf8'), contentType)

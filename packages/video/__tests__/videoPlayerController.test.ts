@@ -1,6 +1,8 @@
 import { createVideoPlayerController } from 'packages/video/videoPlayerController'
-import { isSafeVideoId, videoPlayerPage } from 'packages/video/videoPlayerPage'
+import { isSafeVideoId, videoPageScripts, videoPlayerPage } from 'packages/video/videoPlayerPage'
 import type { VideoTimeValue } from 'packages/video/videoTypes'
+
+import { inlineScripts, pageOptions, runPage } from './videoPageRun'
 
 const setUp = () => {
   const scripts: string[] = []
@@ -134,13 +136,15 @@ describe('player page', () => {
     const page = videoPlayerPage(videoId, true, 'https://player.example/api.js')
     expect(isSafeVideoId(videoId)).toBe(safe)
     expect(page.includes('alert')).toBe(false)
-    expect(page.includes(`"id":${safe ? String(videoId) : '0'}`)).toBe(true)
-    expect(page.includes('\nstartPlayer();')).toBe(safe)
+    expect(pageOptions(page).id).toBe(safe ? Number(videoId) : 0)
+    // The same fixed scripts whatever the video, so the app page's policy can name them by hash.
+    expect(inlineScripts(page)).toEqual(videoPageScripts)
+    expect(runPage(page).started).toEqual(safe ? [{ id: Number(videoId), muted: true }] : [])
   })
 
   test('the script address cannot close its attribute', () => {
     const page = videoPlayerPage(1, false, 'https://x.example/a.js"></script><script>bad()</script>')
     expect(page).not.toContain('<script>bad()')
-    expect(page).toContain('"muted":false')
+    expect(pageOptions(page).muted).toBe(false)
   })
 })
