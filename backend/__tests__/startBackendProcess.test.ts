@@ -64,7 +64,8 @@ test.each([
 
 test.each([
   ['has already exited', `${listeningLine}; setTimeout(() => process.exit(0), 100)`, 0],
-  ['ignores SIGTERM', `${listeningLine}; process.on('SIGTERM', () => {}); setInterval(() => {}, 1000)`, 4_000],
+  // Deaf to SIGTERM before it says it listens, so the stop cannot come first.
+  ['ignores SIGTERM', `process.on('SIGTERM', () => {}); ${listeningLine}; setInterval(() => {}, 1000)`, 4_000],
 ])(
   'stop() resolves for a back end that %s, with it gone and its folder removed',
   async (_case, body, atLeastMs) => {
