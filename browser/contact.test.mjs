@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, dispatch, openSearchAsReturningGuest, visible, waitFor, waitForStill } from './harness.mjs'
+import {
+  backendUrl,
+  dispatch,
+  openSearchAsReturningGuest,
+  visible,
+  waitFor,
+  waitForStill,
+  waitUntil,
+} from './harness.mjs'
 
 const CARD = 'search-page-property-item-'
 
@@ -9,15 +17,6 @@ let app
 afterEach(() => app?.close())
 
 const enquiries = async () => (await fetch(`${backendUrl()}/__control/enquiries`)).json()
-const until = async (check, ms = 15_000) => {
-  const started = Date.now()
-  for (;;) {
-    const value = await check()
-    if (value) return value
-    if (Date.now() - started > ms) throw new Error('condition not met in time')
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
-}
 
 // A returning guest on the search tab with its first page of cards.
 const openSearch = async () => {
@@ -47,10 +46,14 @@ test('detail → Contact → name and phone → Submit sends the enquiry with it
   await visible(page, 'contact-name').fill('Chan Tai Man')
   await visible(page, 'contact-phonenumber').fill('91234567')
   await visible(page, 'contact-submit').click()
-  const [kept] = await until(async () => {
-    const list = await enquiries()
-    return list.length > 0 ? list : null
-  })
+  const [kept] = await waitUntil(
+    async () => {
+      const list = await enquiries()
+      return list.length > 0 ? list : null
+    },
+    'the enquiry kept by the back end',
+    15_000,
+  )
   assert.equal(kept.path, 'contactus')
   assert.equal(kept.request.enquiryType, 17)
   assert.equal(kept.request.phone, '852-91234567')
@@ -61,8 +64,10 @@ test('detail → Contact → name and phone → Submit sends the enquiry with it
   await visible(page, 'detail-contact').click()
   await visible(page, 'contact-whatsapp').click()
 
-  const address = await until(() =>
-    page.evaluate(() => window.__APP_LINKS__().find((entry) => entry.address.includes('/chat/send?'))?.address),
+  const address = await waitUntil(
+    () => page.evaluate(() => window.__APP_LINKS__().find((entry) => entry.address.includes('/chat/send?'))?.address),
+    'the chat link opened',
+    15_000,
   )
   const [media] = (await enquiries()).filter((entry) => entry.path === 'contactusmedia')
   const chat = await app.page.context().newPage()
@@ -302,10 +307,14 @@ test('an enquiry with the e-mail "abc@" is refused under the field and sends not
   assert.equal(await phone.inputValue(), '12345678')
   assert.equal(await fieldMessage(page, 'contact-phonenumber'), null, 'a mended field loses its message')
   await visible(page, 'contact-submit').tap()
-  const [kept] = await until(async () => {
-    const list = await enquiries()
-    return list.length > 0 ? list : null
-  })
+  const [kept] = await waitUntil(
+    async () => {
+      const list = await enquiries()
+      return list.length > 0 ? list : null
+    },
+    'the enquiry kept by the back end',
+    15_000,
+  )
   assert.deepEqual([kept.request.email, kept.request.phone], ['abc@example.com', '852-12345678'])
   assert.equal(await visible(page, 'bigpopup-title').textContent(), 'Enquiry Sent')
   assert.deepEqual(app.errors, [])

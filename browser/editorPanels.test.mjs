@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, control, openApp, waitForStill } from './harness.mjs'
+import { backendUrl, control, openApp, tapOn, waitForSteady, waitForStill } from './harness.mjs'
 
 // A sample login of the back end's fixture table (a local test server, no real account).
 const chris = { email: 'chris.wong@example.com', password: 'sample-login-1' }
@@ -10,32 +10,26 @@ const ROW = 'save-page-searches-item-0'
 let app
 afterEach(() => app?.close())
 
-const tap = async (page, id) => {
-  const target = page.getByTestId(id).filter({ visible: true }).first()
-  await target.waitFor({ timeout: 15_000 })
-  await target.tap()
-}
-
 const logIn = async (page) => {
-  await tap(page, 'tab-more')
-  await tap(page, 'more-login')
+  await tapOn(page, 'tab-more')
+  await tapOn(page, 'more-login')
   await page.getByTestId('email-input').fill(chris.email)
   await page.getByTestId('password-input').fill(chris.password)
-  await tap(page, 'login')
+  await tapOn(page, 'login')
   await page.getByTestId('more-logout').waitFor({ timeout: 15_000 })
 }
 
 const saveSearchAndListIt = async (page) => {
-  await tap(page, 'tab-search')
+  await tapOn(page, 'tab-search')
   await waitForStill(page, 15_000)
-  await tap(page, 'search-save')
+  await tapOn(page, 'search-save')
   await page.getByTestId('name-save-search-textinput').fill('Panels')
-  await tap(page, 'name-save-search-save-btn')
+  await tapOn(page, 'name-save-search-save-btn')
   await page.getByTestId('name-save-search-textinput').waitFor({ state: 'detached', timeout: 15_000 })
-  await tap(page, 'tab-saves')
-  await tap(page, 'saves-search')
+  await tapOn(page, 'tab-saves')
+  await tapOn(page, 'saves-search')
   await page.getByTestId(`${ROW}-name-text`).first().waitFor({ timeout: 15_000 })
-  await tap(page, 'saves-next')
+  await tapOn(page, 'saves-next')
 }
 
 // How each given control of the panels is drawn: the product of its own and its ancestors' opacity, and
@@ -78,14 +72,7 @@ const EDITOR = ['edit-search-more', 'edit-search-save', 'edit-search-name']
 // Until the pages stand still and the look holds twice in a row.
 const steadyLook = async (page, ids) => {
   await waitForStill(page, 15_000)
-  let last = JSON.stringify(await panelLook(page, ids))
-  for (let end = Date.now() + 15_000; Date.now() < end;) {
-    await page.waitForTimeout(150)
-    const now = JSON.stringify(await panelLook(page, ids))
-    if (now === last) return JSON.parse(now)
-    last = now
-  }
-  throw new Error(`the panels kept changing: ${last}`)
+  return waitForSteady(() => panelLook(page, ids), 'the panels', 15_000, 150)
 }
 
 const cases = [
@@ -109,7 +96,7 @@ for (const { screen, languages } of cases) {
         language,
       )
       const seen = `${language}, ${screen.width} wide`
-      await tap(page, ROW)
+      await tapOn(page, ROW)
       await page.getByTestId('edit-search-name').waitFor({ timeout: 15_000 })
       const editor = await steadyLook(page, EDITOR)
       assert.deepEqual(
@@ -119,7 +106,7 @@ for (const { screen, languages } of cases) {
       )
       assert.ok(editor.darkness > 0.2, `the editor's backdrop darkens the page (${seen}): ${editor.darkness}`)
 
-      await tap(page, 'edit-search-alert-btn')
+      await tapOn(page, 'edit-search-alert-btn')
       await page.getByTestId('alert-save').waitFor({ timeout: 15_000 })
       const alert = await steadyLook(page, [...EDITOR, 'alert-save', 'alert-daily'])
       assert.deepEqual(
@@ -136,11 +123,11 @@ for (const { screen, languages } of cases) {
       assert.equal(alert.darkness, editor.darkness, `the backdrop is as dark as the editor's alone (${seen})`)
 
       // Back to the editor by its backdrop: it is drawn again in full.
-      await tap(page, 'alert-backdrop-top')
+      await tapOn(page, 'alert-backdrop-top')
       await page.getByTestId('alert-save').waitFor({ state: 'detached', timeout: 15_000 })
       const back = await steadyLook(page, EDITOR)
       assert.deepEqual(back, editor, `the editor after the alert panel closed (${seen})`)
-      await tap(page, 'edit-search-backdrop-top')
+      await tapOn(page, 'edit-search-backdrop-top')
       await page.getByTestId('edit-search-name').waitFor({ state: 'detached', timeout: 15_000 })
     }
     assert.deepEqual(app.errors, [])

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { openSearchAsReturningGuest, waitForStill } from './harness.mjs'
+import { openSearchAsReturningGuest, visible, waitForStill, waitUntil } from './harness.mjs'
 import { swipe } from './touchGestures.mjs'
 
 const TOP_BAR = ['detail-back', 'detail-favorite', 'detail-share']
 
 let app
 afterEach(() => app?.close())
-
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first()
-const until = async (check, what, ms = 15_000) => {
-  for (const end = Date.now() + ms; !(await check());) {
-    if (Date.now() > end) throw new Error(`${what} did not happen in time`)
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
-}
 
 // How each icon button is drawn, reckoned from its styles over a white page (the worst case for a light
 // glyph): the glyph's colour, the colour of the disc beneath it, whether the glyph's drawn box lies inside
@@ -122,10 +114,14 @@ test("the listing page's back, heart and share read over the page, before and af
 
   // The lit heart reads as well.
   await visible(page, 'detail-favorite').tap()
-  await until(async () => {
-    const [heart] = await iconLooks(page, ['detail-favorite'])
-    return heart.ink.r - heart.ink.g > 100
-  }, 'the heart lighting up')
+  await waitUntil(
+    async () => {
+      const [heart] = await iconLooks(page, ['detail-favorite'])
+      return heart.ink.r - heart.ink.g > 100
+    },
+    'the heart lighting up',
+    15_000,
+  )
   await assertReadable(page, ['detail-favorite'], 'the lit heart over the scrolled page')
   assert.deepEqual(app.errors, [])
 })

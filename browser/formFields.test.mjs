@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, control, openApp, waitForStill } from './harness.mjs'
-import { steady, tapWhenStill, waitUntil } from './waitsAndTaps.mjs'
+import { backendUrl, control, openApp, tapWhenStill, waitForSteady, waitForStill, waitUntil } from './harness.mjs'
 
 const SEARCH_PATH = '/propertysearch/v1/getsearchproperties'
 
@@ -16,6 +15,11 @@ const openAsReturningUser = async () => {
   await app.page.goto(backendUrl())
   return app.page
 }
+
+// A reading that holds for four reads in a row, so a redraw still on its way is not taken for the answer.
+const steadyRead = (read, what) => waitForSteady(read, what, 15_000, 60, 4)
+// A box's text once steady, boxed in a list: an empty box reads '', which waitForSteady takes for nothing drawn.
+const steadyText = async (field) => (await steadyRead(async () => [await field.inputValue()], 'the text of the box'))[0]
 
 const focusedId = (page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null)
 
@@ -32,7 +36,7 @@ const openFilter = async (page) => {
 const searchNow = async (page) => {
   const count = (await searches()).length
   await tapWhenStill(page, 'filter-continue')
-  return waitUntil(async () => (await searches())[count], 'the search request')
+  return waitUntil(async () => (await searches())[count], 'the search request', 15_000)
 }
 
 const UPPER = 'price-1-form-row-input'
@@ -43,7 +47,7 @@ test('an open upper price box touched but not changed is sent open', async () =>
   const upper = page.getByTestId(UPPER)
   assert.equal(await upper.inputValue(), '500+')
   await upper.tap()
-  await waitUntil(async () => (await focusedId(page)) === UPPER, 'the box to take the focus')
+  await waitUntil(async () => (await focusedId(page)) === UPPER, 'the box to take the focus', 15_000)
   await page.keyboard.press('End')
   const body = await searchNow(page)
   assert.equal(body.priceMax, 0)
@@ -59,12 +63,12 @@ test('the open upper price box edits key by key, lies in its cell, and the searc
   assert.ok(box.x + box.width <= page.viewportSize().width, `the box lies in the screen: ${JSON.stringify(box)}`)
   // A tap at its middle reaches the box, not the unit label beside it.
   await upper.tap()
-  await waitUntil(async () => (await focusedId(page)) === UPPER, 'the box to take the focus')
+  await waitUntil(async () => (await focusedId(page)) === UPPER, 'the box to take the focus', 15_000)
   await page.keyboard.press('End')
   const shown = []
   for (const key of ['Backspace', 'Backspace', 'Backspace', 'Backspace', '5', '0']) {
     await page.keyboard.press(key)
-    shown.push(await steady(() => upper.inputValue()))
+    shown.push(await steadyText(upper))
   }
   assert.deepEqual(shown, ['500', '50', '5', '', '5', '50'])
   assert.equal(await focusedId(page), UPPER)
@@ -87,13 +91,18 @@ test('repayment: the loan field follows the property value typed key by key, the
   await property.fill('8000000')
   await loan.fill('7200000')
   await property.tap()
-  await waitUntil(async () => (await focusedId(page)) === 'property-value-form-row-input', 'the focus')
+  await waitUntil(async () => (await focusedId(page)) === 'property-value-form-row-input', 'the focus', 15_000)
   await page.keyboard.press('End')
   const seen = []
   const keys = [...Array(7).fill('Backspace'), ...'5000000']
   for (const key of keys) {
     await page.keyboard.press(key)
-    seen.push(await steady(async () => ({ property: await property.inputValue(), loan: await loan.inputValue() })))
+    seen.push(
+      await steadyRead(
+        async () => ({ property: await property.inputValue(), loan: await loan.inputValue() }),
+        'the boxes',
+      ),
+    )
   }
   const wanted = []
   let typed = '8000000'
@@ -107,6 +116,7 @@ test('repayment: the loan field follows the property value typed key by key, the
   await waitUntil(
     async () => (await page.getByTestId('result-monthly-payment-row-value-0').innerText()) === 'HKD$20,083',
     'the payment of a 5,000,000 loan',
+    15_000,
   )
 })
 
@@ -143,7 +153,7 @@ test('keywords of blanks make no chip and no history row; a long one is one cut 
     await input.fill(typed)
     const count = (await searches()).length
     await input.press('Enter')
-    const body = await waitUntil(async () => (await searches())[count], 'the search request')
+    const body = await waitUntil(async () => (await searches())[count], 'the search request', 15_000)
     if (kept.length === 0) assert.equal(body.keyword, typed.trim())
     await page.getByTestId('keyword-input').waitFor({ state: 'detached', timeout: 15_000 })
     const chips = await page.evaluate(() => window.__APP_STORE__.getState().sfilterPage.inputs.map((chip) => chip.text))
@@ -153,7 +163,7 @@ test('keywords of blanks make no chip and no history row; a long one is one cut 
   await tapWhenStill(page, 'keyword')
   await page.getByText('Last Searches').waitFor({ timeout: 15_000 })
   await waitForStill(page, 10_000)
-  const rows = await steady(() => historyRows(page))
+  const rows = await steadyRead(() => historyRows(page), 'the Last Searches rows')
   assert.deepEqual(
     rows.map((row) => row.text),
     [long, 'Peak'],

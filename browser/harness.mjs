@@ -113,14 +113,21 @@ export const waitUntil = async (check, what, timeoutMs = 10_000) => {
 export const waitFor = (page, fn, arg, timeoutMs = 20_000) =>
   waitUntil(() => page.evaluate(fn, arg), `${fn.toString().slice(0, 120)} (${JSON.stringify(arg) ?? ''})`, timeoutMs)
 
-// A reading taken until two in a row agree (and are there): a box once its slide or scroll is over.
-export const waitForSteady = async (read, what = 'a steady reading', timeoutMs = 10_000, intervalMs = 100) => {
+// A reading taken until `times` in a row agree (and are there): a box once its slide or scroll is over.
+export const waitForSteady = async (
+  read,
+  what = 'a steady reading',
+  timeoutMs = 10_000,
+  intervalMs = 100,
+  times = 2,
+) => {
   const end = Date.now() + timeoutMs
   let last = await read()
-  for (;;) {
+  for (let same = 1; ;) {
     await new Promise((resolve) => setTimeout(resolve, intervalMs))
     const now = await read()
-    if (now && last && JSON.stringify(now) === JSON.stringify(last)) return now
+    same = now && last && JSON.stringify(now) === JSON.stringify(last) ? same + 1 : 1
+    if (same >= times) return now
     if (Date.now() > end) throw new Error(`${what} kept changing: ${JSON.stringify(last)} then ${JSON.stringify(now)}`)
     last = now
   }
@@ -142,6 +149,15 @@ export const tapOn = async (page, target, timeoutMs = 15_000) => {
 
 // A finger's tap on the drawn element of the test id.
 export const tapTestId = (page, id) => tapOn(page, id)
+
+// A finger's tap on the element once it is shown and no page is sliding or fading: a page that has just
+// opened may still be on its way in while the element's own box already holds.
+export const tapWhenStill = async (page, target, timeoutMs = 15_000) => {
+  const locator = typeof target === 'string' ? visible(page, target) : target
+  await locator.waitFor({ state: 'visible', timeout: timeoutMs })
+  await waitForStill(page, timeoutMs)
+  await tapOn(page, locator, timeoutMs)
+}
 
 // The app's store, as the build run with EXPOSE_STORE shows it.
 export const state = (page) => page.evaluate(() => window.__APP_STORE__.getState())
@@ -236,13 +252,24 @@ export const assertFramed = async (page, ids = TAB_BAR, after = '') => {
   }
 }
 
-// A listing's page, then its full map (the page's map button), with the full map's slide over.
+// The page's map button tapped once the page is still, and the full map's slide over.
+const tapIntoFullMap = async (page) => {
+  await tapWhenStill(page, 'map-btn')
+  await visible(page, 'full-map-close').waitFor({ timeout: 15_000 })
+  await visible(page, 'full-map-panel').waitFor({ timeout: 15_000 })
+  await waitForStill(page, 10_000)
+}
+
+// The page the action opens (a listing's or a building's), then its full map by the page's map button.
+export const openFullMap = async (page, open) => {
+  await dispatch(page, open)
+  await tapIntoFullMap(page)
+}
+
+// A listing's page, then its full map, the button tapped only once this listing's page is drawn.
 export const openListingFullMap = async (page, id) => {
   await dispatch(page, { type: 'DETAIL_ON_PROPERTY_ITEM_CLICKED', payload: { propertyListingId: 0, item: { id } } })
   await waitFor(page, (wanted) => Boolean(window.__APP_STORE__.getState().details[wanted]), id)
   await visible(page, 'detail-property-title').waitFor({ timeout: 15_000 })
-  await waitForStill(page, 10_000)
-  await tapOn(page, 'map-btn')
-  await visible(page, 'full-map-close').waitFor({ timeout: 15_000 })
-  await waitForStill(page, 10_000)
+  await tapIntoFullMap(page)
 }

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 
-import { backendUrl, openApp, recordDispatches } from './harness.mjs'
+import { backendUrl, openApp, recordDispatches, waitUntil } from './harness.mjs'
 
 const mortgageChunk = /\/_expo\/static\/js\/web\/mortgageStackScreens-[0-9a-f]+\.js$/
-
-const until = async (check, timeoutMs = 10_000) => {
-  const deadline = Date.now() + timeoutMs
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('timed out')
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-}
 
 const apps = []
 after(() => Promise.all(apps.map((app) => app.close())))
@@ -66,7 +58,7 @@ test('a chunk that cannot be fetched shows the failure message, back works, and 
 
   // Still offline: a retry fails again and stays on the failure view.
   await page.getByTestId('lazy-screen-retry').click()
-  await until(() => chunkRequests.length === 3)
+  await waitUntil(() => chunkRequests.length === 3, 'three loads of the chunk')
   await page.getByTestId('lazy-screen-retry').waitFor({ timeout: 10_000 })
   assert.equal(chunkRequests.length, 3)
 

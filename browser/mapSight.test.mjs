@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { control, openSearchAsReturningGuest } from './harness.mjs'
-import { openFullMap, steady, until } from './mapLooks.mjs'
+import { control, openFullMap, openSearchAsReturningGuest, waitForSteady, waitUntil } from './harness.mjs'
 
 const SELECTED_RED = 'rgb(199, 0, 32)'
 const taikooShing = { latitude: 22.2868, longitude: 114.2165 }
@@ -57,6 +56,9 @@ const assertInSight = ({ map, panel, markers }, where) => {
   assert.ok(Math.abs((marker.left + marker.right) / 2 - (map.left + map.right) / 2) <= 3, `${seen}: in the middle`)
 }
 
+// The same read four times in a row, 100 ms apart: what is drawn has come to rest.
+const steadyRead = (read, what) => waitForSteady(read, what, 15_000, 100, 4)
+
 const mapState = (page) => page.evaluate(() => window.__APP_STORE__.getState().map)
 const mapSearchCount = async () =>
   (await control.requests()).filter(
@@ -71,8 +73,8 @@ const moveMap = async (page, camera) => {
     (payload) => window.__APP_STORE__.dispatch({ type: 'FILTER_SEARCH_CRITERIA_SET_CAMERA', payload }),
     { camera },
   )
-  await until(mapSearchCount, (count) => count > searched, 'a map search for the new camera')
-  await until(() => searchEnded(page), Boolean, 'the map search ends')
+  await waitUntil(async () => (await mapSearchCount()) > searched, 'a map search for the new camera', 15_000)
+  await waitUntil(() => searchEnded(page), 'the map search ends', 15_000)
   await page.locator('[data-testid^="map-marker-"]').first().waitFor({ timeout: 15_000 })
 }
 
@@ -89,8 +91,8 @@ for (const screen of [
     await toggle.waitFor({ timeout: 15_000 })
     await toggle.tap()
     await page.getByTestId('search-map').filter({ visible: true }).first().waitFor({ timeout: 15_000 })
-    await until(mapSearchCount, (count) => count > 0, 'the first map search')
-    await until(() => searchEnded(page), Boolean, 'the map search ends')
+    await waitUntil(async () => (await mapSearchCount()) > 0, 'the first map search', 15_000)
+    await waitUntil(() => searchEnded(page), 'the map search ends', 15_000)
     // From zoom 17 each building is a marker of its own, with its listings: the one nearest Taikoo Shing is
     // put at the map's middle, which the panel covers (the part above it is shorter than half the map).
     await moveMap(page, { center: taikooShing, zoom: 17 })
@@ -100,15 +102,18 @@ for (const screen of [
     const key = `${nearest.latitude}-${nearest.longitude}`
     const marker = page.getByTestId(`map-marker-${key}`)
     await marker.waitFor({ timeout: 15_000 })
-    await steady(() => marker.boundingBox(), 'the marker')
+    await steadyRead(() => marker.boundingBox(), 'the marker')
     await marker.tap()
     await page.getByTestId('search-map-item-open-0').filter({ visible: true }).first().waitFor({ timeout: 15_000 })
-    await until(
-      () => sightLook(page, 'search-map', 'search-map-panel'),
-      (look) => look.panel !== null && look.markers.some((drawn) => drawn.chosen && drawn.key === key),
+    await waitUntil(
+      async () => {
+        const look = await sightLook(page, 'search-map', 'search-map-panel')
+        return look.panel !== null && look.markers.some((drawn) => drawn.chosen && drawn.key === key)
+      },
       'the tapped marker is drawn chosen',
+      15_000,
     )
-    const look = await steady(() => sightLook(page, 'search-map', 'search-map-panel'), 'the map')
+    const look = await steadyRead(() => sightLook(page, 'search-map', 'search-map-panel'), 'the map')
     assertInSight(look, `${screen.width}×${screen.height}`)
     assert.deepEqual((await mapState(page)).selectedMarkerKeys, [key])
     assert.deepEqual(app.errors, [])
@@ -123,12 +128,15 @@ test("at 320×568 a listing's full map fits every marker clear of its edges and 
     type: 'DETAIL_ON_PROPERTY_ITEM_CLICKED',
     payload: { propertyListingId: 0, item: { id: 300121 } },
   })
-  await until(
-    () => sightLook(page, '', 'full-map-panel'),
-    (look) => look.map !== null && look.markers.length > 1,
+  await waitUntil(
+    async () => {
+      const look = await sightLook(page, '', 'full-map-panel')
+      return look.map !== null && look.markers.length > 1
+    },
     'the full map draws its markers',
+    15_000,
   )
-  const fitted = await steady(() => sightLook(page, '', 'full-map-panel'), 'the full map')
+  const fitted = await steadyRead(() => sightLook(page, '', 'full-map-panel'), 'the full map')
   for (const marker of fitted.markers) {
     const seen = `${marker.key} ${JSON.stringify(marker)} on ${JSON.stringify(fitted.map)}, panel ${JSON.stringify(fitted.panel)}`
     assert.ok(marker.left >= fitted.map.left && marker.right <= fitted.map.right, `${seen}: whole between the sides`)
@@ -138,11 +146,12 @@ test("at 320×568 a listing's full map fits every marker clear of its edges and 
   // The lowest marker, nearest the panel, chosen by a finger.
   const lowest = fitted.markers.reduce((low, marker) => (marker.bottom > low.bottom ? marker : low))
   await page.getByTestId(`map-marker-${lowest.key}`).tap()
-  await until(
-    () => sightLook(page, '', 'full-map-panel'),
-    (look) => look.markers.some((drawn) => drawn.chosen && drawn.key === lowest.key),
+  await waitUntil(
+    async () =>
+      (await sightLook(page, '', 'full-map-panel')).markers.some((drawn) => drawn.chosen && drawn.key === lowest.key),
     'the tapped marker is drawn chosen',
+    15_000,
   )
-  assertInSight(await steady(() => sightLook(page, '', 'full-map-panel'), 'the full map'), 'full map 320×568')
+  assertInSight(await steadyRead(() => sightLook(page, '', 'full-map-panel'), 'the full map'), 'full map 320×568')
   assert.deepEqual(app.errors, [])
 })

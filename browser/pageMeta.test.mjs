@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, control, openApp } from './harness.mjs'
-import { tapWhenStill, waitUntil } from './waitsAndTaps.mjs'
+import { backendUrl, control, openApp, tapWhenStill, waitUntil } from './harness.mjs'
 
 const ENGLISH =
   'Homes to buy and rent across Hong Kong: search listings on a map, compare buildings and estates, and work out your mortgage.'
@@ -36,14 +35,18 @@ test('switched to 繁體中文 by touch, the page’s language and description f
   await tapWhenStill(app.page, 'tab-more')
   await tapWhenStill(app.page, 'languages')
   await tapWhenStill(app.page, 'chinese-trad')
-  const meta = await waitUntil(async () => {
-    const now = await pageMeta()
-    return now.lang === 'zh-Hant-HK' ? now : null
-  }, 'the Chinese page language')
+  const meta = await waitUntil(
+    async () => {
+      const now = await pageMeta()
+      return now.lang === 'zh-Hant-HK' ? now : null
+    },
+    'the Chinese page language',
+    15_000,
+  )
   assert.deepEqual(meta, { lang: 'zh-Hant-HK', descriptions: [TRADITIONAL], themeColour: '#018190' })
   // Back to English for whatever runs next in this profile.
   await tapWhenStill(app.page, 'languages')
   await tapWhenStill(app.page, 'english')
-  await waitUntil(async () => (await pageMeta()).lang === 'en', 'the English page language')
+  await waitUntil(async () => (await pageMeta()).lang === 'en', 'the English page language', 15_000)
   assert.deepEqual((await pageMeta()).descriptions, [ENGLISH])
 })

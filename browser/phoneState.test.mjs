@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { control, openSearchAsReturningGuest, waitForStill } from './harness.mjs'
+import { control, openSearchAsReturningGuest, visible, waitForStill, waitUntil } from './harness.mjs'
 
 // What the phone shows and keeps: hearts on every open page, a sort kept through a currency change, and a login
 // or setting the storage cannot keep.
@@ -9,25 +9,16 @@ import { control, openSearchAsReturningGuest, waitForStill } from './harness.mjs
 let app
 afterEach(() => app?.close())
 
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first()
 const details = (page) => page.evaluate(() => window.__APP_STORE__.getState().details)
 
-// Polls a read from the test's side until it holds; the last reading is returned either way.
-const until = async (read, timeout = 15_000) => {
-  const end = Date.now() + timeout
-  let value = await read()
-  while (!value && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 100))
-    value = await read()
-  }
-  return value
-}
-
-const titleShown = (page, name) =>
-  until(async () =>
-    (await page.getByTestId('detail-property-title').filter({ visible: true }).allTextContents()).every(
-      (text) => text === name,
-    ),
+const titleShown = (page, name, what) =>
+  waitUntil(
+    async () =>
+      (await page.getByTestId('detail-property-title').filter({ visible: true }).allTextContents()).every(
+        (text) => text === name,
+      ),
+    what,
+    15_000,
   )
 
 // The heart as drawn: the colour of its glyph.
@@ -39,7 +30,7 @@ test("a heart given on a similar listing's own page shows on its card when the f
   const { page } = app
   const first = await page.evaluate(() => window.__APP_STORE__.getState().searchPage.properties[0].id)
   await visible(page, 'search-page-property-item-0-search-item-card').tap()
-  assert.ok(await until(async () => Boolean((await details(page))[first])), 'the first listing opens')
+  await waitUntil(async () => Boolean((await details(page))[first]), 'the first listing opens', 15_000)
   await visible(page, 'property-item-search-item-card').waitFor({ timeout: 15_000 })
   await waitForStill(page)
   const firstName = (await details(page))[first].property.buildingName
@@ -47,28 +38,38 @@ test("a heart given on a similar listing's own page shows on its card when the f
   const unlit = await heartColour(page, 'property-item-search-item-card-fav')
 
   await visible(page, 'property-item-search-item-card').tap()
-  assert.ok(await until(async () => Boolean((await details(page))[similar.id])), 'the similar listing opens')
-  assert.ok(await titleShown(page, (await details(page))[similar.id].property.buildingName))
+  await waitUntil(async () => Boolean((await details(page))[similar.id]), 'the similar listing opens', 15_000)
+  await titleShown(page, (await details(page))[similar.id].property.buildingName, "the similar listing's title")
   await waitForStill(page)
   await visible(page, 'detail-favorite').tap()
-  assert.ok(
-    await until(async () => (await details(page))[similar.id].property.isFavorite === true),
+  await waitUntil(
+    async () => (await details(page))[similar.id].property.isFavorite === true,
     "the listing's own heart is lit",
+    15_000,
   )
 
   await visible(page, 'detail-back').tap()
-  assert.ok(await titleShown(page, firstName), 'back on the first listing')
+  await titleShown(page, firstName, 'back on the first listing')
   await waitForStill(page)
-  assert.ok(
-    await until(async () => (await heartColour(page, 'property-item-search-item-card-fav')) !== unlit),
+  await waitUntil(
+    async () => (await heartColour(page, 'property-item-search-item-card-fav')) !== unlit,
     "the similar card's heart is lit",
+    15_000,
   )
   // The lit colour is the one a heart given on this page draws.
   const lit = await heartColour(page, 'property-item-search-item-card-fav')
   await visible(page, 'property-item-search-item-card-fav').tap()
-  assert.ok(await until(async () => (await heartColour(page, 'property-item-search-item-card-fav')) === unlit))
+  await waitUntil(
+    async () => (await heartColour(page, 'property-item-search-item-card-fav')) === unlit,
+    'the heart is unlit again',
+    15_000,
+  )
   await visible(page, 'property-item-search-item-card-fav').tap()
-  assert.ok(await until(async () => (await heartColour(page, 'property-item-search-item-card-fav')) === lit))
+  await waitUntil(
+    async () => (await heartColour(page, 'property-item-search-item-card-fav')) === lit,
+    'the heart is lit again',
+    15_000,
+  )
   assert.deepEqual(app.errors, [])
 })
 
@@ -95,10 +96,10 @@ test('with storage full a login is refused and told, the login page stays open a
   await visible(page, 'email-input').fill('chris.wong@example.com')
   await visible(page, 'password-input').fill('sample-login-1')
   await visible(page, 'login').tap()
-  assert.equal(
-    await until(async () => (await toastText(page)) === 'Login could not be kept on this device'),
-    true,
+  await waitUntil(
+    async () => (await toastText(page)) === 'Login could not be kept on this device',
     'the user is told',
+    15_000,
   )
   assert.equal(await visible(page, 'email-input').isVisible(), true, 'the login page stays open')
   const kept = await page.evaluate(() =>
@@ -119,7 +120,7 @@ test('with storage full a language chosen is used for this visit and the user to
   await visible(page, 'chinese-trad').waitFor({ timeout: 15_000 })
   await waitForStill(page)
   await visible(page, 'chinese-trad').tap()
-  assert.equal(await until(async () => (await toastText(page)) === '此裝置未能保存這項設定'), true, 'told in Chinese')
+  await waitUntil(async () => (await toastText(page)) === '此裝置未能保存這項設定', 'told in Chinese', 15_000)
   assert.equal(await page.evaluate(() => window.__APP_STORE__.getState().common.language), 'zh-hk')
   assert.equal(await page.evaluate(() => window.localStorage.getItem('global:language')), null)
   assert.deepEqual(app.errors, [])
@@ -138,7 +139,7 @@ test('a sort chosen before a change to GBP is kept: the next search carries it, 
   await visible(page, 'sort-priceHighToLow').waitFor({ timeout: 15_000 })
   await waitForStill(page)
   await visible(page, 'sort-priceHighToLow').tap()
-  assert.ok(await until(async () => (await searchBodies()).some((body) => body.sortBy === 'price')), 'sorted search')
+  await waitUntil(async () => (await searchBodies()).some((body) => body.sortBy === 'price'), 'sorted search', 15_000)
   await visible(page, 'sort-changed-indicator').waitFor({ timeout: 15_000 })
   await waitForStill(page)
   const before = (await searchBodies()).length
@@ -150,8 +151,11 @@ test('a sort chosen before a change to GBP is kept: the next search carries it, 
   await visible(page, 'tab-search').waitFor({ timeout: 15_000 })
   await waitForStill(page)
   await visible(page, 'tab-search').tap()
-  const next = await until(async () => (await searchBodies()).slice(before).find((body) => body.currency === 5))
-  assert.ok(next, 'a search in GBP')
+  const next = await waitUntil(
+    async () => (await searchBodies()).slice(before).find((body) => body.currency === 5),
+    'a search in GBP',
+    15_000,
+  )
   assert.deepEqual([next.sortBy, next.orderBy], ['price', 'DESC'])
   await visible(page, 'search-page-property-item-0-search-item-card').waitFor({ timeout: 15_000 })
   assert.equal(await visible(page, 'sort-changed-indicator').isVisible(), true, 'the nub stays lit')

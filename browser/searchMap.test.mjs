@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, control, openApp, recordDispatches } from './harness.mjs'
+import { backendUrl, control, openApp, recordDispatches, waitFor, waitUntil } from './harness.mjs'
 import { pinch } from './touchGestures.mjs'
 
 let app
@@ -25,29 +25,27 @@ const mapSearches = async () =>
 const criteria = () => app.page.evaluate(() => window.__APP_STORE__.getState().currentSearchFilterCriteria)
 // Resolves once a further map search has been sent and its worker has finished.
 const nextMapSearch = async (count) => {
-  await until(async () => (await mapSearches()).length > count)
+  await waitUntilOnMap(async () => (await mapSearches()).length > count, 'a further map search')
   await waitForSearchEnd()
 }
 const mapState = () => app.page.evaluate(() => window.__APP_STORE__.getState().map)
 const markers = () => app.page.locator('[data-testid^="map-marker-"]')
 const waitForSearchEnd = () =>
-  app.page.waitForFunction(() => window.__APP_STORE__.getState().searchPage.isLoading === false, null, {
-    timeout: 10_000,
-  })
+  waitFor(app.page, () => window.__APP_STORE__.getState().searchPage.isLoading === false, undefined, 10_000)
 const waitForMarkers = async () => {
   await waitForSearchEnd()
   await markers().first().waitFor({ timeout: 10_000 })
 }
-const until = async (check, ms = 10_000) => {
-  const started = Date.now()
-  while (!(await check())) {
-    if (Date.now() - started > ms) {
-      const zooms = (await mapSearches()).map((body) => body.zoomLevel)
-      throw new Error(
-        `condition not met in time; map searches at zooms ${JSON.stringify(zooms)}, camera ${JSON.stringify((await mapState()).camera)}`,
-      )
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100))
+// The harness's wait, its failure also telling the map searches sent and the camera: why a map did not settle.
+const waitUntilOnMap = async (check, what, ms = 10_000) => {
+  try {
+    return await waitUntil(check, what, ms)
+  } catch (error) {
+    const zooms = (await mapSearches()).map((body) => body.zoomLevel)
+    throw new Error(
+      `${error.message}; map searches at zooms ${JSON.stringify(zooms)}, camera ${JSON.stringify((await mapState()).camera)}`,
+      { cause: error },
+    )
   }
 }
 
@@ -55,7 +53,7 @@ test('the map shows count bubbles; a drag searches the area in view', async () =
   const { page } = app
   await page.getByTestId('search-map-toggle').click()
   await page.getByTestId('search-map').waitFor()
-  await until(async () => (await mapSearches()).length > 0)
+  await waitUntilOnMap(async () => (await mapSearches()).length > 0, 'the first map search')
   await waitForMarkers()
   const bubble = await markers().first().innerText()
   assert.match(bubble, /^[\d,]+$/, `a zoomed-out marker shows a count, got "${bubble}"`)
@@ -184,16 +182,15 @@ const switchLanguage = (page, language) =>
   )
 // Waits a while for a name to be drawn; the assertions after it tell what was drawn instead.
 const untilNamed = (page, name) =>
-  page
-    .waitForFunction(
-      (text) =>
-        [...document.querySelectorAll('.leaflet-daxoDistricts-pane .leaflet-marker-icon')].some(
-          (element) => element.textContent === text,
-        ),
-      name,
-      { timeout: 5_000 },
-    )
-    .catch(() => undefined)
+  waitFor(
+    page,
+    (text) =>
+      [...document.querySelectorAll('.leaflet-daxoDistricts-pane .leaflet-marker-icon')].some(
+        (element) => element.textContent === text,
+      ),
+    name,
+    5_000,
+  ).catch(() => undefined)
 
 test('the ground names the districts in the language of the app, and again after a switch with the map open', async () => {
   const english = await groundNames(app.page)
@@ -359,7 +356,7 @@ test('from zoom 17 the markers are price callouts; a tap on one opens its panel,
   assert.ok(Math.abs(frame.width / frame.height - 1.45) < 0.05, 'the frame is 1.45:1')
   assert.deepEqual(image, frame, 'the image fills its frame')
   await page.getByTestId('search-map-close').click()
-  await until(async () => (await page.getByTestId('search-map-panel').count()) === 0)
+  await waitUntilOnMap(async () => (await page.getByTestId('search-map-panel').count()) === 0, 'the panel closes')
   assert.deepEqual(app.errors, [])
 })
 
@@ -412,7 +409,7 @@ test('at zoom 16 a tapped building cluster lists rows that each name their tower
   const fullest = (await drawnMarkers())[counts.indexOf(String(Math.max(...counts.map(Number))))]
   await page.touchscreen.tap(fullest.x, fullest.y)
   await page.getByTestId('search-map-item-open-1').waitFor({ timeout: 10_000 })
-  await until(async () => (await mapState()).properties.length > 1)
+  await waitUntilOnMap(async () => (await mapState()).properties.length > 1, "the marker's listings")
 
   for (const width of [390, 320]) {
     await page.setViewportSize({ width, height: width === 390 ? 844 : 568 })
@@ -430,7 +427,11 @@ test('at zoom 16 a tapped building cluster lists rows that each name their tower
 
   const beside = await emptyMapPoint(60)
   await page.touchscreen.tap(beside.x, beside.y)
-  await until(async () => (await page.getByTestId('search-map-panel').count()) === 0, 3_000)
+  await waitUntilOnMap(
+    async () => (await page.getByTestId('search-map-panel').count()) === 0,
+    'the panel closes',
+    3_000,
+  )
   const state = await mapState()
   assert.deepEqual(state.selectedMarkerKeys, [])
   assert.equal(state.isSearchMapItemPanelActive, false)
@@ -456,7 +457,7 @@ test('marker taps zoom in up to 15, then open the panel; a row opens the listing
   assert.equal((await criteria()).mapDetailsType, 25)
   const atFifteen = (await mapSearches()).length
   await markers().first().click()
-  await until(async () => (await mapState()).camera.zoom === 16)
+  await waitUntilOnMap(async () => (await mapState()).camera.zoom === 16, 'the camera at zoom 16')
   await nextMapSearch(atFifteen)
   await markers().first().waitFor()
   assert.equal(await page.getByTestId('search-map-panel').count(), 0)

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, control, openApp, waitForStill } from './harness.mjs'
-import { waitUntil } from './waitsAndTaps.mjs'
+import { backendUrl, control, openApp, waitForStill, waitUntil } from './harness.mjs'
 
 const CARD = 'search-page-property-item-'
 
@@ -47,7 +46,11 @@ test('without Web Share or a share record, Share copies the listing’s address 
   await share.tap()
   const toast = page.getByText('Link copied: paste it to share this listing').filter({ visible: true }).first()
   await toast.waitFor({ state: 'visible', timeout: 15_000 })
-  const copied = await waitUntil(() => page.evaluate(() => navigator.clipboard.readText()), 'the copied address')
+  const copied = await waitUntil(
+    () => page.evaluate(() => navigator.clipboard.readText()),
+    'the copied address',
+    15_000,
+  )
   assert.match(copied, /^https?:\/\/[^/]+\/listing\/\d+$/)
   assert.ok(copied.endsWith(`/listing/${id}`), `${copied} is listing ${id}`)
   assert.equal(await page.getByTestId('share-dialog').count(), 0, 'no dialog opens')

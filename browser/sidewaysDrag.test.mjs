@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, openApp, steadyBox, tapOn, visible, waitForStill } from './harness.mjs'
-import { openFullMap, until } from './mapLooks.mjs'
+import { backendUrl, openApp, openFullMap, steadyBox, tapOn, visible, waitForStill, waitUntil } from './harness.mjs'
 import { swipe } from './touchGestures.mjs'
 
 let app
@@ -194,23 +193,30 @@ for (const { name, open } of [
         await page.goto(backendUrl())
         await page.getByTestId('tab-more').waitFor({ timeout: 20_000 })
         await openFullMap(page, open)
-        const start = await until(
-          () => stripLook(page),
-          (look) => look !== null && look.cards > 1 && look.cardWidth > 0,
+        const start = await waitUntil(
+          async () => {
+            const look = await stripLook(page)
+            return look !== null && look.cards > 1 && look.cardWidth > 0 && look
+          },
           'a strip of cards',
+          15_000,
         )
         assert.equal(start.scrollLeft, 0)
         const y = start.box.y + start.box.height / 2
         const right = start.box.x + start.box.width - 20
         await swipe(page, { x: right, y }, { x: right - start.cardWidth, y }, { steps, holdMs })
-        const moved = await until(
-          () => stripLook(page),
-          (look) =>
-            look.scrollLeft >= look.cardWidth - 1 &&
-            Math.abs(look.scrollLeft - look.at * look.cardWidth) < 1 &&
-            look.chosen.length === 1 &&
-            look.chosen[0] === look.cardKey,
+        const moved = await waitUntil(
+          async () => {
+            const look = await stripLook(page)
+            const rests =
+              look.scrollLeft >= look.cardWidth - 1 &&
+              Math.abs(look.scrollLeft - look.at * look.cardWidth) < 1 &&
+              look.chosen.length === 1 &&
+              look.chosen[0] === look.cardKey
+            return rests && look
+          },
           'the strip rests on a further card and its marker is chosen',
+          15_000,
         )
         assert.ok(moved.at >= 1)
         assert.equal(await page.getByTestId('full-map-close').filter({ visible: true }).first().isVisible(), true)

@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, control, openApp, waitForStill } from './harness.mjs'
+import {
+  backendUrl,
+  control,
+  dispatch,
+  openApp,
+  state,
+  tapWhenStill,
+  visible,
+  waitForStill,
+  waitUntil,
+} from './harness.mjs'
 
 const CARD = 'search-page-property-item-0'
 const TOUCH_MIN = 44
@@ -10,21 +20,6 @@ const TAIKOO_SHING = { latitude: 22.2868, longitude: 114.2165 }
 
 let app
 afterEach(() => app?.close())
-
-const state = (page) => page.evaluate(() => window.__APP_STORE__.getState())
-const dispatch = (page, action) => page.evaluate((a) => window.__APP_STORE__.dispatch(a), action)
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first()
-const until = async (check, what, ms = 15_000) => {
-  for (const end = Date.now() + ms; !(await check());) {
-    if (Date.now() > end) throw new Error(`${what} did not happen in time`)
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
-}
-const tap = async (page, id) => {
-  await visible(page, id).waitFor({ timeout: 15_000 })
-  await waitForStill(page, 15_000)
-  await visible(page, id).tap()
-}
 
 // Each control's touch box, and what a touch 1 px inside each of its edges lands on: the control itself,
 // or the test id (or tag) of what took it.
@@ -143,7 +138,11 @@ for (const { language, screen } of cases) {
 
     // The result notice, as a finished search shows it, stands below the first card's badge row. The first
     // search's own notice has gone first, so its timer cannot take this one down while it is read.
-    await until(async () => !(await state(page)).searchPage.isSearchResultToastActive, "the first notice's end")
+    await waitUntil(
+      async () => !(await state(page)).searchPage.isSearchResultToastActive,
+      "the first notice's end",
+      15_000,
+    )
     await dispatch(page, { type: 'PROPERTY_SEARCH_SET_TOAST_TEXT', payload: { searchResultToastText: '93 Results' } })
     await dispatch(page, { type: 'PROPERTY_SEARCH_SET_TOAST_ACTIVE', payload: { isSearchResultToastActive: true } })
     await visible(page, 'search-result-toast').waitFor({ timeout: 15_000 })
@@ -158,25 +157,25 @@ for (const { language, screen } of cases) {
     assert.ok(clash.badges > 0, `the first card has badges (${where})`)
     assert.deepEqual({ below: clash.below, hit: clash.hit }, { below: true, hit: 0 }, `the notice (${where})`)
 
-    await tap(page, 'filter')
+    await tapWhenStill(page, 'filter')
     await visible(page, 'filter-continue').waitFor({ timeout: 15_000 })
     await waitForStill(page, 15_000)
     await assertTouchBoxes(page, [...FILTER_PAGE, ...FILTER_FOOT], `the filter page (${where})`)
-    await tap(page, 'filter-back')
+    await tapWhenStill(page, 'filter-back')
     await visible(page, 'filter-continue').waitFor({ state: 'hidden', timeout: 15_000 })
 
-    await tap(page, 'keyword')
+    await tapWhenStill(page, 'keyword')
     await visible(page, 'keyword-input').waitFor({ timeout: 15_000 })
     await visible(page, 'keyword-input').fill('Tai')
     await visible(page, 'keyword-clear').waitFor({ timeout: 15_000 })
     await waitForStill(page, 15_000)
     await assertTouchBoxes(page, ['keyword-back', 'keyword-clear', 'keyword-district'], `the keyword page (${where})`)
-    await tap(page, 'keyword-back')
+    await tapWhenStill(page, 'keyword-back')
     await visible(page, 'search-map-toggle').waitFor({ timeout: 15_000 })
 
     // The map panel of a building: price callouts from zoom 17 (district markers first lead to the buildings).
-    await tap(page, 'search-map-toggle')
-    await until(async () => (await state(page)).map.markers.length > 0, 'the first map markers')
+    await tapWhenStill(page, 'search-map-toggle')
+    await waitUntil(async () => (await state(page)).map.markers.length > 0, 'the first map markers', 15_000)
     const mapSearches = async () =>
       (await control.requests()).filter((entry) => entry.path.toLowerCase() === SEARCH_PATH && entry.body?.isMap).length
     for (const zoom of [15, 17]) {
@@ -185,11 +184,15 @@ for (const { language, screen } of cases) {
         type: 'FILTER_SEARCH_CRITERIA_SET_CAMERA',
         payload: { camera: { center: TAIKOO_SHING, zoom } },
       })
-      await until(async () => (await mapSearches()) > searched, `the map search at zoom ${zoom}`)
-      await until(async () => (await state(page)).searchPage.isLoading === false, `the end of the search at ${zoom}`)
+      await waitUntil(async () => (await mapSearches()) > searched, `the map search at zoom ${zoom}`, 15_000)
+      await waitUntil(
+        async () => (await state(page)).searchPage.isLoading === false,
+        `the end of the search at ${zoom}`,
+        15_000,
+      )
     }
     const callouts = page.locator('[data-testid^="map-marker-"]').filter({ hasText: /\d[MK]$/ })
-    await until(async () => (await callouts.count()) > 0, 'a price callout')
+    await waitUntil(async () => (await callouts.count()) > 0, 'a price callout', 15_000)
     await waitForStill(page, 15_000)
     // The map may still glide to the new camera: the callout is tapped once it has stopped moving.
     const where0 = async () => JSON.stringify(await callouts.first().boundingBox())
@@ -224,9 +227,9 @@ for (const { language, screen } of cases.filter((c) => c.screen.width === 320)) 
   test(`the full map's close: a 44 px touch box (${where})`, async () => {
     app = await openSearchIn(screen, language)
     const { page } = app
-    await tap(page, `${CARD}-search-item-card`)
+    await tapWhenStill(page, `${CARD}-search-item-card`)
     await visible(page, 'map-btn').waitFor({ timeout: 15_000 })
-    await tap(page, 'map-btn')
+    await tapWhenStill(page, 'map-btn')
     await visible(page, 'full-map-close').waitFor({ timeout: 15_000 })
     await waitForStill(page, 15_000)
     await assertTouchBoxes(page, ['full-map-close'], `the full map (${where})`)

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, control, openApp } from './harness.mjs'
+import { backendUrl, control, openApp, visible, waitUntil } from './harness.mjs'
 
 const SEARCH_PATH = '/propertysearch/v1/getsearchproperties'
 const DETAIL_PATH = '/property/v1/propertydetails'
@@ -27,14 +27,6 @@ const fetched = (page) =>
       decodedBodySize: entry.decodedBodySize,
     })),
   )
-
-const until = async (check, ms = 10_000) => {
-  const started = Date.now()
-  while (!(await check())) {
-    if (Date.now() - started > ms) throw new Error('condition not met in time')
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
-}
 
 let app
 let firstLoad
@@ -177,7 +169,7 @@ test('cards without photos show the stand-in map of their place: search list, ma
   for (const zoom of [15, 17]) {
     const searched = await mapSearches()
     await dispatch({ type: 'FILTER_SEARCH_CRITERIA_SET_CAMERA', payload: { camera: { center: at, zoom } } })
-    await until(async () => (await mapSearches()) > searched)
+    await waitUntil(async () => (await mapSearches()) > searched, 'a further map search')
     await page.waitForFunction(() => window.__APP_STORE__.getState().searchPage.isLoading === false, null, {
       timeout: 10_000,
     })
@@ -190,7 +182,7 @@ test('cards without photos show the stand-in map of their place: search list, ma
   await page.getByTestId('search-map-close').tap()
 
   await dispatch({ type: 'PROPERTY_SEARCH_ON_ITEM_CLICKED', payload: { item: { id: similarHolder } } })
-  await page.getByTestId('detail-property-title').filter({ visible: true }).first().waitFor({ timeout: 15_000 })
+  await visible(page, 'detail-property-title').waitFor({ timeout: 15_000 })
   const carouselPicture = page.locator(`[data-testid^="property-item"] img[src*="/staticmap?${centre}&"]`).first()
   assertStandInMap(await mapPicture(carouselPicture), listing, 'similar listing card')
 
