@@ -163,7 +163,8 @@ describe('life events', () => {
       // The settings page closes after its reset; the search tab then gains the focus.
       await until(() => back.mock.calls.length === 2 && page().properties.length === 0)
       app.store.dispatch(LifeEventAction.didFocus('search', {}))
-      await until(() => searchPages().length === 3 && !page().isLoading)
+      // The answer's cards, not only the request: on a busy machine the list comes a moment after the call.
+      await until(() => searchPages().length === 3 && !page().isLoading && page().properties.length > 0)
       const last = calls(backend, 'getsearchproperties').at(-1)
       expect(last?.headers['accept-language']).toBe(language)
       expect(last?.body).toMatchObject({
