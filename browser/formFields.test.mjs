@@ -144,7 +144,7 @@ const historyRows = (page) =>
 test('keywords of blanks make no chip and no history row; a long one is one cut line', async () => {
   const page = await openAsReturningUser()
   const long = `Sun Tower ${'x'.repeat(3000)}`
-  // Each search keeps the chips before it; a keyword adds one as typed, blanks add none.
+  // Each search keeps the chips before it; a keyword adds one without its outer blanks, blanks add none.
   let kept = []
   for (const typed of ['   ', '\u3000\u3000', ' Peak\u3000', long]) {
     await tapWhenStill(page, 'keyword')
@@ -154,10 +154,10 @@ test('keywords of blanks make no chip and no history row; a long one is one cut 
     const count = (await searches()).length
     await input.press('Enter')
     const body = await waitUntil(async () => (await searches())[count], 'the search request', 15_000)
-    if (kept.length === 0) assert.equal(body.keyword, typed.trim() === '' ? '' : typed)
+    if (kept.length === 0) assert.equal(body.keyword, typed.trim())
     await page.getByTestId('keyword-input').waitFor({ state: 'detached', timeout: 15_000 })
     const chips = await page.evaluate(() => window.__APP_STORE__.getState().sfilterPage.inputs.map((chip) => chip.text))
-    kept = typed.trim() === '' ? kept : [...kept, typed]
+    kept = typed.trim() === '' ? kept : [...kept, typed.trim()]
     assert.deepEqual(chips, kept)
   }
   await tapWhenStill(page, 'keyword')
