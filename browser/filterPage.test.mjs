@@ -1,19 +1,16 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, control, openApp, waitForStill, waitUntil } from './harness.mjs'
+import { backendUrl, control, openSearchAsReturningGuest, waitForStill, waitUntil } from './harness.mjs'
 
 const SEARCH_PATH = '/propertysearch/v1/getsearchproperties'
 const CARD = 'search-page-property-item-'
 
 let app
+// A returning user, so the welcome does not lay the login page over the tabs; the tab's own first search
+// is answered before any test counts the searches it starts.
 before(async () => {
-  await control.reset()
-  app = await openApp()
-  // A returning user: the first-time welcome does not lay the login page over the tabs.
-  await app.page.evaluate(() => window.localStorage.setItem('global:nonFirstTimeUser', 'true'))
-  await app.page.goto(backendUrl())
-  await app.page.getByTestId('filter').waitFor({ timeout: 20_000 })
+  app = await openSearchAsReturningGuest()
 })
 after(() => app?.close())
 

@@ -13,6 +13,8 @@ const openAsReturningUser = async () => {
   app = await openApp()
   await app.page.evaluate(() => window.localStorage.setItem('global:nonFirstTimeUser', 'true'))
   await app.page.goto(backendUrl())
+  // The tab's own first search is answered before a test counts the searches it starts.
+  await app.page.getByTestId('search-page-property-item-0-search-item-card').waitFor({ timeout: 20_000 })
   return app.page
 }
 

@@ -23,7 +23,8 @@ before(async () => {
   // A returning user: the first-time welcome does not lay the login page over the tabs.
   await app.page.evaluate(() => window.localStorage.setItem('global:nonFirstTimeUser', 'true'))
   await app.page.goto(backendUrl())
-  await app.page.getByTestId('keyword').waitFor({ timeout: 20_000 })
+  // The tab's own first search is answered before a test counts the searches it starts.
+  await app.page.getByTestId(`${CARD}0-search-item-card`).waitFor({ timeout: 20_000 })
 })
 after(() => app?.close())
 
