@@ -146,7 +146,7 @@ const historyRows = (page) =>
 test('keywords of blanks make no chip and no history row; a long one is one cut line', async () => {
   const page = await openAsReturningUser()
   const long = `Sun Tower ${'x'.repeat(3000)}`
-  // Each search keeps the chips before it; a keyword adds one without its outer blanks, blanks add none.
+  // Each search keeps the chips before it; a keyword adds one as typed, blanks add none.
   let kept = []
   for (const typed of ['   ', '\u3000\u3000', ' Peak\u3000', long]) {
     await tapWhenStill(page, 'keyword')
@@ -156,10 +156,10 @@ test('keywords of blanks make no chip and no history row; a long one is one cut 
     const count = (await searches()).length
     await input.press('Enter')
     const body = await waitUntil(async () => (await searches())[count], 'the search request', 15_000)
-    if (kept.length === 0) assert.equal(body.keyword, typed.trim())
+    if (kept.length === 0) assert.equal(body.keyword, typed.trim() === '' ? '' : typed)
     await page.getByTestId('keyword-input').waitFor({ state: 'detached', timeout: 15_000 })
     const chips = await page.evaluate(() => window.__APP_STORE__.getState().sfilterPage.inputs.map((chip) => chip.text))
-    kept = typed.trim() === '' ? kept : [...kept, typed.trim()]
+    kept = typed.trim() === '' ? kept : [...kept, typed]
     assert.deepEqual(chips, kept)
   }
   await tapWhenStill(page, 'keyword')
@@ -168,7 +168,7 @@ test('keywords of blanks make no chip and no history row; a long one is one cut 
   const rows = await steadyRead(() => historyRows(page), 'the Last Searches rows')
   assert.deepEqual(
     rows.map((row) => row.text),
-    [long, 'Peak'],
+    [long, ' Peak\u3000'],
   )
   const [longRow, peakRow] = rows
   assert.ok(longRow.cut && longRow.inside, `the long row is cut in the screen: ${JSON.stringify(longRow)}`)

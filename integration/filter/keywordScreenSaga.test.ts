@@ -315,7 +315,7 @@ describe('continue', () => {
     { typed: '   ', chips: [], keyword: '' },
     { typed: '\u3000\u3000', chips: [], keyword: '' },
     { typed: ' \t ', chips: [central], keyword: '' },
-    { typed: '  Peak\u3000', chips: [], keyword: 'Peak' },
+    { typed: '  Peak\u3000', chips: [], keyword: '  Peak\u3000' },
   ])('a typed "$typed" makes the chips $chips and searches "$keyword"', async ({ typed, chips, keyword }) => {
     spyNavigation('navigate', 'push')
     const s = newKeywordStore()

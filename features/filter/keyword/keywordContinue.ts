@@ -24,14 +24,13 @@ import type { SfilterPageState } from '../sfilterPageState'
 const opensOverview = (chips: readonly SfilterInput[]) =>
   chips.length === 1 && (chips[0]?.type === SfilterInputType.ESTATE || chips[0]?.type === SfilterInputType.PHASE)
 
-// The typed text goes to the filter state as a keyword chip, without its outer blanks (ideographic ones too);
-// a text of blanks only makes no chip. The keyword state keeps its own chips.
+// The typed text goes to the filter state as a keyword chip, as typed; a text of blanks only (ideographic ones
+// too) makes no chip. The keyword state keeps its own chips.
 function* handChipsToFilter() {
   const inputs: readonly SfilterInput[] = yield select(getInputs)
   const text: string = yield select(getCurrentSearchText)
   const chips = [...inputs]
-  const keyword = text.trim()
-  if (keyword !== '') chips.push({ text: keyword, type: SfilterInputType.KEYWORD })
+  if (text.trim() !== '') chips.push({ text, type: SfilterInputType.KEYWORD })
   if (text !== '') yield put(A.onSearchTextChanged(''))
   yield put(FilterSearchCriteriaAction.setInputs(chips))
   return chips
