@@ -23,7 +23,7 @@ before(async () => {
   const origin = `http://127.0.0.1:${port}`
   mkdirSync('.bench', { recursive: true })
   distDir = mkdtempSync(path.resolve('.bench/dist-web-map-tiles-'))
-  buildWeb(distDir, {
+  await buildWeb(distDir, {
     BACKEND_ORIGIN: origin,
     EXPOSE_STORE: 'true',
     WEB_MAP_TILE_URL: `${origin}/tiles/{z}/{x}/{y}.png`,

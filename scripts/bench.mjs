@@ -31,7 +31,7 @@ const searchPageFigures = async () => {
   const port = await freePort()
   const origin = `http://127.0.0.1:${port}`
   const distDir = path.resolve('.bench/dist-app-test')
-  buildWeb(distDir, {
+  await buildWeb(distDir, {
     BACKEND_ORIGIN: origin,
     API_PATH: `${origin}/api`,
     IMG_DOMAIN: `${origin}/img`,

@@ -12,7 +12,7 @@ const stamp = path.join(distDir, '.build-origin')
 
 if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== origin) {
   console.log(`Building the web app for ${origin} ...`)
-  buildWeb(distDir, { BACKEND_ORIGIN: origin })
+  await buildWeb(distDir, { BACKEND_ORIGIN: origin })
   writeFileSync(stamp, origin)
 }
 

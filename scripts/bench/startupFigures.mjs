@@ -107,7 +107,7 @@ export const startupFigures = async (print) => {
   const barePort = await freePort()
   const origin = `http://127.0.0.1:${appPort}`
   const appDist = path.resolve('.bench/dist-app')
-  buildWeb(appDist, { BACKEND_ORIGIN: origin })
+  await buildWeb(appDist, { BACKEND_ORIGIN: origin })
   const bareDist = buildBarePage()
   const totalBytes = gzippedBundleBytes(appDist)
   print({ name: 'web_bundle_gzip_bytes', value: totalBytes })
