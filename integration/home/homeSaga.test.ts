@@ -186,7 +186,8 @@ describe('the quick links', () => {
     await settle(60)
     const choices = app.ofType(SavesActionType.SET_TAB)
     expect(choices.map((action) => action.payload?.tab)).toEqual([SavesTab.PROPERTIES, tab])
-    expect(choices[1]?.at ?? 0).toBeGreaterThanOrEqual(clickedAt + 50)
+    // A timer's 50 ms may end a millisecond early by the wall clock, which counts whole milliseconds.
+    expect(choices[1]?.at ?? 0).toBeGreaterThanOrEqual(clickedAt + 49)
     expect(app.state().saves.tab).toBe(tab)
     expect(navigation.navigate.mock.calls).toEqual([['saves']])
   })
