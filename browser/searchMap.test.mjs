@@ -275,6 +275,8 @@ const boundBox = {
   west: 113.83104053759769,
 }
 const askedArea = ({ northEast: ne, southWest: sw }) => {
+  // A camera set by the store has no corners until the map reports the view it shows.
+  if (!ne || !sw) return null
   const neOut = ne.latitude > boundBox.north || ne.longitude > boundBox.east
   const swOut = sw.latitude < boundBox.south || sw.longitude < boundBox.west
   const [n, e] = neOut ? [boundBox.north, boundBox.east] : [ne.latitude, ne.longitude]
