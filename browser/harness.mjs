@@ -273,3 +273,38 @@ export const openListingFullMap = async (page, id) => {
   await visible(page, 'detail-property-title').waitFor({ timeout: 15_000 })
   await tapIntoFullMap(page)
 }
+
+// The map searches the back end logged, their bodies, oldest first.
+export const mapSearchBodies = async () =>
+  (await requestsTo('propertysearch/v1/getsearchproperties'))
+    .filter((entry) => entry.body?.isMap === true)
+    .map((entry) => entry.body)
+
+// Whether a map search asked for the view of a camera set at `center` and `zoom`: at about that zoom, for an
+// area whose middle is that point (to a tenth of its span). A count of searches alone may be met by a search
+// the map sent for the view it had before.
+export const isMapSearchAt = (body, { center, zoom }) => {
+  const corners = /^rect-([-\d.]+)~([-\d.]+)_([-\d.]+)~([-\d.]+)$/.exec(body?.geoString ?? '')
+  if (body?.isMap !== true || Math.abs(body.zoomLevel - zoom) > 0.5 || !corners) return false
+  const [north, east, south, west] = corners.slice(1).map(Number)
+  return (
+    Math.abs((north + south) / 2 - center.latitude) <= (north - south) / 10 &&
+    Math.abs((east + west) / 2 - center.longitude) <= (east - west) / 10
+  )
+}
+
+// The search map's camera set by the store, then the map search of that view answered and its worker done.
+export const moveSearchMap = async (page, camera, timeoutMs = 15_000) => {
+  const before = (await mapSearchBodies()).length
+  await dispatch(page, { type: 'FILTER_SEARCH_CRITERIA_SET_CAMERA', payload: { camera } })
+  await waitUntil(
+    async () => (await mapSearchBodies()).slice(before).some((body) => isMapSearchAt(body, camera)),
+    `a map search at ${JSON.stringify(camera)}`,
+    timeoutMs,
+  )
+  await waitUntil(
+    () => page.evaluate(() => window.__APP_STORE__.getState().searchPage.isLoading === false),
+    'the end of the map search',
+    timeoutMs,
+  )
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { control, openApp } from './harness.mjs'
+import { control, openApp, tapWhenStill, visible, waitUntil } from './harness.mjs'
 
 let app
 before(async () => {
@@ -51,17 +51,24 @@ test('the first mount of the search tab sends one "App Start" line, without a to
 
 test('moving between tabs sends no further "App Start"; the next start sends one more', async () => {
   const { page } = app
-  await page.getByTestId('skip').click()
+  await tapWhenStill(page, 'skip', 20_000)
+  await page.getByTestId('skip').waitFor({ state: 'detached', timeout: 15_000 })
   for (const tab of ['home', 'search']) {
-    await page.getByTestId(`tab-${tab}`).click()
-    await page.waitForFunction((name) => window.__APP_STORE__.getState().common.currentTab === name, tab)
+    await tapWhenStill(page, `tab-${tab}`)
+    await waitUntil(
+      () => page.evaluate((name) => window.__APP_STORE__.getState().common.currentTab === name, tab),
+      `the ${tab} tab`,
+      15_000,
+    )
   }
   await new Promise((resolve) => setTimeout(resolve, 300))
   const starts = async () => (await logCalls()).filter((entry) => entry.body.message === 'App Start')
   assert.equal((await starts()).length, 1)
   await page.reload()
-  await page.getByTestId('tab-search').waitFor({ timeout: 20_000 })
-  await waitForLines(2)
+  await visible(page, 'tab-search').waitFor({ timeout: 20_000 })
+  // Other lines may come first: wait for a second start itself, then for any third one to have had its time.
+  await waitUntil(async () => (await starts()).length >= 2, 'a second "App Start"', 15_000).catch(() => undefined)
+  await new Promise((resolve) => setTimeout(resolve, 300))
   assert.equal((await starts()).length, 2)
   assert.deepEqual(app.errors, [])
 })

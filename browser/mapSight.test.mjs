@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { control, openFullMap, openSearchAsReturningGuest, waitForSteady, waitUntil } from './harness.mjs'
+import {
+  mapSearchBodies,
+  moveSearchMap,
+  openFullMap,
+  openSearchAsReturningGuest,
+  waitForSteady,
+  waitUntil,
+} from './harness.mjs'
 
 const SELECTED_RED = 'rgb(199, 0, 32)'
 const taikooShing = { latitude: 22.2868, longitude: 114.2165 }
@@ -60,21 +67,11 @@ const assertInSight = ({ map, panel, markers }, where) => {
 const steadyRead = (read, what) => waitForSteady(read, what, 15_000, 100, 4)
 
 const mapState = (page) => page.evaluate(() => window.__APP_STORE__.getState().map)
-const mapSearchCount = async () =>
-  (await control.requests()).filter(
-    (entry) => entry.path.toLowerCase().endsWith('getsearchproperties') && entry.body.isMap === true,
-  ).length
 const searchEnded = (page) => page.evaluate(() => window.__APP_STORE__.getState().searchPage.isLoading === false)
 
-// A camera set on the map, and the search it starts run to its end with markers drawn.
+// A camera set on the map, the search of that view run to its end and markers drawn.
 const moveMap = async (page, camera) => {
-  const searched = await mapSearchCount()
-  await page.evaluate(
-    (payload) => window.__APP_STORE__.dispatch({ type: 'FILTER_SEARCH_CRITERIA_SET_CAMERA', payload }),
-    { camera },
-  )
-  await waitUntil(async () => (await mapSearchCount()) > searched, 'a map search for the new camera', 15_000)
-  await waitUntil(() => searchEnded(page), 'the map search ends', 15_000)
+  await moveSearchMap(page, camera)
   await page.locator('[data-testid^="map-marker-"]').first().waitFor({ timeout: 15_000 })
 }
 
@@ -91,7 +88,7 @@ for (const screen of [
     await toggle.waitFor({ timeout: 15_000 })
     await toggle.tap()
     await page.getByTestId('search-map').filter({ visible: true }).first().waitFor({ timeout: 15_000 })
-    await waitUntil(async () => (await mapSearchCount()) > 0, 'the first map search', 15_000)
+    await waitUntil(async () => (await mapSearchBodies()).length > 0, 'the first map search', 15_000)
     await waitUntil(() => searchEnded(page), 'the map search ends', 15_000)
     // From zoom 17 each building is a marker of its own, with its listings: the one nearest Taikoo Shing is
     // put at the map's middle, which the panel covers (the part above it is shorter than half the map).

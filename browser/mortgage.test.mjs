@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, openApp, waitForSteady, waitUntil } from './harness.mjs'
+import { backendUrl, openApp, tapOn, tapWhenStill, waitForSteady, waitForStill, waitUntil } from './harness.mjs'
 
 let app
 before(async () => {
@@ -27,13 +27,16 @@ const resultsScrollTop = (scrollTo = null) =>
     if (view && top !== null) view.scrollTop = top
     return view?.scrollTop ?? -1
   }, scrollTo)
+// Until the store's reading holds.
+const storeBecomes = (read, what) => waitUntil(() => store(read), what, 10_000).catch(() => undefined)
 const centre = (locator) => locator.evaluate((element) => element.scrollIntoView({ block: 'center' }))
 
 test('the list shows the four calculators in order', async () => {
   const { page } = app
-  await page.getByTestId('tab-more').click()
-  await page.getByTestId('calculator').click()
-  await page.getByTestId('mortgage-list-item-3').waitFor({ timeout: 10_000 })
+  await tapOn(page, 'tab-more')
+  await tapWhenStill(page, 'calculator')
+  await page.getByTestId('mortgage-list-item-3').waitFor({ timeout: 15_000 })
+  await waitForStill(page, 10_000)
   const rows = []
   for (const index of [0, 1, 2, 3]) rows.push(await text(`mortgage-list-item-${index}`))
   assert.deepEqual(rows, [
@@ -47,10 +50,11 @@ test('the list shows the four calculators in order', async () => {
 
 test('repayment: the sample worked out, a recalculation at a keystroke, and calculate lowering the panel', async () => {
   const { page } = app
-  await page.getByTestId('mortgage-list-item-0').click()
-  await page.getByTestId('result-monthly-payment-row-value-0').waitFor({ timeout: 10_000 })
+  await tapWhenStill(page, 'mortgage-list-item-0')
+  await page.getByTestId('result-monthly-payment-row-value-0').waitFor({ timeout: 15_000 })
+  await waitForStill(page, 10_000)
   // The sample form opens worked out, the premium added to the loan.
-  assert.equal(await text('result-monthly-payment-row-value-0'), 'HKD$39,268')
+  await waitForText('result-monthly-payment-row-value-0', 'HKD$39,268')
   assert.equal(await text('mortgage-form-title'), 'Monthly Repayment')
   await page.getByTestId('interest-rate-form-row-input').fill('3')
   await page.waitForFunction(() => window.__APP_STORE__.getState().mortgageResult.result.monthlyPayment !== 39_268)
@@ -59,6 +63,7 @@ test('repayment: the sample worked out, a recalculation at a keystroke, and calc
   assert.equal(await text('total-expenses-value'), '21.31M')
   // The rate is bounded by the input: 12 shows and is sent as 10.
   await page.getByTestId('interest-rate-form-row-input').fill('12')
+  await storeBecomes(() => window.__APP_STORE__.getState().mortgageForm.form.interestRate === 10, 'the rate bounded')
   assert.equal(await page.getByTestId('interest-rate-form-row-input').inputValue(), '10')
   assert.equal(await store(() => window.__APP_STORE__.getState().mortgageForm.form.interestRate), 10)
   await page.getByTestId('interest-rate-form-row-input').fill('2.625')
@@ -67,7 +72,8 @@ test('repayment: the sample worked out, a recalculation at a keystroke, and calc
   // Calculate scrolls the results back to their top.
   await resultsScrollTop(400)
   assert.ok((await resultsScrollTop()) > 0)
-  await page.getByTestId('calculate-btn').click()
+  await tapOn(page, 'calculate-btn')
+  await storeBecomes(() => window.__APP_STORE__.getState().mortgage.isOpened === false, 'the panel lowered')
   assert.equal(await store(() => window.__APP_STORE__.getState().mortgage.isOpened), false)
   await page.waitForFunction(
     () => {
@@ -75,20 +81,22 @@ test('repayment: the sample worked out, a recalculation at a keystroke, and calc
       return box !== undefined && Math.abs(box.top - (844 - 90)) < 2
     },
     null,
-    { timeout: 5_000 },
+    { timeout: 10_000 },
   )
   assert.equal(await resultsScrollTop(), 0)
-  // Lowered, the strip takes the touch: a tap on it opens the panel again.
-  await page.mouse.click(195, 844 - 45)
-  await page.waitForFunction(() => window.__APP_STORE__.getState().mortgage.isOpened === true, null, { timeout: 5_000 })
+  // Lowered, the strip takes the touch: a finger's tap on it (the screen's foot, below the handle) opens the panel.
+  await page.touchscreen.tap(195, 844 - 45)
+  await page.waitForFunction(() => window.__APP_STORE__.getState().mortgage.isOpened === true, null, {
+    timeout: 10_000,
+  })
   // A field's question mark opens its hint in the big popup.
-  await page.getByText('\uf059').filter({ visible: true }).first().click()
+  await tapOn(page, page.getByText('\uf059').filter({ visible: true }).first())
   await page.getByTestId('bigpopup-title').waitFor({ timeout: 10_000 })
   assert.equal(await page.getByTestId('bigpopup-title').innerText(), 'Current price of the property')
-  await page.getByTestId('big-popup-action-0').click()
+  await tapOn(page, 'big-popup-action-0')
   await page.getByTestId('bigpopup-title').waitFor({ state: 'detached', timeout: 10_000 })
 
-  await page.getByTestId('calculate-btn').click()
+  await tapOn(page, 'calculate-btn')
   await page.waitForFunction(() => window.__APP_STORE__.getState().mortgage.isOpened === false)
   assert.deepEqual(app.errors, [])
 })
@@ -98,11 +106,13 @@ test('view more opens the full schedule in yearly sections, and back returns to 
   const link = page.getByTestId('view-more').first()
   await centre(link)
   await waitForSteady(() => link.boundingBox(), 'the view more link', 10_000)
-  await link.click()
+  await link.tap()
   await page.getByTestId('seciton-list').waitFor({ timeout: 10_000 })
+  await waitForStill(page, 10_000)
   assert.equal(await store(() => window.__APP_STORE__.getState().mortgageSchedule.schedule.length), 360)
   const rows = page.getByTestId('seciton-list').getByTestId('month-index')
-  const mounted = await rows.count()
+  // The list mounts its rows in batches: counted once the count holds.
+  const mounted = await waitForSteady(() => rows.count(), 'the rows mounted', 10_000, 200, 3)
   assert.ok(mounted > 12 && mounted < 100, `${mounted} rows mounted`)
   assert.equal(await rows.first().innerText(), '1')
   assert.match(await page.getByText('Total installment payment:').first().innerText(), /Total installment payment:/)
@@ -113,28 +123,27 @@ test('view more opens the full schedule in yearly sections, and back returns to 
       .count(),
     1,
   )
-  await page.getByTestId('mortgage-schedule-back').click()
+  await tapWhenStill(page, 'mortgage-schedule-back')
+  await page.getByTestId('seciton-list').waitFor({ state: 'detached', timeout: 15_000 })
   await page.getByTestId('result-monthly-payment-row-value-0').waitFor({ timeout: 10_000 })
+  await waitForStill(page, 10_000)
   assert.equal(await text('result-monthly-payment-row-value-0'), 'HKD$39,268')
 })
 
 test('leaving the repayment calculator leaves nothing of it in the refinancing one', async () => {
   const { page } = app
-  await page.getByTestId('mortgage-back').first().click()
-  await page.getByTestId('mortgage-list-item-3').click()
-  await page.getByTestId('result-refinance-cash-out-row-value-0').waitFor({ timeout: 10_000 })
+  await openCalculator(3, 'result-refinance-cash-out-row-value-0')
   assert.equal(await text('result-refinance-cash-out-row-value-0'), 'HKD$800,000')
   assert.equal(await page.getByTestId('result-monthly-payment-row-value-0').count(), 0)
   assert.equal(await store(() => window.__APP_STORE__.getState().mortgageResult.result), null)
   await page.getByTestId('new-loan-amount-form-row-input').fill('150')
+  await storeBecomes(() => window.__APP_STORE__.getState().mortgageForm.form.newLoanAmountPercentage === 100, '100 %')
   assert.equal(await store(() => window.__APP_STORE__.getState().mortgageForm.form.newLoanAmountPercentage), 100)
   assert.deepEqual(app.errors, [])
 })
 
 test('the income calculator works its result out as soon as its sliders report their first values', async () => {
-  const { page } = app
-  await page.getByTestId('mortgage-back').first().click()
-  await page.getByTestId('mortgage-list-item-1').click()
+  await openCalculator(1, 'result-income-property-value-row-value-0')
   await waitForText('result-income-property-value-row-value-0', 'HKD$17,600,000')
   assert.equal(await text('result-income-mortgage-row-value-0'), 'HKD$9,600,000')
   assert.equal(await text('monthly-income-title'), 'Monthly Income')
@@ -151,10 +160,14 @@ const resultText = async () => {
   )
   return app.page.getByTestId('mortgage-result-scroll-view').innerText()
 }
-const openCalculator = async (item, cell) => {
-  await app.page.getByTestId('mortgage-back').first().click()
-  await app.page.getByTestId(`mortgage-list-item-${item}`).click()
-  await app.page.getByTestId(cell).waitFor({ timeout: 10_000 })
+// Back to the list, then the calculator by a finger once each page has come to rest: a page still sliding out
+// would be read with the one coming in.
+async function openCalculator(item, cell) {
+  await tapWhenStill(app.page, 'mortgage-back')
+  await app.page.getByTestId('mortgage-result-scroll-view').waitFor({ state: 'detached', timeout: 15_000 })
+  await tapWhenStill(app.page, `mortgage-list-item-${item}`)
+  await app.page.getByTestId(cell).waitFor({ timeout: 15_000 })
+  await waitForStill(app.page, 10_000)
 }
 
 test('by payment, the monthly payment cell is the payment of the loan found, as in the schedule', async () => {
@@ -179,7 +192,7 @@ test('every calculator first shows what calculate makes of its untouched form', 
     await openCalculator(item, cell)
     const opened = await resultText()
     assert.ok(opened.includes(await text(cell)))
-    await page.getByTestId('calculate-btn').click()
+    await tapOn(page, 'calculate-btn')
     // The scroll flag comes down when the press is done with, so the next calculator's press is taken.
     await page.waitForFunction(
       () => {

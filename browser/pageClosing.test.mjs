@@ -55,9 +55,10 @@ const backCases = [
   { page: 'sort panel', opener: 'sort', back: 'sort-back', mark: 'sort-scroll-view', gapMs: 60 },
 ]
 
-for (const [index, { page: name, opener, back, mark, gapMs }] of backCases.entries()) {
+for (const { page: name, opener, back, mark, gapMs } of backCases) {
   test(`two taps on the ${name}'s back ${gapMs} ms apart: it slides out and the second tap opens nothing beneath`, async () => {
-    if (index === 0) await openSearchTab()
+    // A page of its own: a back case left open by an earlier failure cannot mislead this one.
+    await openSearchTab()
     const { page } = app
     await tapOn(app.page, opener)
     await visible(app.page, mark).waitFor({ timeout: 10_000 })

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 
-import { openSearchAsReturningGuest, recordDispatches, requestsTo, tapTestId, waitForStill } from './harness.mjs'
+import {
+  openSearchAsReturningGuest,
+  recordDispatches,
+  requestsTo,
+  tapTestId,
+  waitForStill,
+  waitUntil,
+} from './harness.mjs'
 import { tapsAt } from './touchGestures.mjs'
 
 const CARD = 'search-page-property-item-0-search-item-card'
@@ -144,6 +151,9 @@ for (const { intent, before, at, apartMs, opens, request = 'property/v1/property
     const marksBefore = await countMarks()
 
     await tapsAt(page, points, apartMs)
+    // The page that opens and its request first, however slow the machine; then time for a second one.
+    await waitUntil(async () => (await countMarks())[opens] > marksBefore[opens], `the ${opens} page opened`, 15_000)
+    if (request) await waitUntil(async () => (await requestsTo(request)).length > requestsBefore, request, 15_000)
     await page.waitForTimeout(1_000)
     await waitForStill(page)
 

@@ -157,6 +157,16 @@ test('a sort chosen before a change to GBP is kept: the next search carries it, 
     15_000,
   )
   assert.deepEqual([next.sortBy, next.orderBy], ['price', 'DESC'])
+  // The cards of that search, not those drawn before it: its worker done with listings in the store.
+  await waitUntil(
+    () =>
+      page.evaluate(() => {
+        const { searchPage } = window.__APP_STORE__.getState()
+        return searchPage.isLoading === false && searchPage.properties.length > 0
+      }),
+    'the cards of the search in GBP',
+    15_000,
+  )
   await visible(page, 'search-page-property-item-0-search-item-card').waitFor({ timeout: 15_000 })
   assert.equal(await visible(page, 'sort-changed-indicator').isVisible(), true, 'the nub stays lit')
   const prices = await page.evaluate(() =>

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
 import { readCell } from './cellLines.mjs'
-import { dispatch, openSearchAsReturningGuest, visible, waitFor, waitForStill, waitUntil } from './harness.mjs'
+import {
+  dispatch,
+  openSearchAsReturningGuest,
+  tapWhenStill,
+  visible,
+  waitFor,
+  waitForStill,
+  waitUntil,
+} from './harness.mjs'
 
 let app
 afterEach(() => app?.close())
@@ -65,13 +73,21 @@ for (const { search, listingType } of [
   })
 }
 
+// An estate page opened over what is open: its names drawn (a page beneath draws its own) and its slide over.
 const openEstate = async (page, estateId, estateUrl = '') => {
+  const pagesBefore = await page.getByTestId('estate-name-alt').count()
   await dispatch(page, {
     type: 'PROPERTY_SEARCH_ON_ESTATE_ITEM_CLICKED',
     payload: { estateItem: { estateId, estateUrl } },
   })
   await waitFor(page, (id) => Boolean(window.__APP_STORE__.getState().estates[String(id)]), estateId)
-  await visible(page, 'estate-name-alt').waitFor()
+  await waitUntil(
+    async () => (await page.getByTestId('estate-name-alt').count()) > pagesBefore,
+    `the names of estate ${estateId}`,
+    15_000,
+  )
+  await visible(page, 'estate-name-alt').waitFor({ timeout: 15_000 })
+  await waitForStill(page, 10_000)
 }
 
 test('estate and phase pages: under the English name the Chinese one, under the Chinese name the English one', async () => {
@@ -94,7 +110,7 @@ test('estate and phase pages: under the English name the Chinese one, under the 
 
 // The strip page of a kind under the carousel's centre, reached by its tag.
 const showKind = async (page, tag, kind) => {
-  await visible(page, tag).tap()
+  await tapWhenStill(page, tag)
   await page.waitForFunction(
     (id) => {
       const strip = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((n) => n.checkVisibility())
@@ -112,21 +128,32 @@ test("the estate's VR opens this back end's tour of the estate; its video loads 
   await openEstate(page, 1)
   await showKind(page, 'gallery-tag-0', 'gallery-virtual')
   await visible(page, 'gallery-virtual').tap()
-  await visible(page, 'web-back').waitFor()
+  await visible(page, 'web-back').waitFor({ timeout: 15_000 })
   const address = await page.locator('iframe[data-testid="web-page-view"]').getAttribute('src')
   assert.ok(address.startsWith(`${process.env.BACKEND_URL}/api/tour/v1/estate/1`), address)
-  const tour = page.frames().find((frame) => frame.url() === address)
-  const heading = await (tour ?? page.frames().at(-1)).waitForSelector('[data-tour="estate-1"]', { timeout: 10_000 })
+  // The frame is there once it has begun loading the address.
+  const tour = await waitUntil(
+    () => page.frames().find((frame) => frame.url() === address),
+    'the tour frame',
+    15_000,
+  ).catch(() => page.frames().at(-1))
+  const heading = await tour.waitForSelector('[data-tour="estate-1"]', { timeout: 15_000 })
   assert.equal(await heading.innerText(), 'Virtual tour of Taikoo Shing')
-  await visible(page, 'web-back').tap()
+  await tapWhenStill(page, 'web-back')
+  // The estate page beneath was drawn all along: wait for the web page to have gone.
+  await page.getByTestId('web-back').waitFor({ state: 'detached', timeout: 15_000 })
   await visible(page, 'estate-name').waitFor()
 
   await showKind(page, 'gallery-tag-1', 'gallery-video')
   await visible(page, 'gallery-video').tap()
-  await visible(page, 'video-close').waitFor()
+  await visible(page, 'video-close').waitFor({ timeout: 15_000 })
   await waitFor(page, () => window.__APP_STORE__.getState().videoPlayer.isVideoLoaded)
-  const player = page.frames().find((frame) => frame !== page.mainFrame() && frame.url().startsWith('about:'))
-  const drawn = await (player ?? page.frames().at(-1)).locator('#video01').innerText()
+  const player = await waitUntil(
+    () => page.frames().find((frame) => frame !== page.mainFrame() && frame.url().startsWith('about:')),
+    'the player frame',
+    15_000,
+  ).catch(() => page.frames().at(-1))
+  const drawn = await player.locator('#video01').innerText()
   assert.match(drawn, /^Video [1-9]\d*$/)
   assert.equal(await visible(page, 'video-duration').textContent(), '2:00')
   await visible(page, 'video-play').tap()

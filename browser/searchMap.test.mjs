@@ -1,8 +1,17 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, control, openApp, recordDispatches, waitFor, waitUntil } from './harness.mjs'
-import { pinch } from './touchGestures.mjs'
+import {
+  backendUrl,
+  control,
+  moveSearchMap,
+  openApp,
+  recordDispatches,
+  waitFor,
+  waitForSteady,
+  waitUntil,
+} from './harness.mjs'
+import { pinch, swipe } from './touchGestures.mjs'
 
 let app
 const requested = []
@@ -23,9 +32,13 @@ const mapSearches = async () =>
     .filter((entry) => entry.path.toLowerCase().endsWith('getsearchproperties') && entry.body.isMap === true)
     .map((entry) => entry.body)
 const criteria = () => app.page.evaluate(() => window.__APP_STORE__.getState().currentSearchFilterCriteria)
-// Resolves once a further map search has been sent and its worker has finished.
+// Resolves once a further map search has been sent, the last one is of the view the map reports, and its
+// worker has finished: a count alone may be met by a search of a view the map passed on its way.
 const nextMapSearch = async (count) => {
-  await waitUntilOnMap(async () => (await mapSearches()).length > count, 'a further map search')
+  await waitUntilOnMap(async () => {
+    const searches = await mapSearches()
+    return searches.length > count && searches.at(-1).geoString === askedArea((await mapState()).camera)
+  }, 'a further map search of the view shown')
   await waitForSearchEnd()
 }
 const mapState = () => app.page.evaluate(() => window.__APP_STORE__.getState().map)
@@ -36,6 +49,14 @@ const waitForMarkers = async () => {
   await waitForSearchEnd()
   await markers().first().waitFor({ timeout: 10_000 })
 }
+// The camera set by the store, then the search of that view done.
+const moveMap = (camera) =>
+  moveSearchMap(app.page, camera).catch(async (error) => {
+    const zooms = (await mapSearches()).map((body) => body.zoomLevel)
+    throw new Error(`${error.message}; map searches at zooms ${JSON.stringify(zooms)}`, { cause: error })
+  })
+// Until the drawn markers hold still: the map may still glide to its camera.
+const steadyMarkers = () => waitForSteady(drawnMarkers, 'the drawn markers', 10_000)
 // The harness's wait, its failure also telling the map searches sent and the camera: why a map did not settle.
 const waitUntilOnMap = async (check, what, ms = 10_000) => {
   try {
@@ -51,7 +72,7 @@ const waitUntilOnMap = async (check, what, ms = 10_000) => {
 
 test('the map shows count bubbles; a drag searches the area in view', async () => {
   const { page } = app
-  await page.getByTestId('search-map-toggle').click()
+  await page.getByTestId('search-map-toggle').tap()
   await page.getByTestId('search-map').waitFor()
   await waitUntilOnMap(async () => (await mapSearches()).length > 0, 'the first map search')
   await waitForMarkers()
@@ -60,16 +81,14 @@ test('the map shows count bubbles; a drag searches the area in view', async () =
 
   // Zoomed out, the whole view lies beyond the bound box; zoom in so that a drag changes the area asked for.
   const zoomedOut = (await mapSearches()).length
-  await page.mouse.move(195, 450)
-  await page.mouse.wheel(0, -1000)
+  const mapBox = await page.getByTestId('search-map').boundingBox()
+  // Fingers spread to eight times their gap: three zoom levels closer.
+  await pinch(page, { x: mapBox.x + mapBox.width / 2, y: mapBox.y + mapBox.height / 2 }, 60, 480, { holdMs: 100 })
   await nextMapSearch(zoomedOut)
   await markers().first().waitFor()
   assert.ok((await criteria()).zoomLevel > 11)
   const before = await mapSearches()
-  await page.mouse.move(150, 500)
-  await page.mouse.down()
-  await page.mouse.move(250, 560, { steps: 8 })
-  await page.mouse.up()
+  await swipe(page, { x: 150, y: 500 }, { x: 250, y: 560 }, { steps: 8, holdMs: 100 })
   await nextMapSearch(before.length)
   const latest = (await mapSearches()).at(-1)
   const { camera } = await mapState()
@@ -124,8 +143,8 @@ test('the land of Hong Kong lies under the bubbles, each drawn at its place in t
     land.width > 0 && land.x < box.x + box.width && land.y < box.y + box.height,
     'the land is drawn over the map',
   )
+  const drawn = await steadyMarkers()
   const { camera } = await mapState()
-  const drawn = await drawnMarkers()
   assert.ok(drawn.length > 0)
   for (const marker of drawn) {
     const [latitude, longitude] = marker.id.slice('map-marker-'.length).split('-').map(Number)
@@ -205,7 +224,7 @@ test('the ground names the districts in the language of the app, and again after
       window.localStorage.setItem('global:language', 'zh-hk')
     })
     await page.goto(backendUrl())
-    await page.getByTestId('search-map-toggle').click({ timeout: 20_000 })
+    await page.getByTestId('search-map-toggle').tap({ timeout: 20_000 })
     await page.locator('.leaflet-daxoDistricts-pane .leaflet-marker-icon').first().waitFor({ timeout: 10_000 })
     for (const [language, names] of [
       ['zh-hk', ['中西區', '灣仔', '油尖旺', '沙田', '離島']],
@@ -234,10 +253,7 @@ test('the ground names the districts in the language of the app, and again after
 test('a drag that comes to rest asks for exactly one search of the area', async () => {
   const { page } = app
   const before = (await mapSearches()).length
-  await page.mouse.move(200, 600)
-  await page.mouse.down()
-  await page.mouse.move(140, 560, { steps: 6 })
-  await page.mouse.up()
+  await swipe(page, { x: 200, y: 600 }, { x: 140, y: 560 }, { steps: 6, holdMs: 100 })
   await nextMapSearch(before)
   // Reports of the camera set after the rest must not search again.
   await new Promise((resolve) => setTimeout(resolve, 1_500))
@@ -259,6 +275,8 @@ const boundBox = {
   west: 113.83104053759769,
 }
 const askedArea = ({ northEast: ne, southWest: sw }) => {
+  // A camera set by the store has no corners until the map reports the view it shows.
+  if (!ne || !sw) return null
   const neOut = ne.latitude > boundBox.north || ne.longitude > boundBox.east
   const swOut = sw.latitude < boundBox.south || sw.longitude < boundBox.west
   const [n, e] = neOut ? [boundBox.north, boundBox.east] : [ne.latitude, ne.longitude]
@@ -276,14 +294,7 @@ const askBackend = async (body) => {
 
 test('four pinches closer about 600 ms apart: the markers and the count are those of the view the map settles on', async () => {
   const { page } = app
-  const searched = (await mapSearches()).length
-  await page.evaluate(() =>
-    window.__APP_STORE__.dispatch({
-      type: 'FILTER_SEARCH_CRITERIA_SET_CAMERA',
-      payload: { camera: { center: { latitude: 22.32, longitude: 114.17 }, zoom: 14.6 } },
-    }),
-  )
-  await nextMapSearch(searched)
+  await moveMap({ center: { latitude: 22.32, longitude: 114.17 }, zoom: 14.6 })
   const reported = (await restingCameras()).length
   const box = await page.getByTestId('search-map').boundingBox()
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
@@ -292,8 +303,19 @@ test('four pinches closer about 600 ms apart: the markers and the count are thos
     if (pinches > 0) await new Promise((resolve) => setTimeout(resolve, 600))
     await pinch(page, centre, 240, 120)
   }
-  // The search of the last view waits 1,000 ms before it asks and 1,000 ms after its answer.
-  await new Promise((resolve) => setTimeout(resolve, 2_500))
+  // The search of the last view waits 1,000 ms before it asks and 1,000 ms after its answer: read once nothing
+  // has changed for 2,000 ms, no view reported, no search asked, the loading flag the same.
+  await waitForSteady(
+    async () => ({
+      views: (await restingCameras()).length,
+      searches: (await mapSearches()).length,
+      loading: await app.page.evaluate(() => window.__APP_STORE__.getState().searchPage.isLoading),
+    }),
+    'the map and its searches',
+    30_000,
+    500,
+    5,
+  )
   await waitForSearchEnd()
   const views = (await restingCameras()).slice(reported)
   const settled = views.at(-1)
@@ -334,28 +356,20 @@ test('from zoom 17 the markers are price callouts; a tap on one opens its panel,
   for (const zoom of [15, 17]) {
     const [first] = (await mapState()).markers
     assert.ok(first, `a marker before zoom ${zoom}`)
-    const searched = (await mapSearches()).length
-    await page.evaluate(
-      ([center, z]) =>
-        window.__APP_STORE__.dispatch({
-          type: 'FILTER_SEARCH_CRITERIA_SET_CAMERA',
-          payload: { camera: { center, zoom: z } },
-        }),
-      [{ latitude: first.latitude, longitude: first.longitude }, zoom],
-    )
-    await nextMapSearch(searched)
+    await moveMap({ center: { latitude: first.latitude, longitude: first.longitude }, zoom })
   }
   await markers().first().waitFor()
   const callout = await markers().first().innerText()
   assert.match(callout, /\d[MK]$/, `a callout shows a price, got "${callout}"`)
-  await markers().first().click()
+  await steadyMarkers()
+  await markers().first().tap()
   await page.getByTestId('search-map-item-open-0').waitFor({ timeout: 10_000 })
   assert.equal((await mapState()).selectedMarkerKeys.length, 1)
   const { row, frame, image } = await panelPicture(0)
   assert.ok(Math.abs(frame.width - row.width * 0.3) < 12, `frame ${String(frame.width)} of row ${String(row.width)}`)
   assert.ok(Math.abs(frame.width / frame.height - 1.45) < 0.05, 'the frame is 1.45:1')
   assert.deepEqual(image, frame, 'the image fills its frame')
-  await page.getByTestId('search-map-close').click()
+  await page.getByTestId('search-map-close').tap()
   await waitUntilOnMap(async () => (await page.getByTestId('search-map-panel').count()) === 0, 'the panel closes')
   assert.deepEqual(app.errors, [])
 })
@@ -393,28 +407,18 @@ const emptyMapPoint = async (gap) => {
 test('at zoom 16 a tapped building cluster lists rows that each name their tower; a tap beside every marker closes it', async () => {
   const { page } = app
   const taikooShing = { latitude: 22.2868, longitude: 114.2165 }
-  const searched = (await mapSearches()).length
-  await page.evaluate(
-    (center) =>
-      window.__APP_STORE__.dispatch({
-        type: 'FILTER_SEARCH_CRITERIA_SET_CAMERA',
-        payload: { camera: { center, zoom: 16 } },
-      }),
-    taikooShing,
-  )
-  await nextMapSearch(searched)
+  await moveMap({ center: taikooShing, zoom: 16 })
   await markers().first().waitFor()
   // The marker with the most listings gathers the estate's towers.
   const counts = await markers().allInnerTexts()
-  const fullest = (await drawnMarkers())[counts.indexOf(String(Math.max(...counts.map(Number))))]
+  const fullest = (await steadyMarkers())[counts.indexOf(String(Math.max(...counts.map(Number))))]
   await page.touchscreen.tap(fullest.x, fullest.y)
   await page.getByTestId('search-map-item-open-1').waitFor({ timeout: 10_000 })
   await waitUntilOnMap(async () => (await mapState()).properties.length > 1, "the marker's listings")
 
   for (const width of [390, 320]) {
     await page.setViewportSize({ width, height: width === 390 ? 844 : 568 })
-    await page.waitForTimeout(300)
-    const titles = await panelTitles()
+    const titles = await waitForSteady(panelTitles, `the panel rows at ${width}`)
     assert.ok(titles.length > 1, 'the cluster lists a few rows')
     assert.ok(
       titles.every((title) => title.whole && title.lines <= 2),
@@ -423,15 +427,14 @@ test('at zoom 16 a tapped building cluster lists rows that each name their tower
     assert.ok(new Set(titles.map((title) => title.text)).size > 1, 'the rows name more than one tower')
   }
   await page.setViewportSize({ width: 390, height: 844 })
-  await page.waitForTimeout(300)
+  await waitForSteady(
+    async () => [await page.getByTestId('search-map-panel').boundingBox(), await drawnMarkers()],
+    'the map and its panel after the resize',
+  )
 
   const beside = await emptyMapPoint(60)
   await page.touchscreen.tap(beside.x, beside.y)
-  await waitUntilOnMap(
-    async () => (await page.getByTestId('search-map-panel').count()) === 0,
-    'the panel closes',
-    3_000,
-  )
+  await waitUntilOnMap(async () => (await page.getByTestId('search-map-panel').count()) === 0, 'the panel closes')
   const state = await mapState()
   assert.deepEqual(state.selectedMarkerKeys, [])
   assert.equal(state.isSearchMapItemPanelActive, false)
@@ -443,26 +446,19 @@ test('marker taps zoom in up to 15, then open the panel; a row opens the listing
   const { page } = app
   const [first] = (await mapState()).markers
   assert.ok(first, 'a marker after the search')
-  const searched = (await mapSearches()).length
-  await page.evaluate(
-    (center) =>
-      window.__APP_STORE__.dispatch({
-        type: 'FILTER_SEARCH_CRITERIA_SET_CAMERA',
-        payload: { camera: { center, zoom: 15 } },
-      }),
-    { latitude: first.latitude, longitude: first.longitude },
-  )
-  await nextMapSearch(searched)
+  await moveMap({ center: { latitude: first.latitude, longitude: first.longitude }, zoom: 15 })
   await markers().first().waitFor()
   assert.equal((await criteria()).mapDetailsType, 25)
   const atFifteen = (await mapSearches()).length
-  await markers().first().click()
+  await steadyMarkers()
+  await markers().first().tap()
   await waitUntilOnMap(async () => (await mapState()).camera.zoom === 16, 'the camera at zoom 16')
   await nextMapSearch(atFifteen)
   await markers().first().waitFor()
   assert.equal(await page.getByTestId('search-map-panel').count(), 0)
 
-  await markers().first().click()
+  await steadyMarkers()
+  await markers().first().tap()
   await page.getByTestId('search-map-item-open-0').waitFor({ timeout: 10_000 })
   const { selectedMarkerKeys, properties } = await mapState()
   assert.equal(selectedMarkerKeys.length, 1)
@@ -473,7 +469,7 @@ test('marker taps zoom in up to 15, then open the panel; a row opens the listing
   assert.ok(buildingCall.body.buildingIds.length > 0)
   assert.match(await page.getByTestId('search-map-count').innerText(), new RegExp(`^${properties.length} UNITS$`, 'i'))
 
-  await page.getByTestId('search-map-item-open-0').click()
+  await page.getByTestId('search-map-item-open-0').tap()
   await page.getByTestId('detail-property-title').filter({ visible: true }).first().waitFor({ timeout: 10_000 })
   assert.deepEqual(app.errors, [])
 })

@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, control, dispatch, openApp, recordDispatches, waitForSteady, waitUntil } from './harness.mjs'
+import {
+  backendUrl,
+  control,
+  dispatch,
+  openApp,
+  recordDispatches,
+  tapOn,
+  tapWhenStill,
+  waitForSteady,
+  waitUntil,
+} from './harness.mjs'
 import { isPlaceholderWhole, placeholderLook } from './placeholderLook.mjs'
 import { swipe } from './touchGestures.mjs'
 
@@ -291,19 +301,17 @@ testEach(
 // Each sender asks, by touch, for a search that finds nothing, after the first search has drawn its cards.
 const emptySearchFrom = {
   filters: async (page) => {
-    await page.getByTestId('filter').tap()
-    await page.getByTestId('filter-continue').waitFor({ timeout: 10_000 })
-    await page.getByTestId('bed-bed0').tap()
+    await tapWhenStill(page, 'filter')
+    // The page slides in: its buttons are tapped once it has come to rest.
+    await tapWhenStill(page, 'bed-bed0')
     const maidsRoom = page.getByTestId('amenity-maidsRoom')
-    if (!(await maidsRoom.isVisible())) await page.getByTestId('amenity-toggle').tap()
-    await maidsRoom.scrollIntoViewIfNeeded()
-    await maidsRoom.tap()
-    await page.getByTestId('filter-continue').tap()
+    if (!(await maidsRoom.isVisible())) await tapOn(page, 'amenity-toggle')
+    await tapOn(page, maidsRoom)
+    await tapOn(page, 'filter-continue')
   },
   keyword: async (page) => {
-    await page.getByTestId('keyword').tap()
-    await page.getByTestId('keyword-input').waitFor({ timeout: 10_000 })
-    await page.getByTestId('keyword-input').tap()
+    await tapWhenStill(page, 'keyword')
+    await tapWhenStill(page, 'keyword-input')
     await page.keyboard.type('Zzqx Nowhere')
     await page.keyboard.press('Enter')
   },
@@ -381,9 +389,9 @@ test('a sort picked in the sort panel is sent with the search and orders the car
   ]
   for (const { key, orderBy, direction } of cases) {
     const before = (await searchRequests()).length
-    await page.getByTestId('sort').click()
-    await page.getByTestId(`sort-${key}`).click()
-    await page.getByTestId('sort-scroll-view').waitFor({ state: 'detached' })
+    await tapWhenStill(page, 'sort')
+    await tapWhenStill(page, `sort-${key}`)
+    await page.getByTestId('sort-scroll-view').waitFor({ state: 'detached', timeout: 15_000 })
     const request = await waitUntil(async () => (await searchRequests())[before], 'the sorted search')
     assert.equal(request.body.sortBy, 'price')
     assert.equal(request.body.orderBy, orderBy)
@@ -396,8 +404,8 @@ test('a sort picked in the sort panel is sent with the search and orders the car
       .slice(1)
       .forEach((price, i) => assert.ok((price - prices[i]) * direction >= 0, `prices in order: ${prices.join(', ')}`))
   }
-  await page.getByTestId('sort').click()
-  await page.getByTestId('sort-bestMatch').click()
+  await tapWhenStill(page, 'sort')
+  await tapWhenStill(page, 'sort-bestMatch')
   const last = await waitUntil(
     async () => (await searchRequests()).at(-1).body.sortBy === 'qualityscore' && (await searchRequests()).at(-1),
     'best match',
@@ -420,7 +428,7 @@ test('a guest favourite is kept on the phone, survives a reload and can be taken
   const storedIds = () =>
     page.evaluate(() => JSON.parse(window.localStorage.getItem('property:favorite') ?? '[]').map((p) => p.id))
 
-  await heart.click()
+  await tapOn(page, heart)
   await page.waitForFunction(() => window.localStorage.getItem('property:favorite')?.includes('"id"'))
   assert.deepEqual(await storedIds(), [id])
   assert.equal((await searchPage(page)).properties[0].isFavorite, true)
@@ -433,7 +441,7 @@ test('a guest favourite is kept on the phone, survives a reload and can be taken
   assert.notEqual(await heartColour(0), await heartColour(1))
   assert.equal((await searchPage(page)).properties.filter((item) => item.isFavorite).length, 1)
 
-  await heart.click()
+  await tapOn(page, heart)
   await page.waitForFunction(() => window.localStorage.getItem('property:favorite') === '[]')
   await page.waitForFunction(() => window.__APP_STORE__.getState().searchPage.properties[0]?.isFavorite === false)
   assert.equal(await heartColour(0), await heartColour(1))

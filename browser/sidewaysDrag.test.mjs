@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, openApp, openFullMap, steadyBox, tapOn, visible, waitForStill, waitUntil } from './harness.mjs'
+import {
+  backendUrl,
+  openApp,
+  openFullMap,
+  steadyBox,
+  tapOn,
+  visible,
+  waitForSteady,
+  waitForStill,
+  waitUntil,
+} from './harness.mjs'
 import { swipe } from './touchGestures.mjs'
 
 let app
@@ -100,7 +110,7 @@ test("a swipe right on the listing's gallery at its first picture leaves the pag
       return Math.round(node.scrollLeft) === Math.round(width)
     },
     strip.width,
-    { timeout: 5_000 },
+    { timeout: 10_000 },
   )
   assert.deepEqual(await listingOpen(), opened)
   assert.deepEqual(app.errors, [])
@@ -119,8 +129,7 @@ test("a swipe right across the listing's map preview leaves the page open; on th
   const opened = await listingOpen()
   const preview = page.locator('.leaflet-container').first()
   await preview.evaluate((node) => node.scrollIntoView({ block: 'center' }))
-  await page.waitForTimeout(300)
-  const box = await preview.boundingBox()
+  const box = await waitForSteady(() => preview.boundingBox(), 'the map preview')
   const y = box.y + box.height / 2
   await swipe(page, { x: 15, y }, { x: 300, y }, { steps: 4 })
   await page.waitForTimeout(800)
@@ -129,6 +138,7 @@ test("a swipe right across the listing's map preview leaves the page open; on th
   await tapOn(app.page, 'map-btn')
   await visible(app.page, 'full-map-close').waitFor({ timeout: 10_000 })
   await steadyBox(app.page, 'full-map-close')
+  await waitForStill(page, 10_000)
   const full = await page.locator('.leaflet-container').last().boundingBox()
   const before = await paneAt()
   const middle = full.y + full.height / 2

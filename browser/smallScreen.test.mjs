@@ -5,6 +5,7 @@ import {
   backendUrl,
   control,
   dispatch,
+  moveSearchMap,
   openApp,
   state,
   tapWhenStill,
@@ -15,7 +16,6 @@ import {
 
 const CARD = 'search-page-property-item-0'
 const TOUCH_MIN = 44
-const SEARCH_PATH = '/propertysearch/v1/getsearchproperties'
 const TAIKOO_SHING = { latitude: 22.2868, longitude: 114.2165 }
 
 let app
@@ -176,21 +176,7 @@ for (const { language, screen } of cases) {
     // The map panel of a building: price callouts from zoom 17 (district markers first lead to the buildings).
     await tapWhenStill(page, 'search-map-toggle')
     await waitUntil(async () => (await state(page)).map.markers.length > 0, 'the first map markers', 15_000)
-    const mapSearches = async () =>
-      (await control.requests()).filter((entry) => entry.path.toLowerCase() === SEARCH_PATH && entry.body?.isMap).length
-    for (const zoom of [15, 17]) {
-      const searched = await mapSearches()
-      await dispatch(page, {
-        type: 'FILTER_SEARCH_CRITERIA_SET_CAMERA',
-        payload: { camera: { center: TAIKOO_SHING, zoom } },
-      })
-      await waitUntil(async () => (await mapSearches()) > searched, `the map search at zoom ${zoom}`, 15_000)
-      await waitUntil(
-        async () => (await state(page)).searchPage.isLoading === false,
-        `the end of the search at ${zoom}`,
-        15_000,
-      )
-    }
+    for (const zoom of [15, 17]) await moveSearchMap(page, { center: TAIKOO_SHING, zoom })
     const callouts = page.locator('[data-testid^="map-marker-"]').filter({ hasText: /\d[MK]$/ })
     await waitUntil(async () => (await callouts.count()) > 0, 'a price callout', 15_000)
     await waitForStill(page, 15_000)

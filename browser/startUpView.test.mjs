@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs'
 import { after, before, test } from 'node:test'
 import { chromium } from 'playwright-core'
 
-import { backendUrl, phoneContext } from './harness.mjs'
+import { backendUrl, phoneContext, waitUntil } from './harness.mjs'
 
 const logo = `data:image/png;base64,${readFileSync('packages/ui-resources/src/resources/images/homeLogo.png').toString('base64')}`
 
@@ -78,7 +78,17 @@ test('without any script the page draws its start-up view: the background and th
 test("the app's first view takes the start-up view's place", async () => {
   const { page, warnings, close } = await firstStart()
   try {
-    await page.getByTestId('app-loading').or(page.getByTestId('tab-search')).first().waitFor({ state: 'attached' })
+    await page
+      .getByTestId('app-loading')
+      .or(page.getByTestId('tab-search'))
+      .first()
+      .waitFor({ state: 'attached', timeout: 20_000 })
+    // Taken away as the first view is put in; a moment later on a slow machine.
+    await waitUntil(
+      async () => (await page.locator('#start-up-view').count()) === 0,
+      'the start-up view gone',
+      5_000,
+    ).catch(() => undefined)
     assert.equal(await page.locator('#start-up-view').count(), 0)
     assert.deepEqual(warnings, [])
   } finally {

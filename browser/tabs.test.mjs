@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, control, openApp, pageOfTab } from './harness.mjs'
+import { backendUrl, control, openApp, pageOfTab, tapOn, visible, waitUntil } from './harness.mjs'
 
 let app
 before(async () => {
@@ -26,8 +26,11 @@ const TABS = ['home', 'saves', 'search', 'guides', 'more']
 test('the tab identifiers switch the shown page and the current tab', async () => {
   const { page } = app
   for (const [tab, testId] of Object.entries(pageOfTab)) {
-    await page.getByTestId(`tab-${tab}`).click()
-    await page.getByTestId(testId).waitFor()
+    await tapOn(page, `tab-${tab}`)
+    await visible(page, testId).waitFor({ timeout: 15_000 })
+    await waitUntil(async () => (await currentTab(page)) === tab, `the current tab ${tab}`, 15_000).catch(
+      () => undefined,
+    )
     assert.equal(await currentTab(page), tab)
   }
   assert.deepEqual(app.errors, [])
@@ -35,10 +38,15 @@ test('the tab identifiers switch the shown page and the current tab', async () =
 
 test('a tab left is unmounted, the search tab is kept', async () => {
   const { page } = app
-  await page.getByTestId('tab-saves').click()
-  await page.getByTestId('saves-fav').waitFor()
-  await page.getByTestId('tab-home').click()
-  await page.getByTestId('home-quicksearch').waitFor()
+  await tapOn(page, 'tab-saves')
+  await visible(page, 'saves-fav').waitFor({ timeout: 15_000 })
+  await tapOn(page, 'tab-home')
+  await visible(page, 'home-quicksearch').waitFor({ timeout: 15_000 })
+  await waitUntil(
+    async () => (await page.getByTestId('saves-fav').count()) === 0,
+    'the saves tab unmounted',
+    10_000,
+  ).catch(() => undefined)
   assert.equal(await page.getByTestId('saves-fav').count(), 0)
   assert.equal(await page.getByTestId('search-map-toggle').count(), 1)
 })
@@ -52,10 +60,13 @@ test('a favourite lights the heart over the saves tab for 2,000 ms', async () =>
       payload: { id: 1, isFavorite: true },
     }),
   )
+  // Drawn at the next render, well inside its 2,000 ms.
+  await waitUntil(async () => (await heartShown()) === 2, 'the lit heart', 1_500).catch(() => undefined)
   assert.equal(await heartShown(), 2)
   await page.waitForFunction(() => window.__APP_STORE__.getState().common.heartActive === false, null, {
     timeout: 4_000,
   })
+  await waitUntil(async () => (await heartShown()) === 1, 'the heart put out', 10_000).catch(() => undefined)
   assert.equal(await heartShown(), 1)
 })
 

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, openApp, waitForStill } from './harness.mjs'
+import { backendUrl, openApp, tapOn, tapWhenStill, waitForStill } from './harness.mjs'
 
 let app
 before(async () => {
@@ -54,19 +54,19 @@ const assertWeights = async (where, least = 3) => {
 
 test('Chinese text in bold and semibold styles is drawn at the face weight', async () => {
   const { page } = app
-  await page.getByTestId('tab-more').click()
-  await page.getByTestId('terms').waitFor()
+  await tapOn(page, 'tab-more')
+  await page.getByTestId('terms').waitFor({ timeout: 15_000 })
   await assertWeights('the more tab')
-  await page.getByTestId('terms').click()
-  await page.getByTestId('nav-title').first().waitFor()
+  await tapWhenStill(page, 'terms')
+  await page.getByTestId('nav-title').first().waitFor({ timeout: 15_000 })
   await waitForStill(page)
   assert.equal(await page.getByTestId('nav-title').first().innerText(), '條款及細則')
   await assertWeights('terms', 1)
-  await page.getByTestId('terms-back').click()
-  await waitForStill(page)
-  await page.getByTestId('calculator').click()
-  await page.getByTestId('mortgage-list-item-0').click()
-  await page.getByTestId('result-monthly-payment-row-value-0').waitFor({ timeout: 10_000 })
+  await tapWhenStill(page, 'terms-back')
+  await page.getByTestId('terms-back').waitFor({ state: 'detached', timeout: 15_000 })
+  await tapWhenStill(page, 'calculator')
+  await tapWhenStill(page, 'mortgage-list-item-0')
+  await page.getByTestId('result-monthly-payment-row-value-0').waitFor({ timeout: 15_000 })
   await waitForStill(page)
   await assertWeights('the repayment calculator')
   assert.deepEqual(app.errors, [])

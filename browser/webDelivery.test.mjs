@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, control, openApp, visible, waitUntil } from './harness.mjs'
+import { backendUrl, control, moveSearchMap, openApp, visible, waitForSteady } from './harness.mjs'
 
 const SEARCH_PATH = '/propertysearch/v1/getsearchproperties'
 const DETAIL_PATH = '/property/v1/propertydetails'
@@ -164,18 +164,11 @@ test('cards without photos show the stand-in map of their place: search list, ma
   await page.getByTestId('search-map-toggle').tap()
   const at = { latitude: Number(listing.attributes.latitude), longitude: Number(listing.attributes.longitude) }
   // Each zoom's search first: at 15 the building's marker is a count that zooms in, at 17 a callout that opens the panel.
-  const mapSearches = async () =>
-    (await control.requests()).filter((entry) => entry.path.toLowerCase() === SEARCH_PATH && entry.body.isMap).length
-  for (const zoom of [15, 17]) {
-    const searched = await mapSearches()
-    await dispatch({ type: 'FILTER_SEARCH_CRITERIA_SET_CAMERA', payload: { camera: { center: at, zoom } } })
-    await waitUntil(async () => (await mapSearches()) > searched, 'a further map search')
-    await page.waitForFunction(() => window.__APP_STORE__.getState().searchPage.isLoading === false, null, {
-      timeout: 10_000,
-    })
-  }
+  for (const zoom of [15, 17]) await moveSearchMap(page, { center: at, zoom })
   const marker = page.getByTestId(`map-marker-${String(at.latitude)}-${String(at.longitude)}`)
   await marker.waitFor({ timeout: 15_000 })
+  // The map may still glide to the camera: the marker is tapped once it holds still.
+  await waitForSteady(() => marker.boundingBox(), 'the marker', 10_000)
   await marker.tap()
   const row = page.locator(`[data-testid^="search-map-item-image-"] img[src*="/staticmap?${centre}&"]`).first()
   assertStandInMap(await mapPicture(row), listing, 'map panel row')
