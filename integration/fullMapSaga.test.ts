@@ -376,6 +376,22 @@ describe('nearby tabs of a STORE map', () => {
     expect(nearbyCalls().map((entry) => (entry.body as { type: string }).type)).toEqual(['school', 'restaurant'])
   })
 
+  test.each([
+    { before: 'a district page', mount: () => LifeEventAction.didMount('district', { id: 119 }) },
+    { before: 'an estate map', mount: () => LifeEventAction.didMount('fullMap', {}) },
+  ])('the map opened 300 ms after $before mounted still fetches its first tab', async ({ mount }) => {
+    const app = newStore()
+    app.store.dispatch(
+      FullMapAction.setFullMapState({ ...defaultFullMapPageComponentState, mapPhase: MapPhaseType.ESTATE }),
+    )
+    app.store.dispatch(mount())
+    await settle(300)
+    app.store.dispatch(FullMapAction.setFullMapState(storeMap()))
+    app.store.dispatch(LifeEventAction.didMount('fullMap', {}))
+    await until(() => (app.map().phases[0]?.phaseList.length ?? 0) > 0, 4000)
+    expect(nearbyCalls().map((entry) => (entry.body as { type: string }).type)).toEqual(['school'])
+  })
+
   test('no request at latitude 0; the tab stays empty and unselected', async () => {
     const app = newStore()
     app.store.dispatch(FullMapAction.setFullMapState(storeMap({ latitude: 0, longitude: 114.2 })))

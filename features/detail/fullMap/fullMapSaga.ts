@@ -1,5 +1,5 @@
 import type { ActionPattern } from 'redux-saga/effects'
-import { all, call, delay, put, select, take } from 'redux-saga/effects'
+import { all, call, delay, put, select, take, takeLatest } from 'redux-saga/effects'
 
 import { NavigationService } from 'app/navigation/navigationService'
 import { Routes } from 'app/navigation/routes'
@@ -8,6 +8,7 @@ import type { RootState } from 'app/store/rootState'
 import { markerKey } from 'packages/map'
 
 import { selectStoreTag } from '../nearby/nearbyInfo'
+import { isRouteEvent } from '../orientation/setOrientationListener'
 import { DetailAction } from '../state/detailAction'
 import { changeFavourite } from '../state/detailUserWorkers'
 import { FullMapAction, type FullMapActionOf, FullMapActionType as T } from './fullMapAction'
@@ -140,7 +141,9 @@ export function* onSectionItemClicked({ payload }: On<'ON_SECTION_ITEM_CLICKED'>
 
 export function* fullMapSaga() {
   yield all([
-    call(watch(L.DID_MOUNT, storeFirstTag)),
+    // The map's own mounts only, the newest deciding: a mount of another page just before would hold the
+    // worker through its wait, and the map's first tab would never load.
+    takeLatest(isRouteEvent(L.DID_MOUNT, Routes.FullMap), storeFirstTag),
     call(watch(L.WILL_UNMOUNT, function* nothing() {})),
     call(watch(T.ON_BACK_CLICKED, close)),
     call(watch(T.ON_PROPERTY_ITEM_CLICKED, openListing)),
