@@ -62,11 +62,16 @@ test('a picked building searched with Enter shows its cards; reopened, it is a l
   const body = await waitUntil(async () => (await searches())[count], 'the search request')
   assert.equal(body.keyword, 'The Arch Sun Tower')
   await page.getByTestId('keyword-input').waitFor({ state: 'detached', timeout: 10_000 })
-  // The list may start with the estate card, so the first listing card is found by its ending.
+  // The list may start with the estate card, so the first listing card is found by its ending. The cards of
+  // the search before stay drawn until the answer's come: read until the first is this search's.
   const buildingText = page.locator(`[data-testid^="${CARD}"][data-testid$="-search-item-card-building"]`).first()
   await buildingText.waitFor({ timeout: 10_000 })
-  const building = await buildingText.textContent()
-  assert.match(building ?? '', /Sun Tower/)
+  await waitUntil(
+    async () => /Sun Tower/.test((await buildingText.textContent()) ?? ''),
+    'a Sun Tower card',
+    15_000,
+  ).catch(() => undefined)
+  assert.match((await buildingText.textContent()) ?? '', /Sun Tower/)
 
   await openKeyword()
   await page.getByText('Last Searches').waitFor({ timeout: 10_000 })
@@ -201,6 +206,8 @@ for (const way of Object.keys(leaveAndReturn)) {
     await leaveAndReturn[way]()
     await page.getByTestId('detail-back').waitFor({ state: 'detached', timeout: 10_000 })
     await waitForStill(page)
+    // The field takes the focus back once the page beneath is shown again.
+    await waitUntil(fieldFocused, 'the field focused again').catch(() => undefined)
     assert.equal(await fieldFocused(), true, 'the field holds the focus')
     await page.keyboard.press('Backspace')
     assert.equal(await visible(app.page, 'keyword-input').inputValue(), '30018')
