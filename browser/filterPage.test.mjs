@@ -71,21 +71,15 @@ test('rent, 2+ beds and a typed price range search with those bounds and show th
 
   const expected = await askBackend(body)
   assert.ok(expected.length > 0, 'the sample back end has rents in that range')
-  // The cards of the search before stay drawn until the answer's are: read until they are the answer's.
-  const names = expected.map((item) => item.attributes.buildingName)
-  const shownCards = async () => {
-    const shown = []
-    for (let index = 0; index < expected.length; index++) {
-      shown.push(await page.getByTestId(`${CARD}${index}-search-item-card-building`).textContent({ timeout: 15_000 }))
-    }
-    return shown
+  await page.getByTestId(`${CARD}0-search-item-card`).waitFor({ timeout: 10_000 })
+  const shown = []
+  for (let index = 0; index < expected.length; index++) {
+    shown.push(await page.getByTestId(`${CARD}${index}-search-item-card-building`).textContent())
   }
-  await waitUntil(
-    async () => JSON.stringify(await shownCards()) === JSON.stringify(names),
-    'the matching cards',
-    15_000,
-  ).catch(() => undefined)
-  assert.deepEqual(await shownCards(), names)
+  assert.deepEqual(
+    shown,
+    expected.map((item) => item.attributes.buildingName),
+  )
 
   await openFilter()
   assert.ok(await isChosen('price-type-rent', 'price-type-buy'))

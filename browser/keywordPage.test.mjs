@@ -62,16 +62,11 @@ test('a picked building searched with Enter shows its cards; reopened, it is a l
   const body = await waitUntil(async () => (await searches())[count], 'the search request')
   assert.equal(body.keyword, 'The Arch Sun Tower')
   await page.getByTestId('keyword-input').waitFor({ state: 'detached', timeout: 10_000 })
-  // The list may start with the estate card, so the first listing card is found by its ending. The cards of
-  // the search before stay drawn until the answer's come: read until the first is this search's.
+  // The list may start with the estate card, so the first listing card is found by its ending.
   const buildingText = page.locator(`[data-testid^="${CARD}"][data-testid$="-search-item-card-building"]`).first()
   await buildingText.waitFor({ timeout: 10_000 })
-  await waitUntil(
-    async () => /Sun Tower/.test((await buildingText.textContent()) ?? ''),
-    'a Sun Tower card',
-    15_000,
-  ).catch(() => undefined)
-  assert.match((await buildingText.textContent()) ?? '', /Sun Tower/)
+  const building = await buildingText.textContent()
+  assert.match(building ?? '', /Sun Tower/)
 
   await openKeyword()
   await page.getByText('Last Searches').waitFor({ timeout: 10_000 })
