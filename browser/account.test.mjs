@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, control, focusedFieldLook, openApp, requestsTo } from './harness.mjs'
+import { backendUrl, control, focusedFieldLook, openApp, requestsTo, waitUntil } from './harness.mjs'
 
 // A sample login of the back end's fixture table (a local test server, no real account).
 const chris = { email: 'chris.wong@example.com', password: 'sample-login-1', name: 'Chris Wong' }
@@ -62,7 +62,7 @@ test('registration refuses "a@b" under the e-mail field and sends nothing; the p
   assert.equal(await page.getByTestId('bigpopup-title').count(), 0)
   // Mending the field takes the message away.
   await page.getByTestId('register-email-input').fill('a@b.hk')
-  assert.equal(await fieldMessage(page, 'register-email-input'), null)
+  await waitUntil(async () => (await fieldMessage(page, 'register-email-input')) === null, 'the message gone')
   await page.goto(backendUrl())
   await page.getByTestId('tab-more').waitFor({ timeout: 20_000 })
   assert.deepEqual(app.errors, [])
@@ -100,10 +100,19 @@ test('a sample login closes the page, names the tab, carries the token and survi
   const { page } = app
   await page.getByTestId('email-input').fill(chris.email)
   await page.getByTestId('password-input').fill(chris.password)
+  const checks = (await requestsTo('device/v1/check')).length
   await page.getByTestId('login').click()
   await page.getByTestId('more-logout').waitFor({ timeout: 10_000 })
   await waitForCaption(chris.name)
-  const [check] = (await requestsTo('device/v1/check')).slice(-1)
+  // The name is shown before the login's device check is sent.
+  const [check] = await waitUntil(
+    async () => {
+      const sent = (await requestsTo('device/v1/check')).slice(checks)
+      return sent.length > 0 ? sent : null
+    },
+    "the login's device check",
+    15_000,
+  )
   // The control log hides the token itself.
   assert.equal(check.headers.authorization, 'bearer [redacted]')
   assert.equal(await page.evaluate(() => window.__APP_STORE__.getState().loginForm.password), '')
@@ -193,7 +202,7 @@ test('a profile e-mail "not-an-email" is refused under its field and not saved; 
   assert.equal((await requestsTo('profile/v1/updatepersonaldetail')).length, updates, 'nothing is sent')
   assert.equal(await page.getByText('Update Success!').count(), 0)
   await email.fill(chris.email)
-  assert.equal(await fieldMessage(page, 'profile-email-input'), null)
+  await waitUntil(async () => (await fieldMessage(page, 'profile-email-input')) === null, 'the message gone')
   await phone.fill(storedPhone)
   await page.getByTestId('profile-back').tap()
   await page.getByTestId('more-logout').waitFor()

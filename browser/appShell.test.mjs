@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { control, openApp } from './harness.mjs'
+import { control, openApp, tapWhenStill } from './harness.mjs'
 
 let app
 before(async () => {
@@ -13,15 +13,10 @@ after(() => app?.close())
 test('the app starts and shows the five tabs in order, search first', async () => {
   const { page } = app
   await page.getByTestId('tab-search').waitFor({ state: 'attached', timeout: 20_000 })
-  // A fresh profile is a first-time user: the welcome lays the login page over the tabs; skip it.
-  const back = page.getByTestId('skip')
-  if (
-    await back.waitFor({ timeout: 2_000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await back.click()
+  // A fresh profile is a first-time user: the welcome lays the login page over the tabs; skip it. It may come
+  // later than the tabs, so it is awaited, not looked for once.
+  await tapWhenStill(page, 'skip', 20_000)
+  await page.getByTestId('skip').waitFor({ state: 'detached', timeout: 15_000 })
   await page.getByTestId('tab-search').waitFor()
   const tabIds = await page
     .locator('[data-testid^="tab-"]')

@@ -111,13 +111,14 @@ describe('web map', () => {
   })
 
   test('a static map takes neither drag nor wheel', async () => {
+    // A zoom no test before leaves: the update's own move is over once it reports rest there.
     await update({
       markers,
-      camera: { center: { latitude: 22.3, longitude: 114.17 }, zoom: 14 },
+      camera: { center: { latitude: 22.3, longitude: 114.17 }, zoom: 13 },
       maxZoomLevel: 15,
       isStatic: true,
     })
-    await pause(300)
+    await waitForEvent('camera', (event) => event.payload.isIdle === true && event.payload.zoom === 13)
     await clearEvents()
     const { mouse } = app.page
     await mouse.move(100, 650)
@@ -137,7 +138,7 @@ describe('video player page', () => {
   const rawMessages = () => app.page.evaluate(() => window.__rawVideoMessages.map((text) => JSON.parse(text)))
   const waitForMessage = (key) =>
     app.page.waitForFunction((k) => window.__rawVideoMessages.some((text) => k in JSON.parse(text)), key, {
-      timeout: 5_000,
+      timeout: 15_000,
     })
 
   before(async () => {
@@ -163,6 +164,7 @@ describe('video player page', () => {
       { loaded: { id: videoId } },
     )
     await waitForEvent('videoLoaded')
+    await waitForEvent('timeValue')
     assert.deepEqual((await events('timeValue'))[0]?.payload, { seconds: 0, percent: 0, duration: 120 })
   })
 
@@ -173,7 +175,7 @@ describe('video player page', () => {
     assert.equal(update0.timeupdate.duration, 120)
     await update({ videoId, isPause: true, targetPercent: 0.5 })
     // Commands reach the frame as messages, a moment later.
-    await playerFrame().waitForFunction(() => window.video01Player.seconds === 60, null, { timeout: 5_000 })
+    await playerFrame().waitForFunction(() => window.video01Player.seconds === 60, null, { timeout: 15_000 })
     await waitForEvent('timeValue', (event) => event.payload.seconds === 60)
   })
 
@@ -191,7 +193,7 @@ describe('video player page', () => {
   test('the frame takes only well-formed commands from the app', async () => {
     const frame = playerFrame()
     await update({ videoId, isPause: true, targetPercent: 0.25 })
-    await frame.waitForFunction(() => window.video01Player.seconds === 30, null, { timeout: 5_000 })
+    await frame.waitForFunction(() => window.video01Player.seconds === 30, null, { timeout: 15_000 })
     // Its own messages, unknown methods and values that are no numbers change nothing.
     await frame.evaluate(() => window.postMessage(JSON.stringify({ method: 'setCurrentTime', value: 5 }), '*'))
     await app.page.evaluate(() => {
@@ -207,7 +209,7 @@ describe('video player page', () => {
   test('a seek to the end lands at 99.5% and the player reports that it ended', async () => {
     await clearEvents()
     await update({ videoId, isPause: true, targetPercent: 1 })
-    await playerFrame().waitForFunction(() => window.video01Player.seconds === 119.4, null, { timeout: 5_000 })
+    await playerFrame().waitForFunction(() => window.video01Player.seconds === 119.4, null, { timeout: 15_000 })
     await update({ videoId, isPause: false, targetPercent: 1 })
     await waitForMessage('ended')
     assert.ok((await rawMessages()).some((message) => message.ended === true))
@@ -238,7 +240,7 @@ describe('end-reached list', () => {
     app.page.waitForFunction(
       (r) => document.querySelector('[data-testid="harness-list"]').scrollHeight >= r * 60,
       rows,
-      { timeout: 5_000 },
+      { timeout: 15_000 },
     )
 
   test('reaching the end without a scroll gesture asks for nothing', async () => {

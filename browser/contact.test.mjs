@@ -7,6 +7,7 @@ import {
   openSearchAsReturningGuest,
   visible,
   waitFor,
+  waitForSteady,
   waitForStill,
   waitUntil,
 } from './harness.mjs'
@@ -105,7 +106,8 @@ const subjectBoxes = (page) =>
     }
   })
 const assertSubjectWhole = async (page, where) => {
-  const { width, name, price, ppsf } = await subjectBoxes(page)
+  // Read once the row has been laid out again after a resize or a language change.
+  const { width, name, price, ppsf } = await waitForSteady(() => subjectBoxes(page), `the subject row, ${where}`)
   for (const [what, part] of Object.entries({ price, ...(ppsf ? { ppsf } : {}) })) {
     assert.equal(part.cut, false, `${where}: the ${what} "${part.text}" is cut`)
     assert.equal(part.lines, 1, `${where}: the ${what} "${part.text}" is broken over ${part.lines} lines`)
@@ -244,8 +246,8 @@ test('the office caption keeps readable lines beside or above the phone buttons 
       )
       await waitForStill(page)
     }
-    const look = await officeCaptionLook(page)
     const where = `${language} at ${width}`
+    const look = await waitForSteady(() => officeCaptionLook(page), `the office caption, ${where}`)
     assert.equal(look.text, text, where)
     assert.ok(look.lines <= 2, `${where}: the caption takes ${look.lines} lines at ${look.width} px`)
     assert.ok(look.width >= 100, `${where}: the caption is ${look.width} px wide`)

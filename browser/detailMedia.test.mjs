@@ -218,13 +218,14 @@ test('detail → video → play on the stand-in → seek → the bar hides', asy
   // The slider's own gesture reports: start, a move to the middle, release there.
   await dispatch(page, { type: 'VIDEO_PLAYER_ON_SLIDER_CHANGE', payload: { state: 1 } })
   await dispatch(page, { type: 'VIDEO_PLAYER_ON_SLIDER_CHANGE', payload: { state: 2, sliderPercent: 0.5 } })
-  assert.equal(await visible(page, 'current-time').textContent(), '1:00')
+  // The drawn time follows the store a render later.
+  await waitUntil(async () => (await visible(page, 'current-time').textContent()) === '1:00', 'the time at 1:00')
   await dispatch(page, { type: 'VIDEO_PLAYER_ON_SLIDER_CHANGE', payload: { state: 3, sliderPercent: 0.5 } })
   await waitFor(page, () => {
     const player = window.__APP_STORE__.getState().videoPlayer
     return player.targetPercent === 0.5 && !player.isPause && player.currentTime >= 60 && player.currentTime < 62
   })
-  await page.getByTestId('control-view').waitFor({ state: 'detached', timeout: 6_000 })
+  await page.getByTestId('control-view').waitFor({ state: 'detached', timeout: 15_000 })
   assert.equal((await state(page)).videoPlayer.isControlHidden, true)
   await visible(page, 'video-control-hidden').click()
   await visible(page, 'control-view').waitFor()
@@ -248,8 +249,13 @@ test('detail → tour → close: the stand-in tour in a scripts-only frame; "web
   const frame = page.locator('iframe[data-testid="web-page-view"]')
   assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts')
   assert.equal(await frame.getAttribute('src'), record.gallery.virtualTourUrl)
-  const tour = page.frames().find((f) => f.url() === record.gallery.virtualTourUrl)
-  await (tour ?? page.frames().at(-1)).waitForSelector(`[data-tour="${item.id}"]`, { timeout: 10_000 })
+  // The frame may be made after the page's back button is drawn.
+  const tour = await waitUntil(
+    () => page.frames().find((f) => f.url() === record.gallery.virtualTourUrl),
+    'the tour in its frame',
+    15_000,
+  )
+  await tour.waitForSelector(`[data-tour="${item.id}"]`, { timeout: 15_000 })
   await visible(page, 'web-back').click()
   await visible(page, 'detail-property-title').waitFor()
   assert.equal((await state(page)).propertyVirtualTourPage.webUri, '')

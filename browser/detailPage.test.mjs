@@ -10,6 +10,7 @@ import {
   steadyBox,
   visible,
   waitFor,
+  waitForSteady,
   waitForStill,
 } from './harness.mjs'
 
@@ -111,7 +112,7 @@ test('a listing that cannot be loaded closes its page with the failure toast', a
     page,
     () => ![...document.querySelectorAll('[data-testid="detail-back"]')].some((n) => n.checkVisibility()),
     undefined,
-    5_000,
+    15_000,
   )
   assert.deepEqual(await details(page), {})
 })
@@ -134,6 +135,19 @@ const drawnMarkers = (page, id) =>
         return { key, label: node.innerText.trim(), rents: prices('leasePrice'), sales: prices('salePrice') }
       })
   }, id)
+
+// The drawn markers once more than one has its label and they have stopped changing: a map adds its
+// markers and labels after it is shown.
+const labelledMarkers = (page, id) =>
+  waitForSteady(
+    async () => {
+      const markers = await drawnMarkers(page, id)
+      return markers.length > 1 ? markers : null
+    },
+    'the labelled price markers',
+    15_000,
+    200,
+  )
 
 // A label runs from the lowest to the highest price of one kind: the rent, which leads on a page for
 // both, where the position has a rent, else the sale.
@@ -172,13 +186,12 @@ for (const { currency, symbol } of [
     const { property } = (await details(page))[300185]
     assert.ok(property.price > 0 && property.priceAlt > 0, 'the listing shows a rent and a sale price')
     assert.ok(property.pricePrefix === symbol, `the page is priced in ${symbol}`)
-    await waitFor(page, () => document.querySelectorAll('[data-testid^="map-marker-"]').length > 1)
-    assertOneKindPerMarker(await drawnMarkers(page, 300185), 'neighbourhood map')
+    assertOneKindPerMarker(await labelledMarkers(page, 300185), 'neighbourhood map')
 
     await visible(page, 'map-btn').tap()
     await visible(page, 'full-map-close').waitFor()
     await waitForStill(page)
-    assertOneKindPerMarker(await drawnMarkers(page, 300185), 'full map')
+    assertOneKindPerMarker(await labelledMarkers(page, 300185), 'full map')
     assert.deepEqual(app.errors, [])
   })
 }

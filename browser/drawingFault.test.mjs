@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, control, openApp } from './harness.mjs'
+import { backendUrl, control, openApp, waitUntil } from './harness.mjs'
 
 let app
 afterEach(() => app?.close())
@@ -56,8 +56,15 @@ test('a tab page that fails while drawing shows the failure view in its tab; the
   assert.equal(await page.getByTestId('lazy-screen-back').count(), 0)
   assert.equal(await page.getByTestId('tab-home').isVisible(), true)
   await page.screenshot({ path: '.bench/drawing-fault-en.png' })
-  const lines = await errorLogLines()
-  assert.ok(lines.length >= 1)
+  // The error is logged by a request of its own, which may come after the failure view is drawn.
+  const lines = await waitUntil(
+    async () => {
+      const logged = await errorLogLines()
+      return logged.length > 0 ? logged : null
+    },
+    'the logged drawing error',
+    15_000,
+  )
   assert.ok(
     lines.every((line) => line.startsWith('{} - Error: Minified React error #31')),
     lines.join('\n'),

@@ -7,11 +7,13 @@ import {
   control,
   dispatch,
   openSearchAsReturningGuest,
+  requestsTo,
   steadyBox,
   visible,
   waitFor,
   waitForSteady,
   waitForStill,
+  waitUntil,
 } from './harness.mjs'
 import { swipe } from './touchGestures.mjs'
 
@@ -82,7 +84,11 @@ test('an estate card opens the estate page: one request, every section, the sect
     const bar = document.querySelector('[data-testid="topbar-list"]')
     return bar !== null && bar.getBoundingClientRect().bottom <= 60 + 52 + 1
   })
-  assert.notDeepEqual(await selected(), ['topbar-item-0'])
+  // The bar marks the section the scroll has reached once the scroll is over.
+  await waitUntil(
+    async () => JSON.stringify(await selected()) !== JSON.stringify(['topbar-item-0']),
+    'a later section marked',
+  )
   await page.mouse.wheel(0, -200)
   await waitFor(page, () => {
     const bar = document.querySelector('[data-testid="topbar-list"]')
@@ -95,7 +101,7 @@ test('an estate card opens the estate page: one request, every section, the sect
     const name = [...document.querySelectorAll('[data-testid="estate-name"]')].find((n) => n.checkVisibility())
     return name !== undefined && name.getBoundingClientRect().top > 52
   })
-  assert.deepEqual(await selected(), ['topbar-item-0'])
+  assert.deepEqual(await waitForSteady(selected, 'the marked section'), ['topbar-item-0'])
 
   // More Transaction Records fills the list slice with every record of the estate.
   await visible(page, 'estate-transaction-records-more').click()
@@ -158,6 +164,9 @@ test('an estate that cannot be loaded closes its own page with no message', asyn
   const page = await openEstateSearch('Taikoo Shing')
   await control.fail({ path: 'EstatePhase/v1/getestate', count: 2, status: 500 })
   await visible(page, ESTATE_CARD).click()
+  // Both failing loads are made before the page can be seen closed: until then it has not opened yet.
+  await waitUntil(async () => (await requestsTo(ESTATE_PATH)).length >= 2, 'both loads of the estate', 15_000)
+  await waitForStill(page, 10_000)
   await waitFor(
     page,
     () =>
@@ -213,37 +222,46 @@ test('each trend chart keeps its x labels apart, whole-number count ticks in the
   for (const [index, title] of charts.entries()) {
     await visible(page, `estate-chart-${title}`).click()
     await waitFor(page, (i) => window.__APP_STORE__.getState().estates['1'].chartInfo.selectedChartIndex === i, index)
-    const drawn = await page.evaluate((t) => {
-      let section = [...document.querySelectorAll(`[data-testid="estate-chart-${t}"]`)].find((n) => n.checkVisibility())
-      while (section && !section.querySelector('svg')) section = section.parentElement
-      const texts = (anchor) =>
-        [...section.querySelectorAll(`svg text[text-anchor="${anchor}"]`)].map((n) => {
-          const box = n.getBoundingClientRect()
-          const style = getComputedStyle(n)
+    // The chart is drawn again after its selection: read once it has stopped changing.
+    const drawn = await waitForSteady(
+      () =>
+        page.evaluate((t) => {
+          let section = [...document.querySelectorAll(`[data-testid="estate-chart-${t}"]`)].find((n) =>
+            n.checkVisibility(),
+          )
+          while (section && !section.querySelector('svg')) section = section.parentElement
+          const texts = (anchor) =>
+            [...section.querySelectorAll(`svg text[text-anchor="${anchor}"]`)].map((n) => {
+              const box = n.getBoundingClientRect()
+              const style = getComputedStyle(n)
+              return {
+                text: n.textContent,
+                left: box.left,
+                right: box.right,
+                top: Math.round(box.top),
+                fontSize: parseFloat(style.fontSize),
+                fontFamily: style.fontFamily,
+              }
+            })
+          const yTitle = [...section.querySelectorAll('div')].find(
+            (n) => n.checkVisibility() && n.childElementCount === 0 && n.textContent === '# of Transactions',
+          )
+          const address = [...document.querySelectorAll('[data-testid="estate-address"]')].find((n) =>
+            n.checkVisibility(),
+          )
           return {
-            text: n.textContent,
-            left: box.left,
-            right: box.right,
-            top: Math.round(box.top),
-            fontSize: parseFloat(style.fontSize),
-            fontFamily: style.fontFamily,
+            xLabels: texts('middle'),
+            yTicks: texts('end'),
+            yTitle: {
+              along: yTitle.getBoundingClientRect().height,
+              scrollWidth: yTitle.scrollWidth,
+              clientWidth: yTitle.clientWidth,
+            },
+            appFont: getComputedStyle(address).fontFamily,
           }
-        })
-      const yTitle = [...section.querySelectorAll('div')].find(
-        (n) => n.checkVisibility() && n.childElementCount === 0 && n.textContent === '# of Transactions',
-      )
-      const address = [...document.querySelectorAll('[data-testid="estate-address"]')].find((n) => n.checkVisibility())
-      return {
-        xLabels: texts('middle'),
-        yTicks: texts('end'),
-        yTitle: {
-          along: yTitle.getBoundingClientRect().height,
-          scrollWidth: yTitle.scrollWidth,
-          clientWidth: yTitle.clientWidth,
-        },
-        appFont: getComputedStyle(address).fontFamily,
-      }
-    }, title)
+        }, title),
+      `the ${title} chart`,
+    )
 
     assert.ok(drawn.xLabels.length >= 2, `${title}: x labels are drawn`)
     const byLeft = [...drawn.xLabels].sort((a, b) => a.left - b.left)

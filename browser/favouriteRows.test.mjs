@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, control, openApp, waitForStill } from './harness.mjs'
+import { backendUrl, control, openApp, waitForSteady, waitForStill, waitUntil } from './harness.mjs'
 import { assertRowLines, readRowLines } from './rowLines.mjs'
 import { toastLook } from './toastLook.mjs'
 
@@ -46,10 +46,12 @@ test('the saves list draws each favourite row with its whole picture: 30% of the
     await openSearchTab(page, language)
     await page.getByTestId('tab-saves').click()
     await page.getByTestId(`${ROW}1-search-item-list`).waitFor({ timeout: 10_000 })
-    await page.waitForTimeout(500)
+    const pictures = await waitForSteady(
+      async () => [await rowPicture(page, 0), await rowPicture(page, 1)],
+      `the row pictures in ${language}`,
+    )
     if (shots) await page.screenshot({ path: `${shots}/saves-rows-${language}.png` })
-    for (const index of [0, 1]) {
-      const { row, frame, image } = await rowPicture(page, index)
+    for (const { row, frame, image } of pictures) {
       assert.ok(
         Math.abs(frame.width - row.width * 0.3) < 12,
         `frame ${String(frame.width)} of row ${String(row.width)}`,
@@ -83,11 +85,10 @@ for (const { language, width, height } of [
     await waitForStill(page)
     await page.getByTestId('tab-saves').click()
     await page.getByTestId(`${ROW}1-search-item-list`).waitFor({ timeout: 10_000 })
-    await page.waitForTimeout(300)
     const faults = []
     const check = async (kind) => {
       try {
-        assertRowLines(await readRowLines(page, ROW), kind)
+        assertRowLines(await waitForSteady(() => readRowLines(page, ROW), `the ${kind}s`), kind)
       } catch (fault) {
         faults.push(fault.message)
       }
@@ -121,19 +122,21 @@ test("another tab's change in flight is waited for and re-read, so a heart tappe
     (id) =>
       navigator.locks.request('property:favorite', async () => {
         const list = JSON.parse(window.localStorage.getItem('property:favorite') ?? '[]')
-        await new Promise((resolve) => setTimeout(resolve, 800))
+        window.__HOLDS_FAVOURITES__ = true
+        await new Promise((resolve) => setTimeout(resolve, 1_500))
         window.localStorage.setItem('property:favorite', JSON.stringify([{ id }, ...list]))
       }),
     second,
   )
-  await page.waitForTimeout(100)
+  // The heart is tapped only once the other tab's change is in flight.
+  await waitUntil(() => otherTab.evaluate(() => window.__HOLDS_FAVOURITES__ === true), "the other tab's change")
   await page.getByTestId(`${CARD}0-search-item-card-fav`).click()
   await otherChange
   await page.waitForFunction(
     () => JSON.parse(window.localStorage.getItem('property:favorite') ?? '[]').length === 2,
     undefined,
     {
-      timeout: 5_000,
+      timeout: 10_000,
     },
   )
   assert.deepEqual(await storedIds(page), [first, second])
@@ -168,7 +171,7 @@ test('with storage full a heart tap says the favourite was not saved and the hea
   await page.waitForFunction(
     () => [...document.querySelectorAll('[data-testid="toast"]')].some((node) => node.textContent !== ''),
     undefined,
-    { timeout: 5_000 },
+    { timeout: 10_000 },
   )
   assert.deepEqual(await toastLook(page), { text: 'Failed', onTop: true, topId: 'toast', opacity: 1 })
   assert.equal(await heartColour(), empty, 'the heart shows the favourite is not kept')

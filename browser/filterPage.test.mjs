@@ -90,9 +90,20 @@ test('rent, 2+ beds and a typed price range search with those bounds and show th
   assert.equal(await page.getByTestId('filter-bed-title-text').textContent(), 'Beds - 2+')
 })
 
+// The district panel, once it has faded in: until then it holds taps off.
+const openDistricts = async () => {
+  await app.page.getByTestId('district').tap()
+  await app.page.getByTestId('district-10').waitFor({ timeout: 10_000 })
+  await waitForStill(app.page, 10_000)
+}
+
 test('the panel gives Happy Valley and Pokfulam as two chips; Search sends them; Reset clears them and searches', async () => {
   const { page } = app
-  await page.getByTestId('district').click()
+  // Its own filter page for rent, whatever the test before left open.
+  if (!(await page.getByTestId('filter-continue').isVisible())) await openFilter()
+  await page.getByTestId('price-type-rent').tap()
+  await waitUntil(() => isChosen('price-type-rent', 'price-type-buy'), 'rent chosen')
+  await openDistricts()
   await page.getByTestId('district-10').click()
   await page.getByTestId('district-19').click()
   assert.equal(await page.getByTestId('district-done').textContent(), '\uf00c2 Selected')
@@ -103,9 +114,9 @@ test('the panel gives Happy Valley and Pokfulam as two chips; Search sends them;
   assert.equal(await page.getByTestId('sfilter-keyword-2').count(), 0)
 
   // A tap on the dimmed strip goes back and changes no chip, whatever the panel showed.
-  await page.getByTestId('district').click()
+  await openDistricts()
   await page.getByTestId('district-10').click()
-  await page.mouse.click(195, 60)
+  await page.touchscreen.tap(195, 60)
   await page.getByTestId('district-done').waitFor({ state: 'detached', timeout: 10_000 })
   assert.equal(await page.getByTestId('sfilter-keyword-0').textContent(), 'Happy Valley')
   assert.equal(await page.getByTestId('sfilter-keyword-1').textContent(), 'Pokfulam')

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { openSearchAsReturningGuest, visible, waitForStill, waitUntil } from './harness.mjs'
+import { openSearchAsReturningGuest, visible, waitForSteady, waitForStill, waitUntil } from './harness.mjs'
 import { swipe } from './touchGestures.mjs'
 
 const TOP_BAR = ['detail-back', 'detail-favorite', 'detail-share']
@@ -109,7 +109,9 @@ test("the listing page's back, heart and share read over the page, before and af
     })
   for (let tries = 0; tries < 5 && (await scrollTop()) < 300; tries += 1)
     await swipe(page, { x: 200, y: 700 }, { x: 200, y: 250 }, { steps: 12, holdMs: 100 })
-  assert.ok((await scrollTop()) >= 300, `the page scrolled: ${await scrollTop()}`)
+  // Read once the fling has come to rest: the bar's look follows the scroll.
+  const rest = await waitForSteady(scrollTop, 'the scroll', 10_000, 150)
+  assert.ok(rest >= 300, `the page scrolled: ${rest}`)
   await assertReadable(page, TOP_BAR, 'over the scrolled page')
 
   // The lit heart reads as well.

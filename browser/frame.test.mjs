@@ -90,7 +90,7 @@ for (const screen of SCREENS) {
     await waitForStill(page)
     await assertFramed(page, ['welcome-caption-text', 'welcome-login', 'welcome-register', 'skip'], 'welcome')
     await tapTestId(page, 'skip')
-    await page.getByTestId('welcome-register').waitFor({ state: 'detached', timeout: 5_000 })
+    await page.getByTestId('welcome-register').waitFor({ state: 'detached', timeout: 15_000 })
     await waitForStill(page)
     await assertFramed(page, TAB_BAR, 'after Skip')
     await assertNeverWider(page, 'welcome')
@@ -112,7 +112,7 @@ for (const screen of SCREENS) {
       await assertFramed(page, marks, `${name} open`)
       if (scroll) await assertScrollsToEnd(scroll, name)
       await tapTestId(page, close)
-      await page.getByTestId(marks[0]).waitFor({ state: 'detached', timeout: 5_000 })
+      await page.getByTestId(marks[0]).waitFor({ state: 'detached', timeout: 15_000 })
       await waitForStill(page)
       await assertFramed(page, TAB_BAR, `${name} closed`)
     }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
 import { assertFlicksRestOnCards } from './carouselRest.mjs'
-import { backendUrl, control, openApp, steadyBox } from './harness.mjs'
+import { backendUrl, control, openApp, steadyBox, waitForSteady, waitUntil } from './harness.mjs'
 import { swipe } from './touchGestures.mjs'
 
 let app
@@ -30,7 +30,8 @@ test('the guides tab loads the latest guides; a carousel card opens its article 
   )
   const title = await page.getByTestId('guides-card-0-title').textContent()
   await page.getByTestId('guides-card-0').click()
-  await page.getByTestId('guides-web-loading').waitFor()
+  // Not the loading cover: a quick frame may take it away before it is looked for.
+  await page.getByTestId('web-page-view').waitFor({ timeout: 15_000 })
   const frame = page.frameLocator('[data-testid="web-page-view"]')
   assert.equal(await frame.locator('h1[data-guide]').textContent(), title)
   const address = await page.getByTestId('web-page-view').getAttribute('src')
@@ -142,10 +143,17 @@ for (const { by, scroll } of [
       await scroll(page)
       await pause(400)
     }
-    await pause(1_100)
-    const footer = await footerBox()
-    assert.ok(footer !== null && footer.top < 844, `footer while loading: ${JSON.stringify(footer)}`)
-    await page.getByTestId('property-list').last().getByTestId('guides-card-4').waitFor({ timeout: 5_000 })
+    const footer = await waitUntil(async () => {
+      const box = await footerBox()
+      return box !== null && box.top < 844 ? box : null
+    }, 'the footer shown')
+    // Seen before the next page's cards, whose answer is held back: the footer was shown while it loaded.
+    assert.equal(
+      await page.getByTestId('property-list').last().getByTestId('guides-card-4').count(),
+      0,
+      `footer while loading: ${JSON.stringify(footer)}`,
+    )
+    await page.getByTestId('property-list').last().getByTestId('guides-card-4').waitFor({ timeout: 15_000 })
     assert.deepEqual(await pagesSinceOpened('education'), [1, 2])
   })
 }
@@ -177,9 +185,10 @@ for (const { name, tag, searchText, cards } of [
       short.bottom <= short.height,
       `${String(cards)} cards reach ${String(short.bottom)} of ${String(short.height)}`,
     )
-    const deadline = Date.now() + 4_000
-    while ((await footerBox()) !== null && Date.now() < deadline) await pause(100)
-    await pause(2_500)
+    await waitUntil(async () => (await pagesAskedFor(searchText)).length >= 2, 'the next page asked for', 15_000)
+    await waitUntil(async () => (await footerBox()) === null, 'the footer gone', 15_000)
+    // Nothing more is asked for or drawn a while after.
+    await pause(2_000)
     assert.equal(await footerBox(), null)
     assert.deepEqual(await pagesAskedFor(searchText), [1, 2])
     assert.equal((await cardsAndList()).cards, cards)
@@ -226,9 +235,15 @@ for (const { width, height } of [
       // A finger pulls the planning row to the left.
       const y = (shown.card.top + shown.card.bottom) / 2
       await swipe(page, { x: width - 20, y }, { x: 20, y }, { holdMs: 100 })
-      await page.waitForTimeout(500)
     }
-    const { card, icon, screen } = await planningCardBox(page, 'guides-contact')
+    // Read once the row has come to rest after the pull.
+    const { card, icon, screen } = await waitForSteady(
+      () => planningCardBox(page, 'guides-contact'),
+      'the planning card',
+      10_000,
+      150,
+      3,
+    )
     assert.ok(card.left >= 0 && card.right <= screen, `the card lies at ${String(card.left)}-${String(card.right)}`)
     assert.ok(card.right - card.left >= 100, `the card is ${String(card.right - card.left)} wide`)
     assert.ok(

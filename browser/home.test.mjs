@@ -2,7 +2,7 @@ import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
 import { assertCardLines, readCardLines } from './cardLines.mjs'
-import { backendUrl, control, openApp, requestsTo, state, visible, waitForSteady } from './harness.mjs'
+import { backendUrl, control, openApp, requestsTo, state, visible, waitForSteady, waitUntil } from './harness.mjs'
 import { assertRowLines, readRowLines } from './rowLines.mjs'
 
 // A sample login of the back end's fixture table (a local test server, no real account); it holds saved searches.
@@ -60,13 +60,31 @@ test('the home tab loads its feed once; View More of the reduced summary opens t
   )
   assert.equal((await state(page)).update.tab, 1)
 
-  await page.getByTestId('update-new').click()
+  const newAnswered = page.waitForResponse(
+    (response) =>
+      response.url().toLowerCase().endsWith('/feed/v1/getpropertyupdates') &&
+      response.request().postDataJSON()?.propertyUpdateType === 1,
+    { timeout: 15_000 },
+  )
+  await page.getByTestId('update-new').tap()
   await page.waitForFunction(() => window.__APP_STORE__.getState().update.tab === 0)
-  // The tap on New loads it, then the New list shows.
-  while ((await requestsTo('feed/v1/getpropertyupdates')).length < 2) await page.waitForTimeout(50)
-  assert.deepEqual((await requestsTo('feed/v1/getpropertyupdates')).at(-1).body, { currency: 3, propertyUpdateType: 1 })
-  await page.waitForTimeout(300)
-  const { id } = (await state(page)).update.items[0]
+  // The tap on New loads it, then the New list shows; until its answer comes the Reduced list stays.
+  const updates = await waitUntil(async () => {
+    const sent = await requestsTo('feed/v1/getpropertyupdates')
+    return sent.length >= 2 ? sent : null
+  }, 'the load of New')
+  assert.deepEqual(
+    updates.map((entry) => entry.body),
+    [
+      { currency: 3, propertyUpdateType: 2 },
+      { currency: 3, propertyUpdateType: 1 },
+    ],
+  )
+  const [first] = (await (await newAnswered).json()).data
+  const id = await waitUntil(async () => {
+    const shown = (await state(page)).update.items[0]?.id
+    return String(shown) === first.id ? shown : null
+  }, 'the New list in the store')
   await page.getByTestId('update-page-property-item-0-search-item-card').click()
   await page.waitForFunction((wanted) => Boolean(window.__APP_STORE__.getState().details[wanted]), id)
   await visible(page, 'detail-property-title').waitFor()

@@ -7,6 +7,7 @@ import {
   openApp,
   openSearchAsReturningGuest,
   tapTestId,
+  waitForSteady,
   waitForStill,
   waitUntil,
 } from './harness.mjs'
@@ -134,9 +135,17 @@ test('every icon glyph of the estate, phase, transaction list, building and dist
     await t.test(page, async () => {
       await dispatch(app.page, open)
       await waitUntil(() => app.page.evaluate(shownText, ready), `the ${page} page`, 20_000)
-      // Let the page's sections all draw.
-      await app.page.waitForTimeout(500)
-      const glyphs = await app.page.evaluate(readGlyphs)
+      // The page's sections draw after its name: read once they are in and hold; if they never come, the
+      // checks below tell what is missing.
+      const glyphs = await waitForSteady(
+        async () => {
+          const read = await app.page.evaluate(readGlyphs)
+          return read.length > 0 && (!carets || read.some((g) => g.caret)) ? read : null
+        },
+        `the icons of the ${page} page`,
+        15_000,
+        250,
+      ).catch(() => app.page.evaluate(readGlyphs))
       const risesAndFalls = glyphs.filter((g) => g.caret)
       if (carets) {
         assert.ok(risesAndFalls.length > 0, 'the rows show rises and falls')

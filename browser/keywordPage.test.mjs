@@ -201,6 +201,8 @@ for (const way of Object.keys(leaveAndReturn)) {
     await leaveAndReturn[way]()
     await page.getByTestId('detail-back').waitFor({ state: 'detached', timeout: 10_000 })
     await waitForStill(page)
+    // The field takes the focus back once the page beneath is shown again.
+    await waitUntil(fieldFocused, 'the field focused again').catch(() => undefined)
     assert.equal(await fieldFocused(), true, 'the field holds the focus')
     await page.keyboard.press('Backspace')
     assert.equal(await visible(app.page, 'keyword-input').inputValue(), '30018')

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 
-import { backendUrl, openApp, recordDispatches, waitUntil } from './harness.mjs'
+import { backendUrl, openApp, recordDispatches, waitForSteady, waitUntil } from './harness.mjs'
 
 const mortgageChunk = /\/_expo\/static\/js\/web\/mortgageStackScreens-[0-9a-f]+\.js$/
 
@@ -57,9 +57,20 @@ test('a chunk that cannot be fetched shows the failure message, back works, and 
   await page.getByTestId('lazy-screen-retry').waitFor({ timeout: 10_000 })
 
   // Still offline: a retry fails again and stays on the failure view.
+  const failed = []
+  page.on('requestfailed', (request) => {
+    if (mortgageChunk.test(new URL(request.url()).pathname)) failed.push(request.url())
+  })
   await page.getByTestId('lazy-screen-retry').click()
-  await waitUntil(() => chunkRequests.length === 3, 'three loads of the chunk')
-  await page.getByTestId('lazy-screen-retry').waitFor({ timeout: 10_000 })
+  await waitUntil(() => failed.length === 1, 'the third load of the chunk failed', 15_000)
+  // The retry tapped before, drawn until the loading view replaces it, is not the one of this failure.
+  await waitForSteady(
+    async () =>
+      (await page.getByTestId('lazy-screen-loading').count()) === 0 &&
+      (await page.getByTestId('lazy-screen-retry').count()) === 1,
+    'the failure view back',
+    15_000,
+  )
   assert.equal(chunkRequests.length, 3)
 
   await page.unroute(mortgageChunk, block)
