@@ -97,8 +97,7 @@ test("district → Neighbourhood → More Facilities: the full map's School, Res
   assert.ok(store >= 0, 'the district offers the facilities toggle')
   const toggle = visible(page, `district-map-toggle-btn-${store}`)
   await toggle.scrollIntoViewIfNeeded()
-  // The full map selects its first tab a second after a screen mounts, once the page's own mount has had its second.
-  await page.waitForTimeout(1_500)
+  // Opened at once after the district page's mount: the map's own mount still fills its first tab.
   await toggle.tap()
   await visible(page, 'full-map-close').waitFor()
   // The school tab fills itself from the nearby search a second after the map opens.
