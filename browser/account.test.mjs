@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, control, focusedFieldLook, openApp, requestsTo, waitUntil } from './harness.mjs'
+import { backendUrl, control, focusedFieldLook, openAsReturningGuest, requestsTo, waitUntil } from './harness.mjs'
 
 // A sample login of the back end's fixture table (a local test server, no real account).
 const chris = { email: 'chris.wong@example.com', password: 'sample-login-1', name: 'Chris Wong' }
@@ -9,12 +9,7 @@ const newEmail = `browser.${Date.now()}@example.com`
 
 let app
 before(async () => {
-  await control.reset()
-  app = await openApp()
-  // A returning user: the first-time welcome does not lay the login page over the tabs.
-  await app.page.evaluate(() => window.localStorage.setItem('global:nonFirstTimeUser', 'true'))
-  await app.page.goto(backendUrl())
-  await app.page.getByTestId('tab-more').waitFor({ timeout: 20_000 })
+  app = await openAsReturningGuest({ until: 'tab-more' })
 })
 after(() => app?.close())
 

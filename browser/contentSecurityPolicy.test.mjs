@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test'
 
 import {
   backendUrl,
-  dispatch,
+  openListingVideo,
   openSearchAsReturningGuest,
   tapOn,
   visible,
@@ -54,14 +54,7 @@ test('the app starts, shows a framed page and plays a video in its frame with no
   await page.getByTestId('terms-back').waitFor({ state: 'detached', timeout: 10_000 })
 
   // Sample listing 300103 has two videos and no tour, so the video leads its gallery.
-  await dispatch(page, {
-    type: 'DETAIL_ON_PROPERTY_ITEM_CLICKED',
-    payload: { propertyListingId: 0, item: { id: 300103 } },
-  })
-  await visible(page, 'detail-property-title').waitFor({ timeout: 15_000 })
-  await waitForStill(page, 10_000)
-  await tapOn(page, 'gallery-video')
-  await visible(page, 'video-close').waitFor({ timeout: 15_000 })
+  await openListingVideo(page, 300103)
   // The stand-in player writes the id of the video it holds: the frame's scripts ran.
   await page
     .frameLocator('iframe[title="video"]')

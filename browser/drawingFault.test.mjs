@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, control, openApp, waitUntil } from './harness.mjs'
+import { control, openAsReturningGuest, waitUntil } from './harness.mjs'
 
 let app
 afterEach(() => app?.close())
@@ -13,15 +13,8 @@ const errorLogLines = async () =>
 
 // A returning user in the given language, on the more tab.
 const openOnMoreTab = async (language) => {
-  await control.reset()
-  app = await openApp()
+  app = await openAsReturningGuest({ language, until: 'tab-more' })
   const { page } = app
-  await page.evaluate((lang) => {
-    window.localStorage.setItem('global:nonFirstTimeUser', 'true')
-    if (lang) window.localStorage.setItem('global:language', lang)
-  }, language)
-  await page.goto(backendUrl())
-  await page.getByTestId('tab-more').waitFor({ timeout: 20_000 })
   await page.getByTestId('tab-more').click()
   await page.getByTestId('more-scroll-view').waitFor({ timeout: 10_000 })
   return page

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, control, openApp, tapWhenStill, waitForSteady, waitForStill, waitUntil } from './harness.mjs'
+import { control, openAsReturningGuest, tapWhenStill, waitForSteady, waitForStill, waitUntil } from './harness.mjs'
 
 const SEARCH_PATH = '/propertysearch/v1/getsearchproperties'
 
@@ -9,12 +9,7 @@ let app
 afterEach(() => app?.close())
 
 const openAsReturningUser = async () => {
-  await control.reset()
-  app = await openApp()
-  await app.page.evaluate(() => window.localStorage.setItem('global:nonFirstTimeUser', 'true'))
-  await app.page.goto(backendUrl())
-  // The tab's own first search is answered before a test counts the searches it starts.
-  await app.page.getByTestId('search-page-property-item-0-search-item-card').waitFor({ timeout: 20_000 })
+  app = await openAsReturningGuest()
   return app.page
 }
 

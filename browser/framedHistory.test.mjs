@@ -3,8 +3,8 @@ import { after, test } from 'node:test'
 
 import {
   backendUrl,
-  dispatch,
   openApp,
+  openListingVideo,
   openSearchAsReturningGuest,
   tapOn,
   visible,
@@ -165,14 +165,7 @@ test("another video on the video page adds no entry to the history: one browser'
   app = await openSearchAsReturningGuest()
   const { page } = app
   // Sample listing 300103 has two videos and no tour, so the video leads its gallery.
-  await dispatch(page, {
-    type: 'DETAIL_ON_PROPERTY_ITEM_CLICKED',
-    payload: { propertyListingId: 0, item: { id: 300103 } },
-  })
-  await visible(page, 'detail-property-title').waitFor({ timeout: 15_000 })
-  await waitForStill(page, 10_000)
-  await tapOn(page, 'gallery-video')
-  await visible(page, 'video-close').waitFor({ timeout: 15_000 })
+  await openListingVideo(page, 300103)
   await waitForStill(page, 10_000)
   const videoId = () => page.evaluate(() => window.__APP_STORE__.getState().videoPage.videoId)
   const first = await videoId()

@@ -2,17 +2,12 @@ import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
 import { assertFlicksRestOnCards } from './carouselRest.mjs'
-import { backendUrl, control, openApp, steadyBox, waitForSteady, waitUntil } from './harness.mjs'
+import { backendUrl, control, openAsReturningGuest, steadyBox, waitForSteady, waitUntil } from './harness.mjs'
 import { swipe } from './touchGestures.mjs'
 
 let app
 before(async () => {
-  await control.reset()
-  app = await openApp()
-  // A returning user: the first-time welcome does not lay the login page over the tabs.
-  await app.page.evaluate(() => window.localStorage.setItem('global:nonFirstTimeUser', 'true'))
-  await app.page.goto(backendUrl())
-  await app.page.getByTestId('tab-search').waitFor({ timeout: 20_000 })
+  app = await openAsReturningGuest({ until: 'tab-search' })
 })
 after(() => app?.close())
 

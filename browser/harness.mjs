@@ -73,26 +73,47 @@ export const openApp = async (screen) => {
       '--disable-sync',
     ],
   })
-  const context = await browser.newContext(screen ? { ...phoneContext, viewport: screen } : phoneContext)
-  const page = await context.newPage()
-  const errors = []
-  page.on('pageerror', (error) => errors.push(error))
-  await page.goto(backendUrl())
-  return { page, errors, close: () => browser.close() }
+  // A browser left open by a failed opening would keep the test file's process, and the run, from ending.
+  try {
+    const context = await browser.newContext(screen ? { ...phoneContext, viewport: screen } : phoneContext)
+    const page = await context.newPage()
+    const errors = []
+    page.on('pageerror', (error) => errors.push(error))
+    await page.goto(backendUrl())
+    return { page, errors, close: () => browser.close() }
+  } catch (error) {
+    await browser.close()
+    throw error
+  }
 }
 
-// A fresh profile of a returning guest on the search tab, its first card drawn.
-export const openSearchAsReturningGuest = async (screen) => {
+// A fresh profile of a returning guest, so the welcome does not lay the login page over the tabs, in `language`
+// when given; resolves once `until` is drawn: by default the search tab's first card, so that the tab's own first
+// search is answered before a test counts the searches it starts.
+export const openAsReturningGuest = async ({
+  screen,
+  language,
+  until = 'search-page-property-item-0-search-item-card',
+} = {}) => {
   await control.reset()
   const app = await openApp(screen)
-  await app.page.evaluate(() => {
-    window.localStorage.clear()
-    window.localStorage.setItem('global:nonFirstTimeUser', 'true')
-  })
-  await app.page.goto(backendUrl())
-  await app.page.getByTestId('search-page-property-item-0-search-item-card').waitFor({ timeout: 20_000 })
-  return app
+  try {
+    await app.page.evaluate((lang) => {
+      window.localStorage.clear()
+      window.localStorage.setItem('global:nonFirstTimeUser', 'true')
+      if (lang) window.localStorage.setItem('global:language', lang)
+    }, language)
+    await app.page.goto(backendUrl())
+    await app.page.getByTestId(until).waitFor({ timeout: 20_000 })
+    return app
+  } catch (error) {
+    await app.close()
+    throw error
+  }
 }
+
+// A returning guest on the search tab, its first card drawn.
+export const openSearchAsReturningGuest = (screen) => openAsReturningGuest({ screen })
 
 // The drawn element of the test id (the first one shown).
 export const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first()
@@ -272,6 +293,15 @@ export const openListingFullMap = async (page, id) => {
   await waitFor(page, (wanted) => Boolean(window.__APP_STORE__.getState().details[wanted]), id)
   await visible(page, 'detail-property-title').waitFor({ timeout: 15_000 })
   await tapIntoFullMap(page)
+}
+
+// Opens listing `id`'s page, at rest, and the video that leads its gallery.
+export const openListingVideo = async (page, id) => {
+  await dispatch(page, { type: 'DETAIL_ON_PROPERTY_ITEM_CLICKED', payload: { propertyListingId: 0, item: { id } } })
+  await visible(page, 'detail-property-title').waitFor({ timeout: 15_000 })
+  await waitForStill(page, 10_000)
+  await tapOn(page, 'gallery-video')
+  await visible(page, 'video-close').waitFor({ timeout: 15_000 })
 }
 
 // The map searches the back end logged, their bodies, oldest first.

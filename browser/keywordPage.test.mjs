@@ -2,10 +2,9 @@ import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
 import {
-  backendUrl,
   control,
   focusedFieldLook,
-  openApp,
+  openAsReturningGuest,
   visible,
   waitForSteady,
   waitForStill,
@@ -18,13 +17,7 @@ const CARD = 'search-page-property-item-'
 
 let app
 before(async () => {
-  await control.reset()
-  app = await openApp()
-  // A returning user: the first-time welcome does not lay the login page over the tabs.
-  await app.page.evaluate(() => window.localStorage.setItem('global:nonFirstTimeUser', 'true'))
-  await app.page.goto(backendUrl())
-  // The tab's own first search is answered before a test counts the searches it starts.
-  await app.page.getByTestId(`${CARD}0-search-item-card`).waitFor({ timeout: 20_000 })
+  app = await openAsReturningGuest()
 })
 after(() => app?.close())
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, control, openApp, tapWhenStill, waitUntil } from './harness.mjs'
+import { backendUrl, openAsReturningGuest, tapWhenStill, waitUntil } from './harness.mjs'
 
 const ENGLISH =
   'Homes to buy and rent across Hong Kong: search listings on a map, compare buildings and estates, and work out your mortgage.'
@@ -9,11 +9,7 @@ const TRADITIONAL = '搜尋全港買賣及租賃樓盤：在地圖上找盤、�
 
 let app
 before(async () => {
-  await control.reset()
-  app = await openApp()
-  await app.page.evaluate(() => window.localStorage.setItem('global:nonFirstTimeUser', 'true'))
-  await app.page.goto(backendUrl())
-  await app.page.getByTestId('tab-more').waitFor({ timeout: 20_000 })
+  app = await openAsReturningGuest({ until: 'tab-more' })
 })
 after(() => app?.close())
 

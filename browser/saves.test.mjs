@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, control, openApp, requestsTo, state, tapOn, tapWhenStill, visible, waitUntil } from './harness.mjs'
+import { openAsReturningGuest, requestsTo, state, tapOn, tapWhenStill, visible, waitUntil } from './harness.mjs'
 
 // A sample login of the back end's fixture table (a local test server, no real account).
 const chris = { email: 'chris.wong@example.com', password: 'sample-login-1' }
@@ -11,11 +11,7 @@ let app
 afterEach(() => app?.close())
 
 const openAsReturningUser = async () => {
-  await control.reset()
-  app = await openApp()
-  await app.page.evaluate(() => window.localStorage.setItem('global:nonFirstTimeUser', 'true'))
-  await app.page.goto(backendUrl())
-  await app.page.getByTestId(`${CARD}0-search-item-card`).waitFor({ timeout: 20_000 })
+  app = await openAsReturningGuest()
   return app.page
 }
 

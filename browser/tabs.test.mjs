@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { backendUrl, control, openApp, pageOfTab, tapOn, visible, waitUntil } from './harness.mjs'
+import { openAsReturningGuest, pageOfTab, tapOn, visible, waitUntil } from './harness.mjs'
 
 let app
 before(async () => {
-  await control.reset()
-  app = await openApp()
-  // A returning user: the first-time welcome does not lay the login page over the tabs.
-  await app.page.evaluate(() => window.localStorage.setItem('global:nonFirstTimeUser', 'true'))
-  await app.page.goto(backendUrl())
-  await app.page.getByTestId('tab-search').waitFor({ timeout: 20_000 })
+  app = await openAsReturningGuest({ until: 'tab-search' })
 })
 after(() => app?.close())
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { backendUrl, control, openApp, tapTestId, waitForStill } from './harness.mjs'
+import { openAsReturningGuest, tapTestId, waitForStill } from './harness.mjs'
 import { SHOWN, shownToast } from './toastLook.mjs'
 
 // Sample logins of the back end's fixture table (a local test server, no real account).
@@ -12,15 +12,8 @@ let app
 afterEach(() => app?.close())
 
 const openOnMoreTab = async (language) => {
-  await control.reset()
-  app = await openApp()
+  app = await openAsReturningGuest({ language, until: 'tab-more' })
   const { page } = app
-  await page.evaluate((lang) => {
-    window.localStorage.setItem('global:nonFirstTimeUser', 'true')
-    if (lang) window.localStorage.setItem('global:language', lang)
-  }, language)
-  await page.goto(backendUrl())
-  await page.getByTestId('tab-more').waitFor({ timeout: 20_000 })
   await tapTestId(page, 'tab-more')
   await page.getByTestId('more-login').waitFor({ timeout: 10_000 })
   return page
